@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBackend } from './backend.ts';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  const backend = createBackend({ root: path.resolve(__dirname, '..') });
+  server = createServer((request, response) =>
+    backend(request, response, () => {
+      response.statusCode = 418;
+      response.end('app');
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const graphql = (query: string, language = 'fr') =>
+  fetch(`${base}/api/contentdelivery/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+    body: JSON.stringify({ query }),
+  });
+
+describe('development back end', () => {
+  it('executes a query against the schema, in the request language', async () => {
+    const response = await graphql('{ apptranslations(first:1000) {edges { node { key value } }} } ', 'es');
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { data: { apptranslations: { edges: { node: { key: string } }[] } } };
+    expect(body.data.apptranslations.edges.map((edge) => edge.node.key)).toContain('LOADER_LOADING');
+  });
+
+  it('pages a list with cursors, filters and orders', async () => {
+    const query = (after?: string) =>
+      `{ profiles(first:1,enabled:true,order:{index:"DESC"}${after ? `,after:"${after}"` : ''}) { total:totalCount pageInfo { hasNextPage } edges { cursor node { technicalId:technicalid services(first:250,enabled:true) { edges { node { id } } } } } } }`;
+    type Page = {
+      data: {
+        profiles: {
+          total: number;
+          pageInfo: { hasNextPage: boolean };
+          edges: { cursor: string; node: { technicalId: string } }[];
+        };
+      };
+    };
+    const first = (await (await graphql(query())).json()) as Page;
+    expect(first.data.profiles.total).toBe(2);
+    expect(first.data.profiles.pageInfo.hasNextPage).toBe(true);
+    expect(first.data.profiles.edges[0]?.node.technicalId).toBe('visiteur');
+    const second = (await (await graphql(query(first.data.profiles.edges[0]?.cursor))).json()) as Page;
+    expect(second.data.profiles.edges[0]?.node.technicalId).toBe('habitant');
+    expect(second.data.profiles.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('answers an invalid query with the GraphQL errors list', async () => {
+    const response = await graphql('{ profiles { edges { node { nosuchfield } } } }');
+    const body = (await response.json()) as { errors: { message: string }[] };
+    expect(response.status).toBe(400);
+    expect(body.errors[0]?.message).toMatch(/nosuchfield/);
+  });
+
+  it.each([
+    ['/api/no/such/connector', 'GET'],
+    ['/common/weather/v1/none', 'POST'],
+    ['/api/..%2f..%2fpackage', 'GET'],
+  ])('answers %s (%s) with a 404 naming the path', async (urlPath, method) => {
+    const response = await fetch(base + urlPath, { method });
+    expect(response.status).toBe(404);
+    expect(((await response.json()) as { path: string }).path).toBe(new URL(urlPath, base).pathname);
+  });
+
+  it('leaves every other address to the app', async () => {
+    expect((await fetch(`${base}/index.html`)).status).toBe(418);
+  });
+});

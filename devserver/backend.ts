@@ -1,0 +1,53 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import type { GraphQLSchema } from 'graphql';
+import { handleGraphql } from './graphql/handler.ts';
+import { loadSchema } from './graphql/executableSchema.ts';
+import { sendJson, sendNotFound } from './http.ts';
+import { readMockAnswer } from './rest/mockFiles.ts';
+
+/** The client back end's prefix and the shared back end's prefix, both served here in development. */
+export const CLIENT_PREFIX = '/api';
+export const COMMON_PREFIX = '/common';
+export const GRAPHQL_PATH = '/contentdelivery/graphql';
+
+export interface BackendOptions {
+  root: string;
+}
+
+export type Middleware = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
+
+/** The development back end as a middleware: back-end prefixes are answered here, the rest goes on to the app. */
+export function createBackend({ root }: BackendOptions): Middleware {
+  const mockRoot = path.join(root, 'json/services/mock');
+  const schemaFile = path.join(root, 'devserver/schema.graphql');
+  const fixturesDir = path.join(root, 'devserver/fixtures');
+  let schema: Promise<GraphQLSchema> | undefined;
+
+  async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    const method = request.method ?? 'GET';
+    if (url.pathname === CLIENT_PREFIX + GRAPHQL_PATH) {
+      schema ??= loadSchema(schemaFile, fixturesDir);
+      await handleGraphql(await schema, request, response, url);
+      return;
+    }
+    const mock = await readMockAnswer(mockRoot, method, url.pathname);
+    if (mock === null) sendNotFound(response, method, url.pathname);
+    else sendJson(response, 200, mock);
+  }
+
+  return (request, response, next) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const isBackend = [CLIENT_PREFIX, COMMON_PREFIX].some(
+      (prefix) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
+    );
+    if (!isBackend) {
+      next();
+      return;
+    }
+    answer(request, response, url).catch((error: unknown) => {
+      schema = undefined;
+      sendJson(response, 500, { error: error instanceof Error ? error.message : String(error), path: url.pathname });
+    });
+  };
+}

@@ -1,0 +1,59 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import {
+  buildSchema,
+  getNamedType,
+  isObjectType,
+  type GraphQLField,
+  type GraphQLSchema,
+} from 'graphql';
+import { toConnection, type ConnectionArgs, type FixtureItem } from './connections.ts';
+import { JsonScalar } from './scalars.ts';
+
+export interface RequestContext {
+  /** The request's "Accept-Language", "fr" when absent. */
+  language: string;
+}
+
+// Items with a `lang` member exist in one language only (translations); the others in every language.
+const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
+  items.filter((item) => item.lang === undefined || item.lang === language);
+
+const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
+  getNamedType(field.type).name.endsWith('Connection');
+
+async function readFixture(fixturesDir: string, name: string): Promise<FixtureItem[]> {
+  try {
+    return JSON.parse(await readFile(path.join(fixturesDir, `${name}.json`), 'utf8')) as FixtureItem[];
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    throw error;
+  }
+}
+
+/**
+ * The schema with its resolvers: a root list field reads fixtures/<field>.json,
+ * a nested list field reads the parent item's member of the same name.
+ * Fixture items may carry members that no query selects (`enabled`, `index`, `lang`).
+ */
+export async function loadSchema(schemaFile: string, fixturesDir: string): Promise<GraphQLSchema> {
+  const schema = buildSchema(await readFile(schemaFile, 'utf8'));
+  const jsonType = schema.getType('JSON');
+  if (jsonType && 'serialize' in jsonType) Object.assign(jsonType, JsonScalar.toConfig());
+
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    const isRoot = type === schema.getQueryType();
+    for (const field of Object.values(type.getFields())) {
+      if (!isConnectionField(field)) continue;
+      field.resolve = isRoot
+        ? async (_root, args, context: RequestContext) =>
+            toConnection(forLanguage(await readFixture(fixturesDir, field.name), context.language), args as ConnectionArgs)
+        : (parent, args) => {
+            const items = (parent as FixtureItem)[field.name];
+            return toConnection(Array.isArray(items) ? (items as FixtureItem[]) : [], args as ConnectionArgs);
+          };
+    }
+  }
+  return schema;
+}

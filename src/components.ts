@@ -1,0 +1,2 @@
+// Loading a subsystem registers its components in their modules; nothing is built yet.
+import './frame';

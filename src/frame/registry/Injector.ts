@@ -1,0 +1,123 @@
+import type {
+  ComponentKind,
+  FilterFunction,
+  InjectableName,
+  Injectables,
+  Registration,
+  WidgetDefinition,
+} from './types';
+
+export class UnknownNameError extends Error {
+  constructor(name: string, path: readonly string[] = []) {
+    const chain = path.length > 0 ? ` (needed by ${path.join(' <- ')})` : '';
+    super(`Unknown component "${name}"${chain}`);
+    this.name = 'UnknownNameError';
+  }
+}
+
+export class CircularDependencyError extends Error {
+  constructor(path: readonly string[]) {
+    super(`Circular dependency: ${path.join(' -> ')}`);
+    this.name = 'CircularDependencyError';
+  }
+}
+
+export class WrongKindError extends Error {
+  constructor(name: string, expected: ComponentKind, actual: ComponentKind) {
+    super(`"${name}" is a ${actual}, not a ${expected}`);
+    this.name = 'WrongKindError';
+  }
+}
+
+/**
+ * The component lookup. Factories and filters are built once on first request;
+ * controllers and widget instances are built anew at every request.
+ */
+export class Injector {
+  private readonly registrations = new Map<string, Registration>();
+  private readonly instances = new Map<string, unknown>();
+  private readonly building: string[] = [];
+
+  constructor(registrations: Iterable<Registration>, provided: Readonly<Record<string, unknown>>) {
+    for (const registration of registrations) this.registrations.set(registration.name, registration);
+    for (const [name, value] of Object.entries(provided)) this.instances.set(name, value);
+    this.instances.set('$injector', this);
+  }
+
+  /** Typed lookup of a factory or screen service. */
+  get<N extends InjectableName>(name: N): Injectables[N] {
+    return this.resolve(name, {}) as Injectables[N];
+  }
+
+  has(name: string): boolean {
+    return this.instances.has(name) || this.registrations.has(name);
+  }
+
+  kindOf(name: string): ComponentKind | undefined {
+    return this.registrations.get(name)?.kind;
+  }
+
+  /** Run-time lookup for names that tables, descriptors and back-office data give: factories only. */
+  getFactory(name: string): unknown {
+    const registration = this.registrations.get(name);
+    if (!registration) {
+      if (this.instances.has(name)) return this.instances.get(name);
+      throw new UnknownNameError(name);
+    }
+    if (registration.kind !== 'factory') throw new WrongKindError(name, 'factory', registration.kind);
+    return this.resolve(name, {});
+  }
+
+  /** Builds a new controller, handing in the given values (its scope, route resolves) by name. */
+  instantiate(name: string, locals: Readonly<Record<string, unknown>> = {}): unknown {
+    const registration = this.registrations.get(name);
+    if (!registration) throw new UnknownNameError(name);
+    if (registration.kind !== 'controller') throw new WrongKindError(name, 'controller', registration.kind);
+    return this.construct(registration, locals);
+  }
+
+  widget(name: string): WidgetDefinition {
+    const registration = this.registrations.get(name);
+    if (!registration) throw new UnknownNameError(name);
+    if (registration.kind !== 'widget') throw new WrongKindError(name, 'widget', registration.kind);
+    return this.resolve(name, {}) as WidgetDefinition;
+  }
+
+  filter(name: string): FilterFunction {
+    const registration = this.registrations.get(name);
+    if (!registration) throw new UnknownNameError(name);
+    if (registration.kind !== 'filter') throw new WrongKindError(name, 'filter', registration.kind);
+    return this.resolve(name, {}) as FilterFunction;
+  }
+
+  /** Calls a function with the values of its needed names, in order. */
+  invoke(needs: readonly string[], fn: (...deps: never[]) => unknown, locals: Readonly<Record<string, unknown>> = {}): unknown {
+    const deps = needs.map((need) => this.resolve(need, locals));
+    return (fn as (...deps: unknown[]) => unknown)(...deps);
+  }
+
+  registrationsOf(kind: ComponentKind): Registration[] {
+    return [...this.registrations.values()].filter((registration) => registration.kind === kind);
+  }
+
+  private resolve(name: string, locals: Readonly<Record<string, unknown>>): unknown {
+    if (Object.hasOwn(locals, name)) return locals[name];
+    if (this.instances.has(name)) return this.instances.get(name);
+    const registration = this.registrations.get(name);
+    if (!registration) throw new UnknownNameError(name, [...this.building].reverse());
+    if (registration.kind === 'controller') return this.construct(registration, locals);
+    if (this.building.includes(name)) throw new CircularDependencyError([...this.building, name]);
+    this.building.push(name);
+    try {
+      const instance = this.construct(registration, {});
+      this.instances.set(name, instance);
+      return instance;
+    } finally {
+      this.building.pop();
+    }
+  }
+
+  private construct(registration: Registration, locals: Readonly<Record<string, unknown>>): unknown {
+    return this.invoke(registration.needs, registration.construct, locals);
+  }
+}

@@ -1,0 +1,115 @@
+import { createApp, defineComponent, h, nextTick } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { createRootScope, isScope, type Scope } from './Scope';
+
+describe('scope inheritance', () => {
+  it('reads through to the parent and shadows on write', () => {
+    const root = createRootScope();
+    root.title = 'Accueil';
+    const child = root.$new();
+    expect(child.title).toBe('Accueil');
+    child.title = 'Météo';
+    expect(child.title).toBe('Météo');
+    expect(root.title).toBe('Accueil');
+    expect(child.$parent).toBe(root);
+    expect(child.$new().$root).toBe(root);
+    expect(isScope(child)).toBe(true);
+  });
+
+  it('re-renders a template when an inherited member changes, and when the child shadows it', async () => {
+    const root = createRootScope();
+    root.LABELS = { TITLE: 'Bonjour' };
+    const child = root.$new();
+    const Template = defineComponent({
+      props: { scope: { type: Object as () => Scope, required: true } },
+      setup: (props) => () => h('p', String((props.scope.LABELS as Record<string, string>).TITLE)),
+    });
+    const el = document.createElement('div');
+    const app = createApp(Template, { scope: child });
+    app.mount(el);
+    expect(el.textContent).toBe('Bonjour');
+
+    root.LABELS = { TITLE: 'Hola' };
+    await nextTick();
+    expect(el.textContent).toBe('Hola');
+
+    child.LABELS = { TITLE: 'Salut' };
+    await nextTick();
+    expect(el.textContent).toBe('Salut');
+    app.unmount();
+  });
+});
+
+describe('scope events', () => {
+  it('emits upwards and broadcasts downwards', () => {
+    const root = createRootScope();
+    const page = root.$new();
+    const widget = page.$new();
+    const heard: string[] = [];
+    for (const [name, scope] of [['root', root], ['page', page], ['widget', widget]] as const) {
+      scope.$on('ping', (event, value: string) => heard.push(`${name}:${value}:${event.targetScope === widget}`));
+    }
+    widget.$emit('ping', 'up');
+    root.$broadcast('ping', 'down');
+    expect(heard).toEqual([
+      'widget:up:true',
+      'page:up:true',
+      'root:up:true',
+      'root:down:false',
+      'page:down:false',
+      'widget:down:false',
+    ]);
+  });
+
+  it('stops an emitted event where a listener stops it, and removes a listener on request', () => {
+    const root = createRootScope();
+    const page = root.$new();
+    const rootListener = vi.fn();
+    root.$on('save', rootListener);
+    const off = page.$on('save', (event) => event.stopPropagation());
+    page.$emit('save');
+    expect(rootListener).not.toHaveBeenCalled();
+    off();
+    page.$emit('save');
+    expect(rootListener).toHaveBeenCalledOnce();
+  });
+
+  it('lets a listener remove itself without skipping the next one', () => {
+    const root = createRootScope();
+    const second = vi.fn();
+    const off = root.$on('tick', () => off());
+    root.$on('tick', second);
+    root.$broadcast('tick');
+    expect(second).toHaveBeenCalledOnce();
+  });
+});
+
+describe('scope destroy', () => {
+  it('silences the destroyed scope and its children, and stops their watchers', async () => {
+    const root = createRootScope();
+    root.counter = 0;
+    const page = root.$new();
+    const widget = page.$new();
+    const listener = vi.fn();
+    const watcher = vi.fn();
+    page.$on('refresh', listener);
+    widget.$on('refresh', listener);
+    widget.$watch(() => root.counter, watcher);
+
+    root.counter = 1;
+    await nextTick();
+    expect(watcher).toHaveBeenCalledOnce();
+
+    page.$destroy();
+    root.$broadcast('refresh');
+    widget.$emit('refresh');
+    root.counter = 2;
+    await nextTick();
+    expect(listener).not.toHaveBeenCalled();
+    expect(watcher).toHaveBeenCalledOnce();
+    expect(widget.$destroyed).toBe(true);
+    expect(widget.$on('refresh', listener)).toBeTypeOf('function');
+    widget.$emit('refresh');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

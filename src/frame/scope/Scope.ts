@@ -1,0 +1,199 @@
+import { effectScope, reactive, toRaw, watch, type EffectScope, type WatchOptions } from 'vue';
+
+/** The event handed to every listener: where it started, where it is now, and how to stop it. */
+export interface ScopeEvent {
+  readonly name: string;
+  readonly targetScope: Scope;
+  currentScope: Scope | null;
+  defaultPrevented: boolean;
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+export type ScopeListener = (event: ScopeEvent, ...args: never[]) => void;
+export type Deregistration = () => void;
+
+export interface ScopeApi {
+  readonly $id: number;
+  readonly $parent: Scope | null;
+  readonly $root: RootScope;
+  /** A child scope: reads go up to this scope, writes stay on the child. */
+  $new(): Scope;
+  $on(name: string, listener: ScopeListener): Deregistration;
+  /** Calls the listeners of this scope, then of each ancestor, until one stops the event. */
+  $emit(name: string, ...args: unknown[]): ScopeEvent;
+  /** Calls the listeners of this scope and of every descendant. */
+  $broadcast(name: string, ...args: unknown[]): ScopeEvent;
+  $watch<T>(source: () => T, callback: (value: T, oldValue: T | undefined) => void, options?: WatchOptions): Deregistration;
+  /** Drops every listener and watcher of this scope and of its descendants, and detaches it. */
+  $destroy(): void;
+  readonly $destroyed: boolean;
+}
+
+/**
+ * The members any page or feature may put on the root context; each subsystem
+ * augments this interface with what it owns (LABELS, LOCALE, the navigation state...).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootContext {}
+
+export type Scope = ScopeApi & Record<string, unknown>;
+export type RootScope = ScopeApi & RootContext & Record<string, unknown>;
+
+interface ScopeState {
+  readonly id: number;
+  readonly parent: Scope | null;
+  readonly children: Set<Scope>;
+  readonly listeners: Map<string, ScopeListener[]>;
+  readonly effects: EffectScope;
+  destroyed: boolean;
+}
+
+const states = new WeakMap<object, ScopeState>();
+let nextId = 1;
+
+function stateOf(scope: object): ScopeState {
+  const state = states.get(toRaw(scope));
+  if (!state) throw new Error('Not a scope');
+  return state;
+}
+
+function createEvent(name: string, targetScope: Scope): ScopeEvent & { stopped: boolean } {
+  return {
+    name,
+    targetScope,
+    currentScope: targetScope,
+    defaultPrevented: false,
+    stopped: false,
+    stopPropagation() {
+      this.stopped = true;
+    },
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+  };
+}
+
+function notify(scope: Scope, event: ScopeEvent, args: unknown[]): void {
+  const listeners = stateOf(scope).listeners.get(event.name);
+  if (!listeners) return;
+  event.currentScope = scope;
+  // a listener that deregisters itself or another must not shift the loop
+  for (const listener of [...listeners]) {
+    if (!listeners.includes(listener)) continue;
+    (listener as (event: ScopeEvent, ...args: unknown[]) => void)(event, ...args);
+  }
+}
+
+function bubble(scope: Scope, event: ScopeEvent & { stopped: boolean }, args: unknown[]): void {
+  notify(scope, event, args);
+  const parent = stateOf(scope).parent;
+  if (parent && !event.stopped) bubble(parent, event, args);
+}
+
+function register(raw: object, parent: Scope | null): ScopeState {
+  const state: ScopeState = {
+    id: nextId++,
+    parent,
+    children: new Set(),
+    listeners: new Map(),
+    effects: effectScope(true),
+    destroyed: false,
+  };
+  states.set(raw, state);
+  return state;
+}
+
+const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root' | '$destroyed'> = {
+  $new() {
+    const raw = Object.create(this) as object;
+    register(raw, this);
+    const child = reactive(raw) as Scope;
+    stateOf(this).children.add(child);
+    return child;
+  },
+
+  $on(name, listener) {
+    const state = stateOf(this);
+    if (state.destroyed) return () => undefined;
+    const listeners = state.listeners.get(name) ?? [];
+    listeners.push(listener);
+    state.listeners.set(name, listeners);
+    return () => {
+      const index = listeners.indexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    };
+  },
+
+  $emit(name, ...args) {
+    const event = createEvent(name, this);
+    bubble(this, event, args);
+    event.currentScope = null;
+    return event;
+  },
+
+  $broadcast(name, ...args) {
+    const event = createEvent(name, this);
+    const visit = (scope: Scope): void => {
+      notify(scope, event, args);
+      for (const child of [...stateOf(scope).children]) visit(child);
+    };
+    visit(this);
+    event.currentScope = null;
+    return event;
+  },
+
+  $watch(source, callback, options) {
+    const state = stateOf(this);
+    if (state.destroyed) return () => undefined;
+    const stop = state.effects.run(() => watch(source, callback, options));
+    return stop ?? (() => undefined);
+  },
+
+  $destroy() {
+    const state = stateOf(this);
+    if (state.destroyed) return;
+    for (const child of [...state.children]) child.$destroy();
+    state.destroyed = true;
+    state.listeners.clear();
+    state.effects.stop();
+    if (state.parent) stateOf(state.parent).children.delete(this);
+  },
+};
+
+const scopeAccessors: PropertyDescriptorMap = {
+  $id: {
+    get(this: Scope) {
+      return stateOf(this).id;
+    },
+  },
+  $parent: {
+    get(this: Scope) {
+      return stateOf(this).parent;
+    },
+  },
+  $root: {
+    get(this: Scope) {
+      const parent = stateOf(this).parent;
+      return parent ? parent.$root : this;
+    },
+  },
+  $destroyed: {
+    get(this: Scope) {
+      return stateOf(this).destroyed;
+    },
+  },
+};
+
+/** The root context: the scope every page and widget scope descends from. */
+export function createRootScope(): RootScope {
+  const prototype = Object.create(Object.prototype, scopeAccessors) as object;
+  Object.assign(prototype, scopeMethods);
+  const raw = Object.create(prototype) as object;
+  register(raw, null);
+  return reactive(raw) as RootScope;
+}
+
+export function isScope(value: unknown): value is Scope {
+  return typeof value === 'object' && value !== null && states.has(toRaw(value));
+}

@@ -1,0 +1,43 @@
+import { createApp, defineComponent, h, nextTick } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { TemplateCache } from './TemplateCache';
+import { templateLoaders, templatePath } from './templateFiles';
+
+const Hello = defineComponent({ render: () => h('p', 'bonjour') });
+
+describe('template cache', () => {
+  it.each([
+    ['../../partials/home.vue', 'partials/home'],
+    ['../../partials/common/header.vue', 'partials/common/header'],
+    ['../../directives/tile/tile.vue', 'directives/tile/tile'],
+  ])('keys %s as %s', (file, path) => {
+    expect(templatePath(file)).toBe(path);
+  });
+
+  it('lists templates in path order and loads each once', async () => {
+    const load = vi.fn(async () => ({ default: Hello }));
+    const entries = templateLoaders({ '../../partials/poi.vue': load, '../../directives/icon/icon.vue': load });
+    expect(entries.map(([path]) => path)).toEqual(['directives/icon/icon', 'partials/poi']);
+
+    const cache = new TemplateCache();
+    for (const [path, loader] of entries) cache.put(path, loader);
+    await cache.preload();
+    await cache.load('partials/poi');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(cache.paths()).toEqual(['directives/icon/icon', 'partials/poi']);
+  });
+
+  it('renders a cached template by path and answers nothing for an unknown path', async () => {
+    const cache = new TemplateCache();
+    cache.put('partials/home', async () => Hello);
+    expect(cache.get('partials/missing')).toBeUndefined();
+    expect(await cache.load('partials/missing')).toBeUndefined();
+
+    const el = document.createElement('div');
+    createApp({ render: () => h(cache.get('partials/home')!) }).mount(el);
+    await vi.waitFor(async () => {
+      await nextTick();
+      expect(el.textContent).toBe('bonjour');
+    });
+  });
+});

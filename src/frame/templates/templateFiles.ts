@@ -1,0 +1,21 @@
+import type { Component } from 'vue';
+import type { TemplateLoader } from './TemplateCache';
+
+type ModuleLoader = () => Promise<{ default: Component }>;
+
+const files = {
+  ...import.meta.glob<{ default: Component }>('../../partials/**/*.vue'),
+  ...import.meta.glob<{ default: Component }>('../../directives/**/*.vue'),
+};
+
+/** "../../partials/common/header.vue" -> "partials/common/header" */
+export function templatePath(file: string): string {
+  return file.replace(/^(\.\.\/)+/, '').replace(/\.vue$/, '');
+}
+
+/** Every screen template of the app, by path, in path order. */
+export function templateLoaders(source: Record<string, ModuleLoader> = files): [string, TemplateLoader][] {
+  return Object.entries(source)
+    .map(([file, load]): [string, TemplateLoader] => [templatePath(file), async () => (await load()).default])
+    .sort(([a], [b]) => a.localeCompare(b));
+}

@@ -1,0 +1,19 @@
+import '@/components';
+import { bootstrap } from '@/frame/registry/bootstrap';
+import type { Injector } from '@/frame/registry/Injector';
+import { ROOT_MODULE } from '@/frame/registry/modules';
+import type { InjectableName, Injectables } from '@/frame/registry/types';
+import { createFakePlatform, type FakePlatform } from './fakePlatform';
+
+export { createFakePlatform, FakeAppLifecycle, type FakePlatform } from './fakePlatform';
+
+export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
+
+/**
+ * An injector over every registered component, with fakes of the platform
+ * adapters and of the components named in `overrides`. Run blocks do not run:
+ * each test builds what it asks for.
+ */
+export function createTestInjector(overrides: TestOverrides = {}, platform: FakePlatform = createFakePlatform()): Injector {
+  return bootstrap(ROOT_MODULE, { platform, overrides, runBlocks: false }).injector;
+}

@@ -1,0 +1,26 @@
+import { fileURLToPath, URL } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vitest/config';
+import { devBackend } from './devserver/plugin.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const port = Number(process.env.PORT ?? 5173);
+
+export default defineConfig({
+  plugins: [vue(), devBackend(root)],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: { port, strictPort: true },
+  preview: { port, strictPort: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
