@@ -1,7 +1,9 @@
+import { createApp } from 'vue';
 import './components';
 import { bootstrap, type AppHandle } from './frame/registry/bootstrap';
 import { ROOT_MODULE } from './frame/registry/modules';
 import { createPlatform } from './platform';
+import StartPage from './frame/shell/StartPage.vue';
 
 declare global {
   interface Window {
@@ -14,7 +16,9 @@ const platform = createPlatform();
 
 function onDeviceReady(): void {
   if (window.appBootstrap) return;
-  window.appBootstrap = bootstrap(ROOT_MODULE, { platform });
+  const handle = bootstrap(ROOT_MODULE, { platform });
+  window.appBootstrap = handle;
+  createApp(StartPage, { scope: handle.rootScope }).mount('#app');
 }
 
 function onLoad(): void {

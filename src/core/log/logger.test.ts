@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getInstance, linePrefix, setLogLevel } from './logger';
+import { redact, redactText } from './redact';
+
+afterEach(() => setLogLevel('OFF'));
+
+describe('named loggers', () => {
+  it('prefixes a line with the time and the logger name', () => {
+    expect(linePrefix('AjaxHelper', new Date(2027, 0, 5, 14, 3, 9, 42))).toBe('05/01/2027 - 2:03:09:042 - [AjaxHelper]');
+  });
+
+  it('writes nothing when the level is OFF and at or above the level otherwise', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logger = getInstance('LevelTest');
+    logger.warn('hidden');
+    setLogLevel('WARN');
+    logger.info('hidden too');
+    logger.warn('shown');
+    expect(info).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0]?.[0]).toMatch(/ - \[LevelTest\]$/);
+  });
+
+  it('never writes a secret', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLogLevel('ERROR');
+    getInstance('SecretTest').error('request', { headers: { Authorization: 'Bearer abc.def' } });
+    expect(JSON.stringify(error.mock.calls)).not.toContain('abc.def');
+  });
+});
+
+describe('redaction', () => {
+  it.each([
+    ['Authorization: Bearer eyJhbGci.x.y', 'Authorization: Bearer [redacted]'],
+    ['https://h/x?apiKey=K1&q=1', 'https://h/x?apiKey=[redacted]&q=1'],
+    ['https://h/x?q=1&api_token=T2', 'https://h/x?q=1&api_token=[redacted]'],
+    ['https://h/tiles?app_id=A&app_code=C', 'https://h/tiles?app_id=[redacted]&app_code=[redacted]'],
+    ['plain text', 'plain text'],
+  ])('blanks %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('blanks secret members at any depth without touching the original', () => {
+    const original = { user: 'léa', connection: { token: 't', nested: [{ HERE_API_KEY: 'k' }] } };
+    expect(redact(original)).toEqual({ user: 'léa', connection: { token: '[redacted]', nested: [{ HERE_API_KEY: '[redacted]' }] } });
+    expect(original.connection.token).toBe('t');
+  });
+
+  it('copes with cycles', () => {
+    const cyclic: Record<string, unknown> = { name: 'a' };
+    cyclic.self = cyclic;
+    expect(redact(cyclic)).toEqual({ name: 'a', self: '[…]' });
+  });
+});
