@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { BUILT_IN_LABELS, LABEL_MODULES } from './builtInLabels';
+import { LABELS_CONF, withLabelsLayer } from './labelsConf';
+
+const LANGUAGE_CODES = ['FR', 'EN', 'IT', 'NL', 'DE', 'ES', 'CA'];
+const OPENING_STATES = ['OPENED', 'CLOSED', 'UNKNOWN', 'ALL_DAY', 'OPENED_FEMININE', 'CLOSED_FEMININE', 'NO_DATA', 'NO_DATA_SHORT', 'OPEN_AT'];
+const levels = (prefix: string, from: number, to: number): string[] =>
+  Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}`);
+
+describe('label table', () => {
+  it('defines each key in one subsystem module only', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [module, texts] of Object.entries(LABEL_MODULES)) {
+      for (const key of Object.keys(texts)) {
+        if (seen.has(key)) twice.push(`${key} (${seen.get(key)}, ${module})`);
+        seen.set(key, module);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
+  it('holds upper snake case keys with text values', () => {
+    const bad = Object.entries(BUILT_IN_LABELS).filter(([key, text]) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key) || typeof text !== 'string');
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['language names', LANGUAGE_CODES.map((code) => `LANGAGE_${code}`)],
+    ['opening states', OPENING_STATES.map((state) => `TIMETABLE_${state}`)],
+    ['avalanche risk', [...levels('SNOW_WEATHER_SERVICE_AVALANCHE_RISK_TITLE_LEVEL_', 1, 5), ...levels('SNOW_WEATHER_SERVICE_AVALANCHE_RISK_DESC_LEVEL_', 1, 5)]],
+    ['traffic congestion', levels('SERVICES_TRAFFIC_CONGESTION_', 0, 5)],
+    ['passages per connector', ['HERE', 'STIF'].flatMap((connector) => ['NEXT_PASSAGE', 'NO_PASSAGE'].map((kind) => `SERVICES_TRANSPORT_${connector}_${kind}`))],
+    ['closed transport tiles', ['', '_TRAIN', '_TRAIN_JOURNEY', '_AIRPORT'].map((type) => `SERVICES_TRANSPORT_SOON_CLOSED_TILE${type}`)],
+  ])('has every key formed at run time for %s', (_family, keys) => {
+    expect(keys.filter((key) => !(key in LABELS_CONF))).toEqual([]);
+  });
+
+  it.each([
+    ['QUIT_APP_MESSAGE', 'Etes-vous sûr(e) de vouloir quitter ?'],
+    ['SETTINGS_HOME_VERSION', "Version de l'application : "],
+    ['SERVICES_TRI_WEEK_2_JOUR_MOIS', 'le {0}ème du mois'],
+    ['POPOVER_CHOICE_MAP_REGISTER_APP_BODY', ''],
+  ])('keeps %s exactly as written', (key, text) => {
+    expect(LABELS_CONF[key]).toBe(text);
+  });
+
+  it('adds the build layer over a copy and leaves the built-in table untouched', () => {
+    expect(LABELS_CONF.APP_NAME).toBe('Morvelais Velmira');
+    expect(BUILT_IN_LABELS.APP_NAME).toBeUndefined();
+    const layered = withLabelsLayer({ YES: 'Oui', NO: 'Non' }, { YES: 'Ouais', EXTRA: 'En plus' });
+    expect(layered).toEqual({ YES: 'Ouais', NO: 'Non', EXTRA: 'En plus' });
+    expect(Object.isFrozen(LABELS_CONF) && Object.isFrozen(BUILT_IN_LABELS)).toBe(true);
+  });
+
+  it('ignores prototype keys and non-text values of a build layer', () => {
+    const custom = JSON.parse('{"__proto__": {"polluted": "yes"}, "NO": 3, "YES": "Oui"}') as Record<string, string>;
+    const layered = withLabelsLayer({ NO: 'Non' }, custom);
+    expect(layered).toEqual({ NO: 'Non', YES: 'Oui' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
