@@ -1,2 +1,3 @@
 // Loading a subsystem registers its components in their modules; nothing is built yet.
+import './core';
 import './frame';

@@ -1,9 +1,13 @@
 import type { PlatformAdapters } from '@/frame/registry/types';
 import { createAppLifecycle, type AppLifecycleAdapter } from './app';
+import { createFileStorage, type FileStorageAdapter } from './filesystem';
+import { createNetwork, type NetworkAdapter } from './network';
 
 declare module '@/frame/registry/types' {
   interface PlatformAdapters {
     app: AppLifecycleAdapter;
+    network: NetworkAdapter;
+    filesystem: FileStorageAdapter;
   }
 }
 
@@ -11,5 +15,7 @@ declare module '@/frame/registry/types' {
 export function createPlatform(): PlatformAdapters {
   return {
     app: createAppLifecycle(),
+    network: createNetwork(),
+    filesystem: createFileStorage(),
   };
 }

@@ -1,6 +1,9 @@
 import type { PlatformAdapters } from '@/frame/registry/types';
 import type { AppInfoResult, AppLifecycleAdapter } from '@/platform/app';
+import { PlatformUnavailableError } from '@/platform/errors';
+import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';
 import type { ListenerHandle } from '@/platform/listeners';
+import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 
 type Listener = () => void;
 
@@ -54,12 +57,99 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
   }
 }
 
+/** The network as a test sets it: the platform's connection type, the online flag, the events. */
+export class FakeNetwork implements NetworkAdapter {
+  type: ConnectionType = 'wifi';
+  online = true;
+  readonly onlineEvent = new FakeListeners();
+  readonly offlineEvent = new FakeListeners();
+
+  connectionType(): ConnectionType {
+    return this.type;
+  }
+
+  async refresh(): Promise<{ connectionType: ConnectionType }> {
+    return { connectionType: this.type };
+  }
+
+  onlineFlag(): boolean {
+    return this.online;
+  }
+
+  onOnline(listener: Listener): Promise<ListenerHandle> {
+    return this.onlineEvent.add(listener);
+  }
+
+  onOffline(listener: Listener): Promise<ListenerHandle> {
+    return this.offlineEvent.add(listener);
+  }
+}
+
+type FileStep = 'openFolder' | 'fileUri' | 'writeFile' | 'checkFile' | 'deleteFile' | 'removeFolder';
+
+/** A file storage in memory, by address "file:///data/<path>"; `failing` makes one step reject. */
+export class FakeFileStorage implements FileStorageAdapter {
+  available = true;
+  readonly files = new Map<string, Blob>();
+  readonly folders = new Set<string>();
+  failing: FileStep | null = null;
+
+  async openFolder(folder: string): Promise<void> {
+    this.check('openFolder');
+    this.folders.add(folder);
+  }
+
+  async fileUri(path: string): Promise<WrittenFileResult> {
+    this.check('fileUri');
+    return { uri: this.uri(path) };
+  }
+
+  async writeFile(path: string, data: Blob): Promise<WrittenFileResult> {
+    this.check('writeFile');
+    this.files.set(this.uri(path), data);
+    return { uri: this.uri(path) };
+  }
+
+  async checkFile(uri: string): Promise<void> {
+    this.check('checkFile');
+    if (!this.files.has(uri)) throw new Error(`No file at ${uri}`);
+  }
+
+  async deleteFile(uri: string): Promise<void> {
+    this.check('deleteFile');
+    if (!this.files.delete(uri)) throw new Error(`No file at ${uri}`);
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    this.check('removeFolder');
+    this.folders.delete(folder);
+    for (const uri of [...this.files.keys()]) if (uri.startsWith(this.uri(`${folder}/`))) this.files.delete(uri);
+  }
+
+  toWebViewUrl(uri: string): string {
+    return uri.replace('file://', 'https://localhost/_app_file_');
+  }
+
+  private uri(path: string): string {
+    return `file:///data/${path}`;
+  }
+
+  private check(step: FileStep): void {
+    if (!this.available) throw new PlatformUnavailableError('File storage');
+    if (this.failing === step) throw new Error(`${step} failed`);
+  }
+}
+
 export interface FakePlatform extends PlatformAdapters {
   app: FakeAppLifecycle;
+  network: FakeNetwork;
+  filesystem: FakeFileStorage;
 }
 
 export function createFakePlatform(): FakePlatform {
   return {
     app: new FakeAppLifecycle(),
+    network: new FakeNetwork(),
+    filesystem: new FakeFileStorage(),
   };
 }

@@ -1,0 +1,3 @@
+import './files/registration';
+import './network/registration';
+import './storage/registration';

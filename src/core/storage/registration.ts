@@ -1,0 +1,14 @@
+import { technicalServices } from '@/frame/registry/modules';
+import { LocalStorageHelper } from './LocalStorageHelper';
+
+declare module '@/frame/registry/types' {
+  interface ComponentTypes {
+    LocalStorageHelper: LocalStorageHelper;
+  }
+}
+
+technicalServices.factory(
+  'LocalStorageHelper',
+  ['$window', 'FileHelper'] as const,
+  (win, files) => new LocalStorageHelper(win.localStorage, files, () => true),
+);
