@@ -1,0 +1,35 @@
+import { buildSettings } from '@/settings/buildSettings';
+import { WEBSERVICES_CONF } from './webservicesConf';
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A back-end prefix the back office may set: a bare https origin (http too for the
+ * development back end), without credentials, path, query or fragment.
+ */
+export function isBackendOrigin(value: unknown, allowHttp = buildSettings.developmentBackend): value is string {
+  if (typeof value !== 'string') return false;
+  const url = parse(value);
+  if (!url) return false;
+  const schemeAllowed = url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
+  return schemeAllowed && url.origin === value && !url.username && !url.password;
+}
+
+/** A connector path: starts with one "/" and cannot move the address to another host. */
+export function isConnectorPath(value: unknown): value is string {
+  return typeof value === 'string' && /^\/(?!\/)/.test(value) && !/[\\\s]/.test(value);
+}
+
+/** The address of a path on the client back end, or null when the path would leave its origin. */
+export function clientBackendUrl(path: unknown, prefix: string = WEBSERVICES_CONF.URLS_PREFIX): string | null {
+  if (!isConnectorPath(path)) return null;
+  const base = parse(prefix);
+  const address = parse(prefix + path);
+  return base && address && address.origin === base.origin ? prefix + path : null;
+}

@@ -1,0 +1,54 @@
+import { MAP_CONF_CUSTOM } from '@/settings/buildLayer';
+import { withBuildLayer } from './layers';
+
+export interface MapDefaults {
+  attributionControl: boolean;
+  scrollWheelZoom: boolean;
+  zoomControl: boolean;
+  minZoom: number;
+  maxZoom: number;
+  defaultZoom: number;
+}
+
+/** The widget events a map page receives, per kind of target. */
+export interface MapEnabledEvents {
+  markers: string[];
+  map: string[];
+  paths: string[];
+}
+
+/** Map behaviour; the back office's `MAP` member merges into it at every configuration read. */
+export interface MapConf {
+  MARKERCLUSTER_RADIUS: number;
+  MARKERCLUSTER_ENABLED: boolean;
+  MAP_MAX_ITEMS: number;
+  MAP_PROVIDER: string;
+  MAP_ENABLED_EVENTS: MapEnabledEvents;
+  MAP_DEFAULTS: MapDefaults;
+  /** Provider of the ski-station map; `MAP_PROVIDER` when not set. */
+  MAP_STATION_PROVIDER?: string;
+}
+
+export function builtInMapConf(): MapConf {
+  return {
+    MARKERCLUSTER_RADIUS: 80,
+    MARKERCLUSTER_ENABLED: true,
+    MAP_MAX_ITEMS: 20,
+    MAP_PROVIDER: 'here',
+    MAP_ENABLED_EVENTS: {
+      markers: ['move', 'click'],
+      map: ['click', 'zoomend', 'moveend', 'movestart'],
+      paths: ['click'],
+    },
+    MAP_DEFAULTS: {
+      attributionControl: false,
+      scrollWheelZoom: true,
+      zoomControl: false,
+      minZoom: 5,
+      maxZoom: 18,
+      defaultZoom: 18,
+    },
+  };
+}
+
+export const MAP_CONF: MapConf = withBuildLayer(builtInMapConf(), MAP_CONF_CUSTOM);
