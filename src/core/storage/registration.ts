@@ -1,3 +1,4 @@
+import { GLOBAL_CONF } from '@/core/config';
 import { technicalServices } from '@/frame/registry/modules';
 import { LocalStorageHelper } from './LocalStorageHelper';
 
@@ -10,5 +11,5 @@ declare module '@/frame/registry/types' {
 technicalServices.factory(
   'LocalStorageHelper',
   ['$window', 'FileHelper'] as const,
-  (win, files) => new LocalStorageHelper(win.localStorage, files, () => true),
+  (win, files) => new LocalStorageHelper(win.localStorage, files, () => GLOBAL_CONF.OFFLINE_MODE_ENABLED === true),
 );
