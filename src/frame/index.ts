@@ -1,3 +1,5 @@
+import './loader/registration';
+import './message/registration';
 import { morvelais } from './registry/modules';
 import { templateLoaders } from './templates/templateFiles';
 

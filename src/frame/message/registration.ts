@@ -1,0 +1,15 @@
+import { GLOBAL_CONF } from '@/core/config';
+import { technicalServices } from '@/frame/registry/modules';
+import { MessageHelper } from './MessageHelper';
+
+declare module '@/frame/registry/types' {
+  interface ComponentTypes {
+    MessageHelper: MessageHelper;
+  }
+}
+
+technicalServices.factory(
+  'MessageHelper',
+  ['$rootScope'] as const,
+  (rootScope) => new MessageHelper(rootScope, () => GLOBAL_CONF.TIME_TO_DISPLAY_INFORMATION_MESSAGES),
+);
