@@ -1,13 +1,22 @@
+import type { AnalyticsConf } from '@/core/config/analyticsConf';
+import type { ColorUiConf } from '@/core/config/colorUiConf';
+import type { CreateAccountConf } from '@/core/config/createAccountConf';
+import type { DidactitielConf } from '@/core/config/didactitielConf';
 import type { GlobalConf } from '@/core/config/globalConf';
+import type { ItineraryConf } from '@/core/config/itineraryConf';
 import type { MapConf } from '@/core/config/mapConf';
+import type { MapProvider } from '@/core/config/mapProviders';
+import type { MenuRow } from '@/core/config/menuConf';
+import type { SettingsEntry } from '@/core/config/settingsList';
+import type { SharingConf } from '@/core/config/sharingConf';
 import type { DeepPartial } from '@/core/config/types';
 import type { WebservicesConf } from '@/core/config/webservicesConf';
 import { buildSettings } from './buildSettings';
 
 /*
  * The client build's overrides of the built-in tables, each named after its table
- * with "_CUSTOM" added and deep-merged once when the tables are built. A client
- * build replaces this file; an override it leaves undefined counts as empty.
+ * with "_CUSTOM" added and applied once when the tables are built. A client build
+ * replaces this file; an override left undefined counts as empty.
  */
 
 export const GLOBAL_CONF_CUSTOM: DeepPartial<GlobalConf> | undefined = {
@@ -15,6 +24,23 @@ export const GLOBAL_CONF_CUSTOM: DeepPartial<GlobalConf> | undefined = {
   STORE_ANDROID_PACKAGE_NAME: buildSettings.storeAndroidPackageName,
 };
 
-export const WEBSERVICES_CONF_CUSTOM: DeepPartial<WebservicesConf> | undefined = undefined;
+export const SHARING_CONF_CUSTOM: SharingConf | undefined = {
+  APP: 'morvelais',
+  SHARE_URL: `${buildSettings.urlsPrefix}/urlscheme/`,
+  IOS: {},
+  ANDROID: {},
+};
 
+export const WEBSERVICES_CONF_CUSTOM: DeepPartial<WebservicesConf> | undefined = undefined;
 export const MAP_CONF_CUSTOM: DeepPartial<MapConf> | undefined = undefined;
+export const MAP_PROVIDERS_CUSTOM: DeepPartial<Record<string, MapProvider>> | undefined = undefined;
+export const ANALYTICS_CONF_CUSTOM: DeepPartial<AnalyticsConf> | undefined = undefined;
+export const COLOR_UI_CONF_CUSTOM: DeepPartial<ColorUiConf> | undefined = undefined;
+export const CREATE_ACCOUNT_CONF_CUSTOM: DeepPartial<CreateAccountConf> | undefined = undefined;
+export const ITINERARY_CONF_CUSTOM: DeepPartial<ItineraryConf> | undefined = undefined;
+/** Its `STEPS`, when given, replace the built-in tutorial steps whole. */
+export const DIDACTITIEL_CONF_CUSTOM: Partial<DidactitielConf> | undefined = undefined;
+/** Replaces the fixed menu whole. */
+export const MENU_CONF_CUSTOM: MenuRow[] | undefined = undefined;
+/** Rows inserted after the first two built-in settings rows and before the last four. */
+export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = undefined;

@@ -11,6 +11,7 @@ describe('build settings', () => {
       hereAppId: '',
       hereAppCode: '',
       hereMapsUrl: '',
+      hereTileHost: 'https://{s}.{base}.maps.ls.hereapi.com',
       storeIosId: null,
       storeAndroidPackageName: null,
     });

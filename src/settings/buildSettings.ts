@@ -16,6 +16,8 @@ export interface BuildSettings {
   hereAppCode: string;
   /** Address of the HERE directions web page. */
   hereMapsUrl: string;
+  /** Origin template of the HERE map tiles, with the placeholders {s} and {base}. */
+  hereTileHost: string;
   storeIosId: string | null;
   storeAndroidPackageName: string | null;
 }
@@ -42,6 +44,7 @@ export function readBuildSettings(env: BuildEnv, appOrigin: string): BuildSettin
     hereAppId: text(env.VITE_HERE_APP_ID) ?? '',
     hereAppCode: text(env.VITE_HERE_APP_CODE) ?? '',
     hereMapsUrl: text(env.VITE_HERE_MAPS_URL) ?? '',
+    hereTileHost: text(env.VITE_HERE_TILE_HOST) ?? 'https://{s}.{base}.maps.ls.hereapi.com',
     storeIosId: text(env.VITE_STORE_IOS_ID),
     storeAndroidPackageName: text(env.VITE_STORE_ANDROID_PACKAGE_NAME),
   };

@@ -1,0 +1,56 @@
+import { DIDACTITIEL_CONF_CUSTOM } from '@/settings/buildLayer';
+import { replacedByBuild, withBuildLayer } from './layers';
+
+/** An icon with a title and a text (label keys) on a tutorial slide. */
+export interface DidactitielElement {
+  icon: string;
+  title: string;
+  text: string;
+}
+
+/** One tutorial slide; its title and text are the labels of `step` + "_TITLE" and + "_DESC". */
+export interface DidactitielStep {
+  step: string;
+  imageUrl?: string;
+  elements?: DidactitielElement[];
+}
+
+export interface DidactitielConf {
+  IS_DIDACTITIEL_ON: boolean;
+  SHOW_DIDACTITIEL_AT_STARTUP: boolean;
+  STEPS: DidactitielStep[];
+}
+
+const ILLUSTRATIONS = 'illustrations/didactitiel';
+
+export function builtInDidactitielConf(): DidactitielConf {
+  return {
+    IS_DIDACTITIEL_ON: true,
+    SHOW_DIDACTITIEL_AT_STARTUP: true,
+    STEPS: [
+      { step: 'FIRST_STEP_DIDACTITIEL', imageUrl: `${ILLUSTRATIONS}/illustration-TOLVIK.svg` },
+      {
+        step: 'THIRD_STEP_DIDACTITIEL',
+        elements: [
+          { icon: 'icon-poi-default', title: 'THIRD_STEP_DIDACTITIEL_SECOND_ELEMENT_TITLE', text: 'THIRD_STEP_DIDACTITIEL_SECOND_ELEMENT_TEXT' },
+          { icon: 'icon-aroundme-default', title: 'THIRD_STEP_DIDACTITIEL_THIRD_ELEMENT_TITLE', text: 'THIRD_STEP_DIDACTITIEL_THIRD_ELEMENT_TEXT' },
+          { icon: 'icon-events-default', title: 'THIRD_STEP_DIDACTITIEL_FOURTH_ELEMENT_TITLE', text: 'THIRD_STEP_DIDACTITIEL_FOURTH_ELEMENT_TEXT' },
+          { icon: 'icon-reporting-default', title: 'THIRD_STEP_DIDACTITIEL_FIFTH_ELEMENT_TITLE', text: 'THIRD_STEP_DIDACTITIEL_FIFTH_ELEMENT_TEXT' },
+        ],
+      },
+      { step: 'SECOND_STEP_DIDACTITIEL', imageUrl: `${ILLUSTRATIONS}/illustration-add-service.svg` },
+      { step: 'FOURTH_STEP_DIDACTITIEL', imageUrl: `${ILLUSTRATIONS}/illustration-organisation.svg` },
+      { step: 'FIFTH_STEP_DIDACTITIEL', imageUrl: `${ILLUSTRATIONS}/illustration-lieux-utiles.svg` },
+    ],
+  };
+}
+
+/** The tutorial table: the build's members deep-merged, then its steps, when given, replace the built-in ones whole. */
+export function buildDidactitielConf(builtIn: DidactitielConf, custom: Partial<DidactitielConf> | undefined): DidactitielConf {
+  const { STEPS, ...members } = custom ?? {};
+  const conf = withBuildLayer(builtIn, members);
+  conf.STEPS = replacedByBuild(conf.STEPS, STEPS);
+  return conf;
+}
+
+export const DIDACTITIEL_CONF: DidactitielConf = buildDidactitielConf(builtInDidactitielConf(), DIDACTITIEL_CONF_CUSTOM);

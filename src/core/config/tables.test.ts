@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { builtInDidactitielConf, buildDidactitielConf } from './didactitielConf';
+import { builtInGlobalConf } from './globalConf';
+import { builtInMapProviders } from './mapProviders';
+import { builtInMenuConf } from './menuConf';
+import { builtInSettingsList } from './settingsList';
+import { ANALYTICS_CONF, DIDACTITIEL_CONF, GLOBAL_CONF, MENU_CONF, SETTINGS_LIST, SHARING_CONF } from './index';
+import { mergeTechnicalConfiguration } from './technicalConfiguration';
+
+describe('tables of this build', () => {
+  it('hold their built-in values where the build sets nothing', () => {
+    expect(MENU_CONF).toEqual(builtInMenuConf());
+    expect(SETTINGS_LIST.map((row) => row.text)).toEqual(builtInSettingsList().map((row) => row.text));
+    expect(DIDACTITIEL_CONF.STEPS).toHaveLength(5);
+    expect(GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE).toBe(60);
+  });
+
+  it('share screenshots without a link', () => {
+    expect(SHARING_CONF).toEqual({ APP: 'morvelais', SHARE_URL: expect.stringMatching(/\/urlscheme\/$/), IOS: {}, ANDROID: {} });
+  });
+
+  it('name every analytics event and parameter by its key in lower case', () => {
+    expect(Object.keys(ANALYTICS_CONF.EVENT)).toHaveLength(103);
+    expect(Object.keys(ANALYTICS_CONF.PARAM)).toHaveLength(75);
+    expect(ANALYTICS_CONF.EVENT.DERVAT_CONTACT_SEND).toBe('dervat_contact_send');
+    expect(ANALYTICS_CONF.PARAM.SERVICE_NAME).toBe('service_name');
+  });
+});
+
+describe('tutorial build layer', () => {
+  it('replaces the steps whole and deep-merges the switches', () => {
+    const conf = buildDidactitielConf(builtInDidactitielConf(), { IS_DIDACTITIEL_ON: false, STEPS: [{ step: 'A' }, { step: 'B' }] });
+    expect(conf.STEPS).toEqual([{ step: 'A' }, { step: 'B' }]);
+    expect(conf).toMatchObject({ IS_DIDACTITIEL_ON: false, SHOW_DIDACTITIEL_AT_STARTUP: true });
+  });
+});
+
+describe('map tile layers', () => {
+  it('keep the HERE key of load time when the back office changes it later', () => {
+    const global = builtInGlobalConf();
+    global.HERE_API_KEY = 'load-time-key';
+    const providers = builtInMapProviders(global.HERE_API_KEY);
+    mergeTechnicalConfiguration(
+      { GLOBAL: { HERE_API_KEY: 'new-key' } },
+      { GLOBAL: global, TRANSLATION: {}, MAP: {}, WEBSERVICES: {} },
+      () => undefined,
+    );
+    expect(global.HERE_API_KEY).toBe('new-key');
+    expect(providers.here?.layer.layerParams.apiKey).toBe('load-time-key');
+  });
+});
