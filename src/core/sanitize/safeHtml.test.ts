@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { safeHtml, safeSvg } from './safeHtml';
+
+const render = (markup: string): HTMLElement => {
+  const host = document.createElement('div');
+  host.innerHTML = safeHtml(markup).html;
+  return host;
+};
+
+describe('safeHtml', () => {
+  it.each([
+    ['a script tag', '<p>Bonjour</p><script>alert(1)</script>', 'script'],
+    ['an upper-case script tag', '<SCRIPT SRC="https://evil.example/x.js"></SCRIPT>', 'script'],
+    ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
+    ['a form with a field', '<form action="https://evil.example"><input name="pin"><button>OK</button></form>', 'form, input, button'],
+    ['a style sheet', '<style>body { display: none }</style><p>x</p>', 'style'],
+    ['an embedded object', '<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+    ['a base address', '<base href="https://evil.example/">', 'base'],
+    ['an SVG script', '<svg><script>alert(1)</script><circle r="2"/></svg>', 'script'],
+    ['SVG foreign content', '<svg><foreignObject><iframe src="x"></iframe></foreignObject></svg>', 'foreignObject, iframe'],
+    ['a template smuggling a script', '<template><script>alert(1)</script></template>', 'script'],
+  ])('drops %s', (_case, markup, selector) => {
+    expect(render(markup).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ['an event attribute', '<img src="a.png" onerror="alert(1)">', 'img', 'onerror'],
+    ['an event attribute on a link', '<a href="https://x.example" onclick="steal()">x</a>', 'a', 'onclick'],
+    ['an SVG load handler', '<svg onload="alert(1)"><rect/></svg>', 'svg', 'onload'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', 'a', 'href'],
+    ['a javascript: link hidden by blanks and case', '<a href=" JaVa&#x09;ScRiPt:alert(1)">x</a>', 'a', 'href'],
+    ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', 'a', 'href'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">x</a>', 'a', 'href'],
+    ['a data: picture that is not an image', '<img src="data:text/html,<script>alert(1)</script>">', 'img', 'src'],
+    ['an unknown scheme on a picture', '<img src="intent://evil">', 'img', 'src'],
+    ['a blob: link', '<a href="blob:https://x.example/1">x</a>', 'a', 'href'],
+    ['an SVG javascript: link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', 'a', 'xlink:href'],
+    ['inline style text', '<p style="position:fixed;background:url(https://evil.example/t)">x</p>', 'p', 'style'],
+    ['a picture source set', '<img src="a.png" srcset="https://evil.example/a.png 2x">', 'img', 'srcset'],
+  ])('removes %s', (_case, markup, selector, attribute) => {
+    const element = render(markup).querySelector(selector);
+    expect(element).not.toBeNull();
+    expect(element!.hasAttribute(attribute)).toBe(false);
+  });
+
+  it.each([
+    ['an http link', '<a href="http://x.example/a">x</a>', 'a', 'href'],
+    ['a mail link', '<a href="mailto:mairie@x.example">x</a>', 'a', 'href'],
+    ['a phone link', '<a href="tel:+33100000000">x</a>', 'a', 'href'],
+    ['a relative link', '<a href="#">x</a>', 'a', 'href'],
+    ['a web picture', '<img src="https://x.example/a.png" alt="a">', 'img', 'src'],
+    ['a data picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', 'src'],
+    ['an in-memory picture', '<img src="blob:https://x.example/1">', 'img', 'src'],
+    ['a device file picture', '<img src="capacitor://localhost/_capacitor_file_/a.png">', 'img', 'src'],
+    ['a local picture', '<img src="img/flags/fr-flag.svg">', 'img', 'src'],
+    ['a tap address', '<a href="#" data-open-url="https://x.example">x</a>', 'a', 'data-open-url'],
+  ])('keeps %s', (_case, markup, selector, attribute) => {
+    expect(render(markup).querySelector(selector)?.hasAttribute(attribute)).toBe(true);
+  });
+
+  it('keeps formatting, lists and tables', () => {
+    const markup = '<h2>Titre</h2><p><b>gras</b> <em>it</em><br>ligne</p><ul><li>un</li></ul><table><tbody><tr><td>1</td></tr></tbody></table>';
+    expect(safeHtml(markup).html).toBe(markup);
+  });
+
+  it('gives the empty text for nothing', () => {
+    expect([safeHtml(undefined).html, safeHtml(null).html, safeHtml('').html]).toEqual(['', '', '']);
+  });
+
+  it('sanitises inline SVG with the SVG profile', () => {
+    const svg = safeSvg('<svg viewBox="0 0 2 2"><script>alert(1)</script><path d="M0 0" onclick="x()"/><a href="javascript:x()"><rect/></a></svg>').html;
+    expect(svg).toContain('<path d="M0 0"');
+    expect(svg).not.toMatch(/script|onclick|javascript/i);
+  });
+});

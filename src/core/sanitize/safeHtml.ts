@@ -1,0 +1,83 @@
+import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { IMAGE_SCHEMES, LINK_SCHEMES, isImageAddress, isLinkAddress } from './addresses';
+
+const MADE_HERE = Symbol('sanitized');
+
+/** Markup that went through the sanitiser; only this module can make one. */
+export class SanitizedHtml {
+  constructor(
+    token: symbol,
+    readonly html: string,
+  ) {
+    if (token !== MADE_HERE) throw new TypeError('Sanitised markup comes from safeHtml only');
+  }
+
+  toString(): string {
+    return this.html;
+  }
+}
+
+// the purifier's own address check, as a second layer: any scheme of either list, or a relative address
+const ANY_LISTED_ADDRESS = new RegExp(
+  `^(?:(?:${[...new Set([...LINK_SCHEMES, ...IMAGE_SCHEMES])].join('|')}):|data:image/|[^a-z]|[a-z+.\\-]+(?:[^a-z+.\\-:]|$))`,
+  'i',
+);
+
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction']);
+const IMAGE_ATTRIBUTES = new Set(['src', 'poster', 'background']);
+
+const FORBIDDEN_TAGS = [
+  'style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'frameset',
+  'object', 'embed', 'base', 'link', 'meta', 'foreignobject',
+];
+const FORBIDDEN_ATTRIBUTES = ['style', 'srcset', 'formaction', 'action'];
+
+const HTML_CONFIG: Config = {
+  USE_PROFILES: { html: true, svg: true },
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+const SVG_CONFIG: Config = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
+  if (LINK_ATTRIBUTES.has(event.attrName) && !isLinkAddress(event.attrValue)) event.keepAttr = false;
+  if (IMAGE_ATTRIBUTES.has(event.attrName) && !isImageAddress(event.attrValue)) event.keepAttr = false;
+}
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    // links and pictures have different lists, which one address pattern cannot tell apart
+    purifier.addHook('uponSanitizeAttribute', checkAddress);
+  }
+  return purifier;
+}
+
+function clean(markup: unknown, config: Config): string {
+  if (markup === null || markup === undefined) return '';
+  const text = markup instanceof SanitizedHtml ? markup.html : String(markup);
+  return instance().sanitize(text, { ...config, ALLOWED_URI_REGEXP: ANY_LISTED_ADDRESS, RETURN_TRUSTED_TYPE: false });
+}
+
+
+/**
+ * The one way outside markup reaches the page: keeps formatting, lists, tables,
+ * pictures and links; drops scripts, event handlers, frames, forms, style text and
+ * any address outside the link and picture lists.
+ */
+export function safeHtml(markup: unknown): SanitizedHtml {
+  return new SanitizedHtml(MADE_HERE, clean(markup, HTML_CONFIG));
+}
+
+/** Inline SVG (icons, pictograms) through the SVG profile: shapes and filters only. */
+export function safeSvg(markup: unknown): SanitizedHtml {
+  return new SanitizedHtml(MADE_HERE, clean(markup, SVG_CONFIG));
+}
