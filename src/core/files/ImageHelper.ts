@@ -1,0 +1,119 @@
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { FileHelper } from './FileHelper';
+import { pictureFileName } from './pictureFileName';
+
+/** A picture download: raw data, native client on a phone, no loader, no banner. */
+export interface PictureRequest {
+  responseType: 'blob';
+  timeout: number;
+  nativeRequest: true;
+  showLoader: false;
+  displayErrors: false;
+}
+
+export interface PictureResponse {
+  data: unknown;
+  headers?: unknown;
+}
+
+/** The platform's HTTP client, as far as picture downloads need it. */
+export interface PictureClient {
+  get(url: string, config: PictureRequest): Promise<PictureResponse>;
+}
+
+export interface ImageOptions {
+  minutesToCache?: number | null;
+  storageKey?: string;
+}
+
+/** Temporary in-memory addresses for downloaded data. */
+export interface ObjectUrls {
+  createObjectURL(data: Blob): string;
+  revokeObjectURL(url: string): void;
+}
+
+function headerValue(headers: unknown, name: string): string | null {
+  if (typeof headers !== 'object' || headers === null) return null;
+  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return typeof entry?.[1] === 'string' ? entry[1] : null;
+}
+
+function base64ToBlob(base64: string, type: string): Blob {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return new Blob([bytes], { type });
+}
+
+/** The native client hands raw data over as base64 text, the web view's client as a blob. */
+function pictureData(response: PictureResponse): Blob {
+  const headerType = headerValue(response.headers, 'content-type');
+  if (response.data instanceof Blob) {
+    return headerType && !response.data.type ? new Blob([response.data], { type: headerType }) : response.data;
+  }
+  if (typeof response.data === 'string') return base64ToBlob(response.data, headerType ?? '');
+  throw new Error('The answer holds no picture data');
+}
+
+/** Pictures by address, kept as files on the device for a lifetime. */
+export class ImageHelper {
+  /** One live in-memory address per key: a newer download of the key releases the older one. */
+  private readonly objectUrls = new Map<string, string>();
+  private readonly logger = getInstance('ImageHelper');
+
+  constructor(
+    private readonly client: PictureClient,
+    private readonly storage: LocalStorageHelper,
+    private readonly files: FileHelper,
+    private readonly urls: ObjectUrls,
+    private readonly timeout: () => number,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  /** An address the web view can display; the address itself when nothing better can be had. */
+  async getImage(url: string, options: ImageOptions = {}): Promise<string> {
+    const key = options.storageKey ?? url;
+    const record = this.storage.get(key);
+    if (typeof record.content === 'string' && record.content !== '' && !record.expired) {
+      try {
+        return await this.files.getFileUrl(record.content);
+      } catch {
+        // the file has gone: fetch it again
+      }
+    }
+    try {
+      return await this.download(url, key, options.minutesToCache ?? null);
+    } catch {
+      this.logger.debug('Picture download failed:', url);
+      return url;
+    }
+  }
+
+  private async download(url: string, key: string, minutesToCache: number | null): Promise<string> {
+    const response = await this.client.get(url, {
+      responseType: 'blob',
+      timeout: this.timeout(),
+      nativeRequest: true,
+      showLoader: false,
+      displayErrors: false,
+    });
+    const data = pictureData(response);
+    if (minutesToCache !== null) void this.save(key, data, minutesToCache);
+    const previous = this.objectUrls.get(key);
+    if (previous !== undefined) this.urls.revokeObjectURL(previous);
+    const address = this.urls.createObjectURL(data);
+    this.objectUrls.set(key, address);
+    return address;
+  }
+
+  private async save(key: string, data: Blob, minutesToCache: number): Promise<void> {
+    try {
+      const saved = await this.files.saveFile(await pictureFileName(key, data.type), data);
+      this.storage.set(key, saved.path, { minutesToCache, isFile: true });
+    } catch {
+      this.logger.debug('Picture not kept on the device:', key);
+    }
+  }
+}
