@@ -2,12 +2,14 @@ import type { PlatformAdapters } from '@/frame/registry/types';
 import { createAppLifecycle, type AppLifecycleAdapter } from './app';
 import { createFileStorage, type FileStorageAdapter } from './filesystem';
 import { createNetwork, type NetworkAdapter } from './network';
+import { createNativeHttpAdapter, type NativeHttpAdapter } from './http';
 
 declare module '@/frame/registry/types' {
   interface PlatformAdapters {
     app: AppLifecycleAdapter;
     network: NetworkAdapter;
     filesystem: FileStorageAdapter;
+    http: NativeHttpAdapter;
   }
 }
 
@@ -17,5 +19,6 @@ export function createPlatform(): PlatformAdapters {
     app: createAppLifecycle(),
     network: createNetwork(),
     filesystem: createFileStorage(),
+    http: createNativeHttpAdapter(),
   };
 }

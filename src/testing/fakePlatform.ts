@@ -2,6 +2,7 @@ import type { PlatformAdapters } from '@/frame/registry/types';
 import type { AppInfoResult, AppLifecycleAdapter } from '@/platform/app';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';
+import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from '@/platform/http';
 import type { ListenerHandle } from '@/platform/listeners';
 import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 
@@ -137,6 +138,24 @@ export class FakeFileStorage implements FileStorageAdapter {
   private check(step: FileStep): void {
     if (!this.available) throw new PlatformUnavailableError('File storage');
     if (this.failing === step) throw new Error(`${step} failed`);
+/** The phone's native HTTP client as a test drives it: `answer` decides each response. */
+export class FakeNativeHttp implements NativeHttpAdapter {
+  available = true;
+  jsonBodies = false;
+  readonly requests: NativeHttpRequest[] = [];
+  answer: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = () => ({
+    status: 200,
+    data: '{}',
+    headers: {},
+  });
+
+  useJsonBodies(): void {
+    this.jsonBodies = true;
+  }
+
+  async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+    this.requests.push(request);
+    return this.answer(request);
   }
 }
 
@@ -144,6 +163,7 @@ export interface FakePlatform extends PlatformAdapters {
   app: FakeAppLifecycle;
   network: FakeNetwork;
   filesystem: FakeFileStorage;
+  http: FakeNativeHttp;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -151,5 +171,6 @@ export function createFakePlatform(): FakePlatform {
     app: new FakeAppLifecycle(),
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),
+    http: new FakeNativeHttp(),
   };
 }

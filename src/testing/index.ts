@@ -5,7 +5,7 @@ import { ROOT_MODULE } from '@/frame/registry/modules';
 import type { InjectableName, Injectables } from '@/frame/registry/types';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
-export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNetwork, type FakePlatform } from './fakePlatform';
+export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 

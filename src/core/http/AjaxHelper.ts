@@ -1,0 +1,206 @@
+import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import { getInstance } from '@/core/log/logger';
+import type { RootScope } from '@/frame/scope/Scope';
+import { cacheKey } from './cacheKey';
+import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
+import { deliveredValue, isRecord } from './deliveredValue';
+import { currentLanguage, labelText, type BannerMessages } from './feedback';
+import type { HttpClient } from './httpClient';
+import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
+import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';
+
+/** What a call resolves: the stored record when the value came from storage or was stored, else `content` alone. */
+export interface RequestResult<T = unknown> {
+  content: T;
+  timestamp?: string;
+  expire?: string | null;
+  flush?: string | null;
+  availableOffline?: boolean;
+  isExisting?: boolean;
+  expired?: boolean;
+}
+
+interface ReadRecordLike {
+  isExisting: boolean;
+  expired: boolean;
+  content: unknown;
+}
+
+/** What the client needs of the stored records. */
+export interface RecordStore {
+  get(key: string): ReadRecordLike;
+  set(
+    key: string,
+    content: unknown,
+    options: { minutesToCache?: number | null; minutesBeforeFlush?: number; availableOffline?: boolean },
+  ): { content: unknown };
+}
+
+export interface NetworkState {
+  isConnected(): boolean;
+}
+
+const FORCE_REMOTE_OFFLINE = 'No network / Force remote';
+const SUCCESS_STATUS_PARTIAL = 206;
+const PARTIAL_MINUTES_TO_CACHE = 1;
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+}
+
+/**
+ * The REST client: cache-first reads and posts over the stored records, with the
+ * offline rules, puts and deletes, and the registry of cancellable requests.
+ */
+export class AjaxHelper {
+  private readonly logger = getInstance('AjaxHelper');
+  private readonly registry = new CancellationRegistry();
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly storage: RecordStore,
+    private readonly network: NetworkState,
+    private readonly messages: BannerMessages,
+    private readonly rootScope: RootScope,
+    private readonly settings: () => RequestSettings,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  getJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+    const merged = { ...readDefaults(this.settings()), ...options };
+    return this.cacheFirst('get', url, undefined, merged) as Promise<RequestResult<T>>;
+  }
+
+  postJson<T = unknown>(url: string, body?: unknown, options: RequestOptions = {}): Promise<RequestResult<T>> {
+    const merged = { ...postDefaults(this.settings()), ...options };
+    return this.cacheFirst('post', url, body, merged) as Promise<RequestResult<T>>;
+  }
+
+  async putJson<T = unknown>(url: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+    const merged = { ...readDefaults(this.settings()), ...options };
+    const response = await this.send(this.plainConfig('put', url, body, merged));
+    return deliveredValue(response, { returnCompleteResponse: merged.returnCompleteResponse }) as T;
+  }
+
+  async deleteJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<T | undefined> {
+    const merged = { ...readDefaults(this.settings()), ...options };
+    const response = await this.send(this.plainConfig('delete', url, undefined, merged));
+    const body: unknown = response.data;
+    return (isRecord(body) ? body.result : undefined) as T | undefined;
+  }
+
+  /** A random id for `cancellableId`, never one that a request in flight holds. */
+  generateCancellableId(): number {
+    return this.registry.drawId();
+  }
+
+  cancel(id: number): void {
+    this.registry.end(id, 'cancelled');
+  }
+
+  cancelAll(): void {
+    this.registry.endAll('cancelled');
+  }
+
+  private cacheFirst(method: Method, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
+    const key = cacheKey(url, body, options, currentLanguage(this.rootScope));
+    const record = this.storage.get(key);
+    if (this.network.isConnected()) {
+      if (!options.forceRemote) {
+        if (record.isExisting && (!record.expired || options.allowExpired)) return Promise.resolve(record);
+        if (options.allowExpired) return Promise.reject({ status: 500, data: null });
+      }
+      return this.exchange(method, url, body, key, options);
+    }
+    if (!record.isExisting || (record.expired && !options.offlineEnabled)) {
+      this.logger.warn(OFFLINE_DESCRIPTION, key);
+      this.warnOffline(options);
+      return Promise.reject(offlineError());
+    }
+    if (options.forceRemote) {
+      this.logger.warn(FORCE_REMOTE_OFFLINE, key);
+      this.warnOffline(options);
+    }
+    return Promise.resolve(record);
+  }
+
+  private warnOffline(options: RequestOptions): void {
+    if (options.displayErrors) this.messages.sendWarnMessage(labelText(this.rootScope, 'NETWORK_UNAVAILABLE'));
+  }
+
+  private async exchange(method: Method, url: string, body: unknown, key: string, options: RequestOptions): Promise<RequestResult> {
+    const registration = this.register(options);
+    const config = this.plainConfig(method, url, body, options);
+    config.showLoader = options.showLoader;
+    config.nativeRequest = options.nativeRequest;
+    if (registration) {
+      config.timeout = undefined;
+      config.signal = registration.entry.canceller.signal;
+      config.cancelSignal = registration.entry.canceller;
+    }
+    try {
+      return this.answer(method, await this.send(config), key, options);
+    } finally {
+      if (registration) this.registry.end(registration.id, 'completed', registration.entry);
+    }
+  }
+
+  private register(options: RequestOptions): { id: number; entry: RegistryEntry } | null {
+    let id = options.cancellableId ?? 0;
+    if (id === 0 && options.cancellable) {
+      id = this.registry.drawId();
+      options.cancellableId = id;
+    }
+    return id === 0 ? null : { id, entry: this.registry.register(id, options.timeout) };
+  }
+
+  private answer(method: Method, response: AxiosResponse, key: string, options: RequestOptions): RequestResult {
+    const minutesToCache = method === 'get' && response.status === SUCCESS_STATUS_PARTIAL ? PARTIAL_MINUTES_TO_CACHE : options.minutesToCache;
+    const body: unknown = response.data;
+    if (options.isGraphqlRequest && isRecord(body) && body.errors !== undefined) {
+      this.logger.error('GraphQL errors', body.errors);
+      if (options.displayErrors) this.messages.sendErrorMessage(labelText(this.rootScope, 'ERROR_HTTP_400'));
+      throw body.errors as GraphqlError[];
+    }
+    const value = deliveredValue(response, options);
+    if (options.validateData && !options.validateData(value)) {
+      throw method === 'get' ? 'data not valid' : { status: 204, data: null };
+    }
+    const storable = options.storeInLocalStorage && typeof minutesToCache === 'number' && minutesToCache > 0;
+    if (storable || options.offlineEnabled) {
+      return this.storage.set(key, value, {
+        minutesToCache,
+        minutesBeforeFlush: options.minutesBeforeFlush,
+        availableOffline: options.offlineEnabled === true,
+      });
+    }
+    return { content: value };
+  }
+
+  private plainConfig(method: Method, url: string, body: unknown, options: RequestOptions): AxiosRequestConfig {
+    const language = currentLanguage(this.rootScope);
+    const headers: Record<string, string> = { ...(language ? { 'Accept-Language': language } : {}), ...options.headers };
+    // a ready JSON text (the GraphQL client's) goes out as JSON, unless the caller says otherwise
+    if (typeof body === 'string' && !hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    return {
+      method,
+      url,
+      data: body,
+      headers,
+      timeout: options.timeout,
+      displayErrors: options.displayErrors,
+      responseType: 'json',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    };
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    try {
+      return await this.http.request(config);
+    } catch (failure) {
+      this.logger.error('Request failed', config.method, config.url, isHttpFailure(failure) ? failure.status : String(failure));
+      throw failure;
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { CancelSignal } from './CancellationRegistry';
+
+/** The codes a data call rejects with besides HTTP responses. */
+export const REQUEST_ERROR_CODE = {
+  /** Offline and no usable stored record. */
+  OFFLINE: '0',
+} as const;
+
+export const OFFLINE_DESCRIPTION = 'No network / No cache value';
+
+export interface OfflineError {
+  code: typeof REQUEST_ERROR_CODE.OFFLINE;
+  description: typeof OFFLINE_DESCRIPTION;
+}
+
+/** The configuration of a failed request: its time-out is the registry's signal when it was registered. */
+export type FailedRequestConfig = Omit<InternalAxiosRequestConfig, 'timeout'> & { timeout?: number | CancelSignal };
+
+/** A transport failure: an HTTP error status, or -1 (time-out, abort) and 0 (no connection) without an answer. */
+export interface HttpFailure {
+  status: number;
+  data: unknown;
+  headers: unknown;
+  config: FailedRequestConfig;
+}
+
+export interface GraphqlError {
+  message: string;
+  [member: string]: unknown;
+}
+
+/** Every form a data call can reject with. */
+export type RequestError =
+  | HttpFailure
+  | { status: 204 | 500; data: null }
+  | 'data not valid'
+  | GraphqlError[]
+  | OfflineError;
+
+export function offlineError(): OfflineError {
+  return { code: REQUEST_ERROR_CODE.OFFLINE, description: OFFLINE_DESCRIPTION };
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && typeof (value as HttpFailure).status === 'number' && 'config' in value;
+}
+
+/** True for a registered request cancelled through `cancel` or `cancelAll`, false for its time-out and any failure. */
+export function isUserCancellation(failure: unknown): boolean {
+  const timeout = isHttpFailure(failure) ? failure.config?.timeout : undefined;
+  return timeout instanceof CancelSignal && timeout.isCanceled;
+}
