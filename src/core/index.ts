@@ -1,3 +1,4 @@
 import './files/registration';
+import './http/registration';
 import './network/registration';
 import './storage/registration';

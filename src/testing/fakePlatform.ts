@@ -138,6 +138,9 @@ export class FakeFileStorage implements FileStorageAdapter {
   private check(step: FileStep): void {
     if (!this.available) throw new PlatformUnavailableError('File storage');
     if (this.failing === step) throw new Error(`${step} failed`);
+  }
+}
+
 /** The phone's native HTTP client as a test drives it: `answer` decides each response. */
 export class FakeNativeHttp implements NativeHttpAdapter {
   available = true;

@@ -5,6 +5,7 @@ import { ROOT_MODULE } from '@/frame/registry/modules';
 import type { InjectableName, Injectables } from '@/frame/registry/types';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
+export { FakeHttpBackend, type FakeAnswer } from './fakeHttpBackend';
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;

@@ -1,11 +1,15 @@
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { getInstance } from '@/core/log/logger';
+import type { NetworkHelper } from '@/core/network/NetworkHelper';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { labelText } from '@/frame/loader/labelText';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
 import { cacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue, isRecord } from './deliveredValue';
-import { currentLanguage, labelText, type BannerMessages } from './feedback';
 import type { HttpClient } from './httpClient';
+import { currentLanguage } from './language';
 import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
 import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';
 
@@ -18,26 +22,6 @@ export interface RequestResult<T = unknown> {
   availableOffline?: boolean;
   isExisting?: boolean;
   expired?: boolean;
-}
-
-interface ReadRecordLike {
-  isExisting: boolean;
-  expired: boolean;
-  content: unknown;
-}
-
-/** What the client needs of the stored records. */
-export interface RecordStore {
-  get(key: string): ReadRecordLike;
-  set(
-    key: string,
-    content: unknown,
-    options: { minutesToCache?: number | null; minutesBeforeFlush?: number; availableOffline?: boolean },
-  ): { content: unknown };
-}
-
-export interface NetworkState {
-  isConnected(): boolean;
 }
 
 const FORCE_REMOTE_OFFLINE = 'No network / Force remote';
@@ -58,9 +42,9 @@ export class AjaxHelper {
 
   constructor(
     private readonly http: HttpClient,
-    private readonly storage: RecordStore,
-    private readonly network: NetworkState,
-    private readonly messages: BannerMessages,
+    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
+    private readonly network: Pick<NetworkHelper, 'isConnected'>,
+    private readonly messages: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>,
     private readonly rootScope: RootScope,
     private readonly settings: () => RequestSettings,
   ) {

@@ -1,7 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getInstance } from '@/core/log/logger';
+import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
+import { labelText } from '@/frame/loader/labelText';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
-import { labelText, type BannerMessages, type LoaderControl } from './feedback';
 import { isUserCancellation } from './requestErrors';
 
 interface StatusBanner {
@@ -51,8 +53,8 @@ export class HttpInterceptor {
   private readonly logger = getInstance('HttpInterceptor');
 
   constructor(
-    private readonly loader: LoaderControl,
-    private readonly messages: BannerMessages,
+    private readonly loader: Pick<LoaderHelper, 'start' | 'stop'>,
+    private readonly messages: Pick<MessageHelper, 'sendErrorMessage'>,
     private readonly rootScope: RootScope,
   ) {
     this.logger.trace('initialization');

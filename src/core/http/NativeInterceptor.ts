@@ -36,7 +36,7 @@ function responseType(config: InternalAxiosRequestConfig): NativeResponseType | 
 /** Never settles by itself; rejects as a cancellation when the signal fires. */
 function whenAborted(signal: AbortSignal, config: InternalAxiosRequestConfig): Promise<never> {
   return new Promise((_resolve, reject) => {
-    const abort = (): void => reject(new CanceledError(undefined, undefined, config));
+    const abort = (): void => reject(new CanceledError(undefined, config));
     if (signal.aborted) abort();
     else signal.addEventListener('abort', abort, { once: true });
   });

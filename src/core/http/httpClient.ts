@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import type { CancelSignal } from './CancellationRegistry';
 import type { HttpInterceptor } from './HttpInterceptor';
 import type { NativeInterceptor } from './NativeInterceptor';
-import { isHttpFailure, type HttpFailure } from './requestErrors';
+import type { HttpFailure } from './requestErrors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,7 +26,7 @@ function failureStatus(error: AxiosError): number {
 
 /** Every transport failure in one form: the response, with -1 (time-out, abort) or 0 (no connection) when none came. */
 export function toHttpFailure(error: unknown): Promise<never> {
-  if (isHttpFailure(error) || !axios.isAxiosError(error)) return Promise.reject(error);
+  if (!axios.isAxiosError(error)) return Promise.reject(error);
   const config = error.config ?? ({ headers: {} } as InternalAxiosRequestConfig);
   const failure: HttpFailure = {
     status: failureStatus(error),

@@ -42,8 +42,15 @@ export function offlineError(): OfflineError {
   return { code: REQUEST_ERROR_CODE.OFFLINE, description: OFFLINE_DESCRIPTION };
 }
 
+/** A transport failure in the client's form (an axios error is not one until the client has shaped it). */
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return typeof value === 'object' && value !== null && typeof (value as HttpFailure).status === 'number' && 'config' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof Error) &&
+    typeof (value as HttpFailure).status === 'number' &&
+    'config' in value
+  );
 }
 
 /** True for a registered request cancelled through `cancel` or `cancelAll`, false for its time-out and any failure. */
