@@ -1,0 +1,57 @@
+import { currentFormats } from '@/core/i18n/formatsInForce';
+import { formatNumber } from '@/core/i18n/formatNumber';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
+import type { LabelTexts } from '@/core/labels/types';
+import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
+import { filters, morvelais } from '@/frame/registry/modules';
+import type { RootScope } from '@/frame/scope/Scope';
+import { dateInterval, dateSchedule, dateText } from './dateFilters';
+import { surroundURLsWithHtmlATag } from './linkFilters';
+import { trusted, unsafe, type TrustedResourceUrl } from './markupFilters';
+import { distance, duration, temperature } from './measureFilters';
+import { capitalize, excerpt, join, removeBrTags, removeHtmlTags, uppercase } from './textFilters';
+
+declare module '@/frame/registry/types' {
+  interface FilterTypes {
+    capitalize: typeof capitalize;
+    dateInterval: (start: unknown, end?: unknown, withTime?: boolean) => string;
+    dateSchedule: (date: unknown) => string | null;
+    distance: (metres: unknown) => string;
+    duration: typeof duration;
+    excerpt: typeof excerpt;
+    join: typeof join;
+    removeBrTags: typeof removeBrTags;
+    removeHtmlTags: typeof removeHtmlTags;
+    surroundURLsWithHtmlATag: typeof surroundURLsWithHtmlATag;
+    temperature: typeof temperature;
+    unsafe: (text: unknown) => SanitizedHtml;
+    trusted: (address: unknown) => TrustedResourceUrl | null;
+    date: (value: unknown, pattern?: string) => string;
+    number: (value: unknown, fractionSize?: number) => string;
+    uppercase: typeof uppercase;
+  }
+}
+
+// read at every call, so a change of language shows at the next rendering
+const labelsOf = (root: RootScope): Readonly<LabelTexts> => root.LABELS ?? LABELS_CONF;
+
+filters
+  .filter('capitalize', [] as const, () => capitalize)
+  .filter('dateInterval', ['$rootScope'] as const, (root) => (start, end, withTime) =>
+    dateInterval(start, end, withTime, labelsOf(root), currentFormats()))
+  .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, labelsOf(root), currentFormats()))
+  .filter('distance', ['$rootScope'] as const, (root) => (metres) => distance(metres, labelsOf(root)))
+  .filter('duration', [] as const, () => duration)
+  .filter('excerpt', [] as const, () => excerpt)
+  .filter('join', [] as const, () => join)
+  .filter('removeBrTags', [] as const, () => removeBrTags)
+  .filter('removeHtmlTags', [] as const, () => removeHtmlTags)
+  .filter('surroundURLsWithHtmlATag', [] as const, () => surroundURLsWithHtmlATag)
+  .filter('temperature', [] as const, () => temperature);
+
+morvelais
+  .filter('unsafe', [] as const, () => unsafe)
+  .filter('trusted', [] as const, () => trusted)
+  .filter('date', [] as const, () => (value, pattern) => dateText(value, pattern, currentFormats()))
+  .filter('number', [] as const, () => (value, fractionSize) => formatNumber(value, fractionSize, currentFormats()))
+  .filter('uppercase', [] as const, () => uppercase);

@@ -1,0 +1,63 @@
+import { isDatePatternName, type FormatData } from './formatData';
+
+const TOKEN = /'(?:[^']|'')*'|E+|y+|M+|d+|H+|h+|m+|s+|a|Z|[^'EyMdHhmsaZ]+/g;
+
+const pad = (value: number, width: number): string => String(Math.abs(value)).padStart(width, '0');
+
+function zone(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  return (offset >= 0 ? '+' : '-') + pad(Math.trunc(offset / 60), 2) + pad(offset % 60, 2);
+}
+
+function field(token: string, date: Date, data: FormatData): string {
+  const width = token.length;
+  switch (token[0]) {
+    case 'y': {
+      const year = date.getFullYear();
+      return width === 2 ? pad(year % 100, 2) : pad(year, width);
+    }
+    case 'M':
+      if (width >= 4) return data.months[date.getMonth()]!;
+      if (width === 3) return data.shortMonths[date.getMonth()]!;
+      return pad(date.getMonth() + 1, width);
+    case 'd':
+      return pad(date.getDate(), width);
+    case 'E':
+      return (width >= 4 ? data.days : data.shortDays)[date.getDay()]!;
+    case 'H':
+      return pad(date.getHours(), width);
+    case 'h':
+      return pad(date.getHours() % 12 || 12, width);
+    case 'm':
+      return pad(date.getMinutes(), width);
+    case 's':
+      return width === 3 ? pad(date.getMilliseconds(), 3) : pad(date.getSeconds(), width);
+    case 'a':
+      return date.getHours() < 12 ? 'AM' : 'PM';
+    case 'Z':
+      return zone(date);
+    case "'":
+      return token.length === 2 ? "'" : token.slice(1, -1).replace(/''/g, "'");
+    default:
+      return token;
+  }
+}
+
+/** A date, a time in milliseconds or a date text as a Date; null when it is none of these. */
+export function toDate(value: unknown): Date | null {
+  let date: Date | null = null;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'string' && value.trim() !== '') date = /^-?\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
+  return date && Number.isFinite(date.getTime()) ? date : null;
+}
+
+/**
+ * The one date formatter: a named pattern of the language ("shortTime") or a pattern
+ * in the Unicode letters (d, dd, MMM, MMMM, y, yyyy, EEE, EEEE, H, HH, h, m, mm, s, ss,
+ * sss, a, Z, 'text'), with the day and month names of the formats in force.
+ */
+export function formatDate(date: Date, pattern: string, data: FormatData): string {
+  const resolved = isDatePatternName(pattern, data.patterns) ? data.patterns[pattern] : pattern;
+  return (resolved.match(TOKEN) ?? []).map((token) => field(token, date, data)).join('');
+}

@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+import french from '@/l10n/fr';
+import type { FormatData } from './formatData';
+
+const loaders = import.meta.glob<{ default: FormatData }>('/src/l10n/*.ts');
+let inForce: FormatData = french;
+
+/** The date and number formats of the current language (French until a language is chosen). */
+export function currentFormats(): FormatData {
+  return inForce;
+}
+
+export function useFormats(data: FormatData): void {
+  inForce = data;
+  dayjs.locale(data.code);
+}
+
+/** The format data of a language, loaded on demand; fails for a language that ships none. */
+export async function loadFormats(code: string): Promise<FormatData> {
+  const loader = loaders[`/src/l10n/${code}.ts`];
+  if (!loader) throw new Error(`No date and number formats for the language "${code}"`);
+  return (await loader()).default;
+}

@@ -1,0 +1,25 @@
+import locale from 'dayjs/locale/es';
+import type { FormatData } from '@/core/i18n/formatData';
+
+const formatData: FormatData = {
+  code: 'es',
+  days: locale.weekdays!,
+  shortDays: locale.weekdaysShort!,
+  months: locale.months!,
+  shortMonths: locale.monthsShort!,
+  patterns: {
+    fullDate: "EEEE, d 'de' MMMM 'de' y",
+    longDate: "dd 'de' MMMM",
+    medium: "dd 'de' MMMM H:mm",
+    mediumDate: "dd 'de' MMM",
+    mediumTime: 'H:mm:ss',
+    short: 'd/M/yy',
+    shortDate: 'dd/MM/yyyy',
+    shortDay: 'EEEE, d',
+    shortTime: 'H:mm',
+  },
+  decimalSeparator: ',',
+  groupSeparator: '.',
+};
+
+export default formatData;
