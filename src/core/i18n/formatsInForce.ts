@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import french from '@/l10n/fr';
 import type { FormatData } from './formatData';
 
-const loaders = import.meta.glob<{ default: FormatData }>('/src/l10n/*.ts');
+// French is the language of the built-in texts: always at hand, the others load on demand
+const loaders = import.meta.glob<{ default: FormatData }>(['/src/l10n/*.ts', '!/src/l10n/fr.ts']);
 let inForce: FormatData = french;
 
 /** The date and number formats of the current language (French until a language is chosen). */
@@ -17,6 +18,7 @@ export function useFormats(data: FormatData): void {
 
 /** The format data of a language, loaded on demand; fails for a language that ships none. */
 export async function loadFormats(code: string): Promise<FormatData> {
+  if (code === french.code) return french;
   const loader = loaders[`/src/l10n/${code}.ts`];
   if (!loader) throw new Error(`No date and number formats for the language "${code}"`);
   return (await loader()).default;
