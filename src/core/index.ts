@@ -1,4 +1,5 @@
 import './files/registration';
+import './graphql/registration';
 import './http/registration';
 import './network/registration';
 import './storage/registration';
