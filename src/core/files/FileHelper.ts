@@ -15,8 +15,12 @@ export interface FileError {
   message: string;
 }
 
+function fileError(message: string, error: unknown): FileError {
+  return { error, message };
+}
+
 const fail = (message: string) => (error: unknown): never => {
-  throw { error, message } satisfies FileError;
+  throw fileError(message, error);
 };
 
 function isPlainName(name: string): boolean {
@@ -33,7 +37,7 @@ export class FileHelper {
 
   async saveFile(fileName: string, data: Blob): Promise<SavedFile> {
     this.requireStorage();
-    if (!isPlainName(fileName)) fail('Failed to create the file')(new Error(`Refused file name "${fileName}"`));
+    if (!isPlainName(fileName)) throw fileError('Failed to create the file', new Error(`Refused file name "${fileName}"`));
     await this.storage.openFolder(DATA_FOLDER).catch(fail('Failed to open the folder'));
     const path = `${DATA_FOLDER}/${fileName}`;
     await this.storage.fileUri(path).catch(fail('Failed to create the file'));
