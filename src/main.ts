@@ -3,6 +3,7 @@ import './components';
 import { bootstrap, type AppHandle } from './frame/registry/bootstrap';
 import { ROOT_MODULE } from './frame/registry/modules';
 import { createPlatform } from './platform';
+import { setPlatform } from './platform/current';
 import StartPage from './frame/shell/StartPage.vue';
 
 declare global {
@@ -13,6 +14,9 @@ declare global {
 }
 
 const platform = createPlatform();
+setPlatform(platform);
+// read once: the utilities use these facts without waiting for them
+void platform.device.getInfo();
 
 function onDeviceReady(): void {
   if (window.appBootstrap) return;

@@ -1,6 +1,9 @@
 import type { PlatformAdapters } from '@/frame/registry/types';
 import { createAppLifecycle, type AppLifecycleAdapter } from './app';
+import { createBrowser, type BrowserAdapter } from './browser';
+import { createDevice, type DeviceAdapter } from './device';
 import { createFileStorage, type FileStorageAdapter } from './filesystem';
+import { createLauncher, type LauncherAdapter } from './launcher';
 import { createNetwork, type NetworkAdapter } from './network';
 import { createNativeHttpAdapter, type NativeHttpAdapter } from './http';
 
@@ -10,6 +13,9 @@ declare module '@/frame/registry/types' {
     network: NetworkAdapter;
     filesystem: FileStorageAdapter;
     http: NativeHttpAdapter;
+    browser: BrowserAdapter;
+    launcher: LauncherAdapter;
+    device: DeviceAdapter;
   }
 }
 
@@ -20,5 +26,8 @@ export function createPlatform(): PlatformAdapters {
     network: createNetwork(),
     filesystem: createFileStorage(),
     http: createNativeHttpAdapter(),
+    browser: createBrowser(),
+    launcher: createLauncher(),
+    device: createDevice(),
   };
 }

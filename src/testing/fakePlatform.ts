@@ -5,6 +5,7 @@ import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesyste
 import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from '@/platform/http';
 import type { ListenerHandle } from '@/platform/listeners';
 import type { ConnectionType, NetworkAdapter } from '@/platform/network';
+import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 
 type Listener = () => void;
 
@@ -167,6 +168,9 @@ export interface FakePlatform extends PlatformAdapters {
   network: FakeNetwork;
   filesystem: FakeFileStorage;
   http: FakeNativeHttp;
+  browser: FakeBrowser;
+  launcher: FakeLauncher;
+  device: FakeDevice;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -175,5 +179,8 @@ export function createFakePlatform(): FakePlatform {
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),
     http: new FakeNativeHttp(),
+    browser: new FakeBrowser(),
+    launcher: new FakeLauncher(),
+    device: new FakeDevice(),
   };
 }

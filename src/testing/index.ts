@@ -3,10 +3,12 @@ import { bootstrap } from '@/frame/registry/bootstrap';
 import type { Injector } from '@/frame/registry/Injector';
 import { ROOT_MODULE } from '@/frame/registry/modules';
 import type { InjectableName, Injectables } from '@/frame/registry/types';
+import { setPlatform } from '@/platform/current';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
 export { FakeHttpBackend, type FakeAnswer } from './fakeHttpBackend';
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
+export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 
@@ -16,5 +18,6 @@ export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<
  * each test builds what it asks for.
  */
 export function createTestInjector(overrides: TestOverrides = {}, platform: FakePlatform = createFakePlatform()): Injector {
+  setPlatform(platform);
   return bootstrap(ROOT_MODULE, { platform, overrides, runBlocks: false }).injector;
 }

@@ -1,0 +1,13 @@
+export interface DeviceInfoResult {
+  /** "ios", "android" or "windows"; null without device information (a desktop browser). */
+  platform: string | null;
+  /** The operating system's version, "17.4.1"; null without device information. */
+  osVersion: string | null;
+}
+
+/** The device's own facts, which exist only inside the native shell. */
+export interface DeviceAdapter {
+  getInfo(): Promise<DeviceInfoResult>;
+  /** The facts read by the last `getInfo`, for callers that cannot wait; null before. */
+  readonly lastInfo: DeviceInfoResult | null;
+}

@@ -1,0 +1,10 @@
+import { isNativeShell } from '../shell';
+import type { DeviceAdapter } from './definitions';
+import { createNativeDevice } from './native';
+import { webDevice } from './web';
+
+export type { DeviceAdapter, DeviceInfoResult } from './definitions';
+
+export function createDevice(): DeviceAdapter {
+  return isNativeShell() ? createNativeDevice() : webDevice;
+}

@@ -1,0 +1,16 @@
+import { Device } from '@capacitor/device';
+import type { DeviceAdapter, DeviceInfoResult } from './definitions';
+
+export function createNativeDevice(): DeviceAdapter {
+  let lastInfo: DeviceInfoResult | null = null;
+  return {
+    get lastInfo() {
+      return lastInfo;
+    },
+    async getInfo() {
+      const info = await Device.getInfo();
+      lastInfo = { platform: info.platform, osVersion: info.osVersion };
+      return lastInfo;
+    },
+  };
+}

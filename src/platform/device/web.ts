@@ -1,0 +1,9 @@
+import type { DeviceAdapter } from './definitions';
+
+const NO_DEVICE = Object.freeze({ platform: null, osVersion: null });
+
+/** A desktop browser has no device information. */
+export const webDevice: DeviceAdapter = {
+  lastInfo: NO_DEVICE,
+  getInfo: async () => NO_DEVICE,
+};

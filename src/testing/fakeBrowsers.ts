@@ -1,0 +1,54 @@
+import type { BrowserAdapter, BrowserHandle, InAppBrowserOptions } from '@/platform/browser';
+import { createHandle } from '@/platform/browser/handle';
+import type { DeviceAdapter, DeviceInfoResult } from '@/platform/device';
+import type { LauncherAdapter } from '@/platform/launcher';
+
+export interface FakeOpening {
+  kind: 'inApp' | 'system' | 'window';
+  address: string;
+  options?: InAppBrowserOptions;
+  handle: BrowserHandle & { exit(): void };
+}
+
+/** Records every opening; a test closes one with `openings[i].handle.exit()`. */
+export class FakeBrowser implements BrowserAdapter {
+  readonly openings: FakeOpening[] = [];
+
+  openInApp(address: string, options: InAppBrowserOptions): BrowserHandle {
+    return this.record('inApp', address, options);
+  }
+
+  openSystem(address: string): BrowserHandle {
+    return this.record('system', address);
+  }
+
+  openWindow(address: string): BrowserHandle {
+    return this.record('window', address);
+  }
+
+  private record(kind: FakeOpening['kind'], address: string, options?: InAppBrowserOptions): BrowserHandle {
+    const opening: FakeOpening = { kind, address, handle: createHandle(() => opening.handle.exit()) };
+    if (options) opening.options = options;
+    this.openings.push(opening);
+    return opening.handle;
+  }
+}
+
+export class FakeLauncher implements LauncherAdapter {
+  readonly opened: string[] = [];
+  answer = true;
+
+  async openExternal(address: string): Promise<{ opened: boolean }> {
+    this.opened.push(address);
+    return { opened: this.answer };
+  }
+}
+
+/** No device information, as in a desktop browser, until a test sets some. */
+export class FakeDevice implements DeviceAdapter {
+  lastInfo: DeviceInfoResult | null = { platform: null, osVersion: null };
+
+  async getInfo(): Promise<DeviceInfoResult> {
+    return this.lastInfo ?? { platform: null, osVersion: null };
+  }
+}
