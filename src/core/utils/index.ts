@@ -1,0 +1,16 @@
+export { utils, UtilsClass } from './utils';
+export { platformUtils, PlatformUtils } from './platformUtils';
+export { browserUtils, BrowserUtils, inAppBrowserConf, inAppBrowserConfToInAppBrowserOptions } from './browserUtils';
+export { urlUtils, UrlUtils, pathSegment, type QueryItem } from './urlUtils';
+export { arrayUtils, ArrayUtilsClass } from './arrayUtils';
+export { dateUtils, DateUtilsClass } from './dateUtils';
+export { stringUtils, StringUtils } from './stringUtils';
+export { format } from './format';
+export { colorUtils, ColorUtils } from './colorUtils';
+export { colorsUtils, ColorsUtilsClass } from './colorsUtils';
+export { donutUtils, DonutUtilsClass, type DrawData } from './donutUtils';
+export { hereUtils, HereUtilsClass } from './hereUtils';
+export { uiUtils, UIUtils } from './uiUtils';
+export { isSafeColor, safeColor } from './colorCheck';
+export { deepCopy, deepMerge } from './deepMerge';
+export { launchers, listenForOpenUrlLinks, openUrl, isWebAddress, type OpenedUrl } from './openUrl';
