@@ -2,9 +2,9 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { labelText } from '@/frame/loader/labelText';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
+import { bannerText } from './bannerText';
 import { cacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue, isRecord } from './deliveredValue';
@@ -110,7 +110,7 @@ export class AjaxHelper {
   }
 
   private warnOffline(options: RequestOptions): void {
-    if (options.displayErrors) this.messages.sendWarnMessage(labelText(this.rootScope, 'NETWORK_UNAVAILABLE'));
+    if (options.displayErrors) this.messages.sendWarnMessage(bannerText(this.rootScope, 'NETWORK_UNAVAILABLE'));
   }
 
   private async exchange(method: Method, url: string, body: unknown, key: string, options: RequestOptions): Promise<RequestResult> {
@@ -144,7 +144,7 @@ export class AjaxHelper {
     const body: unknown = response.data;
     if (options.isGraphqlRequest && isRecord(body) && body.errors !== undefined) {
       this.logger.error('GraphQL errors', body.errors);
-      if (options.displayErrors) this.messages.sendErrorMessage(labelText(this.rootScope, 'ERROR_HTTP_400'));
+      if (options.displayErrors) this.messages.sendErrorMessage(bannerText(this.rootScope, 'ERROR_HTTP_400'));
       throw body.errors as GraphqlError[];
     }
     const value = deliveredValue(response, options);

@@ -38,12 +38,15 @@ describe('HttpInterceptor error banners', () => {
     expect(bed.banner()).toBeUndefined();
   });
 
-  it('shows the translated text of the current label table', async () => {
+  it.each([
+    { table: 'a translated table', labels: { ...LABELS_CONF, ERROR_HTTP_403: 'Acceso denegado' }, text: 'Acceso denegado' },
+    { table: 'no table yet', labels: undefined, text: LABELS_CONF.ERROR_HTTP_403 },
+  ])('shows the text of the current label table ($table)', async ({ labels, text }) => {
     const bed = createHttpTestbed();
-    bed.rootScope.LABELS = { ...LABELS_CONF, ERROR_HTTP_403: 'Acceso denegado' };
+    bed.rootScope.LABELS = labels;
     bed.backend.reply({ status: 403 });
     await bed.ajax.getJson(URL).catch(() => undefined);
-    expect(bed.banner()).toBe('Acceso denegado');
+    expect(bed.banner()).toBe(text);
   });
 
   it('never writes a bearer token or a key into a log line', async () => {

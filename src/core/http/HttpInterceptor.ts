@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
-import { labelText } from '@/frame/loader/labelText';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
+import { bannerText } from './bannerText';
 import { isUserCancellation } from './requestErrors';
 
 interface StatusBanner {
@@ -84,6 +84,6 @@ export class HttpInterceptor {
     const banner = (typeof status === 'number' && BANNERS_BY_STATUS[status]) || OTHER_STATUS;
     if (banner === TIMEOUT_BANNER && isUserCancellation(rejection)) return;
     this.logger.error(banner.logged);
-    this.messages.sendErrorMessage(labelText(this.rootScope, banner.label));
+    this.messages.sendErrorMessage(bannerText(this.rootScope, banner.label));
   }
 }
