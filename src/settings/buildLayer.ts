@@ -44,3 +44,9 @@ export const DIDACTITIEL_CONF_CUSTOM: Partial<DidactitielConf> | undefined = und
 export const MENU_CONF_CUSTOM: MenuRow[] | undefined = undefined;
 /** Rows inserted after the first two built-in settings rows and before the last four. */
 export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = undefined;
+/** Service descriptor overrides by name ("WEATHER_SERVICE_CUSTOM"), deep-merged into the same-named descriptor. */
+export const SERVICE_DESCRIPTORS_CUSTOM: Readonly<Record<string, object>> | undefined = undefined;
+/** Deep-merged into the descriptor map. */
+export const FRONT_SERVICES_LIST_CUSTOM: Readonly<Record<string, object>> | undefined = undefined;
+/** Fills the placeholder "{1}" of the services fragments; empty when undefined. */
+export const SERVICES_FRAGMENT_CUSTOM: string | undefined = undefined;

@@ -30,3 +30,4 @@ export {
   type TechnicalConfiguration,
   type TechnicalConfigurationNode,
 } from './technicalConfiguration';
+export { withDescriptorBuildLayer, DESCRIPTORS_WITHOUT_BUILD_LAYER } from './descriptorLayer';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtInGlobalConf } from './globalConf';
+import { withDescriptorBuildLayer } from './descriptorLayer';
 import { insertedByBuild, replacedByBuild, withBuildLayer } from './layers';
 
 describe('build layer', () => {
@@ -33,5 +34,17 @@ describe('build layer', () => {
     ['before the last four of a short list', ['1', '2', '3', '4', '5'], ['a'], ['1', 'a', '2', '3', '4', '5']],
   ])('inserts rows %s', (_name, builtIn, custom, expected) => {
     expect(insertedByBuild(builtIn, custom, 2, 4)).toEqual(expected);
+  });
+});
+
+describe('descriptor build layer', () => {
+  const customs = { WEATHER_SERVICE_CUSTOM: { size: 2 }, IFRAME_SERVICE_CUSTOM: { size: 2 } };
+
+  it.each([
+    ['WEATHER_SERVICE', 2],
+    ['IFRAME_SERVICE', 1],
+    ['NEWS_SERVICE', 1],
+  ])('%s gets size %i', (name, size) => {
+    expect(withDescriptorBuildLayer(name, { name: 'x', size: 1 }, customs).size).toBe(size);
   });
 });

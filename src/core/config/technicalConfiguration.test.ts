@@ -97,8 +97,10 @@ describe('merging the technical configuration', () => {
     expect(warnings).toHaveLength(1);
   });
 
-  it('lets null switch a flag off', () => {
-    expect(merge({ GLOBAL: { OFFLINE_MODE_ENABLED: null } }).tables.GLOBAL.OFFLINE_MODE_ENABLED).toBeNull();
+  it('lets null switch a flag off and unset a setting built in as null', () => {
+    const { tables } = merge({ GLOBAL: { OFFLINE_MODE_ENABLED: null, DEFAULT_PRESELECTED_PROFILE: 'city' } });
+    merge({ GLOBAL: { DEFAULT_PRESELECTED_PROFILE: null } }, tables);
+    expect(tables.GLOBAL).toMatchObject({ OFFLINE_MODE_ENABLED: null, DEFAULT_PRESELECTED_PROFILE: null });
   });
 
   it.each([
