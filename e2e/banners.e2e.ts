@@ -67,7 +67,7 @@ describe('message banner and loader', () => {
         texts: [...element.querySelectorAll('p')].map((line) => line.textContent?.trim()),
         ariaHidden: element.getAttribute('aria-hidden'),
       }));
-    expect(await loader()).toEqual({ visible: false, texts: ['LOADER_TEXT', 'LOADER_LOADING'], ariaHidden: 'true' });
+    expect(await loader()).toEqual({ visible: false, texts: ['Vous y êtes presque !', 'Chargement...'], ariaHidden: 'true' });
 
     await page.evaluate(() => {
       const { injector, rootScope } = window.appBootstrap!;

@@ -4,3 +4,4 @@ import './http/registration';
 import './network/registration';
 import './storage/registration';
 import './filters/registration';
+import './i18n/registration';

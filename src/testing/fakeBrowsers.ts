@@ -1,6 +1,6 @@
 import type { BrowserAdapter, BrowserHandle, InAppBrowserOptions } from '@/platform/browser';
 import { createHandle } from '@/platform/browser/handle';
-import type { DeviceAdapter, DeviceInfoResult } from '@/platform/device';
+import type { DeviceAdapter, DeviceInfoResult, LanguageTagResult } from '@/platform/device';
 import type { LauncherAdapter } from '@/platform/launcher';
 
 export interface FakeOpening {
@@ -47,8 +47,16 @@ export class FakeLauncher implements LauncherAdapter {
 /** No device information, as in a desktop browser, until a test sets some. */
 export class FakeDevice implements DeviceAdapter {
   lastInfo: DeviceInfoResult | null = { platform: null, osVersion: null };
+  /** The preferred language the device gives; `languageFails` makes that service fail. */
+  languageTag: string | null = 'fr-FR';
+  languageFails = false;
 
   async getInfo(): Promise<DeviceInfoResult> {
     return this.lastInfo ?? { platform: null, osVersion: null };
+  }
+
+  async getLanguageTag(): Promise<LanguageTagResult> {
+    if (this.languageFails) throw new Error('Preferred language unavailable');
+    return { value: this.languageTag };
   }
 }

@@ -5,9 +5,16 @@ export interface DeviceInfoResult {
   osVersion: string | null;
 }
 
-/** The device's own facts, which exist only inside the native shell. */
+export interface LanguageTagResult {
+  /** The preferred language as a tag ("fr-FR"), or null when none is given. */
+  value: string | null;
+}
+
+/** The device's own facts, which exist only inside the native shell, and its preferred language. */
 export interface DeviceAdapter {
   getInfo(): Promise<DeviceInfoResult>;
   /** The facts read by the last `getInfo`, for callers that cannot wait; null before. */
   readonly lastInfo: DeviceInfoResult | null;
+  /** The device's preferred language; the browser's own language in a desktop browser. */
+  getLanguageTag(): Promise<LanguageTagResult>;
 }

@@ -12,5 +12,9 @@ export function createNativeDevice(): DeviceAdapter {
       lastInfo = { platform: info.platform, osVersion: info.osVersion };
       return lastInfo;
     },
+    async getLanguageTag() {
+      const { value } = await Device.getLanguageTag();
+      return { value: value || null };
+    },
   };
 }

@@ -1,0 +1,156 @@
+import type { GlobalConf } from '@/core/config/globalConf';
+import type { TranslationConf } from '@/core/config/translationConf';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
+import type { LabelTexts } from '@/core/labels/types';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
+import type { RootScope } from '@/frame/scope/Scope';
+import type { DeviceAdapter } from '@/platform/device';
+import type { FormatData } from './formatData';
+import { LANGUAGE_TAGS, mapLanguage, primarySubtag } from './languages';
+import type { TranslationsHttpService } from './TranslationsHttpService';
+
+declare module '@/frame/scope/Scope' {
+  interface RootContext {
+    /** The current language code ("fr"), empty until a language is set. */
+    LOCALE?: string;
+  }
+}
+
+export const LOCALE_KEY = 'locale';
+export const LABELS_KEY_PREFIX = 'labels_';
+
+/** Where the date and number formats come from and how they are put in force. */
+export interface FormatsSwitch {
+  current(): FormatData;
+  load(code: string): Promise<FormatData>;
+  use(data: FormatData): void;
+}
+
+export interface TranslateSettings {
+  translation: TranslationConf;
+  global: Pick<GlobalConf, 'DEFAULT_LOCALE_LANG'>;
+}
+
+type TextStore = Pick<LocalStorageHelper, 'get' | 'set' | 'remove' | 'flushAll'>;
+
+/** The language of the app: its choice, its label table and its date and number formats. */
+export class TranslateHelper {
+  private selected = false;
+  private readonly logger = getInstance('TranslateHelper');
+
+  constructor(
+    private readonly rootScope: RootScope,
+    private readonly storage: TextStore,
+    private readonly translations: Pick<TranslationsHttpService, 'getTranslationByLang'>,
+    private readonly device: DeviceAdapter,
+    private readonly messages: Pick<MessageHelper, 'sendErrorMessage'>,
+    private readonly formats: FormatsSwitch,
+    /** Read at each call: the back office merges into these tables at every configuration read. */
+    readonly settings: TranslateSettings,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  /** Whether `selectLanguage` ran in this run (the route guard sends to the loading page until it has). */
+  get languageSelected(): boolean {
+    return this.selected;
+  }
+
+  /** The device's preferred language tag; the default code when the device gives none. Never fails. */
+  async initLocale(): Promise<string> {
+    try {
+      const { value } = await this.device.getLanguageTag();
+      if (value) return value;
+    } catch (error) {
+      this.logger.warn('Preferred language unavailable:', error);
+    }
+    return this.settings.translation.DEFAULT_LOCALE;
+  }
+
+  /** Sets the language (a stored choice wins over the device's unless the user chooses now); resolves once its formats are in force. */
+  async selectLanguage(language: string, userChoice: boolean): Promise<void> {
+    this.selected = true;
+    const { LANGUAGES_ENABLE, DEFAULT_LOCALE } = this.settings.translation;
+    const mapped = mapLanguage(language, LANGUAGES_ENABLE, DEFAULT_LOCALE);
+    const stored = this.getLocale();
+    const code = primarySubtag(stored !== null && !userChoice ? stored : mapped);
+    this.useLanguage(code);
+    if (userChoice) {
+      this.storage.flushAll();
+      this.storage.set(LOCALE_KEY, code);
+    }
+    this.formats.use(await this.formats.load(code));
+  }
+
+  /** Fetches the current language's translations, stores them and merges them while that language is current. */
+  async updateTranslations(_params?: unknown, options: RequestOptions = {}): Promise<void> {
+    const language = this.locale();
+    const { content } = await this.translations.getTranslationByLang(language, options);
+    this.storage.set(`${LABELS_KEY_PREFIX}${language}`, content);
+    if (this.locale() === language) this.rootScope.LABELS = deepMerge(deepCopy({ ...this.labels() }), content);
+  }
+
+  /**
+   * The user's change of language: the choice, then its translations. When either
+   * fails, the previous language comes back in force and an error banner shows.
+   */
+  async changeLanguage(code: string): Promise<void> {
+    const previousChoice = this.getLocale();
+    const previousLocale = this.locale();
+    const previousFormats = this.formats.current();
+    try {
+      await this.selectLanguage(code, true);
+      await this.updateTranslations(undefined, { displayErrors: false });
+    } catch (error) {
+      this.logger.error('Language change failed, back to', previousLocale, error);
+      if (previousChoice === null) this.storage.remove(LOCALE_KEY);
+      else this.storage.set(LOCALE_KEY, previousChoice);
+      this.useLanguage(previousLocale);
+      this.formats.use(previousFormats);
+      this.messages.sendErrorMessage(this.labels().ERROR_SYSTEM ?? '');
+      throw error;
+    }
+  }
+
+  /** The stored choice, or null. */
+  getLocale(): string | null {
+    const { content } = this.storage.get<unknown>(LOCALE_KEY);
+    return typeof content === 'string' && content !== '' ? content : null;
+  }
+
+  /** The tag of the stored choice; the default tag when none is stored; undefined for a code outside the table. */
+  getLanguage(): string | undefined {
+    const code = this.getLocale();
+    if (code === null) return this.settings.global.DEFAULT_LOCALE_LANG;
+    return Object.hasOwn(LANGUAGE_TAGS, code) ? LANGUAGE_TAGS[code] : undefined;
+  }
+
+  /** Gives the root context a language before any is chosen, so that the first requests carry one. */
+  setDefaultLocale(): void {
+    if (!this.locale()) this.rootScope.LOCALE = this.getLocale() ?? this.settings.translation.DEFAULT_LOCALE;
+  }
+
+  private useLanguage(code: string): void {
+    this.rootScope.LOCALE = code;
+    this.rootScope.LABELS = this.buildLabels(code);
+  }
+
+  private buildLabels(code: string): LabelTexts {
+    const labels = deepCopy({ ...LABELS_CONF });
+    if (!code) return labels;
+    const { content } = this.storage.get<unknown>(`${LABELS_KEY_PREFIX}${code}`);
+    return deepMerge(labels, content);
+  }
+
+  private locale(): string {
+    return this.rootScope.LOCALE ?? '';
+  }
+
+  private labels(): Readonly<LabelTexts> {
+    return this.rootScope.LABELS ?? LABELS_CONF;
+  }
+}

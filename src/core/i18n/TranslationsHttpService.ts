@@ -1,0 +1,40 @@
+import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
+import type { RequestResult } from '@/core/http/AjaxHelper';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { getInstance } from '@/core/log/logger';
+import type { LabelTexts } from '@/core/labels/types';
+
+export const MAX_TRANSLATIONS = 1000;
+
+interface TranslationEntry {
+  key?: unknown;
+  value?: unknown;
+}
+
+/** Entries folded in order into a map; entries without a text key and text value are skipped. */
+export function foldTranslations(entries: unknown): LabelTexts {
+  const texts: LabelTexts = {};
+  if (!Array.isArray(entries)) return texts;
+  for (const entry of entries.slice(0, MAX_TRANSLATIONS) as TranslationEntry[]) {
+    if (entry && typeof entry.key === 'string' && typeof entry.value === 'string') texts[entry.key] = entry.value;
+  }
+  return texts;
+}
+
+/** The back office's translations of the current language (sent by the language header). */
+export class TranslationsHttpService {
+  private readonly logger = getInstance('TranslationsHttpService');
+
+  constructor(private readonly graphql: Pick<GraphqlHelper, 'fetch'>) {
+    this.logger.trace('initialization');
+  }
+
+  async getTranslationByLang(_params?: unknown, options: RequestOptions = {}): Promise<RequestResult<LabelTexts>> {
+    const result = await this.graphql.fetch(
+      [{ query: 'apptranslations', params: { first: MAX_TRANSLATIONS }, fragment: APP_TRANSLATIONS_FRAGMENT }],
+      options,
+    );
+    return { ...result, content: foldTranslations(result.content) };
+  }
+}
