@@ -66,7 +66,8 @@ function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path:
       continue;
     }
     // null switches a setting off only where the table allows "not set"
-    const acceptsNull = expected === 'boolean' || expected === 'null' || expected === 'any' || current === undefined || current === null;
+    const unsettable = path.length === 0 && context.rules.unsetKeys?.[key] !== undefined;
+    const acceptsNull = expected === 'boolean' || expected === 'null' || expected === 'any' || current === undefined || unsettable;
     const fits = kind === 'null' ? acceptsNull : expected === 'any' || expected === 'null' || kind === expected;
     if (!fits || kind === 'other') {
       context.warn(`${name} is ignored: expected ${expected}, got ${kind}`);
