@@ -31,6 +31,13 @@ describe('HttpInterceptor error banners', () => {
     expect(bed.banner()).toBe(LABELS_CONF[label]);
   });
 
+  it('reads the flags of a rejection without a configuration from the rejection itself', async () => {
+    const bed = createHttpTestbed();
+    const rejection = { status: 504, displayErrors: true };
+    await expect(bed.injector.get('HttpInterceptor').responseError(rejection)).rejects.toBe(rejection);
+    expect(bed.banner()).toBe(LABELS_CONF.ERROR_HTTP_504);
+  });
+
   it('shows nothing when errors are not displayed', async () => {
     const bed = createHttpTestbed();
     bed.backend.reply({ status: 500 });

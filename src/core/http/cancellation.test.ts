@@ -48,15 +48,16 @@ describe('AjaxHelper cancellation registry', () => {
     bed.ajax.cancelAll();
   });
 
-  it('cancels the request registered under an id when the id is used again, and not the new one', async () => {
+  it('cancels the request registered under an id when the id is used again, and keeps the new one registered', async () => {
     const bed = hangingBed();
     const first = bed.ajax.getJson(URL, { cancellableId: 7 }).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(0);
-    bed.backend.reply({ body: { result: 'second' }, after: 100 });
-    const second = bed.ajax.getJson(`${URL}?q=abc`, { cancellableId: 7 });
+    const second = bed.ajax.getJson(`${URL}?q=abc`, { cancellableId: 7 }).catch((error: unknown) => error);
     expect(isUserCancellation(await first)).toBe(true);
-    await vi.advanceTimersByTimeAsync(100);
-    await expect(second).resolves.toMatchObject({ content: 'second' });
+    await vi.advanceTimersByTimeAsync(0);
+    // the first request's end must not have dropped its successor's entry
+    bed.ajax.cancel(7);
+    expect(isUserCancellation(await second)).toBe(true);
   });
 
   it('cancels every registered request at once; with none registered it does nothing', async () => {

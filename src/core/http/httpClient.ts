@@ -25,7 +25,7 @@ function failureStatus(error: AxiosError): number {
 }
 
 /** Every transport failure in one form: the response, with -1 (time-out, abort) or 0 (no connection) when none came. */
-export function toHttpFailure(error: unknown): Promise<never> {
+function toHttpFailure(error: unknown): Promise<never> {
   if (!axios.isAxiosError(error)) return Promise.reject(error);
   const config = error.config ?? ({ headers: {} } as InternalAxiosRequestConfig);
   const failure: HttpFailure = {
