@@ -71,6 +71,25 @@ describe('HttpInterceptor error banners', () => {
   });
 });
 
+describe('interceptor order', () => {
+  it('passes requests through the loader interceptor, then the native one, and answers the other way round', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: { result: 1 } });
+    const http = bed.injector.get('HttpInterceptor');
+    const native = bed.injector.get('NativeInterceptor');
+    const calls = [
+      vi.spyOn(http, 'request'),
+      vi.spyOn(native, 'request'),
+      vi.spyOn(native, 'response'),
+      vi.spyOn(http, 'response'),
+    ];
+    await bed.ajax.getJson(URL);
+    const order = calls.map((spy) => spy.mock.invocationCallOrder[0] ?? 0);
+    expect(order.every((call) => call > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+});
+
 describe('HttpInterceptor loader', () => {
   it('delivers the answer only once the loader is hidden', async () => {
     const bed = createHttpTestbed();
