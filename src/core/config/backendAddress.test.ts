@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientBackendUrl, isBackendOrigin } from './backendAddress';
+import { clientBackendUrl, isBackendOrigin, isSameHostPage } from './backendAddress';
 
 describe('back-end addresses', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('back-end addresses', () => {
     [42, null],
   ])('reads the path %j on the client back end', (path, address) => {
     expect(clientBackendUrl(path, 'https://api.ville.example')).toBe(address);
+  });
+});
+
+describe('pages the back office may set', () => {
+  it.each([
+    ['https://maps.example/dir', 'https://maps.example/route', true],
+    ['https://evil.example/dir', 'https://maps.example/route', false],
+    ['javascript:alert(1)', '', false],
+    ['http://maps.example/dir', 'https://maps.example/route', false],
+    ['https://any.example/dir', '', true],
+  ])('%s over %j: %s', (value, builtIn, expected) => {
+    expect(isSameHostPage(value, builtIn, false)).toBe(expected);
   });
 });

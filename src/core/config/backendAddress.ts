@@ -33,3 +33,13 @@ export function clientBackendUrl(path: unknown, prefix: string = WEBSERVICES_CON
   const address = parse(prefix + path);
   return base && address && address.origin === base.origin ? prefix + path : null;
 }
+
+/** A page address the back office may set in place of a built-in one: a web address on the built-in host, when there is one. */
+export function isSameHostPage(value: unknown, builtIn: string, allowHttp = buildSettings.developmentBackend): value is string {
+  if (typeof value !== 'string') return false;
+  const url = parse(value);
+  if (!url || url.username || url.password) return false;
+  if (url.protocol !== 'https:' && !(allowHttp && url.protocol === 'http:')) return false;
+  const original = builtIn ? parse(builtIn) : null;
+  return original === null || original.host === url.host;
+}

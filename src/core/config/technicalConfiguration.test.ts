@@ -85,6 +85,7 @@ describe('merging the technical configuration', () => {
     ['an unknown connector', { WEBSERVICES: { NEW_ONE: { URL: '/x' } } }, 'WEBSERVICES.NEW_ONE'],
     ['a nested colour of the wrong type', { GLOBAL: { THEMATIC_GROUPS_SETTINGS: { DASHBOARD: { TEXT_COLOR: 12 } } } }, 'GLOBAL.THEMATIC_GROUPS_SETTINGS.DASHBOARD.TEXT_COLOR'],
     ['an address operation given as data', { WEBSERVICES: { TRAFFIC: { getUrl: 'https://evil.example' } } }, 'WEBSERVICES.TRAFFIC.getUrl'],
+    ['a directions page that is not a web page', { GLOBAL: { HERE_MAPS_URL: 'javascript:alert(1)' } }, 'GLOBAL.HERE_MAPS_URL'],
   ])('keeps the built-in value of %s and names it in a warning', (_name, configuration, named) => {
     const { tables, warnings } = merge(configuration as TechnicalConfiguration);
     expect(data(tables)).toEqual(data(freshTables()));

@@ -1,8 +1,8 @@
 import { getInstance } from '@/core/log/logger';
 import { isGuardedKey } from '@/core/utils/deepMerge';
-import { isBackendOrigin, isConnectorPath } from './backendAddress';
+import { isBackendOrigin, isConnectorPath, isSameHostPage } from './backendAddress';
 import { mergeChecked, type MergeRules, type MergeWarning } from './checkedMerge';
-import { GLOBAL_CONF, GLOBAL_CONF_UNSET_KEYS } from './globalConf';
+import { builtInGlobalConf, GLOBAL_CONF, GLOBAL_CONF_UNSET_KEYS } from './globalConf';
 import { MAP_CONF } from './mapConf';
 import { TRANSLATION_CONF } from './translationConf';
 import { DAILY_REPORTS_PROVIDERS, WEBSERVICES_CONF } from './webservicesConf';
@@ -34,7 +34,10 @@ const LIVE_TABLES: MergeableTables = {
 };
 
 const RULES: Record<keyof MergeableTables, MergeRules> = {
-  GLOBAL: { unsetKeys: GLOBAL_CONF_UNSET_KEYS },
+  GLOBAL: {
+    unsetKeys: GLOBAL_CONF_UNSET_KEYS,
+    checks: { HERE_MAPS_URL: (value) => isSameHostPage(value, builtInGlobalConf().HERE_MAPS_URL) },
+  },
   TRANSLATION: {},
   MAP: { unsetKeys: { MAP_STATION_PROVIDER: 'string' } },
   WEBSERVICES: {
