@@ -4,6 +4,7 @@ import { bootstrap, type AppHandle } from './frame/registry/bootstrap';
 import { ROOT_MODULE } from './frame/registry/modules';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
+import { screenLayer } from './core/filters/screenLayer';
 import StartPage from './frame/shell/StartPage.vue';
 
 declare global {
@@ -22,7 +23,9 @@ function onDeviceReady(): void {
   if (window.appBootstrap) return;
   const handle = bootstrap(ROOT_MODULE, { platform });
   window.appBootstrap = handle;
-  createApp(StartPage, { scope: handle.rootScope }).mount('#app');
+  createApp(StartPage, { scope: handle.rootScope })
+    .use(screenLayer(handle.injector.get('$filter')))
+    .mount('#app');
 }
 
 function onLoad(): void {

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/core/sanitize/addresses';
+import { isWebAddress } from '@/core/utils/openUrl';
 import { safeHtml, type SanitizedHtml } from '@/core/sanitize/safeHtml';
 
 /** An address a frame or a media element may load: web addresses only. */

@@ -3,6 +3,7 @@ import { formatNumber } from '@/core/i18n/formatNumber';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import type { LabelTexts } from '@/core/labels/types';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
+import { listenForOpenUrlLinks } from '@/core/utils/openUrl';
 import { filters, morvelais } from '@/frame/registry/modules';
 import type { RootScope } from '@/frame/scope/Scope';
 import { dateInterval, dateSchedule, dateText } from './dateFilters';
@@ -55,3 +56,8 @@ morvelais
   .filter('date', [] as const, () => (value, pattern) => dateText(value, pattern, currentFormats()))
   .filter('number', [] as const, () => (value, fractionSize) => formatNumber(value, fractionSize, currentFormats()))
   .filter('uppercase', [] as const, () => uppercase);
+
+// links written by surroundURLsWithHtmlATag open through the address gate, wherever they are shown
+morvelais.run(['$document'] as const, (document) => {
+  listenForOpenUrlLinks(document);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isImageAddress, isLinkAddress, isWebAddress, schemeOf } from './addresses';
+import { isImageAddress, isLinkAddress, schemeOf } from './addresses';
 
 describe('address lists', () => {
   it.each([
@@ -13,18 +13,18 @@ describe('address lists', () => {
   });
 
   it.each([
-    ['http://x.example', true, true, true],
-    ['mailto:a@x.example', true, false, false],
-    ['tel:+33100000000', true, false, false],
-    ['javascript:alert(1)', false, false, false],
-    ['vbscript:x', false, false, false],
-    ['data:image/png;base64,AA', false, true, false],
-    ['data:text/html,<b>', false, false, false],
-    ['blob:https://x.example/1', false, true, false],
-    ['cdvfile://localhost/persistent/a.png', false, true, false],
-    ['ftp://x.example/a.png', false, true, false],
-    ['relative/a.png', true, true, false],
-  ])('%s: link %s, picture %s, frame %s', (address, link, image, web) => {
-    expect([isLinkAddress(address), isImageAddress(address), isWebAddress(address)]).toEqual([link, image, web]);
+    ['http://x.example', true, true],
+    ['mailto:a@x.example', true, false],
+    ['tel:+33100000000', true, false],
+    ['javascript:alert(1)', false, false],
+    ['vbscript:x', false, false],
+    ['data:image/png;base64,AA', false, true],
+    ['data:text/html,<b>', false, false],
+    ['blob:https://x.example/1', false, true],
+    ['cdvfile://localhost/persistent/a.png', false, true],
+    ['ftp://x.example/a.png', false, true],
+    ['relative/a.png', true, true],
+  ])('%s: link %s, picture %s', (address, link, image) => {
+    expect([isLinkAddress(address), isImageAddress(address)]).toEqual([link, image]);
   });
 });

@@ -30,9 +30,3 @@ export function isImageAddress(address: string): boolean {
   if (scheme === 'data') return /^data:image\//i.test(address.replace(IGNORED_IN_SCHEME, ''));
   return scheme === null || IMAGE_SCHEMES.includes(scheme);
 }
-
-/** Web addresses only: what a frame or a media element may load. */
-export function isWebAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'http' || scheme === 'https';
-}

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+
+async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.appBootstrap !== undefined);
+}
+
+/** What the loading page does first: the device language, a stored choice winning over it, then the translations. */
+async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<string | undefined> {
+  return page.evaluate(async (enable) => {
+    const { injector, rootScope } = window.appBootstrap!;
+    const translate = injector.get('TranslateHelper');
+    // the back office's TRANSLATION member, as a configuration read merges it
+    if (enable) translate.settings.translation.LANGUAGES_ENABLE.push('es-ES');
+    await translate.selectLanguage(await translate.initLocale(), false);
+    await translate.updateTranslations();
+    return rootScope.LOCALE;
+  }, enableSpanish);
+}
+
+const loaderTexts = (page: Page): Promise<string[]> =>
+  page.$$eval('#loader p', (lines) => lines.map((line) => line.textContent?.trim() ?? ''));
+
+const fullDate = (page: Page): Promise<string> =>
+  page.evaluate(() => window.appBootstrap!.injector.get('$filter')('date')(new Date(2021, 4, 5), 'fullDate'));
+
+describe('languages', () => {
+  const app = useApp();
+
+  async function openIn(locale: string): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale });
+    const page = await context.newPage();
+    await page.goto('/');
+    await started(page);
+    return page;
+  }
+
+  it('shows the labels and dates of the device language once the back office enables it', async () => {
+    const page = await openIn('es-ES');
+    expect(await loaderTexts(page)).toEqual(['Vous y êtes presque !', 'Chargement...']);
+    expect(await chooseLanguage(page, true)).toBe('es');
+    expect(await loaderTexts(page)).toEqual(['¡Ya casi está!', 'Cargando...']);
+    expect(await fullDate(page)).toBe('miércoles, 5 de mayo de 2021');
+    await page.context().close();
+  });
+
+  it('keeps French when the build does not enable the device language', async () => {
+    const page = await openIn('es-ES');
+    expect(await chooseLanguage(page, false)).toBe('fr');
+    expect(await loaderTexts(page)).toEqual(['Vous y êtes presque !', 'Chargement...']);
+    expect(await fullDate(page)).toBe('mercredi 5 mai 2021');
+    await page.context().close();
+  });
+
+  it('keeps the language the user chose over the device language at the next start', async () => {
+    const page = await openIn('fr-FR');
+    await page.evaluate(async () => {
+      const translate = window.appBootstrap!.injector.get('TranslateHelper');
+      translate.settings.translation.LANGUAGES_ENABLE.push('es-ES');
+      await translate.changeLanguage('es');
+    });
+    expect(await loaderTexts(page)).toEqual(['¡Ya casi está!', 'Cargando...']);
+
+    await page.reload();
+    await started(page);
+    const chosen = await page.evaluate(async () => {
+      const { injector, rootScope } = window.appBootstrap!;
+      const translate = injector.get('TranslateHelper');
+      await translate.selectLanguage(await translate.initLocale(), false);
+      return rootScope.LOCALE;
+    });
+    expect(chosen).toBe('es');
+    expect(await loaderTexts(page)).toEqual(['¡Ya casi está!', 'Cargando...']);
+    await page.context().close();
+  });
+
+  it('opens a link of shown markup through the address gate when tapped', async () => {
+    const page = await openIn('fr-FR');
+    const address = `${app.baseURL}/api/some/page`;
+    await page.evaluate((link) => {
+      const $filter = window.appBootstrap!.injector.get('$filter');
+      const shown = document.createElement('div');
+      shown.innerHTML = $filter('unsafe')($filter('surroundURLsWithHtmlATag')(`Voir <a href="${link}">la page</a>`)).html;
+      document.body.append(shown);
+    }, address);
+    const [opened] = await Promise.all([page.context().waitForEvent('page'), page.click('a[data-open-url]')]);
+    await opened.waitForURL(address);
+    expect(page.url()).toBe(`${app.baseURL}/`);
+    await page.context().close();
+  });
+});

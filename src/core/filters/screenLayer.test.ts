@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { createApp, defineComponent, h, nextTick, reactive, resolveDirective, withDirectives } from 'vue';
+import { createTestInjector } from '@/testing';
+import { screenLayer } from './screenLayer';
+
+describe('screen layer', () => {
+  it('gives templates the filter lookup and inserts markup only through the sanitiser', async () => {
+    const $filter = createTestInjector().get('$filter');
+    const state = reactive({ text: 'RUE HAUTE', markup: '<b>Collecte</b><img src="x.png" onerror="alert(1)"><script>alert(2)</script>' });
+    const Probe = defineComponent({
+      render() {
+        const safeHtml = resolveDirective('safe-html')!;
+        return [
+          h('p', { id: 'title' }, this.$filter('capitalize')(state.text)),
+          withDirectives(h('div', { id: 'raw' }), [[safeHtml, state.markup]]),
+          withDirectives(h('div', { id: 'filtered' }), [[safeHtml, this.$filter('unsafe')(this.$filter('surroundURLsWithHtmlATag')('<a href="https://x.example">x</a>'))]]),
+        ];
+      },
+    });
+    const host = document.createElement('div');
+    createApp(Probe).use(screenLayer($filter)).mount(host);
+
+    expect(host.querySelector('#title')!.textContent).toBe('Rue Haute');
+    expect(host.querySelector('#raw')!.innerHTML).toBe('<b>Collecte</b><img src="x.png">');
+    expect(host.querySelector('#filtered')!.innerHTML).toBe('<a href="#" data-open-url="https://x.example">x</a>');
+
+    const bold = host.querySelector('#raw b');
+    state.text = 'RUE BASSE';
+    await nextTick();
+    expect(host.querySelector('#title')!.textContent).toBe('Rue Basse');
+    expect(host.querySelector('#raw b')).toBe(bold);
+
+    state.markup = '<a href="javascript:alert(1)">lien</a>';
+    await nextTick();
+    expect(host.querySelector('#raw')!.innerHTML).toBe('<a>lien</a>');
+  });
+});

@@ -1,0 +1,37 @@
+import type { ObjectDirective, Plugin } from 'vue';
+import { SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
+import type { FilterLookup } from '@/frame/registry/types';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The filter lookup that code uses too: `$filter('date')(value, 'shortTime')`. */
+    $filter: FilterLookup;
+  }
+}
+
+const shownMarkup = new WeakMap<Element, string>();
+
+function show(element: HTMLElement, value: unknown): void {
+  const markup = value instanceof SanitizedHtml ? value.html : safeHtml(value).html;
+  // an unchanged value touches no node
+  if (shownMarkup.get(element) === markup) return;
+  shownMarkup.set(element, markup);
+  element.innerHTML = markup;
+}
+
+/** `v-safe-html`: the one way a template inserts markup, always through the sanitiser. */
+export const safeHtmlDirective: ObjectDirective<HTMLElement, unknown> = {
+  mounted: (element, binding) => show(element, binding.value),
+  updated: (element, binding) => show(element, binding.value),
+  unmounted: (element) => void shownMarkup.delete(element),
+};
+
+/** Gives every template the filter lookup and the sanitised markup binding. */
+export function screenLayer(filter: FilterLookup): Plugin {
+  return {
+    install(app) {
+      app.config.globalProperties.$filter = filter;
+      app.directive('safe-html', safeHtmlDirective);
+    },
+  };
+}
