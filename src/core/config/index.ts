@@ -31,3 +31,4 @@ export {
   type TechnicalConfigurationNode,
 } from './technicalConfiguration';
 export { withDescriptorBuildLayer, DESCRIPTORS_WITHOUT_BUILD_LAYER } from './descriptorLayer';
+export { WEATHER_ICONS_CONF } from './weatherIconsConf';

@@ -1,0 +1,26 @@
+/** Weather condition code -> font icon name; a code outside the table has no icon. No build layer. */
+export const WEATHER_ICONS_CONF: Readonly<Record<string, string | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    sunny: 'sunny',
+    clear_night: 'sunny',
+    partly_cloudy: 'sunny-overcast',
+    mostly_cloudy: 'cloud',
+    cloudy: 'cloudy',
+    fog: 'fog',
+    freezing_fog: 'fog',
+    drizzle: 'sprinkle',
+    freezing_rain: 'snowflake-cold',
+    storms: 'lightning',
+    showers_scattered: 'showers',
+    rain: 'rain',
+    heavy_rain: 'rain',
+    stormy_rain: 'thunderstorm',
+    few_flakes: 'snow',
+    rain_snow: 'rain-mix',
+    snow: 'snow',
+    heavy_snow: 'snow',
+    risk_hail: 'storm-showers',
+    risk_storms: 'thunderstorm',
+    '': 'weather-na',
+  }),
+);
