@@ -20,6 +20,7 @@ describe('safeHtml', () => {
     ['an SVG script', '<svg><script>alert(1)</script><circle r="2"/></svg>', 'script'],
     ['SVG foreign content', '<svg><foreignObject><iframe src="x"></iframe></foreignObject></svg>', 'foreignObject, iframe'],
     ['a template smuggling a script', '<template><script>alert(1)</script></template>', 'script'],
+    ['an unknown custom element', '<evil-widget payload="x"></evil-widget>', 'evil-widget'],
   ])('drops %s', (_case, markup, selector) => {
     expect(render(markup).querySelector(selector)).toBeNull();
   });
@@ -38,6 +39,7 @@ describe('safeHtml', () => {
     ['an SVG javascript: link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', 'a', 'xlink:href'],
     ['inline style text', '<p style="position:fixed;background:url(https://evil.example/t)">x</p>', 'p', 'style'],
     ['a picture source set', '<img src="a.png" srcset="https://evil.example/a.png 2x">', 'img', 'srcset'],
+    ['a handler on a line badge', '<transport-picto line-name="T1" onclick="x()"></transport-picto>', 'transport-picto', 'onclick'],
   ])('removes %s', (_case, markup, selector, attribute) => {
     const element = render(markup).querySelector(selector);
     expect(element).not.toBeNull();
@@ -55,6 +57,7 @@ describe('safeHtml', () => {
     ['a device file picture', '<img src="capacitor://localhost/_capacitor_file_/a.png">', 'img', 'src'],
     ['a local picture', '<img src="img/flags/fr-flag.svg">', 'img', 'src'],
     ['a tap address', '<a href="#" data-open-url="https://x.example">x</a>', 'a', 'data-open-url'],
+    ['a line badge widget', '<transport-picto line-color="#ff0000" line-name="T1"></transport-picto>', 'transport-picto', 'line-name'],
   ])('keeps %s', (_case, markup, selector, attribute) => {
     expect(render(markup).querySelector(selector)?.hasAttribute(attribute)).toBe(true);
   });

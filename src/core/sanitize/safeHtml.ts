@@ -32,8 +32,13 @@ const FORBIDDEN_TAGS = [
 ];
 const FORBIDDEN_ATTRIBUTES = ['style', 'srcset', 'formaction', 'action'];
 
+// widgets that tile markup may hold, allowed by name; they read their attributes as plain values
+const WIDGET_ELEMENTS = /^transport-picto$/;
+const WIDGET_ATTRIBUTES = /^line-(color|textcolor|name)$/;
+
 const HTML_CONFIG: Config = {
   USE_PROFILES: { html: true, svg: true },
+  CUSTOM_ELEMENT_HANDLING: { tagNameCheck: WIDGET_ELEMENTS, attributeNameCheck: WIDGET_ATTRIBUTES, allowCustomizedBuiltInElements: false },
   FORBID_TAGS: FORBIDDEN_TAGS,
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   ALLOW_UNKNOWN_PROTOCOLS: false,
