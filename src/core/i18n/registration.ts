@@ -1,7 +1,8 @@
-import { GLOBAL_CONF, TRANSLATION_CONF } from '@/core/config';
+import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { morvelais, services, technicalServices } from '@/frame/registry/modules';
+import { DictionaryHttpService, type DictionaryConnector } from './DictionaryHttpService';
 import { currentFormats, loadFormats, useFormats } from './formatsInForce';
 import { TranslateHelper, type FormatsSwitch } from './TranslateHelper';
 import { TranslationsHttpService } from './TranslationsHttpService';
@@ -10,12 +11,19 @@ declare module '@/frame/registry/types' {
   interface ComponentTypes {
     TranslateHelper: TranslateHelper;
     TranslationsHttpService: TranslationsHttpService;
+    DictionaryHttpService: DictionaryHttpService;
   }
 }
 
 const formatsSwitch: FormatsSwitch = { current: currentFormats, load: loadFormats, use: useFormats };
 
 services.factory('TranslationsHttpService', ['GraphqlHelper'] as const, (graphql) => new TranslationsHttpService(graphql));
+
+services.factory(
+  'DictionaryHttpService',
+  ['AjaxHelper'] as const,
+  (ajax) => new DictionaryHttpService(ajax, () => (WEBSERVICES_CONF as { DICTIONARY?: DictionaryConnector }).DICTIONARY),
+);
 
 technicalServices.factory(
   'TranslateHelper',
