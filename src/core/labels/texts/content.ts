@@ -119,7 +119,7 @@ export const CONTENT_LABELS = {
   MULTIMEDIA_LIBRARY_SELECT_CARD: 'Choix de la carte',
   MULTIMEDIA_LIBRARY_SELECT_LIBRARY: 'Choix du lieu de retrait',
   MULTIMEDIA_LIBRARY_TILE_TITLE: 'Médiathèque',
-  NEWS: 'news',
+  NEWS: 'Actualités',
   NEWS_ALERT_TITLE: 'Actus métropolitaines',
   NEWS_CHECK_FILTERS: 'Merci de vérifier vos filtres.',
   NEWS_CONFIGURATION_RESETED: 'Le service Actualité a évolué. Merci de sélectionner à nouveau les catégories qui vous intéressent.',
