@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, reactive, resolveDirective, withDirectives } from 'vue';
 import { createTestInjector } from '@/testing';
+import { openUrl } from '@/core/utils/openUrl';
 import { screenLayer } from './screenLayer';
+
+vi.mock('@/core/utils/openUrl', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  openUrl: vi.fn(),
+}));
 
 describe('screen layer', () => {
   it('gives templates the filter lookup and inserts markup only through the sanitiser', async () => {
@@ -34,5 +40,23 @@ describe('screen layer', () => {
     state.markup = '<a href="javascript:alert(1)">lien</a>';
     await nextTick();
     expect(host.querySelector('#raw')!.innerHTML).toBe('<a>lien</a>');
+  });
+
+  it.each([
+    ['https://x.example/page', true],
+    ['tel:+33100000000', true],
+    ['#ancre', false],
+    ['page/relative', false],
+  ])('sends a tap on a shown link to %s through the address gate: %s', (href, gated) => {
+    vi.mocked(openUrl).mockClear();
+    const Probe = defineComponent({
+      render: () => withDirectives(h('div'), [[resolveDirective('safe-html')!, `<a href="${href}"><span>lien</span></a>`]]),
+    });
+    const host = document.createElement('div');
+    createApp(Probe).use(screenLayer(createTestInjector().get('$filter'))).mount(host);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    host.querySelector('span')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(gated);
+    expect(vi.mocked(openUrl).mock.calls).toEqual(gated ? [[href]] : []);
   });
 });

@@ -1,5 +1,6 @@
 import type { ObjectDirective, Plugin } from 'vue';
 import { SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
+import { openUrl } from '@/core/utils/openUrl';
 import type { FilterLookup } from '@/frame/registry/types';
 
 declare module 'vue' {
@@ -10,6 +11,16 @@ declare module 'vue' {
 }
 
 const shownMarkup = new WeakMap<Element, string>();
+const HAS_SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
+
+// a link of shown markup never takes the app's own page away: its address goes through the gate
+function openThroughGate(event: Event): void {
+  const link = (event.target as Element | null)?.closest?.('a[href]');
+  const address = link?.getAttribute('href') ?? '';
+  if (!link || link.hasAttribute('data-open-url') || !HAS_SCHEME.test(address)) return;
+  event.preventDefault();
+  openUrl(address);
+}
 
 function show(element: HTMLElement, value: unknown): void {
   const markup = value instanceof SanitizedHtml ? value.html : safeHtml(value).html;
@@ -21,9 +32,15 @@ function show(element: HTMLElement, value: unknown): void {
 
 /** `v-safe-html`: the one way a template inserts markup, always through the sanitiser. */
 export const safeHtmlDirective: ObjectDirective<HTMLElement, unknown> = {
-  mounted: (element, binding) => show(element, binding.value),
+  mounted(element, binding) {
+    show(element, binding.value);
+    element.addEventListener('click', openThroughGate);
+  },
   updated: (element, binding) => show(element, binding.value),
-  unmounted: (element) => void shownMarkup.delete(element),
+  unmounted(element) {
+    shownMarkup.delete(element);
+    element.removeEventListener('click', openThroughGate);
+  },
 };
 
 /** Gives every template the filter lookup and the sanitised markup binding. */
