@@ -1,16 +1,30 @@
 import { createApp } from 'vue';
+import './styles/frame.css';
 import './components';
 import { bootstrap, type AppHandle } from './frame/registry/bootstrap';
 import { ROOT_MODULE } from './frame/registry/modules';
+import { setPageAppContext } from './frame/page/mount';
+import StartPage from './frame/shell/StartPage.vue';
+import { installWidgets } from './frame/shell/installWidgets';
+import { guardAddresses } from './frame/start/addressGuard';
+import { createExceptionHandler, listenForUncaught } from './frame/start/exceptionHandler';
+import { listenToKeyboard } from './frame/start/keyboardHooks';
+import { deepEquals, doNothing } from './frame/start/pageFunctions';
+import { getInstance } from './core/log/logger';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
-import StartPage from './frame/shell/StartPage.vue';
+import type { ScreenSizeResult } from './platform/screen';
+import { shellPlatform } from './platform/shell';
 
 declare global {
   interface Window {
     /** The started root module, for code that runs outside the components. */
     appBootstrap?: AppHandle;
+    /** iOS: the screen's logical size, used in place of the window's. */
+    iosScreen?: ScreenSizeResult;
+    doNothing: typeof doNothing;
+    deepEquals: typeof deepEquals;
   }
 }
 
@@ -18,19 +32,61 @@ const platform = createPlatform();
 setPlatform(platform);
 // read once: the utilities use these facts without waiting for them
 void platform.device.getInfo();
+const logger = getInstance('app');
+window.doNothing = doNothing;
+window.deepEquals = deepEquals;
 
-function onDeviceReady(): void {
+// a long press opens no context menu anywhere in the app
+window.addEventListener(
+  'contextmenu',
+  (event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  },
+  true,
+);
+
+function startRootModule(): void {
   if (window.appBootstrap) return;
   const handle = bootstrap(ROOT_MODULE, { platform });
   window.appBootstrap = handle;
-  createApp(StartPage, { scope: handle.rootScope })
-    .use(screenLayer(handle.injector.get('$filter')))
-    .mount('#app');
+  const { injector, rootScope } = handle;
+  const handler = createExceptionHandler(injector, rootScope, window);
+  listenForUncaught(window, handler);
+  guardAddresses(document);
+
+  const bodyScope = rootScope.$new();
+  const app = createApp(StartPage, { scope: rootScope, bodyScope, templates: injector.get('$templateCache') });
+  app.config.errorHandler = (error, _instance, info) => handler(error, info);
+  app.use(screenLayer(injector.get('$filter')));
+  installWidgets(app, injector);
+  setPageAppContext(app._context);
+  injector.instantiate('ParentCtrl', { $scope: bodyScope });
+  app.mount('#app');
+}
+
+function onDeviceReady(): void {
+  if (shellPlatform() !== 'ios') {
+    startRootModule();
+    return;
+  }
+  platform.screen
+    .getLogicalSize()
+    .then((size) => {
+      window.iosScreen = size;
+    })
+    .catch((error: unknown) => {
+      // without the screen's size the window's serves, rather than a bare start page
+      logger.error('Screen size unavailable', error);
+      window.iosScreen = { width: window.innerWidth, height: window.innerHeight };
+    })
+    .finally(startRootModule);
 }
 
 function onLoad(): void {
   document.addEventListener('deviceready', onDeviceReady, { once: true });
   platform.app.fireDeviceReady(document);
+  listenToKeyboard(window, platform, () => Boolean(window.appBootstrap?.rootScope.popinVisible));
 }
 
 onLoad();

@@ -6,6 +6,10 @@ import { createFileStorage, type FileStorageAdapter } from './filesystem';
 import { createLauncher, type LauncherAdapter } from './launcher';
 import { createNetwork, type NetworkAdapter } from './network';
 import { createNativeHttpAdapter, type NativeHttpAdapter } from './http';
+import { createBarcodeScanner, type BarcodeScannerAdapter } from './barcode';
+import { createKeyboard, type KeyboardAdapter } from './keyboard';
+import { createScreen, type ScreenAdapter } from './screen';
+import { createStatusBar, type StatusBarAdapter } from './statusBar';
 
 declare module '@/frame/registry/types' {
   interface PlatformAdapters {
@@ -16,6 +20,10 @@ declare module '@/frame/registry/types' {
     browser: BrowserAdapter;
     launcher: LauncherAdapter;
     device: DeviceAdapter;
+    keyboard: KeyboardAdapter;
+    statusBar: StatusBarAdapter;
+    barcodeScanner: BarcodeScannerAdapter;
+    screen: ScreenAdapter;
   }
 }
 
@@ -29,5 +37,9 @@ export function createPlatform(): PlatformAdapters {
     browser: createBrowser(),
     launcher: createLauncher(),
     device: createDevice(),
+    keyboard: createKeyboard(),
+    statusBar: createStatusBar(),
+    barcodeScanner: createBarcodeScanner(),
+    screen: createScreen(),
   };
 }

@@ -6,6 +6,7 @@ import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from '@
 import type { ListenerHandle } from '@/platform/listeners';
 import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
+import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeStatusBar } from './fakeFramePlatform';
 
 type Listener = () => void;
 
@@ -171,6 +172,10 @@ export interface FakePlatform extends PlatformAdapters {
   browser: FakeBrowser;
   launcher: FakeLauncher;
   device: FakeDevice;
+  keyboard: FakeKeyboard;
+  statusBar: FakeStatusBar;
+  barcodeScanner: FakeBarcodeScanner;
+  screen: FakeScreen;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -182,5 +187,9 @@ export function createFakePlatform(): FakePlatform {
     browser: new FakeBrowser(),
     launcher: new FakeLauncher(),
     device: new FakeDevice(),
+    keyboard: new FakeKeyboard(),
+    statusBar: new FakeStatusBar(),
+    barcodeScanner: new FakeBarcodeScanner(),
+    screen: new FakeScreen(),
   };
 }

@@ -1,0 +1,303 @@
+import { getInstance } from '@/core/log/logger';
+import type { PlatformAdapters } from '../registry/types';
+import type { Injector } from '../registry/Injector';
+import type { RootScope } from '../scope/Scope';
+import { discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
+import { pageScopeOf, unmountPage } from '../page/mount';
+import { ownTransitionEnd } from '../page/transitions';
+import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageStep } from '../page/types';
+import { currentRoutePath } from '../start/exceptionHandler';
+import { reportException } from '../start/reportException';
+import { labelText, optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
+import { doNothing } from '../start/pageFunctions';
+import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
+import { elementPath } from './elementPath';
+import type { BackResult } from './rootContext';
+import { Contexts } from './contexts';
+import { GroupDialog } from './groupDialog';
+import { MultiCitiesPopovers } from './multiCitiesPopovers';
+import { listenToRouteEvents } from './routeEvents';
+import { scan } from './scan';
+
+// removal of the pages of closed popins waits this long after the container has slid away
+export const CLOSE_POPIN_REMOVAL_DELAY_MS = 200;
+const TUTORIAL_ROUTE = '/didactitiel';
+const HOME_ROUTE = '/home';
+
+function isPopinEntry(container: NavigationEntry | PageContainer): container is NavigationEntry {
+  return 'page' in container && typeof container.page === 'object' && container.page !== null && 'element' in container.page;
+}
+
+/** Takes a popin out with every step inside it, the innermost first. */
+function discardEntry(entry: NavigationEntry): void {
+  for (const step of [...entry.steps].reverse()) discardPage(step.page);
+  discardPage(entry.page);
+}
+
+/**
+ * The page model on the root context: the full page of the route and its steps,
+ * the popins above it with theirs, and the one back operation that unwinds them.
+ */
+export class NavigationHelper {
+  private readonly logger = getInstance('NavigationHelper');
+  readonly navigation: NavigationState;
+
+  constructor(
+    private readonly root: RootScope,
+    private readonly pages: PageHelper,
+    private readonly injector: Injector,
+    private readonly platform: PlatformAdapters,
+    private readonly win: Window,
+  ) {
+    this.logger.trace('initialization');
+    root.navigation = { page: { steps: [] }, popins: [] };
+    root.popinVisible = false;
+    root.currentOpenedGroup = null;
+    root.openGroupElement = null;
+    this.navigation = root.navigation;
+    root.addPageStep = (options, container) => this.addPageStep(options, container);
+    root.addPopinPage = (options) => this.addPopinPage(options);
+    root.addPopinWithHeader = (options) => this.addPopinPage({ ...options, withHeader: true });
+    root.back = () => this.back();
+    root.backToServiceHome = () => this.backToServiceHome();
+    root.closePopin = () => this.closePopin();
+    root.goTo = (path) => this.goTo(path);
+
+    const contexts = new Contexts(() => `${currentRoutePath(win)}-${this.profileKey()}`);
+    root.setContext = (value, key) => contexts.set(value, key);
+    root.getContext = (key) => contexts.get(key);
+    const group = new GroupDialog(root, win);
+    root.openGroup = (tile, event) => group.open(tile, event);
+    root.closeGroup = () => group.close();
+    const multiCities = new MultiCitiesPopovers(root, injector);
+    root.showPopoverMultiCitiesSwitchActivated = () => multiCities.activated();
+    root.showPopoverMultiCitiesSwitchDeactivated = () => multiCities.deactivated();
+    root.scan = (success, failure) => scan(platform.barcodeScanner, success, failure);
+    listenToRouteEvents(win, platform, {
+      back: () => this.back(),
+      routeChanged: (path) => this.routeChanged(path),
+      requests: () => optionalFactory<CancellableRequests>(injector, 'AjaxHelper'),
+    });
+  }
+
+  addPageStep(options: PageOpenOptions, given?: NavigationEntry | PageContainer): Promise<OpenResult> {
+    const container = given ?? this.topPopin() ?? this.navigation.page;
+    const first = container.steps.length === 0;
+    let dom = options.dom ?? '#content';
+    if (isPopinEntry(container)) {
+      const block = this.contentBlockOf(container, dom);
+      if (block) dom = elementPath(block);
+    }
+    const loader = this.loader();
+    loader?.start();
+    return this.pages.add({ ...options, dom, popin: false, first }).then(
+      async (result) => {
+        await loader?.stop();
+        if (result.navigation.page.scope.$destroyed) throw { noAlert: true };
+        const step: PageStep = {
+          index: container.steps.length,
+          page: result.navigation.page,
+          headerTitle: options.headerTitle,
+          actions: options.actions ?? {},
+        };
+        const below = container.steps[container.steps.length - 1];
+        container.steps.push(step);
+        if (!first) {
+          setPageState(step.page.element, 'active');
+          if (below) setPageState(below.page.element, 'prev');
+        }
+        return result;
+      },
+      (failure: unknown) => {
+        void loader?.stop();
+        if (!asFailure(failure).noAlert) stepFailureBanner(failure, this.root, this.banners());
+        throw failure;
+      },
+    );
+  }
+
+  addPopinPage(options: PageOpenOptions): Promise<OpenResult> {
+    const loader = this.loader();
+    loader?.start();
+    const first = this.navigation.popins.length === 0;
+    return this.pages.add({ ...options, dom: `#${POPIN_CONTAINER_ID}`, popin: true, first }).then(
+      async (result) => {
+        await loader?.stop();
+        const entry = result.navigation;
+        // every popin was closed while this one opened: its page is gone, nothing is pushed
+        if (entry.page.scope.$destroyed) throw { noAlert: true };
+        const below = this.topPopin();
+        this.navigation.popins.push(entry);
+        if (!below) this.root.popinVisible = true;
+        else {
+          setPageState(entry.page.element, 'active');
+          setPageState(below.page.element, 'prev');
+        }
+        return result;
+      },
+      (failure: unknown) => {
+        void loader?.stop();
+        this.popinFailed(options, failure);
+        throw failure;
+      },
+    );
+  }
+
+  back(): Promise<BackResult> | undefined {
+    const popover = this.root.popover;
+    if (popover && !popover.closed) {
+      popover.cancelCallback?.();
+      popover.closed = true;
+      return undefined;
+    }
+    const popin = this.topPopin();
+    if (popin) {
+      const scope = popin.page.scope;
+      if (scope.disableBack) return undefined;
+      if (typeof scope.step === 'number' && scope.step > 0) {
+        scope.step -= 1;
+        return undefined;
+      }
+    }
+    const container = popin ?? this.navigation.page;
+    if (container.steps.length > 1) return Promise.resolve(this.popStep(container));
+    if (popin) return Promise.resolve(this.popPopin());
+    this.leaveRoute();
+    return undefined;
+  }
+
+  backToServiceHome(): Promise<(BackResult | undefined)[]> {
+    const popins = this.navigation.popins;
+    let count = popins.length;
+    const service = popins[0]?.page.scope.service as { name?: unknown } | undefined;
+    if (service?.name) count -= 1;
+    for (const entry of popins.slice(popins.length - count)) {
+      const step = entry.page.scope.step;
+      if (typeof step === 'number' && step !== 0 && !Number.isNaN(step)) count += step;
+    }
+    const results: (Promise<BackResult> | undefined)[] = [];
+    for (let i = 0; i < count; i += 1) results.push(this.back());
+    return Promise.all(results);
+  }
+
+  closePopin(): void {
+    this.navigation.popins.splice(0);
+    const container = this.popinContainer();
+    const noted = container ? [...container.querySelectorAll('.page')] : [];
+    this.root.popinVisible = false;
+    if (!container) return;
+    void ownTransitionEnd(container, { started: true }).then(() => {
+      for (const element of noted) pageScopeOf(element)?.$destroy();
+      setTimeout(() => {
+        for (const element of [...noted].reverse()) unmountPage(element);
+      }, CLOSE_POPIN_REMOVAL_DELAY_MS);
+    });
+  }
+
+  goTo(path: string): void {
+    this.win.location.hash = path;
+  }
+
+  /** A route of the table was entered: a new full page without steps. */
+  routeChanged(path: string): void {
+    this.navigation.page = { path, steps: [] };
+  }
+
+  private popStep(container: NavigationEntry | PageContainer): BackResult {
+    const leaving = container.steps.pop() as PageStep;
+    const shown = container.steps[container.steps.length - 1] as PageStep;
+    return { transitionPromise: this.slideBack(leaving.page.element, shown.page, () => discardPage(leaving.page)) };
+  }
+
+  private popPopin(): BackResult {
+    const leaving = this.navigation.popins.pop() as NavigationEntry;
+    const shown = this.topPopin();
+    if (!shown) {
+      this.root.popinVisible = false;
+      const container = this.popinContainer();
+      const gone = container ? ownTransitionEnd(container, { started: true }) : Promise.resolve();
+      return { transitionPromise: gone.then(() => (discardEntry(leaving), true)) };
+    }
+    return { transitionPromise: this.slideBack(leaving.page.element, shown.page, () => discardEntry(leaving)) };
+  }
+
+  /** The leaving page slides out to the right, the one below comes back; each settles on its own transition. */
+  private slideBack(leaving: HTMLElement, shown: NavigationEntry['page'], discard: () => void): Promise<boolean> {
+    setPageState(leaving, 'next');
+    setPageState(shown.element, 'active');
+    void ownTransitionEnd(shown.element, { started: true }).then(() => {
+      try {
+        if (!shown.scope.$destroyed) shown.controller.onBackTransitionEnd?.(shown.data);
+      } catch (failure) {
+        reportException(failure);
+      }
+    });
+    return ownTransitionEnd(leaving, { started: true }).then(() => {
+      discard();
+      return true;
+    });
+  }
+
+  private leaveRoute(): void {
+    const path = this.navigation.page.path ?? currentRoutePath(this.win);
+    if (path !== HOME_ROUTE) {
+      if (path === TUTORIAL_ROUTE) optionalFactory<StoredRecords>(this.injector, 'LocalStorageHelper')?.set('didactitiel', true);
+      this.goTo(HOME_ROUTE);
+      return;
+    }
+    this.root.showPopover({
+      title: labelText(this.root, 'QUIT_APP_TITLE'),
+      message: labelText(this.root, 'QUIT_APP_MESSAGE'),
+      cancelCallback: doNothing,
+      confirmCallback: () => this.exitApp(),
+    });
+  }
+
+  private exitApp(): void {
+    this.platform.app.exitApp().catch(() => console.warn('exit app !'));
+  }
+
+  private popinFailed(options: PageOpenOptions, failure: unknown): void {
+    const value = asFailure(failure);
+    if (!value.needAuthentication) {
+      popinFailureBanner(failure, this.root, this.banners(), optionalFactory<ConnectionState>(this.injector, 'NetworkHelper'));
+      return;
+    }
+    if (value.sessionExpired) this.banners()?.sendWarnMessage(labelText(this.root, 'ERROR_SESSION_EXPIRED'));
+    this.addPopinPage({
+      template: 'partials/account/login',
+      controller: 'LoginCtrl',
+      withHeader: true,
+      input: { afterLogin: options, class: 'login' },
+    }).catch(doNothing);
+  }
+
+  /** The popin's own block matching the target, so that a step never lands in another page's block. */
+  private contentBlockOf(entry: NavigationEntry, dom: string | Element): Element | null {
+    const page = entry.page.element;
+    if (typeof dom !== 'string') return page.contains(dom) ? dom : null;
+    const direct = [...page.children].find((child) => child.matches(dom));
+    return direct ?? page.querySelector(dom);
+  }
+
+  private profileKey(): string {
+    const key = optionalFactory<{ profileKey?: unknown }>(this.injector, 'ProfileHelper')?.profileKey;
+    return key == null ? '' : String(key);
+  }
+
+  private topPopin(): NavigationEntry | undefined {
+    return this.navigation.popins[this.navigation.popins.length - 1];
+  }
+
+  private popinContainer(): HTMLElement | null {
+    return this.win.document.getElementById(POPIN_CONTAINER_ID);
+  }
+
+  private loader(): Loader | undefined {
+    return optionalFactory<Loader>(this.injector, 'LoaderHelper');
+  }
+
+  private banners(): BannerSender | undefined {
+    return optionalFactory<BannerSender>(this.injector, 'MessageHelper');
+  }
+}

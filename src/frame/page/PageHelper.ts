@@ -1,0 +1,156 @@
+import { reactive, type Component } from 'vue';
+import { getInstance } from '@/core/log/logger';
+import type { Injector } from '../registry/Injector';
+import type { RootScope, Scope } from '../scope/Scope';
+import type { TemplateCache } from '../templates/TemplateCache';
+import { bindPageScope, mountInto, unmountPage } from './mount';
+import { reportException } from '../start/reportException';
+import { pageClasses } from './pageClasses';
+import { popinPageInfo } from './pageInfo';
+import { withHeader } from './PageWithHeader';
+import { ownTransitionEnd } from './transitions';
+import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageHooks, type PageOpenOptions, type PageRecord } from './types';
+
+declare module '@/frame/registry/types' {
+  interface ConstructionLocals {
+    $element: HTMLElement;
+  }
+}
+
+export const HEADER_TEMPLATE = 'partials/common/header';
+export const POPIN_CONTAINER_ID = 'popin';
+
+const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A page's element and the hooks its controller answered. */
+export interface BuiltPage {
+  element: HTMLElement;
+  controller: PageHooks;
+}
+
+/** Takes a page out: its scope destroyed, its component unmounted, its element removed. */
+export function discardPage(page: Pick<PageRecord, 'element' | 'scope'>): void {
+  page.scope.$destroy();
+  unmountPage(page.element);
+}
+
+/**
+ * Builds the pages the navigation stacks push: the template from the cache
+ * (wrapped in the common header when asked), a page scope, the controller by
+ * its registered name, and its hooks in their fixed order.
+ */
+export class PageHelper {
+  private readonly logger = getInstance('PageHelper');
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly root: RootScope,
+    private readonly templates: TemplateCache,
+    private readonly doc: Document,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  generateTemplate(options: PageOpenOptions, scope: Scope): BuiltPage {
+    const component = this.component(options);
+    const target = this.target(options);
+    const element = this.doc.createElement('div');
+    element.classList.add('page', ...pageClasses(options.input));
+    setPageState(element, options.first ? 'active' : 'next');
+    target.appendChild(element);
+    bindPageScope(element, scope);
+    try {
+      // the controller puts on the scope what its template reads, so it comes first
+      const controller = options.controller
+        ? this.injector.instantiate(options.controller, { $scope: scope, $element: element })
+        : undefined;
+      if (component) mountInto(element, component, scope);
+      return { element, controller: (controller ?? {}) as PageHooks };
+    } catch (failure) {
+      unmountPage(element);
+      throw failure;
+    }
+  }
+
+  add(options: PageOpenOptions): Promise<OpenResult> {
+    const scope = (options.scope ?? this.root).$new();
+    Object.assign(scope, {
+      headerTitle: options.headerTitle,
+      actions: options.actions ?? {},
+      popin: options.popin,
+      disableBack: options.disableBack,
+      backToSvcHome: options.backToSvcHome,
+    });
+    let built: BuiltPage;
+    try {
+      built = this.generateTemplate(options, scope);
+    } catch (failure) {
+      scope.$destroy();
+      return Promise.reject(failure);
+    }
+    const entry = reactive<NavigationEntry>({
+      page: { element: built.element, controller: built.controller, scope, data: null },
+      steps: [],
+    }) as NavigationEntry;
+    return this.complete(options, entry);
+  }
+
+  private async complete(options: PageOpenOptions, entry: NavigationEntry): Promise<OpenResult> {
+    const { controller, scope } = entry.page;
+    try {
+      await nextTick();
+      await nextTick();
+      if (controller.resolve) entry.page.data = (await controller.resolve(options.input)) || null;
+      // the page was taken away while it resolved (every popin closed): nothing to show
+      if (scope.$destroyed) throw { noAlert: true };
+      const transitionPromise = this.entrance(options, entry);
+      if (options.popin) {
+        const below = this.navigation()?.popins.length ?? 0;
+        scope.getPageInfo = () => popinPageInfo(entry, scope, below);
+        if (controller.afterPageCreated) await controller.afterPageCreated.call(entry, options.input);
+      }
+      return { navigation: entry, transitionPromise };
+    } catch (failure) {
+      discardPage(entry.page);
+      throw failure;
+    }
+  }
+
+  private entrance(options: PageOpenOptions, entry: NavigationEntry): Promise<boolean> {
+    if (!options.popin && options.first) return Promise.resolve(true);
+    const moving = options.popin && options.first ? this.popinContainer() : entry.page.element;
+    if (!moving) return Promise.resolve(true);
+    return ownTransitionEnd(moving).then(() => {
+      try {
+        if (!entry.page.scope.$destroyed) entry.page.controller.onTransitionEnd?.(entry.page.data);
+      } catch (failure) {
+        reportException(failure);
+      }
+      return true;
+    });
+  }
+
+  private component(options: PageOpenOptions): Component | undefined {
+    const template = options.template ? this.templates.get(options.template) : undefined;
+    if (options.template && !template) throw new Error(`No screen template at "${options.template}"`);
+    if (!options.withHeader) return template;
+    const header = this.templates.get(HEADER_TEMPLATE);
+    if (!header) throw new Error(`No screen template at "${HEADER_TEMPLATE}"`);
+    return withHeader(header, template);
+  }
+
+  private target(options: PageOpenOptions): Element {
+    const dom = options.dom ?? (options.popin ? `#${POPIN_CONTAINER_ID}` : '#content');
+    const target = typeof dom === 'string' ? this.doc.querySelector(dom) : dom;
+    if (!target) throw new Error(`No element "${String(dom)}" to place the page in`);
+    return target;
+  }
+
+  private popinContainer(): HTMLElement | null {
+    return this.doc.getElementById(POPIN_CONTAINER_ID);
+  }
+
+  private navigation(): NavigationState | undefined {
+    return this.root.navigation as NavigationState | undefined;
+  }
+}

@@ -1,0 +1,29 @@
+import type { HeaderActions, NavigationEntry, PageContainer, PageInfo, PageStep } from './types';
+import type { Scope } from '../scope/Scope';
+
+function topStep(steps: readonly PageStep[]): PageStep | undefined {
+  return steps[steps.length - 1];
+}
+
+function actionsOf(value: unknown): HeaderActions {
+  return (value as HeaderActions | undefined) ?? {};
+}
+
+/** A popin's header: `below` popins under it, plus its top step's index. */
+export function popinPageInfo(entry: NavigationEntry, scope: Scope, below: number): PageInfo {
+  const top = topStep(entry.steps);
+  if (top) return { level: top.index + below, headerTitle: top.headerTitle, actions: actionsOf(top.actions), backToSvcHome: undefined };
+  return {
+    level: below,
+    headerTitle: scope.headerTitle as string | undefined,
+    actions: actionsOf(scope.actions),
+    backToSvcHome: scope.backToSvcHome as boolean | undefined,
+  };
+}
+
+/** A full page's header: its top step's index, else level 0. */
+export function fullPageInfo(container: PageContainer, scope: Scope): PageInfo {
+  const top = topStep(container.steps);
+  if (top) return { level: top.index, headerTitle: top.headerTitle, actions: actionsOf(top.actions) };
+  return { level: 0, headerTitle: scope.headerTitle as string | undefined, actions: {} };
+}

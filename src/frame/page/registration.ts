@@ -1,0 +1,14 @@
+import { controllers, services } from '../registry/modules';
+import { MainPageCtrl } from './MainPageCtrl';
+import { PageHelper } from './PageHelper';
+
+declare module '@/frame/registry/types' {
+  interface ComponentTypes {
+    PageHelper: PageHelper;
+  }
+}
+
+services.factory('PageHelper', ['$injector', '$rootScope', '$templateCache', '$document'] as const,
+  (injector, root, templates, doc) => new PageHelper(injector, root, templates, doc));
+
+controllers.controller('MainPageCtrl', ['$scope', '$rootScope'] as const, (scope, root) => MainPageCtrl(scope, root));

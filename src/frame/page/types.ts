@@ -1,0 +1,92 @@
+import type { Scope } from '../scope/Scope';
+
+/** A header action: a label key, its operation, and "text" for a text button. */
+export interface HeaderAction {
+  label?: string;
+  type?: string;
+  click?: (...args: never[]) => unknown;
+}
+
+export type HeaderActions = Record<string, HeaderAction>;
+
+/** What the builder itself reads of an opening's input; the rest is the page's own. */
+export interface PageInput {
+  tileDetail?: unknown;
+  tile?: { shortcutWorkflow?: unknown; id?: unknown };
+  service?: unknown;
+  class?: string;
+  [member: string]: unknown;
+}
+
+export interface PageOpenOptions {
+  template?: string;
+  controller?: string;
+  input?: PageInput;
+  headerTitle?: string;
+  actions?: HeaderActions;
+  withHeader?: boolean;
+  disableBack?: boolean;
+  backToSvcHome?: boolean;
+  scope?: Scope;
+  dom?: string | Element;
+  /** Set by the stacks. */
+  popin?: boolean;
+  first?: boolean;
+}
+
+/** What a page controller may answer; every hook is optional. */
+export interface PageHooks {
+  resolve?(input: PageInput | undefined): unknown;
+  afterPageCreated?(this: NavigationEntry, input: PageInput | undefined): unknown;
+  onTransitionEnd?(data: unknown): void;
+  onBackTransitionEnd?(data: unknown): void;
+}
+
+export interface PageRecord {
+  element: HTMLElement;
+  controller: PageHooks;
+  scope: Scope;
+  data: unknown;
+}
+
+export interface PageStep {
+  index: number;
+  page: PageRecord;
+  headerTitle?: string;
+  actions: HeaderActions;
+}
+
+/** One popin on the stack: its page and its own steps. */
+export interface NavigationEntry {
+  page: PageRecord;
+  steps: PageStep[];
+}
+
+/** The full page of the current route: its path and its steps. */
+export interface PageContainer {
+  path?: string;
+  steps: PageStep[];
+}
+
+export interface NavigationState {
+  page: PageContainer;
+  popins: NavigationEntry[];
+}
+
+export interface PageInfo {
+  level: number;
+  headerTitle?: string;
+  actions: HeaderActions;
+  backToSvcHome?: boolean;
+}
+
+export interface OpenResult {
+  navigation: NavigationEntry;
+  transitionPromise: Promise<boolean>;
+}
+
+export type PageState = 'active' | 'next' | 'prev';
+
+export function setPageState(element: Element, state: PageState): void {
+  element.setAttribute('state', state);
+}

@@ -1,0 +1,135 @@
+import { getInstance } from '@/core/log/logger';
+import type { PlatformAdapters } from '../registry/types';
+import type { Injector } from '../registry/Injector';
+import type { RootScope, Scope } from '../scope/Scope';
+import { isNativeShell } from '@/platform/shell';
+import { labelText, optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
+import { doNothing } from '../start/pageFunctions';
+import { currentPageOf, deviceClass } from './device';
+import { installFeatureShortcuts } from './featureShortcuts';
+import { followKeyboard } from './inputPopoverKeyboard';
+import { inputPopover, plainPopover } from './popovers';
+import { PopoverQueue } from './PopoverQueue';
+import type { PopoverRecord } from './popoverTypes';
+import { treatTransition } from './transitionFlag';
+
+interface SliderSwitch {
+  disableSlicker(): void;
+  enableSlicker(): void;
+}
+
+interface FavoriteToggle {
+  toggle(item: unknown): unknown;
+}
+
+interface SettingsSwitch {
+  switchToSettings(): Promise<unknown>;
+}
+
+export interface ParentCtrlOptions {
+  gruActivated(): boolean;
+}
+
+/**
+ * The controller of the start page's body, for the whole run: it puts the
+ * shell operations on the root context (popovers, feature shortcuts, the
+ * transition flag, the edit mode) and names the current page and the device.
+ */
+export class ParentCtrl {
+  private readonly logger = getInstance('ParentCtrl');
+  readonly popovers: PopoverQueue;
+
+  constructor(
+    private readonly scope: Scope,
+    private readonly root: RootScope,
+    private readonly injector: Injector,
+    private readonly platform: PlatformAdapters,
+    private readonly win: Window,
+    options: ParentCtrlOptions,
+  ) {
+    this.logger.trace('initialization');
+    this.popovers = new PopoverQueue(root);
+    root.editMode = false;
+    root.onTransition = false;
+    root.currentPage = currentPageOf(win.location.href);
+    scope.device = deviceClass(win.navigator.userAgent, isNativeShell());
+    win.addEventListener('hashchange', () => {
+      root.currentPage = currentPageOf(win.location.href);
+    });
+
+    root.showPopover = (record) => this.showPopover(record);
+    root.showInputPopover = (record) => this.showInputPopover(record);
+    root.closePopover = () => this.closePopover();
+    root.showSettingsPopover = () => this.showSettingsPopover();
+    root.setEditMode = (on) => this.setEditMode(on);
+    root.treatTransition = (value) => treatTransition(root, value);
+    root.touchMoveHideKeyboard = () => this.hideKeyboard();
+    root.toggleToFavorite = (item) => this.toggleToFavorite(item);
+    installFeatureShortcuts(root, injector, options.gruActivated);
+  }
+
+  showPopover(record: PopoverRecord): void {
+    if (typeof record.neverShowAgain === 'string' && this.storage()?.get(record.neverShowAgain).content === true) return;
+    this.popovers.add(plainPopover(this.root, record, () => this.closePopover()));
+  }
+
+  showInputPopover(record: PopoverRecord): void {
+    const release = followKeyboard(this.root, this.win.document);
+    const finish = (): void => {
+      release();
+      this.closePopover();
+    };
+    this.popovers.add(inputPopover(this.root, record, finish, () => this.hideKeyboard()));
+  }
+
+  closePopover(): void {
+    const popover = this.root.popover;
+    if (!popover) return;
+    popover.closed = true;
+    if (typeof popover.neverShowAgain === 'string' && popover.isNeverShowAgainChecked) {
+      this.storage()?.set(popover.neverShowAgain, true);
+    }
+  }
+
+  showSettingsPopover(): void {
+    this.showPopover({
+      message: labelText(this.root, 'PERMISSION_ERROR'),
+      confirmLabel: labelText(this.root, 'SETTINGS'),
+      cancelLabel: labelText(this.root, 'CLOSE'),
+      cancelCallback: doNothing,
+      confirmCallback: () => {
+        const permissions = optionalFactory<SettingsSwitch>(this.injector, 'PermissionHelper');
+        Promise.resolve(permissions ? permissions.switchToSettings() : Promise.reject(new Error('No permission settings')))
+          .catch((error: unknown) => {
+            this.logger.error(error instanceof Error ? error.message : error);
+            optionalFactory<BannerSender>(this.injector, 'MessageHelper')?.sendErrorMessage(labelText(this.root, 'ERROR_SYSTEM'));
+          });
+      },
+    });
+  }
+
+  setEditMode(on: boolean): void {
+    this.root.editMode = on;
+    const slider = optionalFactory<SliderSwitch>(this.injector, 'ScrollHelper');
+    if (on) slider?.disableSlicker();
+    else slider?.enableSlicker();
+  }
+
+  toggleToFavorite(item: { type?: string }): void {
+    const helper = item.type === 'poi' ? 'FavoritesPoiHelper' : item.type === 'event' ? 'FavoritesEventHelper' : undefined;
+    if (helper) {
+      optionalFactory<FavoriteToggle>(this.injector, helper)?.toggle(item);
+      return;
+    }
+    const custom = this.scope.toggleToFavoriteCustom;
+    if (typeof custom === 'function') (custom as (item: unknown) => unknown)(item);
+  }
+
+  private hideKeyboard(): void {
+    if (isNativeShell()) this.platform.keyboard.hide().catch(doNothing);
+  }
+
+  private storage(): StoredRecords | undefined {
+    return optionalFactory<StoredRecords>(this.injector, 'LocalStorageHelper');
+  }
+}

@@ -1,0 +1,52 @@
+import type { RootScope } from '../scope/Scope';
+import type { PopoverRecord } from './popoverTypes';
+
+// a closed popover fades out before the next one comes in
+export const POPOVER_GAP_MS = 250;
+
+/**
+ * The popovers waiting to be shown, first in first out, one shown at a time.
+ * However the shown one is closed (its buttons, or back), the next comes 250 ms
+ * later; a popover asked for during that gap waits its turn behind it.
+ */
+export class PopoverQueue {
+  private readonly waiting: PopoverRecord[] = [];
+  private gap: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly root: RootScope) {
+    root.$watch(
+      () => root.popover?.closed === true,
+      (closed) => {
+        if (closed) this.showNextAfterGap();
+      },
+      { flush: 'sync' },
+    );
+  }
+
+  get length(): number {
+    return this.waiting.length;
+  }
+
+  add(record: PopoverRecord): void {
+    this.waiting.push(record);
+    if (!this.isShowing()) this.showHead();
+  }
+
+  private isShowing(): boolean {
+    const shown = this.root.popover;
+    return shown !== undefined && shown !== null && !shown.closed;
+  }
+
+  private showHead(): void {
+    const head = this.waiting.shift();
+    if (head) this.root.popover = head;
+  }
+
+  private showNextAfterGap(): void {
+    if (this.gap !== undefined || this.waiting.length === 0) return;
+    this.gap = setTimeout(() => {
+      this.gap = undefined;
+      if (!this.isShowing()) this.showHead();
+    }, POPOVER_GAP_MS);
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * The class naming the device: the system's name in lower case and its major
+ * version ("ios17", "android14"); in a desktop browser only the name its
+ * identification suggests, or nothing.
+ */
+export function deviceClass(userAgent: string, native: boolean): string {
+  const ios = /(?:iPhone|iPad|iPod).*? OS (\d+)/.exec(userAgent);
+  const android = /Android (\d+)/.exec(userAgent);
+  const [name, version] = ios ? ['ios', ios[1]] : android ? ['android', android[1]] : ['', ''];
+  return native ? `${name}${version}` : name;
+}
+
+/** "home" for ".../#/home"; the part after the last "#", then after its last "/". */
+export function currentPageOf(url: string): string {
+  const afterHash = url.slice(url.lastIndexOf('#') + 1);
+  return afterHash.slice(afterHash.lastIndexOf('/') + 1);
+}

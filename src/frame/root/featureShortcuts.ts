@@ -1,0 +1,44 @@
+import type { Injector } from '../registry/Injector';
+import type { RootScope } from '../scope/Scope';
+import type { PageOpenOptions } from '../page/types';
+import { labelText, optionalFactory } from '../shell/neighbours';
+
+interface PortalConnection {
+  isConnected(): boolean;
+}
+
+/** The shortcuts that open the main feature pages as popins. */
+export function installFeatureShortcuts(root: RootScope, injector: Injector, gruActivated: () => boolean): void {
+  root.goToAroundMe = () => root.addPopinPage({ template: 'partials/aroundme', controller: 'AroundmePopinCtrl' });
+  root.goToEventList = () => root.addPopinPage({ template: 'partials/event', controller: 'EventPopinCtrl' });
+  root.goToPoiList = () => root.addPopinPage({ template: 'partials/poi', controller: 'PoiPopinCtrl' });
+  root.goToSettings = () =>
+    root.addPopinPage({
+      template: 'partials/settings/settings',
+      controller: 'SettingsCtrl',
+      headerTitle: labelText(root, 'SETTINGS_HOME_TITLE'),
+    });
+  root.goToUsefulNumbers = () =>
+    root.addPopinWithHeader({
+      template: 'partials/settings/usefull-numbers',
+      controller: 'SettingsUsefullNumbersCtrl',
+      input: { text: 'SETTINGS_EMERGENCIES' },
+    });
+  root.goToUsefulApplications = () =>
+    root.addPopinWithHeader({
+      template: 'partials/settings/usefull-applications',
+      controller: 'SettingsUsefullApplicationsCtrl',
+      input: { text: 'SETTINGS_MORE_APPS' },
+    });
+  root.goToReporting = () => {
+    if (!gruActivated()) return root.addPopinPage({ template: 'partials/reporting', controller: 'ReportingPopinCtrl' });
+    const gruReporting: PageOpenOptions = { template: 'partials/reporting-gru', controller: 'ReportingGruPopinCtrl' };
+    if (optionalFactory<PortalConnection>(injector, 'GruHelper')?.isConnected()) return root.addPopinPage(gruReporting);
+    return root.addPopinWithHeader({
+      template: 'partials/services/gru/gru-add-service',
+      controller: 'GruLoginCtrl',
+      headerTitle: labelText(root, 'REPORTING_TITLE'),
+      input: { tabbarPopinPage: gruReporting },
+    });
+  };
+}

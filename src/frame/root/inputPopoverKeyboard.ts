@@ -1,0 +1,28 @@
+import type { RootScope } from '../scope/Scope';
+
+const MARGIN_PX = 20;
+
+/**
+ * Keeps the input popover's box above the on-screen keyboard while the popover
+ * is waiting or shown; `release` puts the box back and stops following.
+ */
+export function followKeyboard(root: RootScope, doc: Document): () => void {
+  const box = () => doc.getElementById('popover-content');
+  const reset = (): void => {
+    const element = box();
+    if (element) element.style.transform = '';
+  };
+  const offShow = root.$on('keyboardShow', () => {
+    const element = box();
+    if (!element) return;
+    const bottom = element.getBoundingClientRect().bottom + (doc.defaultView?.scrollY ?? 0);
+    const limit = Number(root.windowHeight ?? 0) - Number(root.keyboardHeight ?? 0) - MARGIN_PX;
+    if (bottom > limit) element.style.transform = `translateY(${limit - bottom}px)`;
+  });
+  const offHide = root.$on('keyboardHide', reset);
+  return () => {
+    reset();
+    offShow();
+    offHide();
+  };
+}

@@ -1,0 +1,12 @@
+import { controllers } from '../registry/modules';
+import { ParentCtrl } from './ParentCtrl';
+import './rootContext';
+
+controllers.controller('ParentCustomCtrl', [] as const, () => undefined);
+
+controllers.controller('ParentCtrl', ['$scope', '$rootScope', '$injector', '$platform', '$window', '$controller'] as const,
+  (scope, root, injector, platform, win, controller) => {
+    // a client build's hook sees the scope before any member of the root controller exists
+    controller('ParentCustomCtrl', { $scope: scope });
+    return new ParentCtrl(scope, root, injector, platform, win, { gruActivated: () => false });
+  });

@@ -1,0 +1,46 @@
+import type { Injector } from '../registry/Injector';
+import type { RootScope } from '../scope/Scope';
+
+/*
+ * What the frame calls on components of other subsystems. Each is reached by
+ * its registered name when the frame needs it, so the frame keeps working
+ * (softly) in a build or a test where one of them is not there.
+ */
+
+export interface BannerSender {
+  sendInfoMessage(text: string, options?: object): unknown;
+  sendWarnMessage(text: string, options?: object): unknown;
+  sendErrorMessage(text: string, options?: object): unknown;
+}
+
+export interface Loader {
+  start(): unknown;
+  stop(): Promise<unknown> | unknown;
+}
+
+export interface StoredRecords {
+  get(key: string): { content?: unknown };
+  set(key: string, content: unknown): unknown;
+  remove(key: string): unknown;
+}
+
+export interface ConnectionState {
+  isConnected(): boolean;
+}
+
+export interface CancellableRequests {
+  cancelAll(): unknown;
+}
+
+/** The registered factory under `name`, or undefined when none is registered. */
+export function optionalFactory<T>(injector: Injector, name: string): T | undefined {
+  if (!injector.has(name) || injector.kindOf(name) === 'controller') return undefined;
+  return injector.getFactory(name) as T;
+}
+
+/** The text of a label key in the root context's table; the key itself until a table is set. */
+export function labelText(root: RootScope, key: string): string {
+  const labels = root.LABELS as Readonly<Record<string, unknown>> | undefined;
+  const text = labels?.[key];
+  return typeof text === 'string' ? text : key;
+}

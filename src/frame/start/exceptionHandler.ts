@@ -1,0 +1,52 @@
+import { getInstance } from '@/core/log/logger';
+import type { Injector } from '../registry/Injector';
+import type { RootScope } from '../scope/Scope';
+import { labelText, optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
+
+const logger = getInstance('exceptionHandler');
+
+export type ExceptionHandler = (exception: unknown, cause?: string) => void;
+
+/** The path of the route on screen: "/home" for "#/home?x=1". */
+export function currentRoutePath(win: Window): string {
+  const hash = win.location.hash.replace(/^#!?/, '');
+  return hash.split('?')[0] || '/';
+}
+
+/**
+ * Every exception that escapes a component, a listener or a callback ends here:
+ * a banner (not on the home page), the transition mask lifted, the loader
+ * stopped; the app goes on running.
+ */
+export function createExceptionHandler(injector: Injector, root: RootScope, win: Window): ExceptionHandler {
+  return (exception, cause) => {
+    logger.error('Error in exception handler : ', exception, cause);
+    try {
+      if (currentRoutePath(win) !== '/home') {
+        optionalFactory<BannerSender>(injector, 'MessageHelper')?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM'));
+      }
+      root.onTransition = false;
+      void Promise.resolve(optionalFactory<Loader>(injector, 'LoaderHelper')?.stop()).catch(() => undefined);
+    } catch (failure) {
+      logger.error('The exception handler failed', failure);
+    }
+  };
+}
+
+/** Routes the window's uncaught errors and rejections to the handler instead of the console. */
+export function listenForUncaught(win: Window, handle: ExceptionHandler): () => void {
+  const onError = (event: ErrorEvent): void => {
+    event.preventDefault();
+    handle(event.error ?? event.message, 'window error');
+  };
+  const onRejection = (event: PromiseRejectionEvent): void => {
+    event.preventDefault();
+    handle(event.reason, 'unhandled rejection');
+  };
+  win.addEventListener('error', onError);
+  win.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    win.removeEventListener('error', onError);
+    win.removeEventListener('unhandledrejection', onRejection);
+  };
+}

@@ -1,0 +1,31 @@
+import { getInstance } from '@/core/log/logger';
+import { shellPlatform } from '@/platform/shell';
+import type { Injector } from '../registry/Injector';
+import type { PlatformAdapters } from '../registry/types';
+import { optionalFactory, type StoredRecords } from '../shell/neighbours';
+import { doNothing } from './pageFunctions';
+
+export interface RunStepSettings {
+  /** The storage keys of the address form and the transport form. */
+  formKeys: readonly string[];
+}
+
+/**
+ * Prepares the root context before the first route: the navigation, lifecycle
+ * and window-metrics services, empty address and transport forms, and the
+ * phone's keyboard and status bar.
+ */
+export function mainRunStep(injector: Injector, platform: PlatformAdapters, settings: RunStepSettings): void {
+  injector.get('NavigationHelper');
+  optionalFactory(injector, 'AppEventHelper');
+  optionalFactory(injector, 'UIHelper');
+  getInstance('app').info('Run app');
+  const storage = optionalFactory<StoredRecords>(injector, 'LocalStorageHelper');
+  for (const key of settings.formKeys) storage?.remove(key);
+  const system = shellPlatform();
+  if (system === 'ios') {
+    platform.keyboard.setAccessoryBarVisible(true).catch(doNothing);
+    platform.keyboard.setScroll(false).catch(doNothing);
+  }
+  if (system === 'android') platform.statusBar.setOverlaysWebView(true).catch(doNothing);
+}

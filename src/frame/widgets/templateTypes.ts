@@ -1,0 +1,22 @@
+import type { Directive } from 'vue';
+import type InfiniteScroll from './InfiniteScroll.vue';
+import type { TapHandler } from './clickElement';
+
+// what the shell's widgets add to the templates' vocabulary
+declare module 'vue' {
+  interface GlobalDirectives {
+    vClickElement: Directive<HTMLElement, TapHandler | undefined>;
+    vSwipePage: Directive<HTMLElement>;
+    vNgTouchend: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
+    vNgTouchmove: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
+  }
+  interface GlobalComponents {
+    InfiniteScroll: typeof InfiniteScroll;
+  }
+  interface HTMLAttributes {
+    'click-element-condition'?: boolean | null;
+    'click-element-large'?: boolean | string;
+  }
+}
+
+export {};
