@@ -3,15 +3,13 @@ import { isAllowedImage, isAllowedLink, neutralise } from './urlAllowList';
 type Check = (address: string) => boolean;
 
 const IMAGE_TAGS = new Set(['IMG', 'IMAGE', 'SOURCE', 'VIDEO', 'AUDIO', 'INPUT']);
+const LINK_TAGS = new Set(['A', 'AREA', 'IFRAME', 'FRAME', 'EMBED', 'OBJECT', 'FORM', 'BUTTON']);
 
-/** Which allow-list an attribute of an element answers to, or none. */
+/** Which allow-list an attribute of an element answers to, or none (style sheets and icons the app links itself). */
 function checkFor(element: Element, attribute: string, ownScheme: string): Check | null {
-  if (attribute === 'src' || attribute === 'poster') {
-    return IMAGE_TAGS.has(element.tagName.toUpperCase()) ? (a) => isAllowedImage(a, ownScheme) : (a) => isAllowedLink(a, ownScheme);
-  }
-  if (attribute === 'href' || attribute === 'xlink:href' || attribute === 'action' || attribute === 'formaction') {
-    return (a) => isAllowedLink(a, ownScheme);
-  }
+  const tag = element.tagName.toUpperCase();
+  if (IMAGE_TAGS.has(tag) && (attribute === 'src' || attribute === 'poster')) return (a) => isAllowedImage(a, ownScheme);
+  if (LINK_TAGS.has(tag) || attribute === 'xlink:href') return (a) => isAllowedLink(a, ownScheme);
   return null;
 }
 

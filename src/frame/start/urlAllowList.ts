@@ -34,5 +34,6 @@ export function isAllowedImage(address: string, ownScheme = 'http'): boolean {
 
 /** The address unchanged when allowed, else neutralised so that following or loading it does nothing. */
 export function neutralise(address: string, isAllowed: (address: string) => boolean): string {
-  return isAllowed(address) ? address : `${NEUTRALISED_PREFIX}${address}`;
+  if (address.startsWith(NEUTRALISED_PREFIX) || isAllowed(address)) return address;
+  return `${NEUTRALISED_PREFIX}${address}`;
 }

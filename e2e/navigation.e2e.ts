@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors, maskDown, started } from './support/frame';
+
+// A popin with the common header and two steps; each step is a page of the app's own templates.
+async function openPopinWithTwoSteps(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = window.appBootstrap!.rootScope;
+    await root.addPopinWithHeader({ headerTitle: 'Réglages' });
+    await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Premier' });
+    const second = await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Second' });
+    await second.transitionPromise;
+  });
+}
+
+async function pushSecondStep(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = window.appBootstrap!.rootScope;
+    const second = await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Second' });
+    await second.transitionPromise;
+  });
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() => {
+    const root = window.appBootstrap!.rootScope;
+    const entry = root.navigation.popins[0];
+    const header = document.querySelector('#popin .page .page-header');
+    return {
+      steps: entry?.steps.length ?? 0,
+      title: header?.querySelector('.header-title')?.textContent?.trim() ?? null,
+      back: header?.querySelector('.header-back')?.classList.contains('icon-back') ?? false,
+    };
+  });
+
+describe('navigation stacks', () => {
+  const app = useApp();
+
+  it('opens a popin with two steps and goes back by the header icon, Alt+Backspace and an edge swipe', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    await openPopinWithTwoSteps(page);
+    expect(await shown(page)).toEqual({ steps: 2, title: 'Second', back: true });
+
+    await page.click('#popin .header-back');
+    await maskDown(page);
+    await expect.poll(() => shown(page)).toEqual({ steps: 1, title: 'Premier', back: false });
+    await expect.poll(() => page.locator('#popin .page .page').count()).toBe(1);
+
+    await pushSecondStep(page);
+    await page.keyboard.press('Alt+Backspace');
+    await expect.poll(() => shown(page)).toEqual({ steps: 1, title: 'Premier', back: false });
+
+    await pushSecondStep(page);
+    const width = page.viewportSize()?.width ?? 800;
+    await page.mouse.move(5, 300);
+    await page.mouse.down();
+    await page.mouse.move(width * 0.3, 300, { steps: 4 });
+    expect((await shown(page)).steps).toBe(2);
+    await page.mouse.move(width * 0.6, 300, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => shown(page)).toEqual({ steps: 1, title: 'Premier', back: false });
+
+    await page.click('#popin .header-back');
+    await maskDown(page);
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
+    await expect.poll(() => page.locator('#popin .page').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '@/frame/registry/modules';
+import type { NavigationEntry, OpenResult, PageHooks, PageOpenOptions } from '@/frame/page/types';
+import { createFrameHarness, endTransition, type FrameHarness } from '@/testing/frame';
+
+controllers.controller('NavigationProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
+
+let h: FrameHarness;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  h = createFrameHarness();
+  window.location.hash = '';
+});
+afterEach(() => vi.useRealTimers());
+
+async function settle<T>(opening: Promise<T>): Promise<T> {
+  opening.catch(() => undefined);
+  await vi.advanceTimersByTimeAsync(1);
+  return opening;
+}
+
+function withHooks(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions {
+  const scope = h.root.$new();
+  scope.hooks = hooks;
+  return { controller: 'NavigationProbeCtrl', scope, ...options };
+}
+
+const popin = (options: PageOpenOptions = {}): Promise<OpenResult> => settle(h.root.addPopinPage(options));
+const step = (options: PageOpenOptions = {}, container?: NavigationEntry): Promise<OpenResult> =>
+  settle(h.root.addPageStep(options, container));
+const popins = () => h.root.navigation.popins;
+const state = (result: OpenResult) => result.navigation.page.element.getAttribute('state');
+
+describe('opening pages', () => {
+  it('pushes popins and steps once they are built, sliding the new one over the one below', async () => {
+    const first = await popin({ withHeader: false });
+    expect(h.root.popinVisible).toBe(true);
+    const second = await popin();
+    expect([state(first), state(second)]).toEqual(['prev', 'active']);
+
+    const stepA = await step();
+    const stepB = await step();
+    expect(popins()[1]?.steps.map((s) => s.index)).toEqual([0, 1]);
+    expect([state(stepA), state(stepB)]).toEqual(['prev', 'active']);
+    expect(h.fakes.LoaderHelper.start).toHaveBeenCalledTimes(4);
+  });
+
+  it('places a popin step in that popin, not in the full page content block', async () => {
+    const entry = (await popin()).navigation;
+    const block = document.createElement('div');
+    block.id = 'content';
+    entry.page.element.appendChild(block);
+    const placed = await step();
+    expect(placed.navigation.page.element.parentElement).toBe(block);
+    expect(h.content.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['204', { status: 204 }, true, ['error', 'NO_RESULT']],
+    ['403 with its message', { status: 403, message: 'Réservé' }, true, ['error', 'Réservé']],
+    ['403', { status: 403 }, true, ['error', 'ERROR_ACCESS_RIGHTS']],
+    ['500', { status: 500 }, true, ['error', 'ERROR_SYSTEM']],
+    ['any status offline', { status: 204 }, false, ['warn', 'POPOVER_DEFAULT_OFFLINE_MESSAGE']],
+    ['noAlert', { status: 500, noAlert: true }, true, null],
+    ['no value', undefined, true, null],
+  ])('a popin failing with %s shows its banner and stays closed', async (_case, failure, online, banner) => {
+    h.fakes.NetworkHelper.online = online;
+    const opening = popin(withHooks({ resolve: () => Promise.reject(failure) }));
+    await expect(opening).rejects.toBe(failure);
+    const { sendErrorMessage, sendWarnMessage } = h.fakes.MessageHelper;
+    const shown = [...sendErrorMessage.mock.calls.map((c) => ['error', c[0]]), ...sendWarnMessage.mock.calls.map((c) => ['warn', c[0]])];
+    expect(shown).toEqual(banner ? [banner] : []);
+    expect(popins()).toHaveLength(0);
+    expect(h.popin.children).toHaveLength(0);
+  });
+
+  it('opens the login popin for an opening that needs authentication, and still fails it', async () => {
+    const failure = { needAuthentication: true, sessionExpired: true };
+    const opening = h.root.addPopinPage(withHooks({ resolve: () => Promise.reject(failure) }));
+    opening.catch(() => undefined);
+    const open = vi.spyOn(h.root, 'addPopinPage');
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(opening).rejects.toBe(failure);
+    expect(h.fakes.MessageHelper.sendWarnMessage).toHaveBeenCalledWith('ERROR_SESSION_EXPIRED');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('does not push a popin whose page was closed while it resolved', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const opening = h.root.addPopinPage(withHooks({ resolve: () => new Promise((resolve) => (finish = resolve)) }));
+    opening.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1);
+    h.root.closePopin();
+    endTransition(h.popin);
+    finish('data');
+    await expect(opening).rejects.toEqual({ noAlert: true });
+    expect(popins()).toHaveLength(0);
+    expect(h.root.popinVisible).toBe(false);
+  });
+});
+
+describe('back', () => {
+  type Setup = () => Promise<void>;
+  const quitPopover = () => h.root.popover;
+
+  it.each<[string, Setup, () => void]>([
+    [
+      'a shown popover is cancelled and nothing else moves',
+      async () => {
+        await popin();
+        h.root.showPopover({ cancelCallback: vi.fn(), confirmCallback: vi.fn() });
+      },
+      () => {
+        expect(quitPopover()?.cancelCallback).toHaveBeenCalledOnce();
+        expect(quitPopover()?.closed).toBe(true);
+        expect(popins()).toHaveLength(1);
+      },
+    ],
+    [
+      'a popin with disableBack ignores it',
+      async () => void (await popin({ disableBack: true })),
+      () => expect(popins()).toHaveLength(1),
+    ],
+    [
+      'a popin with an inner step counter counts down first',
+      async () => void ((await popin()).navigation.page.scope.step = 2),
+      () => {
+        expect(popins()[0]?.page.scope.step).toBe(1);
+        expect(popins()).toHaveLength(1);
+      },
+    ],
+    [
+      'the top step of a popin with two steps leaves',
+      async () => {
+        await popin();
+        await step();
+        await step();
+      },
+      () => {
+        expect(popins()[0]?.steps).toHaveLength(1);
+        expect(popins()[0]?.steps[0]?.page.element.getAttribute('state')).toBe('active');
+      },
+    ],
+    [
+      'the top one of two popins leaves',
+      async () => {
+        await popin();
+        await popin();
+      },
+      () => {
+        expect(popins()).toHaveLength(1);
+        expect(popins()[0]?.page.element.getAttribute('state')).toBe('active');
+        expect(h.root.popinVisible).toBe(true);
+      },
+    ],
+    [
+      'the only popin leaves with its container',
+      async () => void (await popin()),
+      () => {
+        expect(popins()).toHaveLength(0);
+        expect(h.root.popinVisible).toBe(false);
+      },
+    ],
+    [
+      'a route page other than home goes home',
+      async () => void (window.location.hash = '#/poi'),
+      () => expect(window.location.hash).toBe('#/home'),
+    ],
+    [
+      'the tutorial counts as seen when left',
+      async () => void (window.location.hash = '#/didactitiel'),
+      () => {
+        expect(h.fakes.LocalStorageHelper.stored.get('didactitiel')).toBe(true);
+        expect(window.location.hash).toBe('#/home');
+      },
+    ],
+    [
+      'home asks whether to quit',
+      async () => void (window.location.hash = '#/home'),
+      () => expect(quitPopover()?.buttons?.map((b) => b.title)).toEqual(['NO', 'YES']),
+    ],
+  ])('%s', async (_rule, setup, check) => {
+    await setup();
+    h.root.back();
+    check();
+  });
+
+  it('removes the leaving step after its own transition and calls back into the step below after its', async () => {
+    const onBackTransitionEnd = vi.fn();
+    await popin();
+    const below = await step(withHooks({ resolve: () => 'below data', onBackTransitionEnd }));
+    const leaving = await step();
+    const result = await h.root.back();
+    const removed = vi.fn();
+    void result?.transitionPromise.then(removed);
+
+    endTransition(leaving.navigation.page.element.firstElementChild ?? document.createElement('i'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(removed).not.toHaveBeenCalled();
+    endTransition(below.navigation.page.element);
+    endTransition(leaving.navigation.page.element);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onBackTransitionEnd).toHaveBeenCalledWith('below data');
+    expect(removed).toHaveBeenCalledWith(true);
+    expect(leaving.navigation.page.scope.$destroyed).toBe(true);
+    expect(leaving.navigation.page.element.isConnected).toBe(false);
+  });
+
+  it('exits on "Oui" of the quit popover and only closes it on "Non"', async () => {
+    window.location.hash = '#/home';
+    h.root.back();
+    h.root.popover?.buttons?.[0]?.action(h.root.popover);
+    expect(h.platform.app.exitCalls).toBe(0);
+    await vi.advanceTimersByTimeAsync(250);
+    h.root.back();
+    h.root.popover?.buttons?.[1]?.action(h.root.popover);
+    expect(h.platform.app.exitCalls).toBe(1);
+  });
+});
+
+describe('backToServiceHome and closePopin', () => {
+  it('goes back to a service detail popin, popping the popins above it and their inner steps', async () => {
+    const detail = await popin();
+    detail.navigation.page.scope.service = { name: 'weather' };
+    await popin();
+    (await popin()).navigation.page.scope.step = 1;
+    const backs = await h.root.backToServiceHome();
+    expect(backs).toHaveLength(3);
+    expect(popins().map((entry) => entry.page.scope)).toEqual([detail.navigation.page.scope]);
+  });
+
+  it('empties the stack at once and removes every page after the slide and 200 ms more', async () => {
+    const pages = [await popin(), await popin(), await popin()];
+    h.root.closePopin();
+    expect(popins()).toHaveLength(0);
+    expect(h.root.popinVisible).toBe(false);
+    endTransition(h.popin);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pages.every((p) => p.navigation.page.scope.$destroyed)).toBe(true);
+    expect(h.popin.children).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(h.popin.children).toHaveLength(0);
+  });
+});
+
+describe('contexts, route changes and scan', () => {
+  it('hands a value to a route and gives an empty record for nothing or an empty value', () => {
+    h.root.setContext({ id: 3 }, '/home');
+    h.root.setContext(null, 'empty');
+    expect(h.root.getContext('/home')).toEqual({ id: 3 });
+    expect(h.root.getContext('empty')).toEqual({});
+    expect(h.root.getContext('never')).toEqual({});
+  });
+
+  it('cancels the cancellable requests and starts a fresh full page on an address change', () => {
+    h.root.navigation.page.steps.push({} as never);
+    window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: 'http://x/#/home', newURL: 'http://x/#/poi' }));
+    expect(h.fakes.AjaxHelper.cancelAll).toHaveBeenCalledOnce();
+    expect(h.root.navigation.page.steps).toEqual([]);
+  });
+
+  it('fails a scan at once, with a text, where there is no scanner', async () => {
+    const failure = vi.fn();
+    h.platform.barcodeScanner.error = new Error('Barcode scanner is unavailable on this platform');
+    h.root.scan(vi.fn(), failure);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failure).toHaveBeenCalledWith('Barcode scanner is unavailable on this platform');
+  });
+});

@@ -1,0 +1,143 @@
+import { defineComponent, h as hyperscript } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '@/frame/registry/modules';
+import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions } from './types';
+import { createFrameHarness, endTransition, type FrameHarness } from '@/testing/frame';
+
+controllers.controller('PageProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
+
+let h: FrameHarness;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  h = createFrameHarness();
+});
+afterEach(() => vi.useRealTimers());
+
+function probe(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions {
+  const scope = h.root.$new();
+  scope.hooks = hooks;
+  return { controller: 'PageProbeCtrl', scope, ...options };
+}
+
+async function opened(opening: Promise<OpenResult>): Promise<OpenResult> {
+  opening.catch(() => undefined);
+  await vi.advanceTimersByTimeAsync(1);
+  return opening;
+}
+
+const levelOf = (result: OpenResult): number => (result.navigation.page.scope.getPageInfo as () => PageInfo)().level;
+
+describe('hook order', () => {
+  it('resolves after two zero-delay ticks, then runs afterPageCreated on the entry, then onTransitionEnd with the data', async () => {
+    const calls: unknown[] = [];
+    let receiver: unknown;
+    const hooks: PageHooks = {
+      resolve: (input) => (calls.push(['resolve', input]), Promise.resolve('data')),
+      afterPageCreated(this: NavigationEntry, input) {
+        calls.push(['afterPageCreated', input]);
+        receiver = this.page;
+      },
+      onTransitionEnd: (data) => void calls.push(['onTransitionEnd', data]),
+    };
+    const opening = h.root.addPopinPage(probe(hooks, { input: { id: 1 } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([]);
+    const result = await opened(opening);
+    expect(receiver).toBe(result.navigation.page);
+    expect(calls).toEqual([['resolve', { id: 1 }], ['afterPageCreated', { id: 1 }]]);
+
+    const entered = vi.fn();
+    void result.transitionPromise.then(entered);
+    endTransition(result.navigation.page.element);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entered).not.toHaveBeenCalled();
+    endTransition(h.popin);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entered).toHaveBeenCalledWith(true);
+    expect(calls.at(-1)).toEqual(['onTransitionEnd', 'data']);
+  });
+
+  it.each([
+    ['the first step of a route page', false, 0, 'active'],
+    ['a second step', true, 1, 'next'],
+  ])('%s: onTransitionEnd %s', async (_case, runs, before, initialState) => {
+    const onTransitionEnd = vi.fn();
+    for (let i = 0; i < before; i += 1) await opened(h.root.addPageStep({}));
+    const opening = h.root.addPageStep(probe({ onTransitionEnd }));
+    const element = h.content.lastElementChild as HTMLElement;
+    expect(element.getAttribute('state')).toBe(initialState);
+    const result = await opened(opening);
+    endTransition(result.navigation.page.element);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onTransitionEnd).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it.each([0, '', null])('gives data null when resolve answers %j', async (value) => {
+    const result = await opened(h.root.addPopinPage(probe({ resolve: () => value })));
+    expect(result.navigation.page.data).toBeNull();
+  });
+
+  it.each<[string, PageHooks]>([
+    ['resolve', { resolve: () => Promise.reject({ status: 500 }) }],
+    ['afterPageCreated', { afterPageCreated: () => Promise.reject({ status: 500 }) }],
+  ])('discards the page at once when %s fails', async (_hook, hooks) => {
+    const opening = h.root.addPopinPage(probe(hooks));
+    const element = h.popin.lastElementChild as HTMLElement;
+    await opened(opening).catch(() => undefined);
+    expect(element.isConnected).toBe(false);
+    expect(h.popin.children).toHaveLength(0);
+  });
+
+  it('fails softly for a controller or a template that is not there', async () => {
+    await expect(opened(h.root.addPopinPage({ controller: 'NoSuchCtrl' }))).rejects.toThrow('NoSuchCtrl');
+    await expect(opened(h.root.addPopinPage({ template: 'partials/no-such' }))).rejects.toThrow('partials/no-such');
+    expect(h.fakes.MessageHelper.sendErrorMessage).toHaveBeenCalledTimes(2);
+    expect(h.popin.children).toHaveLength(0);
+  });
+});
+
+describe('page levels and classes', () => {
+  it('answers level 0 for a first popin and its first step, then one per step and per popin below', async () => {
+    const popin = await opened(h.root.addPopinPage({}));
+    expect(levelOf(popin)).toBe(0);
+    await opened(h.root.addPageStep({ headerTitle: 'Un' }));
+    expect(levelOf(popin)).toBe(0);
+    await opened(h.root.addPageStep({ headerTitle: 'Deux' }));
+    expect((popin.navigation.page.scope.getPageInfo as () => PageInfo)()).toMatchObject({ level: 1, headerTitle: 'Deux' });
+    await opened(h.root.addPopinPage({}));
+    const third = await opened(h.root.addPopinPage({ headerTitle: 'Trois' }));
+    expect((third.navigation.page.scope.getPageInfo as () => PageInfo)()).toEqual({
+      level: 2, headerTitle: 'Trois', actions: {}, backToSvcHome: undefined,
+    });
+  });
+
+  it('gives a full page the level of its top step', async () => {
+    const scope = h.root.$new();
+    h.injector.instantiate('MainPageCtrl', { $scope: scope });
+    scope.headerTitle = 'Lieux';
+    const info = () => (scope.getPageInfo as () => PageInfo)();
+    expect(info()).toEqual({ level: 0, headerTitle: 'Lieux', actions: {} });
+    await opened(h.root.addPageStep({}));
+    await opened(h.root.addPageStep({ headerTitle: 'Détail' }));
+    expect(info()).toEqual({ level: 1, headerTitle: 'Détail', actions: {} });
+  });
+
+  it.each<[PageInput, string[]]>([
+    [{ tileDetail: true, tile: { id: 'addService' } }, ['page', 'tile', 'addservice']],
+    [{ tileDetail: true, tile: { shortcutWorkflow: true }, service: {} }, ['page', 'tile', 'shortcut', 'service']],
+    [{ class: 'login' }, ['page', 'login']],
+  ])('classes a page opened with %j', async (input, classes) => {
+    const result = await opened(h.root.addPopinPage({ input }));
+    expect([...result.navigation.page.element.classList]).toEqual(classes);
+  });
+
+  it('wraps a page opened with a header in the header and an empty content block', async () => {
+    const header = defineComponent({ props: { scope: { type: Object, required: true } }, render: () => hyperscript('header') });
+    h.injector.get('$templateCache').put('partials/common/header', async () => header);
+    const result = await opened(h.root.addPopinWithHeader({}));
+    const children = [...result.navigation.page.element.children].map((child) => child.id);
+    expect(children.at(-1)).toBe('content');
+    expect(result.navigation.page.element.querySelector('#content')?.children).toHaveLength(0);
+  });
+});

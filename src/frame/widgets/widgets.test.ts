@@ -1,0 +1,97 @@
+import { createApp, defineComponent, h as hyperscript, nextTick, ref, withDirectives } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFrameHarness, type FrameHarness } from '@/testing/frame';
+import InfiniteScroll from './InfiniteScroll.vue';
+import { clickElement } from './clickElement';
+
+let h: FrameHarness;
+beforeEach(() => {
+  vi.useFakeTimers();
+  h = createFrameHarness();
+});
+afterEach(() => vi.useRealTimers());
+
+function mountTappable(outer: () => unknown, inner: () => unknown, condition?: boolean) {
+  const directive = clickElement(h.root);
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  createApp({
+    render: () =>
+      withDirectives(hyperscript('div', { id: 'outer' }, [
+        withDirectives(hyperscript('button', { id: 'inner', 'click-element-condition': condition }), [[directive, inner]]),
+      ]), [[directive, outer]]),
+  }).mount(el);
+  return el.querySelector('#inner') as HTMLElement;
+}
+
+describe('clickElement', () => {
+  it('runs only the innermost handler, after the ripple, with the mask up until its result settles', async () => {
+    const outer = vi.fn();
+    let done: () => void = () => undefined;
+    const inner = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    mountTappable(outer, inner).click();
+    expect(h.root.onTransition).toBe(true);
+    expect(document.querySelector('.touchPosition')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(249);
+    expect(inner).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(inner).toHaveBeenCalledOnce();
+    expect(outer).not.toHaveBeenCalled();
+    expect(h.root.onTransition).toBe(true);
+    done();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(h.root.onTransition).toBe(false);
+    expect(document.querySelector('.touchPosition')).toBeNull();
+  });
+
+  it('does nothing and raises no mask when its condition is false', async () => {
+    const inner = vi.fn();
+    mountTappable(vi.fn(), inner, false).click();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(inner).not.toHaveBeenCalled();
+    expect(h.root.onTransition).toBe(false);
+  });
+});
+
+describe('infiniteScroll', () => {
+  function list(count: number, endScrollIndex: number) {
+    const onEndScroll = vi.fn();
+    const data = ref<{ hasMore: boolean }>({ hasMore: true });
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    createApp(defineComponent({
+      render: () =>
+        hyperscript(InfiniteScroll, { onEndScroll, endScrollIndex, data: data.value }, () =>
+          Array.from({ length: count }, (_, i) => hyperscript('p', { key: i }, String(i)))),
+    })).mount(el);
+    const widget = el.querySelector('.infinite-scroll') as HTMLElement;
+    Object.defineProperty(widget, 'clientHeight', { value: 100 });
+    const items = [...widget.children] as HTMLElement[];
+    // item i sits at 20 px × i, the widget's top at 0
+    items.forEach((item, i) => vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ top: 20 * i } as DOMRect));
+    const scrollTo = (offset: number) => {
+      items.forEach((item, i) => vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ top: 20 * i - offset } as DOMRect));
+      widget.dispatchEvent(new Event('scroll'));
+    };
+    return { onEndScroll, scrollTo, data };
+  }
+
+  it('asks for the next page once the 11th item from the end comes into view, once', () => {
+    const { onEndScroll, scrollTo } = list(25, 10);
+    scrollTo(180);
+    expect(onEndScroll).not.toHaveBeenCalled();
+    scrollTo(181);
+    scrollTo(400);
+    expect(onEndScroll).toHaveBeenCalledOnce();
+  });
+
+  it('arms again on new data that has more, and takes the last item of a short list', async () => {
+    const { onEndScroll, scrollTo, data } = list(8, 10);
+    scrollTo(41);
+    expect(onEndScroll).toHaveBeenCalledOnce();
+    data.value = { hasMore: true };
+    await nextTick();
+    scrollTo(50);
+    expect(onEndScroll).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,57 @@
+import { vi } from 'vitest';
+import type { Injector } from '@/frame/registry/Injector';
+import type { RootScope } from '@/frame/scope/Scope';
+import { createTestInjector, type TestOverrides } from './index';
+import { createFakePlatform, type FakePlatform } from './fakePlatform';
+
+/** The neighbours the frame calls, as fakes that record what they were asked. */
+export function frameFakes() {
+  const stored = new Map<string, unknown>();
+  return {
+    LoaderHelper: { start: vi.fn(), stop: vi.fn(async () => undefined) },
+    MessageHelper: { sendInfoMessage: vi.fn(), sendWarnMessage: vi.fn(), sendErrorMessage: vi.fn() },
+    NetworkHelper: { online: true, isConnected() { return this.online; } },
+    AjaxHelper: { cancelAll: vi.fn() },
+    LocalStorageHelper: {
+      stored,
+      get: (key: string) => ({ content: stored.get(key) }),
+      set: (key: string, content: unknown) => void stored.set(key, content),
+      remove: (key: string) => void stored.delete(key),
+    },
+  };
+}
+
+export type FrameFakes = ReturnType<typeof frameFakes>;
+
+export interface FrameHarness {
+  injector: Injector;
+  root: RootScope;
+  fakes: FrameFakes;
+  platform: FakePlatform;
+  popin: HTMLElement;
+  content: HTMLElement;
+}
+
+/** The shell's containers in the document and an injector over the frame with fake neighbours. */
+export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness {
+  document.body.innerHTML = '<div id="main"><div id="content"></div></div><div id="popin"></div><div id="popover-content"></div>';
+  const fakes = frameFakes();
+  const platform = createFakePlatform();
+  const injector = createTestInjector({ ...fakes, ...overrides }, platform);
+  const root = injector.get('$rootScope');
+  injector.instantiate('ParentCtrl', { $scope: root.$new() });
+  injector.get('NavigationHelper');
+  return {
+    injector,
+    root,
+    fakes,
+    platform,
+    popin: document.getElementById('popin') as HTMLElement,
+    content: document.getElementById('content') as HTMLElement,
+  };
+}
+
+/** The element's own CSS transition has run to its end. */
+export function endTransition(element: Element): void {
+  element.dispatchEvent(new Event('transitionend'));
+}
