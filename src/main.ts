@@ -11,6 +11,8 @@ import { createExceptionHandler, listenForUncaught } from './frame/start/excepti
 import { listenToKeyboard } from './frame/start/keyboardHooks';
 import { deepEquals, doNothing } from './frame/start/pageFunctions';
 import { getInstance } from './core/log/logger';
+import { GLOBAL_CONF } from './core/config/globalConf';
+import { optionalFactory } from './frame/shell/neighbours';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
@@ -65,9 +67,17 @@ function startRootModule(): void {
   app.mount('#app');
 }
 
+/** Universal links, on a phone only and when the build turns them on. */
+function initDeepLinks(): void {
+  const injector = window.appBootstrap?.injector;
+  if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) return;
+  optionalFactory<{ init(): unknown }>(injector, 'DeepLinksHelper')?.init();
+}
+
 function onDeviceReady(): void {
   if (shellPlatform() !== 'ios') {
     startRootModule();
+    if (shellPlatform() === 'android') initDeepLinks();
     return;
   }
   platform.screen
@@ -80,7 +90,10 @@ function onDeviceReady(): void {
       logger.error('Screen size unavailable', error);
       window.iosScreen = { width: window.innerWidth, height: window.innerHeight };
     })
-    .finally(startRootModule);
+    .finally(() => {
+      startRootModule();
+      initDeepLinks();
+    });
 }
 
 function onLoad(): void {

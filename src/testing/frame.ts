@@ -37,7 +37,8 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
   document.body.innerHTML = '<div id="main"><div id="content"></div></div><div id="popin"></div><div id="popover-content"></div>';
   const fakes = frameFakes();
   const platform = createFakePlatform();
-  const injector = createTestInjector({ ...fakes, ...overrides }, platform);
+  // the fakes carry only the members the frame calls
+  const injector = createTestInjector({ ...fakes, ...overrides } as TestOverrides, platform);
   const root = injector.get('$rootScope');
   injector.instantiate('ParentCtrl', { $scope: root.$new() });
   injector.get('NavigationHelper');

@@ -1,3 +1,4 @@
+import { labelText } from '@/frame/loader/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '../registry/types';
 import type { Injector } from '../registry/Injector';
@@ -8,7 +9,7 @@ import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageStep } from '../page/types';
 import { currentRoutePath } from '../start/exceptionHandler';
 import { reportException } from '../start/reportException';
-import { labelText, optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
+import { optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
 import { elementPath } from './elementPath';

@@ -1,6 +1,7 @@
+import { labelText } from '@/frame/loader/labelText';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
-import { labelText, optionalFactory, type StoredRecords } from '../shell/neighbours';
+import { optionalFactory, type StoredRecords } from '../shell/neighbours';
 
 interface CurrentProfile {
   profile: unknown;

@@ -1,5 +1,6 @@
+import { labelText } from '@/frame/loader/labelText';
 import type { RootScope } from '../scope/Scope';
-import { labelText, type BannerSender, type ConnectionState } from '../shell/neighbours';
+import { type BannerSender, type ConnectionState } from '../shell/neighbours';
 
 /** What a failed opening may carry. */
 export interface OpeningFailure {

@@ -1,12 +1,15 @@
+import { labelText } from '@/frame/loader/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '../registry/types';
 import type { Injector } from '../registry/Injector';
 import type { RootScope, Scope } from '../scope/Scope';
-import { isNativeShell } from '@/platform/shell';
-import { labelText, optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
+import { isNativeShell, shellPlatform } from '@/platform/shell';
+import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';
 import { currentPageOf, deviceClass } from './device';
 import { installFeatureShortcuts } from './featureShortcuts';
+import { installOpeners } from './openers';
+import { installUpdatePopover } from './updatePopover';
 import { followKeyboard } from './inputPopoverKeyboard';
 import { inputPopover, plainPopover } from './popovers';
 import { PopoverQueue } from './PopoverQueue';
@@ -66,6 +69,8 @@ export class ParentCtrl {
     root.touchMoveHideKeyboard = () => this.hideKeyboard();
     root.toggleToFavorite = (item) => this.toggleToFavorite(item);
     installFeatureShortcuts(root, injector, options.gruActivated);
+    installOpeners(root, injector);
+    installUpdatePopover(root, platform, shellPlatform);
   }
 
   showPopover(record: PopoverRecord): void {

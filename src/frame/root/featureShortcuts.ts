@@ -1,7 +1,8 @@
+import { labelText } from '@/frame/loader/labelText';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
 import type { PageOpenOptions } from '../page/types';
-import { labelText, optionalFactory } from '../shell/neighbours';
+import { optionalFactory } from '../shell/neighbours';
 
 interface PortalConnection {
   isConnected(): boolean;

@@ -1,5 +1,6 @@
+import { labelText } from '@/frame/loader/labelText';
 import type { RootScope } from '../scope/Scope';
-import { labelText } from '../shell/neighbours';
+
 import type { PopoverButton, PopoverRecord } from './popoverTypes';
 
 const ENTER = 'Enter';

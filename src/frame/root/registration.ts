@@ -1,3 +1,4 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers } from '../registry/modules';
 import { ParentCtrl } from './ParentCtrl';
 import './rootContext';
@@ -8,5 +9,5 @@ controllers.controller('ParentCtrl', ['$scope', '$rootScope', '$injector', '$pla
   (scope, root, injector, platform, win, controller) => {
     // a client build's hook sees the scope before any member of the root controller exists
     controller('ParentCustomCtrl', { $scope: scope });
-    return new ParentCtrl(scope, root, injector, platform, win, { gruActivated: () => false });
+    return new ParentCtrl(scope, root, injector, platform, win, { gruActivated: () => GLOBAL_CONF.GRUACTIVATED === true });
   });

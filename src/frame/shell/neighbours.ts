@@ -1,5 +1,4 @@
 import type { Injector } from '../registry/Injector';
-import type { RootScope } from '../scope/Scope';
 
 /*
  * What the frame calls on components of other subsystems. Each is reached by
@@ -36,11 +35,4 @@ export interface CancellableRequests {
 export function optionalFactory<T>(injector: Injector, name: string): T | undefined {
   if (!injector.has(name) || injector.kindOf(name) === 'controller') return undefined;
   return injector.getFactory(name) as T;
-}
-
-/** The text of a label key in the root context's table; the key itself until a table is set. */
-export function labelText(root: RootScope, key: string): string {
-  const labels = root.LABELS as Readonly<Record<string, unknown>> | undefined;
-  const text = labels?.[key];
-  return typeof text === 'string' ? text : key;
 }

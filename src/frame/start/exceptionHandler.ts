@@ -1,7 +1,8 @@
+import { labelText } from '@/frame/loader/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
-import { labelText, optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
+import { optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
 
 const logger = getInstance('exceptionHandler');
 
