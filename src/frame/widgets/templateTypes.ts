@@ -1,4 +1,5 @@
 import type { Directive } from 'vue';
+import type { safeHtmlDirective } from '@/core/filters/screenLayer';
 import type InfiniteScroll from './InfiniteScroll.vue';
 import type { TapHandler } from './clickElement';
 
@@ -9,6 +10,7 @@ declare module 'vue' {
     vSwipePage: Directive<HTMLElement>;
     vNgTouchend: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
     vNgTouchmove: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
+    vSafeHtml: typeof safeHtmlDirective;
   }
   interface GlobalComponents {
     InfiniteScroll: typeof InfiniteScroll;
