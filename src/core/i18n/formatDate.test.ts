@@ -28,6 +28,7 @@ describe('date formatter', () => {
     [date.getTime(), date.getTime()],
     [String(date.getTime()), date.getTime()],
     ['2021-12-03T09:05:07.042', date.getTime()],
+    ['2021-12-03', new Date(2021, 11, 3).getTime()],
     ['pas une date', null],
     ['', null],
     [null, null],

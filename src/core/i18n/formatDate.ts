@@ -43,12 +43,21 @@ function field(token: string, date: Date, data: FormatData): string {
   }
 }
 
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function fromText(text: string): Date {
+  if (/^-?\d+$/.test(text)) return new Date(Number(text));
+  // a day without a time is that day on the device, as a day with a time but no zone is
+  const day = DAY_ONLY.exec(text);
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+}
+
 /** A date, a time in milliseconds or a date text as a Date; null when it is none of these. */
 export function toDate(value: unknown): Date | null {
   let date: Date | null = null;
   if (value instanceof Date) date = new Date(value.getTime());
   else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') date = /^-?\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
+  else if (typeof value === 'string' && value.trim() !== '') date = fromText(value.trim());
   return date && Number.isFinite(date.getTime()) ? date : null;
 }
 
