@@ -21,13 +21,14 @@ function setUp(enabled: string[] = ['fr', 'es-ES']) {
   const device = new FakeDevice();
   const messages = { sendErrorMessage: vi.fn() };
   let inForce: FormatData = french;
+  const loadFormats = vi.fn(async (code: string) => {
+    const data = { fr: french, es: spanish }[code];
+    if (!data) throw new Error(`no formats for ${code}`);
+    return data;
+  });
   const formats: FormatsSwitch = {
     current: () => inForce,
-    load: vi.fn(async (code: string) => {
-      const data = { fr: french, es: spanish }[code];
-      if (!data) throw new Error(`no formats for ${code}`);
-      return data;
-    }),
+    load: loadFormats,
     use: (data) => {
       inForce = data;
     },
@@ -37,7 +38,7 @@ function setUp(enabled: string[] = ['fr', 'es-ES']) {
     global: { DEFAULT_LOCALE_LANG: 'fr-FR' },
   };
   const helper = new TranslateHelper(rootScope, storage, translations, device, messages, formats, settings);
-  return { helper, storage, rootScope, translations, device, messages, formats: () => inForce };
+  return { helper, storage, rootScope, translations, device, messages, loadFormats, formats: () => inForce };
 }
 
 describe('TranslateHelper', () => {
@@ -153,6 +154,17 @@ describe('TranslateHelper', () => {
     await helper.selectLanguage('es', true);
     expect(['cached', 'labels_fr', 'profiles', 'offline', 'locale'].map((key) => storage.get(key).isExisting)).toEqual([false, true, true, true, true]);
     expect(helper.getLocale()).toBe('es');
+  });
+
+  it('keeps the formats of the latest choice when an earlier one loads last', async () => {
+    const { helper, rootScope, formats, loadFormats } = setUp();
+    let spanishLoaded!: (data: FormatData) => void;
+    loadFormats.mockReturnValueOnce(new Promise((done) => (spanishLoaded = done)));
+    const spanishChoice = helper.selectLanguage('es', true);
+    await helper.selectLanguage('fr', true);
+    spanishLoaded(spanish);
+    await spanishChoice;
+    expect([rootScope.LOCALE, formats()]).toEqual(['fr', french]);
   });
 
   it('fails when the language ships no formats, with the language already set', async () => {

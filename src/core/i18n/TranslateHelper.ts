@@ -83,7 +83,9 @@ export class TranslateHelper {
       this.storage.flushAll();
       this.storage.set(LOCALE_KEY, code);
     }
-    this.formats.use(await this.formats.load(code));
+    const formats = await this.formats.load(code);
+    // a later choice of another language keeps its own formats when this one arrives last
+    if (this.locale() === code) this.formats.use(formats);
   }
 
   /** Fetches the current language's translations, stores them and merges them while that language is current. */
