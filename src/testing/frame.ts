@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { Injector } from '@/frame/registry/Injector';
 import type { RootScope } from '@/frame/scope/Scope';
+import { setPlatform } from '@/platform/current';
 import { createTestInjector, type TestOverrides } from './index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
@@ -37,6 +38,7 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
   document.body.innerHTML = '<div id="main"><div id="content"></div></div><div id="popin"></div><div id="popover-content"></div>';
   const fakes = frameFakes();
   const platform = createFakePlatform();
+  setPlatform(platform);
   // the fakes carry only the members the frame calls
   const injector = createTestInjector({ ...fakes, ...overrides } as TestOverrides, platform);
   const root = injector.get('$rootScope');

@@ -268,3 +268,32 @@ describe('contexts, route changes and scan', () => {
     expect(failure).toHaveBeenCalledWith('Barcode scanner is unavailable on this platform');
   });
 });
+
+describe('the frame\'s popovers and popins by name', () => {
+  it.each([
+    ['deactivated', () => h.root.showPopoverMultiCitiesSwitchDeactivated(), 'POPOVER_OK', '#/profile'],
+    ['activated', () => h.root.showPopoverMultiCitiesSwitchActivated(), 'YES', '#/multi-cities-login'],
+  ])('the multi-cities mode %s: its button clears the profile and changes route', (_case, show, button, route) => {
+    h.fakes.LocalStorageHelper.stored.set('profile', 'p1');
+    show();
+    expect(h.root.popover?.closeButton).toBe(false);
+    h.root.popover?.buttons?.find((candidate) => candidate.title === button)?.action(h.root.popover);
+    expect(h.fakes.LocalStorageHelper.stored.has('profile')).toBe(false);
+    expect(window.location.hash).toBe(route);
+  });
+
+  it('keeps the profile and notes the mode on "NO" of the activation popover', () => {
+    h.root.showPopoverMultiCitiesSwitchActivated();
+    h.root.popover?.buttons?.find((candidate) => candidate.title === 'NO')?.action(h.root.popover);
+    expect(h.fakes.LocalStorageHelper.stored.get('profile_mode')).toBe('MULTI_CITIES');
+    expect(h.root.popover?.closed).toBe(true);
+  });
+
+  it('opens a settings row by its text with the row as input, and nothing for an unknown text', async () => {
+    const open = vi.spyOn(h.root.navigation.popins, 'push');
+    expect(h.root.addPopinWithHeaderFromSettingsSection('NO_SUCH_ROW')).toBeUndefined();
+    const opening = h.root.addPopinWithHeaderFromSettingsSection('SETTINGS_ABOUT');
+    await expect(settle(opening as Promise<OpenResult>)).rejects.toThrow('partials/settings/about');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

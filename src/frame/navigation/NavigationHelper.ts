@@ -1,4 +1,5 @@
 import { labelText } from '@/frame/loader/labelText';
+import { SETTINGS_LIST, type SettingsEntry } from '@/core/config/settingsList';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '../registry/types';
 import type { Injector } from '../registry/Injector';
@@ -59,6 +60,7 @@ export class NavigationHelper {
     root.addPageStep = (options, container) => this.addPageStep(options, container);
     root.addPopinPage = (options) => this.addPopinPage(options);
     root.addPopinWithHeader = (options) => this.addPopinPage({ ...options, withHeader: true });
+    root.addPopinWithHeaderFromSettingsSection = (text) => this.openSettingsRow(text);
     root.back = () => this.back();
     root.backToServiceHome = () => this.backToServiceHome();
     root.closePopin = () => this.closePopin();
@@ -193,6 +195,13 @@ export class NavigationHelper {
         for (const element of [...noted].reverse()) unmountPage(element);
       }, CLOSE_POPIN_REMOVAL_DELAY_MS);
     });
+  }
+
+  /** Opens the settings row of that text as a popin with header, the row as input; no such row, nothing. */
+  openSettingsRow(text: string): Promise<OpenResult> | undefined {
+    const row = SETTINGS_LIST.find((candidate: SettingsEntry) => candidate.text === text);
+    if (!row) return undefined;
+    return this.addPopinPage({ template: row.template, controller: row.controller, input: { ...row }, withHeader: true });
   }
 
   goTo(path: string): void {

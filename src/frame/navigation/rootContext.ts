@@ -15,6 +15,7 @@ declare module '@/frame/scope/Scope' {
     addPageStep(options: PageOpenOptions, container?: NavigationState['popins'][number] | NavigationState['page']): Promise<OpenResult>;
     addPopinPage(options: PageOpenOptions): Promise<OpenResult>;
     addPopinWithHeader(options: PageOpenOptions): Promise<OpenResult>;
+    addPopinWithHeaderFromSettingsSection(text: string): Promise<OpenResult> | undefined;
     back(): Promise<BackResult> | undefined;
     backToServiceHome(): Promise<(BackResult | undefined)[]>;
     closePopin(): void;

@@ -152,3 +152,14 @@ describe('the transition flag', () => {
     expect(h.root.onTransition).toBe(false);
   });
 });
+
+describe('current page and device', () => {
+  it('names the current page after the last segment of the address and puts it on the body', () => {
+    window.location.hash = '#/settings/about';
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    expect(h.root.currentPage).toBe('about');
+    expect(document.body.classList.contains('about')).toBe(true);
+    expect(document.body.classList.contains('page-paragraph-main')).toBe(true);
+    window.location.hash = '';
+  });
+});

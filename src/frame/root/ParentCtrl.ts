@@ -59,6 +59,17 @@ export class ParentCtrl {
     win.addEventListener('hashchange', () => {
       root.currentPage = currentPageOf(win.location.href);
     });
+    // the body is styled by the page it shows
+    scope.$watch(
+      () => root.currentPage,
+      (page, previous) => {
+        const body = win.document.body.classList;
+        if (previous) body.remove(previous);
+        if (page) body.add(page);
+        body.add('page-paragraph-main');
+      },
+      { immediate: true, flush: 'sync' },
+    );
 
     root.showPopover = (record) => this.showPopover(record);
     root.showInputPopover = (record) => this.showInputPopover(record);

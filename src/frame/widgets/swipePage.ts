@@ -11,9 +11,9 @@ interface Point {
 function pointOf(event: MouseEvent | TouchEvent): Point | null {
   if ('touches' in event) {
     const touch = event.touches[0];
-    return touch ? { x: touch.pageX, y: touch.pageY } : null;
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
   }
-  return { x: event.pageX, y: event.pageY };
+  return { x: event.clientX, y: event.clientY };
 }
 
 function place(element: HTMLElement | undefined, transform: string): void {

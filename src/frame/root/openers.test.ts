@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFrameHarness, type FrameHarness } from '@/testing/frame';
+import { arrivalOf, type ItineraryItem } from './openers';
+import { installUpdatePopover } from './updatePopover';
+
+let h: FrameHarness;
+beforeEach(() => {
+  vi.useFakeTimers();
+  h = createFrameHarness();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('openers', () => {
+  it('dials the number without its spaces and dashes, and writes mail through the gate', () => {
+    h.root.call('01 23-45 67 89');
+    h.root.mailTo('mairie@ville.fr');
+    expect(h.platform.launcher.opened).toEqual(['tel:0123456789', 'mailto:mairie@ville.fr']);
+  });
+
+  it('opens a web page with the back text, and refuses anything but a web address', () => {
+    h.root.goToWebsite('https://ville.fr/agenda');
+    expect(h.root.goToWebsite('javascript:alert(1)')).toBeNull();
+    expect(h.platform.browser.openings.map((opening) => opening.address)).toEqual(['https://ville.fr/agenda']);
+  });
+
+  it.each<[string, ItineraryItem, string | undefined]>([
+    ['an event takes its place\'s name', { type: 'event', name: 'Concert', place: { name: 'Salle des fêtes' } }, 'Salle des fêtes'],
+    ['a deal takes its place\'s address without a name', { type: 'deal', name: 'Offre', place: { address: '1 rue Haute' } }, '1 rue Haute'],
+    ['a deal keeps its name without a place name or address', { type: 'deal', name: 'Offre', place: {} }, 'Offre'],
+    ['a place keeps its name', { type: 'poi', name: 'Mairie', place: { name: 'Autre' } }, 'Mairie'],
+  ])('%s as the arrival, the item unchanged', (_case, item, name) => {
+    const before = structuredClone(item);
+    expect(arrivalOf(item).name).toBe(name);
+    expect(item).toEqual(before);
+  });
+});
+
+describe('the mandatory-update popover', () => {
+  it.each([
+    ['android', ['UPDATE_PERMISSION_BUTTON', 'UPDATE_PERMISSION_BUTTON_CANCEL'], 'market://details?id=fr.ville.app'],
+    ['ios', ['UPDATE_PERMISSION_BUTTON'], 'itms-apps://apps.apple.com/app/idfr.ville.app'],
+  ])('on %s offers %j, no cancel row, and opens the store page', (system, buttons, store) => {
+    installUpdatePopover(h.root, h.platform, () => system);
+    h.root.showUpdatePopover('fr.ville.app');
+    const popover = h.root.popover!;
+    expect(popover.title).toBe('Mise à jour nécessaire');
+    expect(popover.buttons?.map((button) => button.title)).toEqual(buttons);
+    expect(popover.closeButton).toBe(false);
+    popover.buttons?.[0]?.action(popover);
+    expect(h.platform.launcher.opened).toEqual([store]);
+    expect(popover.closed).toBe(true);
+  });
+});
