@@ -71,6 +71,11 @@ describe('safeHtml', () => {
     expect([safeHtml(undefined).html, safeHtml(null).html, safeHtml('').html]).toEqual(['', '', '']);
   });
 
+  it('reads the source of an SVG picture as a picture address', () => {
+    const svg = safeSvg('<svg><image href="data:image/png;base64,AA"/><image href="javascript:x()"/></svg>').html;
+    expect(svg).toBe('<svg><image href="data:image/png;base64,AA"></image><image></image></svg>');
+  });
+
   it('sanitises inline SVG with the SVG profile', () => {
     const svg = safeSvg('<svg viewBox="0 0 2 2"><script>alert(1)</script><path d="M0 0" onclick="x()"/><a href="javascript:x()"><rect/></a></svg>').html;
     expect(svg).toContain('<path d="M0 0"');

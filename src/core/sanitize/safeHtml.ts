@@ -23,7 +23,7 @@ const ANY_LISTED_ADDRESS = new RegExp(
   'i',
 );
 
-const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction']);
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
 const IMAGE_ATTRIBUTES = new Set(['src', 'poster', 'background']);
 
 const FORBIDDEN_TAGS = [
@@ -52,9 +52,11 @@ const SVG_CONFIG: Config = {
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
-  if (LINK_ATTRIBUTES.has(event.attrName) && !isLinkAddress(event.attrValue)) event.keepAttr = false;
-  if (IMAGE_ATTRIBUTES.has(event.attrName) && !isImageAddress(event.attrValue)) event.keepAttr = false;
+function checkAddress(node: Element, event: UponSanitizeAttributeHookEvent): void {
+  // an SVG picture names its source with href
+  const picture = IMAGE_ATTRIBUTES.has(event.attrName) || (node.nodeName.toLowerCase() === 'image' && LINK_ATTRIBUTES.has(event.attrName));
+  const allowed = picture ? isImageAddress(event.attrValue) : !LINK_ATTRIBUTES.has(event.attrName) || isLinkAddress(event.attrValue);
+  if (!allowed) event.keepAttr = false;
 }
 
 function instance(): ReturnType<typeof DOMPurify> {
