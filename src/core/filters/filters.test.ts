@@ -93,6 +93,7 @@ describe('display filters', () => {
   it.each([
     [['a', null, 3], undefined, undefined, 'a,,3'],
     [[{ title: 'Sport' }, { title: 'Culture' }, {}], ' - ', 'title', 'Sport - Culture - '],
+    [['Sport', { title: 'Culture' }], '/', 'title', '/Culture'],
     ['pas une liste', ' - ', undefined, 'pas une liste'],
     [undefined, ',', undefined, undefined],
   ])('join %j', (value, separator, member, expected) => {

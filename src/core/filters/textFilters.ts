@@ -31,7 +31,7 @@ export function join<T>(value: T, separator = ',', member?: string): T | string 
   if (!Array.isArray(value)) return value;
   return value
     .map((element: unknown) => {
-      const item = member !== undefined && element !== null && typeof element === 'object' ? (element as Record<string, unknown>)[member] : element;
+      const item = member === undefined ? element : element !== null && typeof element === 'object' ? (element as Record<string, unknown>)[member] : undefined;
       return item === null || item === undefined ? '' : String(item);
     })
     .join(separator);
