@@ -1,0 +1,29 @@
+import { deepMerge } from '@/core/utils/deepMerge';
+import type { Scope } from '../scope/Scope';
+import type { SlickConfig } from './slickConfig';
+
+/**
+ * Base of every slider: an id of its own, the shown position, and the default
+ * settings with the page's `slickCustomConfig` merged over them (the page's keys
+ * win, also among the events).
+ */
+export function SlickerCtrl(scope: Scope, doc: Document, now: () => number = Date.now): void {
+  const slickerId = `slick-${now()}`;
+  scope.slickerId = slickerId;
+  scope.currentIndex = 0;
+  const defaults: SlickConfig = {
+    infinite: false,
+    accessibility: false,
+    prevArrow: `#${slickerId} .previous`,
+    nextArrow: `#${slickerId} .next`,
+    adaptiveHeight: true,
+    method: {},
+    event: {
+      init: () => doc.getElementById(slickerId)?.classList.add('visible'),
+      beforeChange: (_event, _slider, _current, next) => {
+        scope.currentIndex = next;
+      },
+    },
+  };
+  scope.slickConfig = deepMerge(defaults, scope.slickCustomConfig);
+}

@@ -1,0 +1,51 @@
+import type { SwiperOptions } from 'swiper/types';
+
+/** What a slider's page hands its event handlers: the slider's own operations. */
+export interface SliderHandle {
+  slickGoTo(index: number): void;
+  slickNext(): void;
+  slickPrev(): void;
+  slickCurrentSlide(): number;
+}
+
+export type SliderEvent = (event: { type: string }, slider: SliderHandle, current?: number, next?: number) => void;
+
+/** A slider's settings, as the pages write them. */
+export interface SlickConfig {
+  infinite?: boolean;
+  accessibility?: boolean;
+  prevArrow?: string | false;
+  nextArrow?: string | false;
+  arrows?: boolean;
+  adaptiveHeight?: boolean;
+  initialSlide?: number;
+  slidesToShow?: number;
+  centerMode?: boolean;
+  dots?: boolean;
+  draggable?: boolean;
+  speed?: number;
+  /** Filled by the slider with its operations once it is ready. */
+  method: Partial<SliderHandle>;
+  event: Record<string, SliderEvent | undefined>;
+  [setting: string]: unknown;
+}
+
+/** The settings in the slider library's terms. */
+export function toSwiperOptions(config: SlickConfig): SwiperOptions {
+  const options: SwiperOptions = {
+    loop: config.infinite === true,
+    autoHeight: config.adaptiveHeight === true,
+    initialSlide: config.initialSlide ?? 0,
+    slidesPerView: config.slidesToShow ?? 1,
+    centeredSlides: config.centerMode === true,
+    a11y: config.accessibility === true ? {} : undefined,
+    allowTouchMove: config.draggable !== false,
+  };
+  if (config.speed !== undefined) options.speed = config.speed;
+  const arrows = config.arrows !== false;
+  if (arrows && typeof config.prevArrow === 'string' && typeof config.nextArrow === 'string') {
+    options.navigation = { prevEl: config.prevArrow, nextEl: config.nextArrow };
+  }
+  if (config.dots) options.pagination = { clickable: true };
+  return options;
+}
