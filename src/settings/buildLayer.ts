@@ -4,6 +4,7 @@ import type { CreateAccountConf } from '@/core/config/createAccountConf';
 import type { DidactitielConf } from '@/core/config/didactitielConf';
 import type { GlobalConf } from '@/core/config/globalConf';
 import type { ItineraryConf } from '@/core/config/itineraryConf';
+import type { LabelTexts } from '@/core/labels/types';
 import type { MapConf } from '@/core/config/mapConf';
 import type { MapProvider } from '@/core/config/mapProviders';
 import type { MenuRow } from '@/core/config/menuConf';
@@ -29,6 +30,11 @@ export const SHARING_CONF_CUSTOM: SharingConf | undefined = {
   SHARE_URL: `${buildSettings.urlsPrefix}/urlscheme/`,
   IOS: {},
   ANDROID: {},
+};
+
+export const LABELS_CONF_CUSTOM: LabelTexts | undefined = {
+  APP_NAME: 'Morvelais Velmira',
+  SHARING_DESCRIPTION: "Voici une information que j'ai trouvée intéressante dans l'application Morvelais Velmira",
 };
 
 export const WEBSERVICES_CONF_CUSTOM: DeepPartial<WebservicesConf> | undefined = undefined;

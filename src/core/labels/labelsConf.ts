@@ -1,5 +1,5 @@
 import { withBuildLayer } from '@/core/config/layers';
-import { LABELS_CONF_CUSTOM } from '@/settings/labelsLayer';
+import { LABELS_CONF_CUSTOM } from '@/settings/buildLayer';
 import { BUILT_IN_LABELS } from './builtInLabels';
 import type { LabelTexts } from './types';
 
