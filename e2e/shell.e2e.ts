@@ -5,6 +5,37 @@ import { collectErrors, maskDown, started } from './support/frame';
 describe('shell', () => {
   const app = useApp();
 
+  it('lays out the start page regions in order, empties the stored forms and opens no context menu', async () => {
+    const page = await app.browser().newPage({ baseURL: app.baseURL });
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('selectAddressForm', JSON.stringify({ content: { street: 'rue' } }));
+      localStorage.setItem('transportForm', JSON.stringify({ content: { line: 1 } }));
+    });
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await started(page);
+    const layout = await page.evaluate(() => {
+      const regions = ['mask', 'body-content', 'loader', 'message', 'popover', 'interstitial-container', 'main', 'popin-mask', 'popin', 'group-mask', 'group-opened-dialog'];
+      const all = [...document.querySelectorAll('[id]')].map((element) => element.id);
+      const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      document.getElementById('main')!.dispatchEvent(menu);
+      return {
+        order: all.filter((id) => regions.includes(id)),
+        inBody: regions.slice(2).every((id) => document.getElementById('body-content')!.contains(document.getElementById(id))),
+        forms: [localStorage.getItem('selectAddressForm'), localStorage.getItem('transportForm')],
+        menuOpened: !menu.defaultPrevented,
+      };
+    });
+    expect(layout.order).toEqual(['mask', 'body-content', 'loader', 'message', 'popover', 'interstitial-container', 'main', 'popin-mask', 'popin', 'group-mask', 'group-opened-dialog']);
+    expect(layout.inBody).toBe(true);
+    expect(layout.forms).toEqual([null, null]);
+    expect(layout.menuOpened).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('shows a queued popover once the one before it is closed', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);

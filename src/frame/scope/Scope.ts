@@ -25,7 +25,7 @@ export interface ScopeApi {
   /** Calls the listeners of this scope and of every descendant. */
   $broadcast(name: string, ...args: unknown[]): ScopeEvent;
   $watch<T>(source: () => T, callback: (value: T, oldValue: T | undefined) => void, options?: WatchOptions): Deregistration;
-  /** Drops every listener and watcher of this scope and of its descendants, and detaches it. */
+  /** Tells this scope's "$destroy" listeners, then drops every listener and watcher of it and its descendants, and detaches it. */
   $destroy(): void;
   readonly $destroyed: boolean;
 }
@@ -154,6 +154,8 @@ const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root'
     const state = stateOf(this);
     if (state.destroyed) return;
     for (const child of [...state.children]) child.$destroy();
+    // the scope's own "$destroy" listeners hear of it last, so what they registered elsewhere can go
+    notify(this, createEvent('$destroy', this), []);
     state.destroyed = true;
     state.listeners.clear();
     state.effects.stop();

@@ -1,0 +1,14 @@
+import type { Deregistration, Scope, ScopeListener } from '../scope/Scope';
+
+/**
+ * Listens to a root-context event for as long as the scope lives: the listener
+ * goes when the scope is destroyed, so no page leaves one behind.
+ */
+export function onRootEvent(scope: Scope, name: string, listener: ScopeListener): Deregistration {
+  const off = scope.$root.$on(name, listener);
+  const offDestroy = scope.$on('$destroy', off);
+  return () => {
+    off();
+    offDestroy();
+  };
+}
