@@ -16,7 +16,7 @@ export { DIDACTITIEL_CONF, type DidactitielConf, type DidactitielStep } from './
 export { FORM_CONF, type FormConf } from './formConf';
 export { checkEmail, checkMessage, checkName, checkPhone, type FieldError } from './formChecks';
 export { ITINERARY_CONF, type ItineraryConf, type ItineraryMode } from './itineraryConf';
-export { LOADING_SETTINGS, type LoadingStep } from './loadingSettings';
+export { LOADING_SETTINGS, type LoadingTask } from './loadingSettings';
 export { MENU_CONF, type MenuRow, type MenuButton } from './menuConf';
 export { MIGRATION_CONF, type MigrationEntry } from './migrationConf';
 export { PERMISSION_CONF, type PermissionItem } from './permissionConf';

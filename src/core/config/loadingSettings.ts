@@ -1,33 +1,59 @@
-/** Request options a loading step adds to the step defaults. */
-export interface LoadingStepOptions {
+/** Request options a loading step merges over the step defaults. */
+export interface LoadingTaskOptions {
   timeout?: number;
   storeInLocalStorage?: boolean;
 }
 
 /** One start-up loading step: the operation of a component named at run time. */
-export interface LoadingStep {
+export interface LoadingTask {
   id: string;
-  service: string;
-  method: string;
+  serviceName: string;
+  serviceMethod: string;
   /** Key under which the step's answer is stored, when it has one. */
   localStorageKey?: string;
   /** A required step that keeps failing fails the loading; an optional one is skipped. */
   required: boolean;
-  options?: LoadingStepOptions;
+  serviceParams?: LoadingTaskOptions;
 }
 
 /** The loading steps, in their order; no build layer. */
-export const LOADING_SETTINGS: readonly LoadingStep[] = [
-  { id: 'PROFILES_SERVICES', service: 'ProfileHttpService', method: 'getAllProfiles', localStorageKey: 'profiles', required: true },
-  { id: 'FRONT_SERVICES', service: 'FrontServiceHttpService', method: 'getFrontServices', localStorageKey: 'frontServices', required: true, options: { timeout: 20000 } },
-  { id: 'SERVICES_CATALOG', service: 'FrontServiceHttpService', method: 'getServicesCatalog', localStorageKey: 'servicesCatalog', required: true, options: { timeout: 20000 } },
-  { id: 'AREAS', service: 'AreasHttpService', method: 'getAreas', localStorageKey: 'areas', required: true },
-  { id: 'TRANSLATIONS', service: 'TranslateHelper', method: 'updateTranslations', required: true },
-  { id: 'USEFULL_APPS', service: 'UsefullApplicationsHttpService', method: 'getUsefullApplications', localStorageKey: 'usefullApplications', required: false },
-  { id: 'USEFULL_NUMBERS', service: 'UsefullNumbersHttpService', method: 'getUsefullNumbers', localStorageKey: 'usefullNumbers', required: false },
-  { id: 'TRAFFICS', service: 'TrafficHttpService', method: 'getTrafficAreas', localStorageKey: 'trafficAreas', required: true },
-  { id: 'CREDITS', service: 'CreditsHttpService', method: 'getAppCredits', required: false, options: { storeInLocalStorage: true } },
-  { id: 'MIGRATION', service: 'MigrationHelper', method: 'manageMigrations', required: true },
-  { id: 'COLORSCHEMES', service: 'ColorSchemeHttpService', method: 'getColorSchemes', localStorageKey: 'colorSchemes', required: true },
-  { id: 'INTERSTITIAL_SERVICE', service: 'InterstitialHttpService', method: 'handleInterstitial', required: false },
+export const LOADING_SETTINGS: readonly LoadingTask[] = [
+  { id: 'PROFILES_SERVICES', serviceName: 'ProfileHttpService', serviceMethod: 'getAllProfiles', localStorageKey: 'profiles', required: true },
+  {
+    id: 'FRONT_SERVICES',
+    serviceName: 'FrontServiceHttpService',
+    serviceMethod: 'getFrontServices',
+    localStorageKey: 'frontServices',
+    required: true,
+    serviceParams: { timeout: 20000 },
+  },
+  {
+    id: 'SERVICES_CATALOG',
+    serviceName: 'FrontServiceHttpService',
+    serviceMethod: 'getServicesCatalog',
+    localStorageKey: 'servicesCatalog',
+    required: true,
+    serviceParams: { timeout: 20000 },
+  },
+  { id: 'AREAS', serviceName: 'AreasHttpService', serviceMethod: 'getAreas', localStorageKey: 'areas', required: true },
+  { id: 'TRANSLATIONS', serviceName: 'TranslateHelper', serviceMethod: 'updateTranslations', required: true },
+  {
+    id: 'USEFULL_APPS',
+    serviceName: 'UsefullApplicationsHttpService',
+    serviceMethod: 'getUsefullApplications',
+    localStorageKey: 'usefullApplications',
+    required: false,
+  },
+  {
+    id: 'USEFULL_NUMBERS',
+    serviceName: 'UsefullNumbersHttpService',
+    serviceMethod: 'getUsefullNumbers',
+    localStorageKey: 'usefullNumbers',
+    required: false,
+  },
+  { id: 'TRAFFICS', serviceName: 'TrafficHttpService', serviceMethod: 'getTrafficAreas', localStorageKey: 'trafficAreas', required: true },
+  { id: 'CREDITS', serviceName: 'CreditsHttpService', serviceMethod: 'getAppCredits', required: false, serviceParams: { storeInLocalStorage: true } },
+  { id: 'MIGRATION', serviceName: 'MigrationHelper', serviceMethod: 'manageMigrations', required: true },
+  { id: 'COLORSCHEMES', serviceName: 'ColorSchemeHttpService', serviceMethod: 'getColorSchemes', localStorageKey: 'colorSchemes', required: true },
+  { id: 'INTERSTITIAL_SERVICE', serviceName: 'InterstitialHttpService', serviceMethod: 'handleInterstitial', required: false },
 ];

@@ -4,7 +4,7 @@ import { builtInGlobalConf } from './globalConf';
 import { builtInMapProviders } from './mapProviders';
 import { builtInMenuConf } from './menuConf';
 import { builtInSettingsList } from './settingsList';
-import { ANALYTICS_CONF, DIDACTITIEL_CONF, GLOBAL_CONF, MENU_CONF, SETTINGS_LIST, SHARING_CONF, WEATHER_ICONS_CONF } from './index';
+import { ANALYTICS_CONF, DIDACTITIEL_CONF, GLOBAL_CONF, LOADING_SETTINGS, MENU_CONF, SETTINGS_LIST, SHARING_CONF, WEATHER_ICONS_CONF } from './index';
 import { mergeTechnicalConfiguration } from './technicalConfiguration';
 
 describe('tables of this build', () => {
@@ -24,6 +24,17 @@ describe('tables of this build', () => {
     expect(Object.keys(ANALYTICS_CONF.PARAM)).toHaveLength(75);
     expect(ANALYTICS_CONF.EVENT.DERVAT_CONTACT_SEND).toBe('dervat_contact_send');
     expect(ANALYTICS_CONF.PARAM.SERVICE_NAME).toBe('service_name');
+  });
+});
+
+describe('loading steps', () => {
+  it.each([
+    ['PROFILES_SERVICES', { serviceName: 'ProfileHttpService', serviceMethod: 'getAllProfiles', localStorageKey: 'profiles', required: true }],
+    ['FRONT_SERVICES', { serviceName: 'FrontServiceHttpService', serviceMethod: 'getFrontServices', serviceParams: { timeout: 20000 } }],
+    ['CREDITS', { serviceName: 'CreditsHttpService', required: false, serviceParams: { storeInLocalStorage: true } }],
+    ['COLORSCHEMES', { serviceName: 'ColorSchemeHttpService', serviceMethod: 'getColorSchemes', localStorageKey: 'colorSchemes', required: true }],
+  ])('name the component, operation and options of %s', (id, row) => {
+    expect(LOADING_SETTINGS.find((step) => step.id === id)).toMatchObject(row);
   });
 });
 
