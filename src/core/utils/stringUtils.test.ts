@@ -11,6 +11,8 @@ describe('stringUtils', () => {
     ['Çà ñ Ø ł', 'Ca n O l'],
     ['ＡⓑǄ', 'AbDZ'],
     ['1, 2… ² !', '1, 2… ² !'],
+    ['ȺɃȻƊƉɆƑǤƓⱧƗɈƘĿȽⱢƝȠƟƤⱣɊɌⱤȾƬƮɄƲⱲɎƳƵȤ', 'ABCDDEFGGHIJKLLLNNOPPQRRTTTUVWYYZZ'],
+    ['ⱥɓƃȼɗɖɇǥɠⱨɨɉƙŀƚɫɱɲƞŉɵƥᵽɋɍɽȿʂⱦƭʈʉʋⱳɏƴƶȥɀ', 'abbcddegghijklllmnnnoppqrrsstttuvwyyzzz'],
   ])('folds %s into %s', (text, folded) => {
     expect(stringUtils.replaceAccentCharacters(text)).toBe(folded);
   });
