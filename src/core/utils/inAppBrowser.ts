@@ -1,6 +1,7 @@
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import type { InAppBrowserOptions } from '@/platform/browser';
 import { isPlainRecord } from './deepMerge';
+import { platformUtils } from './platformUtils';
 
 /** How the in-app browser looks. */
 export interface InAppBrowserConf {
@@ -31,7 +32,7 @@ export function withInAppBrowserDefaults(configuration: unknown): InAppBrowserCo
 /** The options handed to the in-app browser; the iOS ones only on iOS. */
 export function inAppBrowserConfToInAppBrowserOptions(
   conf: InAppBrowserConf,
-  ios: boolean,
+  ios: boolean = platformUtils.isIos(),
   closeCaption: string = LABELS_CONF.QUIT_BROWSER_WEBVIEW ?? 'Retour',
 ): InAppBrowserOptions {
   if (conf.hideNavigationBar === true) return { locationBar: false, toolbar: false };

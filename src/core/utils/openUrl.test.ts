@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/platform/current';
 import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
-import { browserUtils } from './browserUtils';
+import { browserUtils, inAppBrowserConf, inAppBrowserConfToInAppBrowserOptions } from './browserUtils';
 import { listenForOpenUrlLinks, openUrl } from './openUrl';
 import { platformUtils } from './platformUtils';
 
@@ -68,6 +68,26 @@ describe('openBrowserUrl', () => {
     expect(platform.browser.openings[0]?.options).toEqual({ locationBar: false, toolbar: false });
     expect(platform.browser.openings[1]?.options).toMatchObject({ zoom: false, hideNavigationButtons: true });
     expect(platform.browser.openings[1]?.options).not.toHaveProperty('closeButtonCaption');
+  });
+
+  it.each([
+    ['ios', { closeButtonCaption: 'Retour', locationBar: false }],
+    ['android', {}],
+  ] as const)('gives the in-app options of the default configuration on %s', (system, iosOptions) => {
+    inShell(system);
+    const options = inAppBrowserConfToInAppBrowserOptions(inAppBrowserConf);
+    expect(options).toEqual({
+      fullScreen: true,
+      scaleToView: true,
+      toolbarPosition: 'top',
+      zoom: true,
+      hideUrlBar: true,
+      hideNavigationButtons: false,
+      hidden: false,
+      toolbarColor: '#191919',
+      buttonColor: '#ffffff',
+      ...iosOptions,
+    });
   });
 
   it('returns the handle that tells when the user closes the page', () => {

@@ -40,7 +40,7 @@ export function openWebPage(address: string, configuration?: unknown, launcher?:
   if (launcher !== null && launcher !== undefined && launcher !== '' && String(launcher) === launchers.NAVIGATOR.name) {
     return browser.openSystem(address);
   }
-  const options = inAppBrowserConfToInAppBrowserOptions(withInAppBrowserDefaults(configuration), platformUtils.isIos());
+  const options = inAppBrowserConfToInAppBrowserOptions(withInAppBrowserDefaults(configuration));
   return browser.openInApp(address, options);
 }
 
