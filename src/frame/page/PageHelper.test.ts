@@ -141,3 +141,25 @@ describe('page levels and classes', () => {
     expect(result.navigation.page.element.querySelector('#content')?.children).toHaveLength(0);
   });
 });
+
+describe('list blocks', () => {
+  it('builds a block of results with its own scope, and takes it down with the page', async () => {
+    const unmounted = vi.fn();
+    const block = defineComponent({ props: { scope: { type: Object, required: true } }, unmounted, render: () => hyperscript('ul') });
+    h.injector.get('$templateCache').put('partials/results', async () => block);
+    await h.injector.get('$templateCache').load('partials/results');
+    const popin = await opened(h.root.addPopinPage({}));
+    const blockScope = popin.navigation.page.scope.$new();
+    const built = h.injector.get('PageHelper').generateTemplate(
+      { template: 'partials/results', dom: popin.navigation.page.element },
+      blockScope,
+    );
+    expect(built.element.getAttribute('state')).toBe('next');
+    expect(built.element.querySelector('ul')).not.toBeNull();
+    h.root.back();
+    endTransition(h.popin);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(blockScope.$destroyed).toBe(true);
+    expect(unmounted).toHaveBeenCalledOnce();
+  });
+});

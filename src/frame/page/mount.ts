@@ -24,8 +24,12 @@ export function mountInto(element: Element, component: Component, scope: Scope):
   render(vnode, element);
 }
 
-/** Unmounts the page's component and takes its element out of the document. */
+/**
+ * Unmounts the page's component, and those of the pages and list blocks built
+ * inside it (innermost first), and takes its element out of the document.
+ */
 export function unmountPage(element: Element): void {
+  for (const inner of [...element.querySelectorAll('.page')].reverse()) render(null, inner);
   render(null, element);
   element.remove();
 }
