@@ -8,7 +8,7 @@ import { discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHe
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageStep } from '../page/types';
-import { currentRoutePath } from '../start/exceptionHandler';
+import { currentRoutePath } from '../shell/routePath';
 import { reportException } from '../start/reportException';
 import { optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';
@@ -27,7 +27,7 @@ const TUTORIAL_ROUTE = '/didactitiel';
 const HOME_ROUTE = '/home';
 
 function isPopinEntry(container: NavigationEntry | PageContainer): container is NavigationEntry {
-  return 'page' in container && typeof container.page === 'object' && container.page !== null && 'element' in container.page;
+  return 'page' in container;
 }
 
 /** Takes a popin out with every step inside it, the innermost first. */

@@ -1,6 +1,6 @@
 import type { PlatformAdapters } from '../registry/types';
 import type { CancellableRequests } from '../shell/neighbours';
-import { currentRoutePath } from '../start/exceptionHandler';
+import { currentRoutePath } from '../shell/routePath';
 
 export interface RouteEventTargets {
   back(): unknown;

@@ -1,4 +1,5 @@
 import { labelText } from '@/frame/loader/labelText';
+import { currentRoutePath } from '../shell/routePath';
 import { getInstance } from '@/core/log/logger';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
@@ -7,12 +8,6 @@ import { optionalFactory, type BannerSender, type Loader } from '../shell/neighb
 const logger = getInstance('exceptionHandler');
 
 export type ExceptionHandler = (exception: unknown, cause?: string) => void;
-
-/** The path of the route on screen: "/home" for "#/home?x=1". */
-export function currentRoutePath(win: Window): string {
-  const hash = win.location.hash.replace(/^#!?/, '');
-  return hash.split('?')[0] || '/';
-}
 
 /**
  * Every exception that escapes a component, a listener or a callback ends here:
