@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { setLogLevel } from '@/core/log/logger';
 import { createHttpTestbed } from '@/testing/httpTestbed';
 import { offlineError } from './requestErrors';
 
@@ -16,7 +17,11 @@ type Outcome = 'network' | 'stored' | 'stored, warned' | 'status 500' | 'offline
 const keyOf = (method: Method): string => (method === 'getJson' ? `${URL}&lang=fr` : `${URL}&data=${JSON.stringify(BODY)}&lang=fr`);
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') }));
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setLogLevel('OFF');
+});
 
 describe('AjaxHelper decision of getJson and postJson', () => {
   const rows: [boolean, object, Stored, Outcome][] = [
@@ -240,5 +245,23 @@ describe('AjaxHelper requests on the wire', () => {
     bed.backend.reply({ status: 409, body: { reason: 'conflict' } });
     await expect(bed.ajax.putJson(URL, BODY, { displayErrors: false })).rejects.toMatchObject({ status: 409, data: { reason: 'conflict' } });
     expect(bed.banner()).toBeUndefined();
+  });
+});
+
+describe('AjaxHelper offline log lines', () => {
+  const credentials = { login: 'jane', password: 'pa55word' };
+
+  it.each([
+    { what: 'the offline rejection', options: {}, stored: false, line: 'No network / No cache value' },
+    { what: 'the forced read served from storage', options: { forceRemote: true }, stored: true, line: 'No network / Force remote' },
+  ])('name the request of $what without the body of a post', async ({ options, stored, line }) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    setLogLevel('WARN');
+    const bed = createHttpTestbed({ online: false });
+    if (stored) bed.storage.set(`${URL}&data=${JSON.stringify(credentials)}&lang=fr`, STORED);
+    await bed.ajax.postJson(URL, credentials, options).catch(() => undefined);
+    expect(lines.join('\n')).toContain(`${line} ${URL}&data=`);
+    expect(lines.join('\n')).not.toContain('pa55word');
   });
 });

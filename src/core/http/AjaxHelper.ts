@@ -5,7 +5,7 @@ import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
 import { bannerText } from './bannerText';
-import { cacheKey } from './cacheKey';
+import { cacheKey, loggedCacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue, isRecord } from './deliveredValue';
 import type { HttpClient } from './httpClient';
@@ -88,7 +88,8 @@ export class AjaxHelper {
   }
 
   private cacheFirst(method: Method, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
-    const key = cacheKey(url, body, options, currentLanguage(this.rootScope));
+    const language = currentLanguage(this.rootScope);
+    const key = cacheKey(url, body, options, language);
     const record = this.storage.get(key);
     if (this.network.isConnected()) {
       if (!options.forceRemote) {
@@ -98,12 +99,12 @@ export class AjaxHelper {
       return this.exchange(method, url, body, key, options);
     }
     if (!record.isExisting || (record.expired && !options.offlineEnabled)) {
-      this.logger.warn(OFFLINE_DESCRIPTION, key);
+      this.logger.warn(OFFLINE_DESCRIPTION, loggedCacheKey(url, options, language));
       this.warnOffline(options);
       return Promise.reject(offlineError());
     }
     if (options.forceRemote) {
-      this.logger.warn(FORCE_REMOTE_OFFLINE, key);
+      this.logger.warn(FORCE_REMOTE_OFFLINE, loggedCacheKey(url, options, language));
       this.warnOffline(options);
     }
     return Promise.resolve(record);
