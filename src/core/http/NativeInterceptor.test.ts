@@ -24,6 +24,13 @@ describe('NativeInterceptor', () => {
     expect(bed.platform.http.requests[0]?.headers['Accept-Language']).toBe('fr');
   });
 
+  it('delivers a successful native answer that is not JSON as its text', async () => {
+    const bed = createHttpTestbed();
+    bed.platform.http.answer = () => ({ status: 200, data: 'OK', headers: {} });
+    await expect(bed.ajax.getJson(URL, { nativeRequest: true })).resolves.toMatchObject({ content: 'OK' });
+    expect(bed.banner()).toBeUndefined();
+  });
+
   it('leaves a registered request without a native time-out and abandons it on cancellation', async () => {
     const bed = createHttpTestbed();
     bed.platform.http.answer = () => new Promise(() => undefined);

@@ -52,7 +52,11 @@ export class NativeInterceptor {
   }
 
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (config.nativeRequest && this.native.available) config.adapter = (sent) => this.send(sent);
+    if (config.nativeRequest && this.native.available) {
+      config.adapter = (sent) => this.send(sent);
+      // the native answer is parsed here already; a text that is not JSON stays a successful answer
+      config.transformResponse = [];
+    }
     return config;
   }
 
