@@ -1,6 +1,7 @@
 import { deepCopy, isGuardedKey, isPlainRecord, type MergeRecord } from '@/core/utils/deepMerge';
 
-export type ValueKind = 'string' | 'number' | 'boolean' | 'object' | 'list';
+/** The kinds of value a table takes; an "id" is a text or a number. */
+export type ValueKind = 'string' | 'number' | 'boolean' | 'object' | 'list' | 'id';
 
 /** A check of one value at a path; "*" in a path stands for any one member name. */
 export type ValueCheck = (value: unknown) => boolean;
@@ -14,7 +15,7 @@ export interface MergeRules {
 
 export type MergeWarning = (message: string) => void;
 
-function kindOf(value: unknown): ValueKind | 'null' | 'other' {
+function kindOf(value: unknown): Exclude<ValueKind, 'id'> | 'null' | 'other' {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'list';
   if (isPlainRecord(value)) return 'object';
@@ -36,13 +37,18 @@ interface MergeContext {
 
 /** The kind a value at this place must have, or null when it may take none (unknown key). */
 function expectedKind(current: unknown, key: string, depth: number, rules: MergeRules): ValueKind | 'any' | 'null' | null {
+  const declared = depth === 0 ? rules.unsetKeys?.[key] : undefined;
+  if (declared) return declared;
   const kind = kindOf(current);
   if (kind === 'other') return null;
   if (kind !== 'null') return kind;
-  const declared = depth === 0 ? rules.unsetKeys?.[key] : undefined;
-  if (declared) return declared;
   if (depth === 0) return current === null ? 'null' : null;
   return 'any';
+}
+
+function fitsKind(expected: ValueKind | 'any' | 'null', kind: ReturnType<typeof kindOf>): boolean {
+  if (expected === 'any' || expected === 'null') return true;
+  return kind === expected || (expected === 'id' && (kind === 'string' || kind === 'number'));
 }
 
 function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path: string[], context: MergeContext): void {
@@ -68,7 +74,7 @@ function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path:
     // null switches a setting off only where the table allows "not set"
     const unsettable = path.length === 0 && context.rules.unsetKeys?.[key] !== undefined;
     const acceptsNull = expected === 'boolean' || expected === 'null' || expected === 'any' || current === undefined || unsettable;
-    const fits = kind === 'null' ? acceptsNull : expected === 'any' || expected === 'null' || kind === expected;
+    const fits = kind === 'null' ? acceptsNull : fitsKind(expected, kind);
     if (!fits || kind === 'other') {
       context.warn(`${name} is ignored: expected ${expected}, got ${kind}`);
       continue;

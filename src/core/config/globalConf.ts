@@ -77,7 +77,7 @@ export interface GlobalConf {
   NOTIFICATIONS_CENTER_REFRESH_INTERVAL: number;
   DEEPLINKS_ACTIVATED: boolean;
   BEACONS_ACTIVATED: boolean;
-  STORE_IOS_ID: string | null;
+  STORE_IOS_ID: string | number | null;
   STORE_ANDROID_PACKAGE_NAME: string | null;
 
   ELEMENT_NB_PER_PAGE: number;
@@ -101,7 +101,8 @@ export interface GlobalConf {
   // Read without a built-in value: off (absent) unless the build or the back office sets them.
   ACCOUNT?: { URL?: string };
   APP_ID_ANDROID?: string;
-  APP_ID_IOS?: string;
+  /** The App Store id, a text or a number. */
+  APP_ID_IOS?: string | number;
   APP_MINVERSION_ANDROID?: string;
   APP_MINVERSION_IOS?: string;
   DASHBOARD_PRESENTATION?: string;
@@ -125,7 +126,7 @@ export interface GlobalConf {
 export const GLOBAL_CONF_UNSET_KEYS = {
   ACCOUNT: 'object',
   APP_ID_ANDROID: 'string',
-  APP_ID_IOS: 'string',
+  APP_ID_IOS: 'id',
   APP_MINVERSION_ANDROID: 'string',
   APP_MINVERSION_IOS: 'string',
   DASHBOARD_PRESENTATION: 'string',
@@ -143,9 +144,9 @@ export const GLOBAL_CONF_UNSET_KEYS = {
   STATUSBAR_DEFAULT: 'boolean',
   WEATHER_POSITION_CUSTOM: 'boolean',
   ZARNUKSERVICE: 'object',
-  // built in as null, set as a text
+  // built in as null, set as a text (the App Store id also as a number)
   DEFAULT_PRESELECTED_PROFILE: 'string',
-  STORE_IOS_ID: 'string',
+  STORE_IOS_ID: 'id',
   STORE_ANDROID_PACKAGE_NAME: 'string',
 } as const;
 

@@ -98,6 +98,17 @@ describe('merging the technical configuration', () => {
     expect(warnings).toHaveLength(1);
   });
 
+  it.each([
+    ['APP_ID_IOS', 1234567890],
+    ['APP_ID_IOS', '1234567890'],
+    ['STORE_IOS_ID', 1234567890],
+  ])('takes the App Store id %s written as %j, the one after the other', (key, id) => {
+    const { tables } = merge({ GLOBAL: { [key]: typeof id === 'number' ? String(id) : Number(id) } });
+    const { warnings } = merge({ GLOBAL: { [key]: id } }, tables);
+    expect(tables.GLOBAL).toMatchObject({ [key]: id });
+    expect(warnings).toEqual([]);
+  });
+
   it('lets null switch a flag off and unset a setting built in as null', () => {
     const { tables } = merge({ GLOBAL: { OFFLINE_MODE_ENABLED: null, DEFAULT_PRESELECTED_PROFILE: 'city' } });
     merge({ GLOBAL: { DEFAULT_PRESELECTED_PROFILE: null } }, tables);
