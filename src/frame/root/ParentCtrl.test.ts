@@ -126,6 +126,9 @@ describe('popover buttons', () => {
     expect(box.style.transform).toBe('translateY(-70px)');
     h.root.$broadcast('keyboardHide');
     expect(box.style.transform).toBe('');
+    h.root.back();
+    h.root.$broadcast('keyboardShow');
+    expect(box.style.transform).toBe('');
   });
 
   it('shows the error banner when the permission settings cannot be opened', async () => {

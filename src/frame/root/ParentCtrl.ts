@@ -41,6 +41,8 @@ export interface ParentCtrlOptions {
 export class ParentCtrl {
   private readonly logger = getInstance('ParentCtrl');
   readonly popovers: PopoverQueue;
+  // what an input popover follows while it waits or shows, let go however it is closed
+  private readonly releases = new WeakMap<PopoverRecord, () => void>();
 
   constructor(
     private readonly scope: Scope,
@@ -51,7 +53,7 @@ export class ParentCtrl {
     options: ParentCtrlOptions,
   ) {
     this.logger.trace('initialization');
-    this.popovers = new PopoverQueue(root);
+    this.popovers = new PopoverQueue(root, (closed) => this.releases.get(closed)?.());
     root.editMode = false;
     root.onTransition = false;
     root.currentPage = currentPageOf(win.location.href);
@@ -91,11 +93,9 @@ export class ParentCtrl {
 
   showInputPopover(record: PopoverRecord): void {
     const release = followKeyboard(this.root, this.win.document);
-    const finish = (): void => {
-      release();
-      this.closePopover();
-    };
-    this.popovers.add(inputPopover(this.root, record, finish, () => this.hideKeyboard()));
+    const popover = inputPopover(this.root, record, () => this.closePopover(), () => this.hideKeyboard());
+    this.releases.set(popover, release);
+    this.popovers.add(popover);
   }
 
   closePopover(): void {

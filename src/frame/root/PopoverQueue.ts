@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { RootScope } from '../scope/Scope';
 import type { PopoverRecord } from './popoverTypes';
 
@@ -13,11 +14,16 @@ export class PopoverQueue {
   private readonly waiting: PopoverRecord[] = [];
   private gap: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly root: RootScope) {
+  constructor(
+    private readonly root: RootScope,
+    onClosed: (popover: PopoverRecord) => void = () => undefined,
+  ) {
     root.$watch(
       () => root.popover?.closed === true,
       (closed) => {
-        if (closed) this.showNextAfterGap();
+        if (!closed || !root.popover) return;
+        onClosed(toRaw(root.popover));
+        this.showNextAfterGap();
       },
       { flush: 'sync' },
     );
