@@ -207,6 +207,20 @@ describe('back', () => {
     expect(leaving.navigation.page.element.isConnected).toBe(false);
   });
 
+  it('keeps the stacks whole when back comes again during a page\'s closing transition', async () => {
+    await popin();
+    const steps = [await step(), await step(), await step()];
+    const first = h.root.back();
+    const second = h.root.back();
+    expect(popins()[0]?.steps.map((s) => s.page)).toEqual([steps[0]?.navigation.page]);
+    expect(steps[0]?.navigation.page.element.getAttribute('state')).toBe('active');
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([(await first)?.transitionPromise, (await second)?.transitionPromise]);
+    expect(steps.map((s) => s.navigation.page.element.isConnected)).toEqual([true, false, false]);
+    expect(h.root.back()).toBeDefined();
+    expect(popins()).toHaveLength(0);
+  });
+
   it('exits on "Oui" of the quit popover and only closes it on "Non"', async () => {
     window.location.hash = '#/home';
     h.root.back();
