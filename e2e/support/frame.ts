@@ -18,10 +18,3 @@ export async function started(page: Page): Promise<void> {
 export async function maskDown(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('mask')?.classList.contains('on-transition'));
 }
-
-export async function headerTitle(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const titles = [...document.querySelectorAll('#popin .page[state="active"] .header-title')];
-    return titles.at(-1)?.textContent?.trim() ?? null;
-  });
-}

@@ -22,7 +22,7 @@ import { listenToRouteEvents } from './routeEvents';
 import { scan } from './scan';
 
 // removal of the pages of closed popins waits this long after the container has slid away
-export const CLOSE_POPIN_REMOVAL_DELAY_MS = 200;
+const CLOSE_POPIN_REMOVAL_DELAY_MS = 200;
 const TUTORIAL_ROUTE = '/didactitiel';
 const HOME_ROUTE = '/home';
 

@@ -1,6 +1,6 @@
 import type { BarcodeScannerAdapter, BarcodeScanOptions, BarcodeScanResult } from '@/platform/barcode';
 
-export const SCAN_OPTIONS: BarcodeScanOptions = {
+const SCAN_OPTIONS: BarcodeScanOptions = {
   preferFrontCamera: false,
   showFlipCameraButton: true,
   showTorchButton: true,

@@ -17,7 +17,7 @@ declare module '@/frame/registry/types' {
   }
 }
 
-export const HEADER_TEMPLATE = 'partials/common/header';
+const HEADER_TEMPLATE = 'partials/common/header';
 export const POPIN_CONTAINER_ID = 'popin';
 
 const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 // A move lasts 500 ms (600 ms into "prev"); past this the move is taken as done,
 // so that a page whose transition never runs (hidden, reduced motion) cannot block the screen.
-export const TRANSITION_FALLBACK_MS = 1000;
+const TRANSITION_FALLBACK_MS = 1000;
 
 export interface TransitionWatchOptions {
   /** The move has already started: count the fallback from now, not from the element's next change. */

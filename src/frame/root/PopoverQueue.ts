@@ -3,7 +3,7 @@ import type { RootScope } from '../scope/Scope';
 import type { PopoverRecord } from './popoverTypes';
 
 // a closed popover fades out before the next one comes in
-export const POPOVER_GAP_MS = 250;
+const POPOVER_GAP_MS = 250;
 
 /**
  * The popovers waiting to be shown, first in first out, one shown at a time.

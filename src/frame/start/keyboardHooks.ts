@@ -2,7 +2,7 @@ import type { PlatformAdapters } from '../registry/types';
 import type { KeyboardShownEvent } from '@/platform/keyboard';
 
 // a hide followed by a show within this time (the focus moving between fields) is no hide
-export const KEYBOARD_HIDE_DELAY_MS = 50;
+const KEYBOARD_HIDE_DELAY_MS = 50;
 
 declare global {
   interface Window {
