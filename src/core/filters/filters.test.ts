@@ -133,6 +133,7 @@ describe('display filters', () => {
     ['<a href="https://x.example/a?b=1&amp;c=2">Voir</a>', '<a href="#" data-open-url="https://x.example/a?b=1&amp;c=2">Voir</a>'],
     ['Lire <a href="http://x.example">ici</a> et <a href="https://y.example">là</a>.', 'Lire <a href="#" data-open-url="http://x.example">ici</a> et <a href="#" data-open-url="https://y.example">là</a>.'],
     ['<a href="https://x.example" onclick="steal()">x</a>', '<a href="#" data-open-url="https://x.example&quot; onclick=&quot;steal()">x</a>'],
+    ['<a href="HTTPS://x.example">x</a>', '<a href="#" data-open-url="HTTPS://x.example">x</a>'],
     ['<a href="mailto:mairie@x.example">Écrire</a>', '<a href="mailto:mairie@x.example">Écrire</a>'],
     ['<a href="tel:0100000000">Appeler</a>', '<a href="tel:0100000000">Appeler</a>'],
     ['<a href="/relatif">x</a>', '<a href="/relatif">x</a>'],

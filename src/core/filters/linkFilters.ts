@@ -1,4 +1,5 @@
-const WEB_ADDRESS = /^https?:\/\//;
+// http and https in any case, as the browser reads them
+const WEB_ADDRESS = /^https?:\/\//i;
 const LINK = /<a\shref="([\s\S]*?)">([\s\S]*?)<\/a>/g;
 const ATTRIBUTE_BREAKERS: Readonly<Record<string, string>> = { '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;', '`': '&#96;' };
 
