@@ -41,6 +41,9 @@ describe('label table', () => {
     ['SETTINGS_HOME_VERSION', "Version de l'application : "],
     ['SERVICES_TRI_WEEK_2_JOUR_MOIS', 'le {0}ème du mois'],
     ['POPOVER_CHOICE_MAP_REGISTER_APP_BODY', ''],
+    ['SNOW_WEATHER_SERVICE_AVALANCHE_RISK_TITLE_LEVEL_1', 'FAIBLE'],
+    ['SNOW_WEATHER_SERVICE_AVALANCHE_RISK_TITLE_LEVEL_5', 'TRÈS FORT'],
+    ['SNOW_WEATHER_SERVICE_AVALANCHE_RISK_DESC_LEVEL_2', "Dans quelques pentes suffisamment raides, le manteau neigeux n'est que modérément stabilisé. Ailleurs, il est bien stabilisé."],
   ])('keeps %s exactly as written', (key, text) => {
     expect(LABELS_CONF[key]).toBe(text);
   });
