@@ -4,9 +4,10 @@ import type { FormatData } from '@/core/i18n/formatData';
 const formatData: FormatData = {
   code: 'es',
   days: locale.weekdays!,
-  shortDays: locale.weekdaysShort!,
+  // the abbreviations as CLDR writes them: no dot after the days, "sept"
+  shortDays: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
   months: locale.months!,
-  shortMonths: locale.monthsShort!,
+  shortMonths: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
   patterns: {
     fullDate: "EEEE, d 'de' MMMM 'de' y",
     longDate: "dd 'de' MMMM",

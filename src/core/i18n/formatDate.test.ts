@@ -16,11 +16,16 @@ describe('date formatter', () => {
     [spanish, 'fullDate', 'viernes, 3 de diciembre de 2021'],
     [spanish, 'shortTime', '9:05'],
     [spanish, 'short', '3/12/21'],
+    [spanish, 'EEE d MMM', 'vie 3 dic'],
     [french, "d MMMM y 'à' HH:mm", '3 décembre 2021 à 09:05'],
     [french, "EEE dd/MM/yy h:m:s a", 'ven. 03/12/21 9:5:7 AM'],
     [french, "HH'h'mm ss.sss 'l''heure'", "09h05 07.042 l'heure"],
   ])('writes the pattern %#: %s', (data, pattern, expected) => {
     expect(formatDate(date, pattern, data)).toBe(expected);
+  });
+
+  it('writes the Spanish abbreviation of September', () => {
+    expect(formatDate(new Date(2021, 8, 3), "EEE dd 'de' MMM", spanish)).toBe('vie 03 de sept');
   });
 
   it.each([
