@@ -43,11 +43,13 @@ describe('screen layer', () => {
   });
 
   it.each([
-    ['https://x.example/page', true],
-    ['tel:+33100000000', true],
-    ['#ancre', false],
-    ['page/relative', false],
-  ])('sends a tap on a shown link to %s through the address gate: %s', (href, gated) => {
+    ['https://x.example/page', 'https://x.example/page'],
+    ['tel:+33100000000', 'tel:+33100000000'],
+    ['//x.example/page', 'http://x.example/page'],
+    ['/\\x.example/page', 'http://x.example/page'],
+    ['#ancre', null],
+    ['page/relative', null],
+  ])('sends a tap on a shown link to %s through the address gate as %s (null: it stays in the app)', (href, gated) => {
     vi.mocked(openUrl).mockClear();
     const Probe = defineComponent({
       render: () => withDirectives(h('div'), [[resolveDirective('safe-html')!, `<a href="${href}"><span>lien</span></a>`]]),
@@ -56,7 +58,7 @@ describe('screen layer', () => {
     createApp(Probe).use(screenLayer(createTestInjector().get('$filter'))).mount(host);
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     host.querySelector('span')!.dispatchEvent(tap);
-    expect(tap.defaultPrevented).toBe(gated);
-    expect(vi.mocked(openUrl).mock.calls).toEqual(gated ? [[href]] : []);
+    expect(tap.defaultPrevented).toBe(gated !== null);
+    expect(vi.mocked(openUrl).mock.calls).toEqual(gated === null ? [] : [[gated]]);
   });
 });

@@ -13,11 +13,24 @@ declare module 'vue' {
 const shownMarkup = new WeakMap<Element, string>();
 const HAS_SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
 
+// where a tap would take the web view outside the app ("//host/…" too), or null for a place in the app
+function addressOutside(address: string, base: string): string | null {
+  if (HAS_SCHEME.test(address)) return address;
+  try {
+    const here = new URL(base);
+    const there = new URL(address, here);
+    return there.protocol === here.protocol && there.host === here.host ? null : there.href;
+  } catch {
+    return address;
+  }
+}
+
 // a link of shown markup never takes the app's own page away: its address goes through the gate
 function openThroughGate(event: Event): void {
   const link = (event.target as Element | null)?.closest?.('a[href]');
-  const address = link?.getAttribute('href') ?? '';
-  if (!link || link.hasAttribute('data-open-url') || !HAS_SCHEME.test(address)) return;
+  if (!link || link.hasAttribute('data-open-url')) return;
+  const address = addressOutside(link.getAttribute('href') ?? '', link.ownerDocument.baseURI);
+  if (address === null) return;
   event.preventDefault();
   openUrl(address);
 }
