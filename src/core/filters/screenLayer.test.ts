@@ -47,9 +47,9 @@ describe('screen layer', () => {
     ['tel:+33100000000', 'tel:+33100000000'],
     ['//x.example/page', 'http://x.example/page'],
     ['/\\x.example/page', 'http://x.example/page'],
-    ['#ancre', null],
+    ['#/settings', null],
     ['page/relative', null],
-  ])('sends a tap on a shown link to %s through the address gate as %s (null: it stays in the app)', (href, gated) => {
+  ])('keeps a tap on a shown link to %s in the app and sends %s to the address gate (null: nothing)', (href, gated) => {
     vi.mocked(openUrl).mockClear();
     const Probe = defineComponent({
       render: () => withDirectives(h('div'), [[resolveDirective('safe-html')!, `<a href="${href}"><span>lien</span></a>`]]),
@@ -58,7 +58,7 @@ describe('screen layer', () => {
     createApp(Probe).use(screenLayer(createTestInjector().get('$filter'))).mount(host);
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     host.querySelector('span')!.dispatchEvent(tap);
-    expect(tap.defaultPrevented).toBe(gated !== null);
+    expect(tap.defaultPrevented).toBe(true);
     expect(vi.mocked(openUrl).mock.calls).toEqual(gated === null ? [] : [[gated]]);
   });
 });

@@ -25,14 +25,14 @@ function addressOutside(address: string, base: string): string | null {
   }
 }
 
-// a link of shown markup never takes the app's own page away: its address goes through the gate
+// a link of shown markup never takes the app's own page away: an address outside goes through the
+// gate, and one inside the app ("#…", a relative path) would only change the route or reload the app
 function openThroughGate(event: Event): void {
   const link = (event.target as Element | null)?.closest?.('a[href]');
   if (!link || link.hasAttribute('data-open-url')) return;
-  const address = addressOutside(link.getAttribute('href') ?? '', link.ownerDocument.baseURI);
-  if (address === null) return;
   event.preventDefault();
-  openUrl(address);
+  const address = addressOutside(link.getAttribute('href') ?? '', link.ownerDocument.baseURI);
+  if (address !== null) openUrl(address);
 }
 
 function show(element: HTMLElement, value: unknown): void {
