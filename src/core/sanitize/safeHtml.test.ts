@@ -67,6 +67,11 @@ describe('safeHtml', () => {
     expect(safeHtml(markup).html).toBe(markup);
   });
 
+  it("keeps shown markup from taking the names of the app's own elements", () => {
+    const host = render('<div id="popin"><img name="main" src="a.png"></div>');
+    expect([host.querySelector('div')!.id, host.querySelector('img')!.getAttribute('name')]).toEqual(['user-content-popin', 'user-content-main']);
+  });
+
   it('gives the empty text for nothing', () => {
     expect([safeHtml(undefined).html, safeHtml(null).html, safeHtml('').html]).toEqual(['', '', '']);
   });

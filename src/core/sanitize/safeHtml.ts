@@ -42,6 +42,8 @@ const HTML_CONFIG: Config = {
   FORBID_TAGS: FORBIDDEN_TAGS,
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   ALLOW_UNKNOWN_PROTOCOLS: false,
+  // an id or name of outside markup ("popin", "main") would otherwise stand in for the app's own elements
+  SANITIZE_NAMED_PROPS: true,
 };
 
 const SVG_CONFIG: Config = {
