@@ -1,6 +1,9 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { createRootScope, isScope, type Scope } from './Scope';
+import { reportException } from '../start/reportException';
+
+vi.mock('../start/reportException', () => ({ reportException: vi.fn() }));
 
 describe('scope inheritance', () => {
   it('reads through to the parent and shadows on write', () => {
@@ -81,6 +84,27 @@ describe('scope events', () => {
     root.$on('tick', second);
     root.$broadcast('tick');
     expect(second).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a failing listener or watcher', () => {
+  it('goes to the exception handler, and the others still run', async () => {
+    const root = createRootScope();
+    const page = root.$new();
+    const failure = new Error('listener failed');
+    const after = vi.fn();
+    root.$on('tick', () => {
+      throw failure;
+    });
+    page.$on('tick', after);
+    page.$watch(() => page.count, () => {
+      throw failure;
+    });
+    root.$broadcast('tick');
+    page.count = 1;
+    await nextTick();
+    expect(after).toHaveBeenCalledOnce();
+    expect(vi.mocked(reportException).mock.calls).toEqual([[failure], [failure]]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { effectScope, reactive, toRaw, watch, type EffectScope, type WatchOptions } from 'vue';
+import { reportException } from '../start/reportException';
 
 /** The event handed to every listener: where it started, where it is now, and how to stop it. */
 export interface ScopeEvent {
@@ -81,7 +82,12 @@ function notify(scope: Scope, event: ScopeEvent, args: unknown[]): void {
   // a listener that deregisters itself or another must not shift the loop
   for (const listener of [...listeners]) {
     if (!listeners.includes(listener)) continue;
-    (listener as (event: ScopeEvent, ...args: unknown[]) => void)(event, ...args);
+    // a failing listener goes to the exception handler and does not silence the others
+    try {
+      (listener as (event: ScopeEvent, ...args: unknown[]) => void)(event, ...args);
+    } catch (failure) {
+      reportException(failure);
+    }
   }
 }
 
@@ -146,7 +152,15 @@ const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root'
   $watch(source, callback, options) {
     const state = stateOf(this);
     if (state.destroyed) return () => undefined;
-    const stop = state.effects.run(() => watch(source, callback, options));
+    // outside a component the screen layer only prints a watcher's failure: hand it to the exception handler
+    const guarded: typeof callback = (value, oldValue) => {
+      try {
+        callback(value, oldValue);
+      } catch (failure) {
+        reportException(failure);
+      }
+    };
+    const stop = state.effects.run(() => watch(source, guarded, options));
     return stop ?? (() => undefined);
   },
 
