@@ -45,6 +45,20 @@ describe('the popover queue', () => {
     expect(shown()).toBe('C');
   });
 
+  it('waits the whole gap after each close, also when one came up during the gap before', async () => {
+    for (const title of ['A', 'B', 'C']) h.root.showPopover({ title });
+    h.root.closePopover();
+    await vi.advanceTimersByTimeAsync(100);
+    h.root.showPopover({ title: 'D' });
+    expect(shown()).toBe('B');
+    await vi.advanceTimersByTimeAsync(50);
+    h.root.closePopover();
+    await vi.advanceTimersByTimeAsync(249);
+    expect(shown()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toBe('C');
+  });
+
   it('brings up the next one after a popover dismissed by back, without storing its choice', async () => {
     const cancel = vi.fn();
     h.root.showPopover({ title: 'A', neverShowAgain: 'hintA', isNeverShowAgainChecked: true, cancelCallback: cancel, confirmCallback: vi.fn() });

@@ -49,7 +49,10 @@ export class PopoverQueue {
   }
 
   private showNextAfterGap(): void {
-    if (this.gap !== undefined || this.waiting.length === 0) return;
+    // the gap counts from the latest close
+    clearTimeout(this.gap);
+    this.gap = undefined;
+    if (this.waiting.length === 0) return;
     this.gap = setTimeout(() => {
       this.gap = undefined;
       if (!this.isShowing()) this.showHead();
