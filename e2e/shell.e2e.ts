@@ -82,6 +82,47 @@ describe('shell', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the system error banner for a root listener that throws, and lifts the mask', async () => {
+    const page = await app.open('/#/poi');
+    const errors = collectErrors(page);
+    await started(page);
+    await page.evaluate(() => {
+      const root = window.appBootstrap!.rootScope;
+      root.$on('failingProbe', () => {
+        throw new Error('listener failed');
+      });
+      root.onTransition = true;
+      root.$broadcast('failingProbe');
+    });
+    await expect.poll(() => page.locator('#message.visible .message-text').textContent())
+      .toBe('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+    await maskDown(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives the popover and header buttons a finger-sized target on a phone', async () => {
+    const page = await app.browser().newPage({ baseURL: app.baseURL, viewport: { width: 390, height: 780 } });
+    await page.goto('/');
+    await started(page);
+    await page.evaluate(async () => {
+      const root = window.appBootstrap!.rootScope;
+      const opened = await root.addPopinWithHeader({
+        headerTitle: 'Recherche',
+        actions: { search: { label: 'ACCESSIBILITY_SEARCH_BUTTON', click: () => undefined } },
+      });
+      await opened.transitionPromise;
+      root.showPopover({ title: 'Titre', buttons: [{ title: 'Un', action: () => undefined }] });
+    });
+    await page.locator('#popover.visible').waitFor();
+    const boxes = await page.evaluate(() =>
+      ['#popin .header-back', '#popin .icon-search', '#popover .popover-button'].map((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        return { selector, tall: box.height >= 44, wide: box.width >= 44, inside: box.right <= 390 };
+      }));
+    expect(boxes.filter((box) => !box.tall || !box.wide || !box.inside)).toEqual([]);
+    await page.close();
+  });
+
   it('neutralises a javascript: link that a page binds', async () => {
     const page = await app.open('/');
     await started(page);
