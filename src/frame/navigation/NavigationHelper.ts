@@ -4,7 +4,7 @@ import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '../registry/types';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
-import { discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
+import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageStep } from '../page/types';
@@ -28,12 +28,6 @@ const HOME_ROUTE = '/home';
 
 function isPopinEntry(container: NavigationEntry | PageContainer): container is NavigationEntry {
   return 'page' in container;
-}
-
-/** Takes a popin out with every step inside it, the innermost first. */
-function discardEntry(entry: NavigationEntry): void {
-  for (const step of [...entry.steps].reverse()) discardPage(step.page);
-  discardPage(entry.page);
 }
 
 /**

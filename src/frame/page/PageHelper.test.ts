@@ -89,6 +89,22 @@ describe('hook order', () => {
     expect(h.popin.children).toHaveLength(0);
   });
 
+  it('takes down the steps a failing afterPageCreated pushed before it failed', async () => {
+    let pushed: OpenResult | undefined;
+    const hooks: PageHooks = {
+      async afterPageCreated(this: NavigationEntry) {
+        pushed = await h.root.addPageStep({}, this);
+        throw { status: 500 };
+      },
+    };
+    const opening = h.root.addPopinPage(probe(hooks));
+    opening.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(opening).rejects.toEqual({ status: 500 });
+    expect(pushed?.navigation.page.scope.$destroyed).toBe(true);
+    expect(h.popin.children).toHaveLength(0);
+  });
+
   it('fails softly for a controller or a template that is not there', async () => {
     await expect(opened(h.root.addPopinPage({ controller: 'NoSuchCtrl' }))).rejects.toThrow('NoSuchCtrl');
     await expect(opened(h.root.addPopinPage({ template: 'partials/no-such' }))).rejects.toThrow('partials/no-such');

@@ -34,6 +34,12 @@ export function discardPage(page: Pick<PageRecord, 'element' | 'scope'>): void {
   unmountPage(page.element);
 }
 
+/** Takes a popin out with every step inside it, the innermost first. */
+export function discardEntry(entry: NavigationEntry): void {
+  for (const step of [...entry.steps].reverse()) discardPage(step.page);
+  discardPage(entry.page);
+}
+
 /**
  * Builds the pages the navigation stacks push: the template from the cache
  * (wrapped in the common header when asked), a page scope, the controller by
@@ -111,7 +117,8 @@ export class PageHelper {
       }
       return { navigation: entry, transitionPromise };
     } catch (failure) {
-      discardPage(entry.page);
+      // with the steps afterPageCreated pushed before it failed
+      discardEntry(entry);
       throw failure;
     }
   }
