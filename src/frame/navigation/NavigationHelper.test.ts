@@ -100,6 +100,43 @@ describe('opening pages', () => {
   });
 });
 
+describe('openings that finish after their stack has moved', () => {
+  function slowPopin(): { opening: Promise<OpenResult>; finish: () => void } {
+    let finish: () => void = () => undefined;
+    const opening = h.root.addPopinPage(withHooks({ resolve: () => new Promise<void>((resolve) => (finish = resolve)) }));
+    opening.catch(() => undefined);
+    return { opening, finish: () => finish() };
+  }
+
+  it.each([
+    ['with a popin shown', 1],
+    ['with no popin shown', 0],
+  ])('never pushes a popin that closePopin took away, %s, even before the container has slid away', async (_case, shown) => {
+    for (let i = 0; i < shown; i += 1) await popin();
+    const { opening, finish } = slowPopin();
+    await vi.advanceTimersByTimeAsync(1);
+    h.root.closePopin();
+    finish();
+    await expect(opening).rejects.toEqual({ noAlert: true });
+    expect(popins()).toHaveLength(0);
+    expect(h.root.popinVisible).toBe(false);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(h.popin.children).toHaveLength(0);
+  });
+
+  it('shows a popin in place when the popin it was to cover left while it opened', async () => {
+    await popin();
+    const { opening, finish } = slowPopin();
+    await vi.advanceTimersByTimeAsync(1);
+    h.root.back();
+    finish();
+    const result = await opening;
+    expect(popins()).toEqual([result.navigation]);
+    expect(h.root.popinVisible).toBe(true);
+    expect(state(result)).toBe('active');
+  });
+});
+
 describe('back', () => {
   type Setup = () => Promise<void>;
   const quitPopover = () => h.root.popover;

@@ -7,7 +7,7 @@ import type { RootScope } from '../scope/Scope';
 import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
-import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageStep } from '../page/types';
+import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
 import { currentRoutePath } from '../shell/routePath';
 import { reportException } from '../start/reportException';
 import { optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
@@ -37,6 +37,8 @@ function isPopinEntry(container: NavigationEntry | PageContainer): container is 
 export class NavigationHelper {
   private readonly logger = getInstance('NavigationHelper');
   readonly navigation: NavigationState;
+  /** Pages noted by closePopin: they go once the container has slid away, and are never pushed. */
+  private readonly closing = new WeakSet<Element>();
 
   constructor(
     private readonly root: RootScope,
@@ -90,7 +92,7 @@ export class NavigationHelper {
     return this.pages.add({ ...options, dom, popin: false, first }).then(
       async (result) => {
         await loader?.stop();
-        if (result.navigation.page.scope.$destroyed) throw { noAlert: true };
+        if (this.isTakenAway(result.navigation.page)) throw { noAlert: true };
         const step: PageStep = {
           index: container.steps.length,
           page: result.navigation.page,
@@ -121,15 +123,13 @@ export class NavigationHelper {
       async (result) => {
         await loader?.stop();
         const entry = result.navigation;
-        // every popin was closed while this one opened: its page is gone, nothing is pushed
-        if (entry.page.scope.$destroyed) throw { noAlert: true };
+        // every popin was closed while this one opened: its page goes with them, nothing is pushed
+        if (this.isTakenAway(entry.page)) throw { noAlert: true };
         const below = this.topPopin();
         this.navigation.popins.push(entry);
-        if (!below) this.root.popinVisible = true;
-        else {
-          setPageState(entry.page.element, 'active');
-          setPageState(below.page.element, 'prev');
-        }
+        setPageState(entry.page.element, 'active');
+        if (below) setPageState(below.page.element, 'prev');
+        else this.root.popinVisible = true;
         return result;
       },
       (failure: unknown) => {
@@ -181,6 +181,7 @@ export class NavigationHelper {
     this.navigation.popins.splice(0);
     const container = this.popinContainer();
     const noted = container ? [...container.querySelectorAll('.page')] : [];
+    for (const element of noted) this.closing.add(element);
     this.root.popinVisible = false;
     if (!container) return;
     void ownTransitionEnd(container, { started: true }).then(() => {
@@ -282,6 +283,10 @@ export class NavigationHelper {
     if (typeof dom !== 'string') return page.contains(dom) ? dom : null;
     const direct = [...page.children].find((child) => child.matches(dom));
     return direct ?? page.querySelector(dom);
+  }
+
+  private isTakenAway(page: PageRecord): boolean {
+    return page.scope.$destroyed || this.closing.has(page.element);
   }
 
   private profileKey(): string {
