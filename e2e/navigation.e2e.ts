@@ -69,4 +69,25 @@ describe('navigation stacks', () => {
     await expect.poll(() => page.locator('#popin .page').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('leaves no blank popin when every popin is closed while another one opens', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    const outcome = await page.evaluate(async () => {
+      const root = window.appBootstrap!.rootScope;
+      await root.addPopinWithHeader({ headerTitle: 'Réglages' });
+      const opening = root.addPopinPage({ template: 'partials/custom-css' });
+      root.closePopin();
+      return opening.then(() => 'pushed', () => 'not pushed');
+    });
+    expect(outcome).toBe('not pushed');
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => ({
+      visible: window.appBootstrap!.rootScope.popinVisible,
+      shown: document.getElementById('popin')?.classList.contains('visible'),
+      pages: document.querySelectorAll('#popin .page').length,
+    }))).toEqual({ visible: false, shown: false, pages: 0 });
+    expect(errors).toEqual([]);
+  });
 });
