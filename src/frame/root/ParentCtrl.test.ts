@@ -145,6 +145,18 @@ describe('popover buttons', () => {
     expect(box.style.transform).toBe('');
   });
 
+  it('places the input popover from its own place when the keyboard grows without hiding', () => {
+    h.root.showInputPopover({ title: 'Nom', confirmCallback: vi.fn(), cancelCallback: vi.fn() });
+    const box = document.getElementById('popover-content') as HTMLElement;
+    const shift = () => Number(/-?\d+/.exec(box.style.transform)?.[0] ?? 0);
+    vi.spyOn(box, 'getBoundingClientRect').mockImplementation(() => ({ bottom: 500 + shift() }) as DOMRect);
+    Object.assign(h.root, { windowHeight: 800, keyboardHeight: 350 });
+    h.root.$broadcast('keyboardShow');
+    h.root.keyboardHeight = 400;
+    h.root.$broadcast('keyboardShow');
+    expect(box.style.transform).toBe('translateY(-120px)');
+  });
+
   it('shows the error banner when the permission settings cannot be opened', async () => {
     h.root.showSettingsPopover();
     expect(h.root.popover?.message).toBe('PERMISSION_ERROR');

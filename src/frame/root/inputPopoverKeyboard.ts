@@ -15,6 +15,8 @@ export function followKeyboard(root: RootScope, doc: Document): () => void {
   const offShow = root.$on('keyboardShow', () => {
     const element = box();
     if (!element) return;
+    // measured at its own place: the keyboard may grow again without hiding first
+    element.style.transform = '';
     const bottom = element.getBoundingClientRect().bottom + (doc.defaultView?.scrollY ?? 0);
     const limit = Number(root.windowHeight ?? 0) - Number(root.keyboardHeight ?? 0) - MARGIN_PX;
     if (bottom > limit) element.style.transform = `translateY(${limit - bottom}px)`;
