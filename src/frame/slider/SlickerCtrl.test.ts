@@ -4,34 +4,42 @@ import type { SlickConfig, SliderHandle } from './slickConfig';
 import { SlickerCtrl } from './SlickerCtrl';
 import { toSwiperOptions } from './slickConfig';
 
-function slider(custom?: unknown) {
+function slider(custom?: unknown, time = 1700000000000) {
   const scope = createRootScope().$new();
   scope.slickCustomConfig = custom;
-  SlickerCtrl(scope, document, () => 1700000000000);
-  return { scope, config: scope.slickConfig as SlickConfig };
+  SlickerCtrl(scope, document, () => time);
+  return { scope, id: scope.slickerId as string, config: scope.slickConfig as SlickConfig };
 }
 
 describe('SlickerCtrl', () => {
   it('gives the slider its id, its first position and the default settings', () => {
-    const { scope, config } = slider();
-    expect(scope.slickerId).toBe('slick-1700000000000');
+    const { scope, config } = slider(undefined, 1600000000000);
+    expect(scope.slickerId).toBe('slick-1600000000000');
     expect(scope.currentIndex).toBe(0);
     expect(config).toMatchObject({
       infinite: false,
       accessibility: false,
-      prevArrow: '#slick-1700000000000 .previous',
-      nextArrow: '#slick-1700000000000 .next',
+      prevArrow: '#slick-1600000000000 .previous',
+      nextArrow: '#slick-1600000000000 .next',
       adaptiveHeight: true,
       method: {},
     });
   });
 
+  it('gives two sliders made in the same millisecond ids of their own, each shown by its own init', () => {
+    const [first, second] = [slider(), slider()];
+    expect(second.id).not.toBe(first.id);
+    document.body.innerHTML = `<div id="${first.id}"></div><div id="${second.id}"></div>`;
+    second.config.event.init?.({ type: 'init' }, {} as SliderHandle);
+    expect([...document.querySelectorAll('.visible')].map((element) => element.id)).toEqual([second.id]);
+  });
+
   it('follows the position before each change and shows the slider once ready', () => {
-    const { scope, config } = slider();
-    document.body.innerHTML = '<div id="slick-1700000000000"></div>';
+    const { scope, id, config } = slider();
+    document.body.innerHTML = `<div id="${id}"></div>`;
     config.event.init?.({ type: 'init' }, {} as SliderHandle);
     config.event.beforeChange?.({ type: 'beforeChange' }, {} as SliderHandle, 0, 3);
-    expect(document.getElementById('slick-1700000000000')?.classList.contains('visible')).toBe(true);
+    expect(document.getElementById(id)?.classList.contains('visible')).toBe(true);
     expect(scope.currentIndex).toBe(3);
   });
 
@@ -48,9 +56,7 @@ describe('SlickerCtrl', () => {
     const options = toSwiperOptions(config);
     expect(options).toMatchObject({ loop: true, autoHeight: true, initialSlide: 2, slidesPerView: 1, pagination: { clickable: true } });
     expect(options.navigation).toBeUndefined();
-    expect(toSwiperOptions(slider().config).navigation).toEqual({
-      prevEl: '#slick-1700000000000 .previous',
-      nextEl: '#slick-1700000000000 .next',
-    });
+    const plain = slider();
+    expect(toSwiperOptions(plain.config).navigation).toEqual({ prevEl: `#${plain.id} .previous`, nextEl: `#${plain.id} .next` });
   });
 });

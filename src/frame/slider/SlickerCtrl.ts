@@ -2,13 +2,21 @@ import { deepMerge } from '@/core/utils/deepMerge';
 import type { Scope } from '../scope/Scope';
 import type { SlickConfig } from './slickConfig';
 
+// sliders made in the same millisecond (one per profile's dashboard) still need ids of their own
+let lastStamp = 0;
+
+function uniqueStamp(now: number): number {
+  lastStamp = now > lastStamp ? now : lastStamp + 1;
+  return lastStamp;
+}
+
 /**
  * Base of every slider: an id of its own, the shown position, and the default
  * settings with the page's `slickCustomConfig` merged over them (the page's keys
  * win, also among the events).
  */
 export function SlickerCtrl(scope: Scope, doc: Document, now: () => number = Date.now): void {
-  const slickerId = `slick-${now()}`;
+  const slickerId = `slick-${uniqueStamp(now())}`;
   scope.slickerId = slickerId;
   scope.currentIndex = 0;
   const defaults: SlickConfig = {
