@@ -1,16 +1,40 @@
 import { createApp, h } from 'vue';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Slicker from './Slicker.vue';
 import type { SlickConfig } from './slickConfig';
 
+function mountSlider(settings: SlickConfig, slides: string[]): HTMLElement {
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  createApp({ render: () => h(Slicker, { id: 'slick-1', settings }, () => slides.map((t) => h('p', t))) }).mount(el);
+  return el;
+}
+
 describe('the slider wrapper', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('goes to a slide by its own position and reports the change in positions, also when endless', async () => {
+    // a laid-out slider, so that the endless one moves its slides around
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    const init = vi.fn();
+    const beforeChange = vi.fn();
+    const settings: SlickConfig = { infinite: true, method: {}, event: { init, beforeChange } };
+    mountSlider(settings, ['a', 'b', 'c', 'd', 'e']);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    settings.method.slickPrev?.();
+    expect(settings.method.slickCurrentSlide?.()).toBe(4);
+    expect(beforeChange).toHaveBeenLastCalledWith({ type: 'beforeChange' }, expect.anything(), 0, 4);
+    settings.method.slickGoTo?.(2);
+    await vi.waitFor(() => expect(settings.method.slickCurrentSlide?.()).toBe(2));
+    expect(beforeChange).toHaveBeenLastCalledWith({ type: 'beforeChange' }, expect.anything(), 4, 2);
+  });
+
   it('wraps each slide, hands the page the slider operations and runs its init and change events', async () => {
     const init = vi.fn();
     const beforeChange = vi.fn();
     const settings: SlickConfig = { method: {}, event: { init, beforeChange } };
-    const el = document.createElement('div');
-    document.body.appendChild(el);
-    createApp({ render: () => h(Slicker, { id: 'slick-1', settings }, () => ['a', 'b', 'c'].map((t) => h('p', t))) }).mount(el);
+    const el = mountSlider(settings, ['a', 'b', 'c']);
     expect(el.querySelectorAll('#slick-1 .swiper-slide')).toHaveLength(3);
     await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
     settings.method.slickGoTo?.(2);
