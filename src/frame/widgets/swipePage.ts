@@ -76,6 +76,8 @@ export function swipePage(root: RootScope, scroll: ScrollHelper): Directive<HTML
           for (const element of fromTop ? [popinContainer] : [dragged, under]) release(element);
         };
         const move = (moved: MouseEvent | TouchEvent): void => {
+          // the drag is the app's: the browser neither scrolls nor takes it as its own back gesture
+          if (moved.cancelable) moved.preventDefault();
           const point = pointOf(moved);
           if (!point) return;
           if (fromTop) {
@@ -96,7 +98,7 @@ export function swipePage(root: RootScope, scroll: ScrollHelper): Directive<HTML
           place(under, `translateX(${(-width / 3) * (1 - share)}px)`);
         };
         doc.addEventListener('mousemove', move);
-        doc.addEventListener('touchmove', move);
+        doc.addEventListener('touchmove', move, { passive: false });
         doc.addEventListener('mouseup', end);
         doc.addEventListener('touchend', end);
       };
