@@ -77,13 +77,20 @@ describe('opening pages', () => {
 
   it('opens the login popin for an opening that needs authentication, and still fails it', async () => {
     const failure = { needAuthentication: true, sessionExpired: true };
-    const opening = h.root.addPopinPage(withHooks({ resolve: () => Promise.reject(failure) }));
+    const options = withHooks({ resolve: () => Promise.reject(failure) });
+    const build = vi.spyOn(h.injector.get('PageHelper'), 'add');
+    const opening = h.root.addPopinPage(options);
     opening.catch(() => undefined);
-    const open = vi.spyOn(h.root, 'addPopinPage');
     await vi.advanceTimersByTimeAsync(1);
     await expect(opening).rejects.toBe(failure);
     expect(h.fakes.MessageHelper.sendWarnMessage).toHaveBeenCalledWith('ERROR_SESSION_EXPIRED');
-    expect(open).not.toHaveBeenCalled();
+    expect(build).toHaveBeenLastCalledWith(expect.objectContaining({
+      template: 'partials/account/login',
+      controller: 'LoginCtrl',
+      withHeader: true,
+      popin: true,
+      input: { afterLogin: options, class: 'login' },
+    }));
   });
 
   it('does not push a popin whose page was closed while it resolved', async () => {
