@@ -90,4 +90,25 @@ describe('navigation stacks', () => {
     }))).toEqual({ visible: false, shown: false, pages: 0 });
     expect(errors).toEqual([]);
   });
+
+  it('shows a popin in place when the popin below it was closed by back while it opened', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    await page.evaluate(async () => {
+      const root = window.appBootstrap!.rootScope;
+      await root.addPopinWithHeader({ headerTitle: 'Réglages' });
+      const opening = root.addPopinPage({ template: 'partials/custom-css' });
+      root.back();
+      await (await opening).transitionPromise;
+    });
+    await page.waitForTimeout(800);
+    const shown = await page.evaluate(() => {
+      const pages = [...document.querySelectorAll('#popin > .page')];
+      const left = pages.map((element) => Math.round(element.getBoundingClientRect().left));
+      return { visible: window.appBootstrap!.rootScope.popinVisible, left };
+    });
+    expect(shown).toEqual({ visible: true, left: [0] });
+    expect(errors).toEqual([]);
+  });
 });
