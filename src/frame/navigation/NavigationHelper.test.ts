@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/frame/registry/modules';
-import type { NavigationEntry, OpenResult, PageHooks, PageOpenOptions } from '@/frame/page/types';
+import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions } from '@/frame/page/types';
 import { createFrameHarness, endTransition, type FrameHarness } from '@/testing/frame';
 
 controllers.controller('NavigationProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
@@ -131,16 +131,27 @@ describe('openings that finish after their stack has moved', () => {
     expect(h.popin.children).toHaveLength(0);
   });
 
-  it('shows a popin in place when the popin it was to cover left while it opened', async () => {
+  it.each([
+    ['while it resolved', false],
+    ['while the loader went away', true],
+  ])('shows a popin in place, with its close icon, when the popin it was to cover left %s', async (_case, duringStop) => {
     await popin();
+    let release: () => void = () => undefined;
+    if (duringStop) h.fakes.LoaderHelper.stop.mockReturnValueOnce(new Promise((resolve) => (release = () => resolve(undefined))));
     const { opening, finish } = slowPopin();
     await vi.advanceTimersByTimeAsync(1);
-    h.root.back();
+    if (!duringStop) h.root.back();
     finish();
+    await vi.advanceTimersByTimeAsync(1);
+    if (duringStop) {
+      h.root.back();
+      release();
+    }
     const result = await opening;
     expect(popins()).toEqual([result.navigation]);
     expect(h.root.popinVisible).toBe(true);
     expect(state(result)).toBe('active');
+    expect((result.navigation.page.scope.getPageInfo as () => PageInfo)().level).toBe(0);
   });
 });
 

@@ -111,8 +111,7 @@ export class PageHelper {
       if (scope.$destroyed) throw { noAlert: true };
       const transitionPromise = this.entrance(options, entry);
       if (options.popin) {
-        const below = this.navigation()?.popins.length ?? 0;
-        scope.getPageInfo = () => popinPageInfo(entry, scope, below);
+        scope.getPageInfo = () => popinPageInfo(entry, scope, this.popinsBelow(entry));
         if (controller.afterPageCreated) await controller.afterPageCreated.call(entry, options.input);
       }
       return { navigation: entry, transitionPromise };
@@ -155,6 +154,13 @@ export class PageHelper {
 
   private popinContainer(): HTMLElement | null {
     return this.doc.getElementById(POPIN_CONTAINER_ID);
+  }
+
+  /** The popins under this one on the stack; before it is pushed, those open now. */
+  private popinsBelow(entry: NavigationEntry): number {
+    const popins = this.navigation()?.popins ?? [];
+    const position = popins.indexOf(entry);
+    return position >= 0 ? position : popins.length;
   }
 
   private navigation(): NavigationState | undefined {
