@@ -6,7 +6,7 @@ import type { RootScope, Scope } from '../scope/Scope';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
 import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';
-import { currentPageOf, deviceClass } from './device';
+import { currentPageOf, deviceClass, deviceClassOf } from './device';
 import { installFeatureShortcuts } from './featureShortcuts';
 import { installOpeners } from './openers';
 import { installUpdatePopover } from './updatePopover';
@@ -58,6 +58,15 @@ export class ParentCtrl {
     root.onTransition = false;
     root.currentPage = currentPageOf(win.location.href);
     scope.device = deviceClass(win.navigator.userAgent, isNativeShell());
+    // a tablet's web view may name itself a desktop: inside the shell the device itself tells
+    if (isNativeShell()) {
+      platform.device
+        .getInfo()
+        .then((info) => {
+          scope.device = deviceClassOf(info) ?? scope.device;
+        })
+        .catch(doNothing);
+    }
     win.addEventListener('hashchange', () => {
       root.currentPage = currentPageOf(win.location.href);
     });
