@@ -155,6 +155,27 @@ describe('openings that finish after their stack has moved', () => {
   });
 });
 
+describe('steps that finish opening after their container has gone', () => {
+  it.each<[string, () => Promise<unknown>, () => void]>([
+    ['a popin left by back', () => popin(), () => void h.root.back()],
+    ['a route page left for another route', async () => undefined, () => void window.dispatchEvent(new HashChangeEvent('hashchange'))],
+  ])('are taken down, not pushed, in %s', async (_case, setup, leave) => {
+    await setup();
+    let finish: () => void = () => undefined;
+    const build = vi.spyOn(h.injector.get('PageHelper'), 'add');
+    const opening = h.root.addPageStep(withHooks({ resolve: () => new Promise<void>((resolve) => (finish = resolve)) }));
+    opening.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1);
+    leave();
+    finish();
+    await expect(opening).rejects.toEqual({ noAlert: true });
+    const built = (await build.mock.results[0]?.value) as OpenResult;
+    expect(built.navigation.page.scope.$destroyed).toBe(true);
+    expect(built.navigation.page.element.isConnected).toBe(false);
+    expect(h.fakes.MessageHelper.sendErrorMessage).not.toHaveBeenCalled();
+  });
+});
+
 describe('back', () => {
   type Setup = () => Promise<void>;
   const quitPopover = () => h.root.popover;

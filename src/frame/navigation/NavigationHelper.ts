@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { labelText } from '@/frame/loader/labelText';
 import { SETTINGS_LIST, type SettingsEntry } from '@/core/config/settingsList';
 import { getInstance } from '@/core/log/logger';
@@ -39,6 +40,8 @@ export class NavigationHelper {
   readonly navigation: NavigationState;
   /** Pages noted by closePopin: they go once the container has slid away, and are never pushed. */
   private readonly closing = new WeakSet<Element>();
+  /** Popins that have left and full pages of former routes: a step that finishes opening there has nowhere to go. */
+  private readonly departed = new WeakSet<NavigationEntry | PageContainer>();
 
   constructor(
     private readonly root: RootScope,
@@ -93,6 +96,10 @@ export class NavigationHelper {
       async (result) => {
         await loader?.stop();
         if (this.isTakenAway(result.navigation.page)) throw { noAlert: true };
+        if (this.departed.has(toRaw(container))) {
+          discardPage(result.navigation.page);
+          throw { noAlert: true };
+        }
         const step: PageStep = {
           index: container.steps.length,
           page: result.navigation.page,
@@ -178,7 +185,7 @@ export class NavigationHelper {
   }
 
   closePopin(): void {
-    this.navigation.popins.splice(0);
+    for (const entry of this.navigation.popins.splice(0)) this.departed.add(toRaw(entry));
     const container = this.popinContainer();
     const noted = container ? [...container.querySelectorAll('.page')] : [];
     for (const element of noted) this.closing.add(element);
@@ -205,6 +212,7 @@ export class NavigationHelper {
 
   /** A route of the table was entered: a new full page without steps. */
   routeChanged(path: string): void {
+    this.departed.add(toRaw(this.navigation.page));
     this.navigation.page = { path, steps: [] };
   }
 
@@ -216,6 +224,7 @@ export class NavigationHelper {
 
   private popPopin(): BackResult {
     const leaving = this.navigation.popins.pop() as NavigationEntry;
+    this.departed.add(toRaw(leaving));
     const shown = this.topPopin();
     if (!shown) {
       this.root.popinVisible = false;
