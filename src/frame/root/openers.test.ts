@@ -35,6 +35,26 @@ describe('openers', () => {
   });
 });
 
+describe('navigateTo', () => {
+  const device = { coords: { latitude: 47.21, longitude: -1.55 } };
+  const town = { coords: { latitude: 47.3, longitude: -1.6, accuracy: 50 } };
+  const place = { type: 'poi', name: 'Mairie', place: { location: { lat: 47.22, lon: -1.56 } } };
+
+  it.each([
+    ['the device position', device, [47.22, -1.56, 47.21, -1.55]],
+    ['the default position without a device position', null, [47.22, -1.56, 47.3, -1.6]],
+  ])('hands the maps app the place and %s as start', (_case, position, trip) => {
+    const openMapExternalApp = vi.fn();
+    const local = createFrameHarness({
+      GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town },
+      MapHelper: { openMapExternalApp },
+      ProfileHelper: { profile: { hasItineraryService: false } },
+    });
+    local.root.navigateTo(place);
+    expect(openMapExternalApp).toHaveBeenCalledWith(...trip);
+  });
+});
+
 describe('the mandatory-update popover', () => {
   it.each([
     ['android', ['UPDATE_PERMISSION_BUTTON', 'UPDATE_PERMISSION_BUTTON_CANCEL'], 'market://details?id=fr.ville.app'],

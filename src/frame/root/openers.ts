@@ -26,9 +26,14 @@ interface Profiles {
   profile?: { hasItineraryService?: boolean } | null;
 }
 
+/** A position as the geolocation gives it: the point under `coords`. */
+interface Position {
+  coords?: Location | null;
+}
+
 interface Positions {
-  getPosition(): Location | null | undefined;
-  getDefaultPosition(): Location | null | undefined;
+  getPosition(): Position | null | undefined;
+  getDefaultPosition(): Position | null | undefined;
 }
 
 interface ExternalMaps {
@@ -82,7 +87,7 @@ export function installOpeners(root: RootScope, injector: Injector): void {
       return;
     }
     const positions = optionalFactory<Positions>(injector, 'GeolocationHelper');
-    const start = positions?.getPosition() ?? positions?.getDefaultPosition();
+    const start = (positions?.getPosition() ?? positions?.getDefaultPosition())?.coords;
     const destination = item.place?.location;
     optionalFactory<ExternalMaps>(injector, 'MapHelper')?.openMapExternalApp(lat(destination), lon(destination), lat(start), lon(start));
   };
