@@ -73,6 +73,23 @@ describe('hook order', () => {
     expect(onTransitionEnd).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 
+  it('runs onTransitionEnd of a first popin that finds the container already up, opened alongside another', async () => {
+    const onTransitionEnd = vi.fn();
+    let finish: () => void = () => undefined;
+    const late = h.root.addPopinPage(probe({ resolve: () => new Promise((resolve) => (finish = () => resolve('late'))), onTransitionEnd }));
+    late.catch(() => undefined);
+    await opened(h.root.addPopinPage({}));
+    endTransition(h.popin);
+    await vi.advanceTimersByTimeAsync(0);
+    finish();
+    const result = await opened(late);
+    const entered = vi.fn();
+    void result.transitionPromise.then(entered);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entered).toHaveBeenCalledWith(true);
+    expect(onTransitionEnd).toHaveBeenCalledWith('late');
+  });
+
   it.each([0, '', null])('gives data null when resolve answers %j', async (value) => {
     const result = await opened(h.root.addPopinPage(probe({ resolve: () => value })));
     expect(result.navigation.page.data).toBeNull();

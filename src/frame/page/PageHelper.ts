@@ -124,9 +124,9 @@ export class PageHelper {
 
   private entrance(options: PageOpenOptions, entry: NavigationEntry): Promise<boolean> {
     if (!options.popin && options.first) return Promise.resolve(true);
-    const moving = options.popin && options.first ? this.popinContainer() : entry.page.element;
-    if (!moving) return Promise.resolve(true);
-    return ownTransitionEnd(moving).then(() => {
+    // a first popin opened alongside another may find the container already up: nothing moves for it
+    const moving = options.popin && options.first ? (this.root.popinVisible ? null : this.popinContainer()) : entry.page.element;
+    return (moving ? ownTransitionEnd(moving) : Promise.resolve()).then(() => {
       try {
         if (!entry.page.scope.$destroyed) entry.page.controller.onTransitionEnd?.(entry.page.data);
       } catch (failure) {
