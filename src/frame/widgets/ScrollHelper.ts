@@ -1,3 +1,5 @@
+import { getInstance } from '@/core/log/logger';
+
 type Targets = string | Element | Iterable<Element> | null | undefined;
 
 interface SwipeableSlider {
@@ -17,7 +19,11 @@ const blockScroll = (event: Event): void => event.preventDefault();
 
 /** Locks and unlocks touch scrolling of elements, and the dashboard slider's swiping. */
 export class ScrollHelper {
-  constructor(private readonly doc: Document) {}
+  private readonly logger = getInstance('ScrollHelper');
+
+  constructor(private readonly doc: Document) {
+    this.logger.trace('initialization');
+  }
 
   disableScroll(targets: Targets): void {
     for (const element of elementsOf(this.doc, targets)) {
