@@ -106,6 +106,21 @@ describe('a failing listener or watcher', () => {
     expect(after).toHaveBeenCalledOnce();
     expect(vi.mocked(reportException).mock.calls).toEqual([[failure], [failure]]);
   });
+
+  it('keeps the last value of a watched expression that fails, and reports the failure', async () => {
+    vi.mocked(reportException).mockClear();
+    const root = createRootScope();
+    const page = root.$new();
+    const seen = vi.fn();
+    page.item = { name: 'A' };
+    page.$watch(() => (page.item as { name: string }).name, seen);
+    page.item = null;
+    await nextTick();
+    page.item = { name: 'B' };
+    await nextTick();
+    expect(seen.mock.calls.map(([value]) => value)).toEqual(['B']);
+    expect(vi.mocked(reportException)).toHaveBeenCalledOnce();
+  });
 });
 
 describe('scope destroy', () => {

@@ -160,7 +160,17 @@ const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root'
         reportException(failure);
       }
     };
-    const stop = state.effects.run(() => watch(source, guarded, options));
+    // a watched expression that fails (a member of something not there yet) keeps its last value
+    let last: ReturnType<typeof source> | undefined;
+    const guardedSource = (): ReturnType<typeof source> => {
+      try {
+        last = source();
+      } catch (failure) {
+        reportException(failure);
+      }
+      return last as ReturnType<typeof source>;
+    };
+    const stop = state.effects.run(() => watch(guardedSource, guarded, options));
     return stop ?? (() => undefined);
   },
 
