@@ -144,6 +144,16 @@ describe('the URL gate', () => {
     (root.querySelector('b') as HTMLElement).click();
     expect(platform.browser.openings.map(({ address }) => address)).toEqual(['https://a.example']);
   });
+
+  it('opens a marked link inside an element that keeps its taps to itself', () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<div class="tile"><a data-open-url="https://b.example">lien</a></div>';
+    root.querySelector('.tile')?.addEventListener('click', (event) => event.stopPropagation());
+    const stop = listenForOpenUrlLinks(root);
+    (root.querySelector('a') as HTMLElement).click();
+    stop();
+    expect(platform.browser.openings.map(({ address }) => address)).toEqual(['https://b.example']);
+  });
 });
 
 describe('platformUtils', () => {

@@ -76,6 +76,7 @@ export function listenForOpenUrlLinks(root: Document | HTMLElement): () => void 
     event.preventDefault();
     openUrl(link.getAttribute('data-open-url'));
   };
-  root.addEventListener('click', onClick);
-  return () => root.removeEventListener('click', onClick);
+  // in the capture phase: a tappable element around the link stops the tap from bubbling
+  root.addEventListener('click', onClick, true);
+  return () => root.removeEventListener('click', onClick, true);
 }

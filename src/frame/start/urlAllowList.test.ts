@@ -17,7 +17,7 @@ describe('address allow-lists', () => {
     ['\u0001javascript:alert(1)', false],
     ['vbscript:msgbox', false],
     ['data:text/html,<script>', false],
-    ['tel:0102030405', false],
+    ['tel:0102030405', true],
   ])('follows the link %j: %s', (address, allowed) => {
     expect(isAllowedLink(address)).toBe(allowed);
   });

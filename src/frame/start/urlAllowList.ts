@@ -1,4 +1,5 @@
-const LINK_SCHEMES = ['http', 'https', 'ftp', 'mailto', 'file', 'ghttp', 'ghttps', 'ms-appx', 'ms-appx-web', 'x-wmapp0'];
+// tel: joins the link schemes so that phone links kept in shown markup still reach the dialer through the gate
+const LINK_SCHEMES = ['http', 'https', 'ftp', 'mailto', 'file', 'ghttp', 'ghttps', 'ms-appx', 'ms-appx-web', 'x-wmapp0', 'tel'];
 const IMAGE_SCHEMES = ['http', 'https', 'ftp', 'file', 'ms-appx', 'ms-appx-web', 'x-wmapp0', 'cdvfile', 'vespane', 'blob'];
 
 const NEUTRALISED_PREFIX = 'unsafe:';
