@@ -17,6 +17,7 @@ import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import type { ScreenSizeResult } from './platform/screen';
+import type { TemplateCache } from './frame/templates/TemplateCache';
 import { shellPlatform } from './platform/shell';
 
 declare global {
@@ -65,6 +66,16 @@ function startRootModule(): void {
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
+  preloadTemplatesWhenIdle(injector.get('$templateCache'));
+}
+
+/** Every screen template comes into memory once the start is done, so that opening a screen reads nothing. */
+function preloadTemplatesWhenIdle(templates: TemplateCache): void {
+  const preload = (): void => {
+    templates.preload().catch((error: unknown) => logger.warn('Templates could not be preloaded', error));
+  };
+  if ('requestIdleCallback' in window) window.requestIdleCallback(preload);
+  else setTimeout(preload, 0);
 }
 
 /** Universal links, on a phone only and when the build turns them on. */
