@@ -1,6 +1,9 @@
+import { getInstance } from '@/core/log/logger';
 import { deepMerge } from '@/core/utils/deepMerge';
 import type { Scope } from '../scope/Scope';
 import type { SlickConfig } from './slickConfig';
+
+const logger = getInstance('SlickerCtrl');
 
 // sliders made in the same millisecond (one per profile's dashboard) still need ids of their own
 let lastStamp = 0;
@@ -16,6 +19,7 @@ function uniqueStamp(now: number): number {
  * win, also among the events).
  */
 export function SlickerCtrl(scope: Scope, doc: Document, now: () => number = Date.now): void {
+  logger.trace('initialization');
   const slickerId = `slick-${uniqueStamp(now())}`;
   scope.slickerId = slickerId;
   scope.currentIndex = 0;
