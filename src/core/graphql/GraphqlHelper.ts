@@ -1,8 +1,9 @@
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
-import { isRecord, isSet } from '@/core/http/deliveredValue';
+import { isSet } from '@/core/http/deliveredValue';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
 import { deepMerge } from '@/core/utils/deepMerge';
+import { isRecord } from '@/core/utils/isRecord';
 import { flatten } from './flatten';
 import { queryBody, selectionText } from './queryText';
 import type { GraphqlPageResult, GraphqlQueryItem } from './types';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/http/deliveredValue';
+import { isRecord } from '@/core/utils/isRecord';
 
 function nodesOf(edges: unknown, withCursors: boolean): unknown[] {
   if (!Array.isArray(edges)) return [];

@@ -1,13 +1,10 @@
 import type { AxiosResponse } from 'axios';
+import { isRecord } from '@/core/utils/isRecord';
 import type { RequestOptions } from './RequestOptions';
 
 /** Null, absent, false, zero and the empty text count as "not set"; an empty list is set. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The response as a caller may keep it: the request's own headers (credentials) stay out. */

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import type { FileHelper } from '@/core/files/FileHelper';
 import { getInstance } from '@/core/log/logger';
+import { isRecord } from '@/core/utils/isRecord';
 import {
   buildRecord,
-  isObject,
   isPast,
   isReadableRecord,
   parseStored,
@@ -23,7 +23,7 @@ export type FileRemover = Pick<FileHelper, 'removeFile' | 'removeDataFolder'>;
 const QUOTA_ERROR_CODE = 22;
 
 function isQuotaError(error: unknown): boolean {
-  return isObject(error) && (error.code === QUOTA_ERROR_CODE || error.name === 'QuotaExceededError');
+  return isRecord(error) && (error.code === QUOTA_ERROR_CODE || error.name === 'QuotaExceededError');
 }
 
 function isPosition(position: number, list: readonly unknown[]): boolean {
@@ -188,7 +188,7 @@ export class LocalStorageHelper {
     for (const key of this.keys()) {
       const text = this.storage.getItem(key);
       const value = text === null ? undefined : parseStored(text);
-      if (isObject(value) && value.availableOffline !== true && outdated(value)) this.removeValue(key, value);
+      if (isRecord(value) && value.availableOffline !== true && outdated(value)) this.removeValue(key, value);
     }
   }
 
@@ -205,7 +205,7 @@ export class LocalStorageHelper {
       this.subjects.delete(key);
       subject.complete();
     }
-    if (isObject(value) && value.isFile === true && typeof value.content === 'string' && value.content !== '') {
+    if (isRecord(value) && value.isFile === true && typeof value.content === 'string' && value.content !== '') {
       this.files.removeFile(value.content).catch(() => undefined);
     }
   }

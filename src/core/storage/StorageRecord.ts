@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** The value kept under every stored key, written as JSON with its members in this order. */
 export interface StorageRecord<T = unknown> {
   timestamp: string;
@@ -68,13 +70,9 @@ export interface StoredMembers {
   content?: unknown;
 }
 
-export function isObject(value: unknown): value is StoredMembers & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A value that `get` can hand out: an object with at least a write date and a content. */
 export function isReadableRecord(value: unknown): value is StorageRecord {
-  return isObject(value) && typeof value.timestamp === 'string' && 'content' in value;
+  return isRecord(value) && typeof value.timestamp === 'string' && 'content' in value;
 }
 
 export function isPast(date: unknown, now: number): boolean {
