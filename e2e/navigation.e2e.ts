@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, maskDown, started } from './support/frame';
-
-// A popin with the common header and two steps; each step is a page of the app's own templates.
-async function openPopinWithTwoSteps(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const root = window.appBootstrap!.rootScope;
-    await root.addPopinWithHeader({ headerTitle: 'Réglages' });
-    await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Premier' });
-    const second = await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Second' });
-    await second.transitionPromise;
-  });
-}
+import { collectErrors, maskDown, openPopinWithTwoSteps, started } from './support/frame';
 
 async function pushSecondStep(page: Page): Promise<void> {
   await page.evaluate(async () => {

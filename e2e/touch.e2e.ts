@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, started } from './support/frame';
+import { collectErrors, openPopinWithTwoSteps, started } from './support/frame';
 
 describe('touch', () => {
   const app = useApp();
@@ -11,13 +11,7 @@ describe('touch', () => {
     const errors = collectErrors(page);
     await page.goto('/');
     await started(page);
-    await page.evaluate(async () => {
-      const root = window.appBootstrap!.rootScope;
-      await root.addPopinWithHeader({ headerTitle: 'Réglages' });
-      await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Premier' });
-      const second = await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Second' });
-      await second.transitionPromise;
-    });
+    await openPopinWithTwoSteps(page);
 
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>

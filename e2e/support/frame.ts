@@ -18,3 +18,14 @@ export async function started(page: Page): Promise<void> {
 export async function maskDown(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('mask')?.classList.contains('on-transition'));
 }
+
+// A popin with the common header and two steps; each step is a page of the app's own templates.
+export async function openPopinWithTwoSteps(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = window.appBootstrap!.rootScope;
+    await root.addPopinWithHeader({ headerTitle: 'Réglages' });
+    await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Premier' });
+    const second = await root.addPageStep({ template: 'partials/custom-css', headerTitle: 'Second' });
+    await second.transitionPromise;
+  });
+}
