@@ -2,9 +2,10 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { MessageHelper } from '@/frame/message/MessageHelper';
 import { isRecord } from '@/core/utils/isRecord';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/frame/scope/Scope';
+import { hasHeader } from '@/platform/http/headers';
 import { bannerText } from './bannerText';
 import { cacheKey, loggedCacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
@@ -28,10 +29,6 @@ export interface RequestResult<T = unknown> {
 const FORCE_REMOTE_OFFLINE = 'No network / Force remote';
 const SUCCESS_STATUS_PARTIAL = 206;
 const PARTIAL_MINUTES_TO_CACHE = 1;
-
-function hasHeader(headers: Record<string, string>, name: string): boolean {
-  return Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
-}
 
 /**
  * The REST client: cache-first reads and posts over the stored records, with the

@@ -2,12 +2,9 @@ import type { BrowserHandle } from '@/platform/browser';
 import { getInstance } from '@/core/log/logger';
 import { isWebAddress, launchers, openWebPage } from './openUrl';
 import { platformUtils } from './platformUtils';
+import { userAgent } from './userAgent';
 
 const logger = getInstance('browserUtils');
-
-function userAgent(): string {
-  return globalThis.navigator?.userAgent ?? '';
-}
 
 function versionAfter(marker: string): string {
   const agent = userAgent();

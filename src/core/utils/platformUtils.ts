@@ -1,10 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { getPlatform } from '@/platform/current';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
-
-function userAgent(): string {
-  return globalThis.navigator?.userAgent ?? '';
-}
+import { userAgent } from './userAgent';
 
 /** The device's platform name in lower case, from its device information; null outside the shell. */
 function devicePlatform(): string | null {

@@ -1,11 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from './definitions';
+import { hasHeader } from './headers';
 
 const CONTENT_TYPE = 'Content-Type';
-
-function hasHeader(headers: Record<string, string>, name: string): boolean {
-  return Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
-}
 
 export function createNativeHttp(): NativeHttpAdapter {
   let jsonBodies = false;
