@@ -7,9 +7,9 @@ import { sendJson, sendNotFound } from './http.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
-export const CLIENT_PREFIX = '/api';
-export const COMMON_PREFIX = '/common';
-export const GRAPHQL_PATH = '/contentdelivery/graphql';
+const CLIENT_PREFIX = '/api';
+const COMMON_PREFIX = '/common';
+const GRAPHQL_PATH = '/contentdelivery/graphql';
 
 export interface BackendOptions {
   root: string;

@@ -6,7 +6,7 @@ import { createTestInjector, type TestOverrides } from './index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
 /** The neighbours the frame calls, as fakes that record what they were asked. */
-export function frameFakes() {
+function frameFakes() {
   const stored = new Map<string, unknown>();
   return {
     LoaderHelper: { start: vi.fn(), stop: vi.fn(async () => undefined) },

@@ -9,7 +9,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 /** Longer names do not fit every file system; such keys are named by their digest. */
 const MAX_NAME_LENGTH = 200;
 
-export function extensionOf(mediaType: string): string {
+function extensionOf(mediaType: string): string {
   return EXTENSIONS[mediaType.split(';')[0]?.trim().toLowerCase() ?? ''] ?? '';
 }
 

@@ -20,8 +20,8 @@ declare module '@/frame/scope/Scope' {
   }
 }
 
-export const LOCALE_KEY = 'locale';
-export const LABELS_KEY_PREFIX = 'labels_';
+const LOCALE_KEY = 'locale';
+const LABELS_KEY_PREFIX = 'labels_';
 
 /** Where the date and number formats come from and how they are put in force. */
 export interface FormatsSwitch {

@@ -5,7 +5,7 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
 import type { LabelTexts } from '@/core/labels/types';
 
-export const MAX_TRANSLATIONS = 1000;
+const MAX_TRANSLATIONS = 1000;
 
 interface TranslationEntry {
   key?: unknown;
@@ -13,7 +13,7 @@ interface TranslationEntry {
 }
 
 /** Entries folded in order into a map; entries without a text key and text value are skipped. */
-export function foldTranslations(entries: unknown): LabelTexts {
+function foldTranslations(entries: unknown): LabelTexts {
   const texts: LabelTexts = {};
   if (!Array.isArray(entries)) return texts;
   for (const entry of entries.slice(0, MAX_TRANSLATIONS) as TranslationEntry[]) {

@@ -13,7 +13,7 @@ import {
   type WriteOptions,
 } from './StorageRecord';
 
-export const PURGE_INTERVAL_MS = 60_000;
+const PURGE_INTERVAL_MS = 60_000;
 
 /** Answers true when a list element matches the value looked for. */
 export type Matcher<E, V = E> = (element: E, value: V) => boolean;

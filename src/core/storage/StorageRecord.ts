@@ -34,7 +34,7 @@ export interface WriteOptions {
   retryIfQuotaError?: boolean;
 }
 
-export const DEFAULT_MINUTES_BEFORE_FLUSH = 10080;
+const DEFAULT_MINUTES_BEFORE_FLUSH = 10080;
 const MINUTE_MS = 60_000;
 
 export function buildRecord<T>(content: T, options: WriteOptions, now: number, offlineModeEnabled: boolean): StorageRecord<T> {

@@ -1,8 +1,8 @@
 import { getInstance } from '@/core/log/logger';
 import type { RootScope } from '../scope/Scope';
 
-export const SHOW_DELAY_MS = 500;
-export const MIN_SHOWN_MS = 1000;
+const SHOW_DELAY_MS = 500;
+const MIN_SHOWN_MS = 1000;
 
 declare module '@/frame/scope/Scope' {
   interface RootContext {

@@ -13,7 +13,7 @@ declare module '@/frame/scope/Scope' {
 }
 
 /** The store page of an application id on this system. */
-export function storeAddress(storeId: string, system: string): string {
+function storeAddress(storeId: string, system: string): string {
   const id = encodeURIComponent(storeId);
   return system === 'ios' ? `itms-apps://apps.apple.com/app/id${id}` : `market://details?id=${id}`;
 }

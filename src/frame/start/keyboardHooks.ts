@@ -27,7 +27,7 @@ export function onKeyboardHide(win: Window): void {
 }
 
 /** The scrolling areas of the page on screen go back to their top. */
-export function onStatusTap(win: Window, popinVisible: boolean): void {
+function onStatusTap(win: Window, popinVisible: boolean): void {
   const doc = win.document;
   const page = popinVisible ? doc.querySelector('#popin > .page[state="active"]') : doc.getElementById('main');
   for (const area of page?.querySelectorAll<HTMLElement>('.scroll') ?? []) {
