@@ -58,3 +58,10 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
 export function endTransition(element: Element): void {
   element.dispatchEvent(new Event('transitionend'));
 }
+
+/** The opening once its build tick has run; a refusal is left for the caller to see. */
+export async function settled<T>(opening: Promise<T>): Promise<T> {
+  opening.catch(() => undefined);
+  await vi.advanceTimersByTimeAsync(1);
+  return opening;
+}

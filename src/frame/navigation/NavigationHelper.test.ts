@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/frame/registry/modules';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions } from '@/frame/page/types';
-import { createFrameHarness, endTransition, type FrameHarness } from '@/testing/frame';
+import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
 controllers.controller('NavigationProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
 
@@ -14,21 +14,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function settle<T>(opening: Promise<T>): Promise<T> {
-  opening.catch(() => undefined);
-  await vi.advanceTimersByTimeAsync(1);
-  return opening;
-}
-
 function withHooks(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions {
   const scope = h.root.$new();
   scope.hooks = hooks;
   return { controller: 'NavigationProbeCtrl', scope, ...options };
 }
 
-const popin = (options: PageOpenOptions = {}): Promise<OpenResult> => settle(h.root.addPopinPage(options));
+const popin = (options: PageOpenOptions = {}): Promise<OpenResult> => settled(h.root.addPopinPage(options));
 const step = (options: PageOpenOptions = {}, container?: NavigationEntry): Promise<OpenResult> =>
-  settle(h.root.addPageStep(options, container));
+  settled(h.root.addPageStep(options, container));
 const popins = () => h.root.navigation.popins;
 const state = (result: OpenResult) => result.navigation.page.element.getAttribute('state');
 
@@ -383,7 +377,7 @@ describe('the frame\'s popovers and popins by name', () => {
     const open = vi.spyOn(h.root.navigation.popins, 'push');
     expect(h.root.addPopinWithHeaderFromSettingsSection('NO_SUCH_ROW')).toBeUndefined();
     const opening = h.root.addPopinWithHeaderFromSettingsSection('SETTINGS_ABOUT');
-    await expect(settle(opening as Promise<OpenResult>)).rejects.toThrow('partials/settings/about');
+    await expect(settled(opening as Promise<OpenResult>)).rejects.toThrow('partials/settings/about');
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/frame/registry/modules';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions } from './types';
-import { createFrameHarness, endTransition, type FrameHarness } from '@/testing/frame';
+import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
 controllers.controller('PageProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
 
@@ -18,12 +18,6 @@ function probe(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions
   const scope = h.root.$new();
   scope.hooks = hooks;
   return { controller: 'PageProbeCtrl', scope, ...options };
-}
-
-async function opened(opening: Promise<OpenResult>): Promise<OpenResult> {
-  opening.catch(() => undefined);
-  await vi.advanceTimersByTimeAsync(1);
-  return opening;
 }
 
 const levelOf = (result: OpenResult): number => (result.navigation.page.scope.getPageInfo as () => PageInfo)().level;
@@ -43,7 +37,7 @@ describe('hook order', () => {
     const opening = h.root.addPopinPage(probe(hooks, { input: { id: 1 } }));
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual([]);
-    const result = await opened(opening);
+    const result = await settled(opening);
     expect(receiver).toBe(result.navigation.page);
     expect(calls).toEqual([['resolve', { id: 1 }], ['afterPageCreated', { id: 1 }]]);
 
@@ -63,11 +57,11 @@ describe('hook order', () => {
     ['a second step', true, 1, 'next'],
   ])('%s: onTransitionEnd %s', async (_case, runs, before, initialState) => {
     const onTransitionEnd = vi.fn();
-    for (let i = 0; i < before; i += 1) await opened(h.root.addPageStep({}));
+    for (let i = 0; i < before; i += 1) await settled(h.root.addPageStep({}));
     const opening = h.root.addPageStep(probe({ onTransitionEnd }));
     const element = h.content.lastElementChild as HTMLElement;
     expect(element.getAttribute('state')).toBe(initialState);
-    const result = await opened(opening);
+    const result = await settled(opening);
     endTransition(result.navigation.page.element);
     await vi.advanceTimersByTimeAsync(0);
     expect(onTransitionEnd).toHaveBeenCalledTimes(runs ? 1 : 0);
@@ -78,11 +72,11 @@ describe('hook order', () => {
     let finish: () => void = () => undefined;
     const late = h.root.addPopinPage(probe({ resolve: () => new Promise((resolve) => (finish = () => resolve('late'))), onTransitionEnd }));
     late.catch(() => undefined);
-    await opened(h.root.addPopinPage({}));
+    await settled(h.root.addPopinPage({}));
     endTransition(h.popin);
     await vi.advanceTimersByTimeAsync(0);
     finish();
-    const result = await opened(late);
+    const result = await settled(late);
     const entered = vi.fn();
     void result.transitionPromise.then(entered);
     await vi.advanceTimersByTimeAsync(0);
@@ -91,7 +85,7 @@ describe('hook order', () => {
   });
 
   it.each([0, '', null])('gives data null when resolve answers %j', async (value) => {
-    const result = await opened(h.root.addPopinPage(probe({ resolve: () => value })));
+    const result = await settled(h.root.addPopinPage(probe({ resolve: () => value })));
     expect(result.navigation.page.data).toBeNull();
   });
 
@@ -101,7 +95,7 @@ describe('hook order', () => {
   ])('discards the page at once when %s fails', async (_hook, hooks) => {
     const opening = h.root.addPopinPage(probe(hooks));
     const element = h.popin.lastElementChild as HTMLElement;
-    await opened(opening).catch(() => undefined);
+    await settled(opening).catch(() => undefined);
     expect(element.isConnected).toBe(false);
     expect(h.popin.children).toHaveLength(0);
   });
@@ -123,8 +117,8 @@ describe('hook order', () => {
   });
 
   it('fails softly for a controller or a template that is not there', async () => {
-    await expect(opened(h.root.addPopinPage({ controller: 'NoSuchCtrl' }))).rejects.toThrow('NoSuchCtrl');
-    await expect(opened(h.root.addPopinPage({ template: 'partials/no-such' }))).rejects.toThrow('partials/no-such');
+    await expect(settled(h.root.addPopinPage({ controller: 'NoSuchCtrl' }))).rejects.toThrow('NoSuchCtrl');
+    await expect(settled(h.root.addPopinPage({ template: 'partials/no-such' }))).rejects.toThrow('partials/no-such');
     expect(h.fakes.MessageHelper.sendErrorMessage).toHaveBeenCalledTimes(2);
     expect(h.popin.children).toHaveLength(0);
   });
@@ -132,14 +126,14 @@ describe('hook order', () => {
 
 describe('page levels and classes', () => {
   it('answers level 0 for a first popin and its first step, then one per step and per popin below', async () => {
-    const popin = await opened(h.root.addPopinPage({}));
+    const popin = await settled(h.root.addPopinPage({}));
     expect(levelOf(popin)).toBe(0);
-    await opened(h.root.addPageStep({ headerTitle: 'Un' }));
+    await settled(h.root.addPageStep({ headerTitle: 'Un' }));
     expect(levelOf(popin)).toBe(0);
-    await opened(h.root.addPageStep({ headerTitle: 'Deux' }));
+    await settled(h.root.addPageStep({ headerTitle: 'Deux' }));
     expect((popin.navigation.page.scope.getPageInfo as () => PageInfo)()).toMatchObject({ level: 1, headerTitle: 'Deux' });
-    await opened(h.root.addPopinPage({}));
-    const third = await opened(h.root.addPopinPage({ headerTitle: 'Trois' }));
+    await settled(h.root.addPopinPage({}));
+    const third = await settled(h.root.addPopinPage({ headerTitle: 'Trois' }));
     expect((third.navigation.page.scope.getPageInfo as () => PageInfo)()).toEqual({
       level: 2, headerTitle: 'Trois', actions: {}, backToSvcHome: undefined,
     });
@@ -151,8 +145,8 @@ describe('page levels and classes', () => {
     scope.headerTitle = 'Lieux';
     const info = () => (scope.getPageInfo as () => PageInfo)();
     expect(info()).toEqual({ level: 0, headerTitle: 'Lieux', actions: {} });
-    await opened(h.root.addPageStep({}));
-    await opened(h.root.addPageStep({ headerTitle: 'Détail' }));
+    await settled(h.root.addPageStep({}));
+    await settled(h.root.addPageStep({ headerTitle: 'Détail' }));
     expect(info()).toEqual({ level: 1, headerTitle: 'Détail', actions: {} });
   });
 
@@ -161,14 +155,14 @@ describe('page levels and classes', () => {
     [{ tileDetail: true, tile: { shortcutWorkflow: true }, service: {} }, ['page', 'tile', 'shortcut', 'service']],
     [{ class: 'login' }, ['page', 'login']],
   ])('classes a page opened with %j', async (input, classes) => {
-    const result = await opened(h.root.addPopinPage({ input }));
+    const result = await settled(h.root.addPopinPage({ input }));
     expect([...result.navigation.page.element.classList]).toEqual(classes);
   });
 
   it('wraps a page opened with a header in the header and an empty content block', async () => {
     const header = defineComponent({ props: { scope: { type: Object, required: true } }, render: () => hyperscript('header') });
     h.injector.get('$templateCache').put('partials/common/header', async () => header);
-    const result = await opened(h.root.addPopinWithHeader({}));
+    const result = await settled(h.root.addPopinWithHeader({}));
     const children = [...result.navigation.page.element.children].map((child) => child.id);
     expect(children.at(-1)).toBe('content');
     expect(result.navigation.page.element.querySelector('#content')?.children).toHaveLength(0);
@@ -181,7 +175,7 @@ describe('list blocks', () => {
     const block = defineComponent({ props: { scope: { type: Object, required: true } }, unmounted, render: () => hyperscript('ul') });
     h.injector.get('$templateCache').put('partials/results', async () => block);
     await h.injector.get('$templateCache').load('partials/results');
-    const popin = await opened(h.root.addPopinPage({}));
+    const popin = await settled(h.root.addPopinPage({}));
     const blockScope = popin.navigation.page.scope.$new();
     const built = h.injector.get('PageHelper').generateTemplate(
       { template: 'partials/results', dom: popin.navigation.page.element },
