@@ -6,6 +6,7 @@ import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
 import type { OpenResult } from '../page/types';
 import { optionalFactory } from '../shell/neighbours';
+import { doNothing } from '../start/pageFunctions';
 
 interface Location {
   lat?: number;
@@ -83,7 +84,7 @@ export function installOpeners(root: RootScope, injector: Injector): void {
       optionalFactory<Analytics>(injector, 'AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, {
         [ANALYTICS_CONF.PARAM.TOOL]: 'inapp',
       });
-      void root.goToItinerary(item).catch(() => undefined);
+      void root.goToItinerary(item).catch(doNothing);
       return;
     }
     const positions = optionalFactory<Positions>(injector, 'GeolocationHelper');

@@ -4,6 +4,7 @@ import { getInstance } from '@/core/log/logger';
 import type { Injector } from '../registry/Injector';
 import type { RootScope } from '../scope/Scope';
 import { optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
+import { doNothing } from './pageFunctions';
 
 const logger = getInstance('exceptionHandler');
 
@@ -22,7 +23,7 @@ export function createExceptionHandler(injector: Injector, root: RootScope, win:
         optionalFactory<BannerSender>(injector, 'MessageHelper')?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM'));
       }
       root.onTransition = false;
-      void Promise.resolve(optionalFactory<Loader>(injector, 'LoaderHelper')?.stop()).catch(() => undefined);
+      void Promise.resolve(optionalFactory<Loader>(injector, 'LoaderHelper')?.stop()).catch(doNothing);
     } catch (failure) {
       logger.error('The exception handler failed', failure);
     }
