@@ -9,6 +9,11 @@ function parse(address: string): URL | null {
   }
 }
 
+// https always; http only where the development back end is allowed
+function hasAllowedScheme(url: URL, allowHttp: boolean): boolean {
+  return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
+}
+
 /**
  * A back-end prefix the back office may set: a bare https origin (http too for the
  * development back end), without credentials, path, query or fragment.
@@ -17,8 +22,7 @@ export function isBackendOrigin(value: unknown, allowHttp = buildSettings.develo
   if (typeof value !== 'string') return false;
   const url = parse(value);
   if (!url) return false;
-  const schemeAllowed = url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
-  return schemeAllowed && url.origin === value && !url.username && !url.password;
+  return hasAllowedScheme(url, allowHttp) && url.origin === value && !url.username && !url.password;
 }
 
 /** A connector path: starts with one "/" and cannot move the address to another host. */
@@ -39,7 +43,7 @@ export function isSameHostPage(value: unknown, builtIn: string, allowHttp = buil
   if (typeof value !== 'string') return false;
   const url = parse(value);
   if (!url || url.username || url.password) return false;
-  if (url.protocol !== 'https:' && !(allowHttp && url.protocol === 'http:')) return false;
+  if (!hasAllowedScheme(url, allowHttp)) return false;
   const original = builtIn ? parse(builtIn) : null;
   return original === null || original.host === url.host;
 }
