@@ -1,29 +1,11 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes, 1,000 reads, then one periodic purge over 2,000 stored keys.
 // Exits non-zero when the purge holds the UI thread longer than its budget.
-import { accessSync, constants, existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
 import { preview } from 'vite';
+import { launchChromium } from './chromium.mjs';
 
 const PURGE_BUDGET_MS = 50;
-const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of BROWSERS) {
-      try {
-        accessSync(path.join(dir, name), constants.X_OK);
-        return path.join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 // runs in the page, on the app's own LocalStorageHelper
 function measure() {
@@ -70,11 +52,7 @@ if (!existsSync('dist/index.html')) {
 }
 
 const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: process.getuid?.() === 0 ? [...QUIET_FLAGS, '--no-sandbox'] : QUIET_FLAGS,
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0] });
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { launchChromium } from './chromium';
+import { launchChromium } from '../../scripts/chromium.mjs';
 
 export interface AppSession {
   readonly baseURL: string;

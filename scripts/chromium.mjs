@@ -1,11 +1,22 @@
+// The Chromium that the browser tests and the bench drive, found on this machine.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+// The test network is closed: no background calls home.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The browser to drive: the CHROMIUM_PATH setting, else the first Chromium found on PATH. */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -22,17 +33,7 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-// The test network is closed: no background calls home.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function launchChromium(): Promise<Browser> {
+export function launchChromium() {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
