@@ -1,8 +1,8 @@
 import { createApp } from 'vue';
 import './styles/frame.css';
 import './components';
-import { bootstrap, type AppHandle } from './frame/registry/bootstrap';
-import { ROOT_MODULE } from './frame/registry/modules';
+import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
+import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
 import StartPage from './frame/shell/StartPage.vue';
 import { installWidgets } from './frame/shell/installWidgets';
@@ -17,7 +17,7 @@ import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import type { ScreenSizeResult } from './platform/screen';
-import type { TemplateCache } from './frame/templates/TemplateCache';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { shellPlatform } from './platform/shell';
 
 declare global {

@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from '@/frame/registry/types';
+import type { PlatformAdapters } from './types';
 
 let current: PlatformAdapters | null = null;
 

@@ -1,31 +1,15 @@
-import type { PlatformAdapters } from '@/frame/registry/types';
-import { createAppLifecycle, type AppLifecycleAdapter } from './app';
-import { createBrowser, type BrowserAdapter } from './browser';
-import { createDevice, type DeviceAdapter } from './device';
-import { createFileStorage, type FileStorageAdapter } from './filesystem';
-import { createLauncher, type LauncherAdapter } from './launcher';
-import { createNetwork, type NetworkAdapter } from './network';
-import { createNativeHttpAdapter, type NativeHttpAdapter } from './http';
-import { createBarcodeScanner, type BarcodeScannerAdapter } from './barcode';
-import { createKeyboard, type KeyboardAdapter } from './keyboard';
-import { createScreen, type ScreenAdapter } from './screen';
-import { createStatusBar, type StatusBarAdapter } from './statusBar';
-
-declare module '@/frame/registry/types' {
-  interface PlatformAdapters {
-    app: AppLifecycleAdapter;
-    network: NetworkAdapter;
-    filesystem: FileStorageAdapter;
-    http: NativeHttpAdapter;
-    browser: BrowserAdapter;
-    launcher: LauncherAdapter;
-    device: DeviceAdapter;
-    keyboard: KeyboardAdapter;
-    statusBar: StatusBarAdapter;
-    barcodeScanner: BarcodeScannerAdapter;
-    screen: ScreenAdapter;
-  }
-}
+import type { PlatformAdapters } from './types';
+import { createAppLifecycle } from './app';
+import { createBrowser } from './browser';
+import { createDevice } from './device';
+import { createFileStorage } from './filesystem';
+import { createLauncher } from './launcher';
+import { createNetwork } from './network';
+import { createNativeHttpAdapter } from './http';
+import { createBarcodeScanner } from './barcode';
+import { createKeyboard } from './keyboard';
+import { createScreen } from './screen';
+import { createStatusBar } from './statusBar';
 
 /** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
 export function createPlatform(): PlatformAdapters {

@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from '@/frame/registry/types';
+import type { PlatformAdapters } from '@/platform/types';
 import type { AppInfoResult, AppLifecycleAdapter } from '@/platform/app';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { Injector } from '@/frame/registry/Injector';
-import type { RootScope } from '@/frame/scope/Scope';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { setPlatform } from '@/platform/current';
 import { createTestInjector, type TestOverrides } from './index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';

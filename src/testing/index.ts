@@ -1,8 +1,8 @@
 import '@/components';
-import { bootstrap } from '@/frame/registry/bootstrap';
-import type { Injector } from '@/frame/registry/Injector';
-import { ROOT_MODULE } from '@/frame/registry/modules';
-import type { InjectableName, Injectables } from '@/frame/registry/types';
+import { bootstrap } from '@/kernel/registry/bootstrap';
+import type { Injector } from '@/kernel/registry/Injector';
+import { ROOT_MODULE } from '@/kernel/registry/modules';
+import type { InjectableName, Injectables } from '@/kernel/registry/types';
 import { setPlatform } from '@/platform/current';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 

@@ -1,9 +1,9 @@
 import { WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/frame/registry/modules';
+import { services } from '@/kernel/registry/modules';
 import { FileHelper } from './FileHelper';
 import { ImageHelper } from './ImageHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     FileHelper: FileHelper;
     ImageHelper: ImageHelper;

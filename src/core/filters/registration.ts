@@ -4,15 +4,15 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import type { LabelTexts } from '@/core/labels/types';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { listenForOpenUrlLinks } from '@/core/utils/openUrl';
-import { filters, morvelais } from '@/frame/registry/modules';
-import type { RootScope } from '@/frame/scope/Scope';
+import { filters, morvelais } from '@/kernel/registry/modules';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { dateInterval, dateSchedule, dateText } from './dateFilters';
 import { surroundURLsWithHtmlATag } from './linkFilters';
 import { trusted, unsafe, type TrustedResourceUrl } from './markupFilters';
 import { distance, duration, temperature } from './measureFilters';
 import { capitalize, excerpt, join, removeBrTags, removeHtmlTags, uppercase } from './textFilters';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface FilterTypes {
     capitalize: typeof capitalize;
     dateInterval: (start: unknown, end?: unknown, withTime?: boolean) => string;

@@ -1,7 +1,7 @@
 import type { ObjectDirective, Plugin } from 'vue';
 import { SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
 import { openUrl } from '@/core/utils/openUrl';
-import type { FilterLookup } from '@/frame/registry/types';
+import type { FilterLookup } from '@/kernel/registry/types';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

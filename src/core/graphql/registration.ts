@@ -1,8 +1,8 @@
 import { WEBSERVICES_CONF } from '@/core/config';
-import { technicalServices } from '@/frame/registry/modules';
+import { technicalServices } from '@/kernel/registry/modules';
 import { GraphqlHelper } from './GraphqlHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     GraphqlHelper: GraphqlHelper;
   }

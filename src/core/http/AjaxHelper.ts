@@ -4,7 +4,7 @@ import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { RootScope } from '@/frame/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { hasHeader } from '@/platform/http/headers';
 import { bannerText } from './bannerText';
 import { cacheKey, loggedCacheKey } from './cacheKey';

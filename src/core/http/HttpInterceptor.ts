@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { RootScope } from '@/frame/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { bannerText } from './bannerText';
 import { isUserCancellation } from './requestErrors';
 

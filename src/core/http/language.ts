@@ -1,4 +1,4 @@
-import type { RootScope } from '@/frame/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 /** The current language code (`LOCALE` of the root context), empty before one is chosen. */
 export function currentLanguage(rootScope: RootScope): string {

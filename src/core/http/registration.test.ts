@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '@/components';
-import { getModule } from '@/frame/registry/AppModule';
+import { getModule } from '@/kernel/registry/AppModule';
 
 const namesIn = (module: string): string[] => getModule(module).registrations.map((registration) => registration.name);
 

@@ -1,11 +1,11 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { technicalProviders, technicalServices } from '@/frame/registry/modules';
+import { technicalProviders, technicalServices } from '@/kernel/registry/modules';
 import { AjaxHelper } from './AjaxHelper';
 import { createHttpClient, type HttpClient } from './httpClient';
 import { HttpInterceptor } from './HttpInterceptor';
 import { NativeInterceptor } from './NativeInterceptor';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     HttpInterceptor: HttpInterceptor;
     NativeInterceptor: NativeInterceptor;

@@ -3,7 +3,7 @@ import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import type { LabelTexts } from '@/core/labels/types';
-import { createRootScope, type RootScope } from '@/frame/scope/Scope';
+import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import french from '@/l10n/fr';
 import spanish from '@/l10n/es';
 import { createTestInjector, FakeDevice } from '@/testing';

@@ -7,13 +7,13 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { RootScope } from '@/frame/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { DeviceAdapter } from '@/platform/device';
 import type { FormatData } from './formatData';
 import { LANGUAGE_TAGS, mapLanguage, primarySubtag } from './languages';
 import type { TranslationsHttpService } from './TranslationsHttpService';
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     /** The current language code ("fr"), empty until a language is set. */
     LOCALE?: string;

@@ -1,13 +1,13 @@
 import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { deepCopy } from '@/core/utils/deepMerge';
-import { morvelais, services, technicalServices } from '@/frame/registry/modules';
+import { morvelais, services, technicalServices } from '@/kernel/registry/modules';
 import { DictionaryHttpService, type DictionaryConnector } from './DictionaryHttpService';
 import { currentFormats, loadFormats, useFormats } from './formatsInForce';
 import { TranslateHelper, type FormatsSwitch } from './TranslateHelper';
 import { TranslationsHttpService } from './TranslationsHttpService';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TranslateHelper: TranslateHelper;
     TranslationsHttpService: TranslationsHttpService;

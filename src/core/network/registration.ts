@@ -1,8 +1,8 @@
-import { technicalServices } from '@/frame/registry/modules';
+import { technicalServices } from '@/kernel/registry/modules';
 import { isNativeShell } from '@/platform/shell';
 import { NetworkHelper } from './NetworkHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     NetworkHelper: NetworkHelper;
   }

@@ -1,8 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config';
-import { technicalServices } from '@/frame/registry/modules';
+import { technicalServices } from '@/kernel/registry/modules';
 import { LocalStorageHelper } from './LocalStorageHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     LocalStorageHelper: LocalStorageHelper;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createRootScope } from '@/frame/scope/Scope';
+import { createRootScope } from '@/kernel/scope/Scope';
 import { onRootEvent } from './rootEvents';
 
 describe('root events', () => {

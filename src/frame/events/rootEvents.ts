@@ -1,4 +1,4 @@
-import type { Deregistration, Scope, ScopeListener } from '../scope/Scope';
+import type { Deregistration, Scope, ScopeListener } from '@/kernel/scope/Scope';
 
 /**
  * Listens to a root-context event for as long as the scope lives: the listener

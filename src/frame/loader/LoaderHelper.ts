@@ -1,10 +1,10 @@
 import { getInstance } from '@/core/log/logger';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 const SHOW_DELAY_MS = 500;
 const MIN_SHOWN_MS = 1000;
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     /** The full-screen loader is shown. */
     loaderVisible?: boolean;

@@ -1,7 +1,7 @@
 import type { LabelTexts } from '@/core/labels/types';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     /** The label table of the current language. */
     LABELS?: Readonly<LabelTexts>;

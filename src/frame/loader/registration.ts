@@ -1,7 +1,7 @@
-import { technicalServices } from '@/frame/registry/modules';
+import { technicalServices } from '@/kernel/registry/modules';
 import { LoaderHelper } from './LoaderHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     LoaderHelper: LoaderHelper;
   }

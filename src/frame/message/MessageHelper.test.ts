@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRootScope, type RootScope } from '../scope/Scope';
+import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { MessageHelper } from './MessageHelper';
 
 let rootScope: RootScope;

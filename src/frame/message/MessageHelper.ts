@@ -1,5 +1,5 @@
 import { getInstance } from '@/core/log/logger';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 export type MessageType = 'info' | 'warn' | 'error' | 'success';
 
@@ -20,7 +20,7 @@ export interface MessageOptions {
   onTopMap?: boolean;
 }
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     message?: MessageRecord;
   }

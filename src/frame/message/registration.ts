@@ -1,8 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config';
-import { technicalServices } from '@/frame/registry/modules';
+import { technicalServices } from '@/kernel/registry/modules';
 import { MessageHelper } from './MessageHelper';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MessageHelper: MessageHelper;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '@/frame/registry/modules';
+import { controllers } from '@/kernel/registry/modules';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions } from '@/frame/page/types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRootScope } from '@/frame/scope/Scope';
+import { createRootScope } from '@/kernel/scope/Scope';
 import { GroupDialog } from './groupDialog';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,4 @@
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 const GROUP_ANIMATION_MS = 300;
 const HOLDER_ID = 'tileGroupHolder';

@@ -1,6 +1,6 @@
 import { labelText } from '@/frame/loader/labelText';
-import type { Injector } from '../registry/Injector';
-import type { RootScope } from '../scope/Scope';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { optionalFactory, type StoredRecords } from '../shell/neighbours';
 
 interface CurrentProfile {

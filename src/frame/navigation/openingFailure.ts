@@ -1,5 +1,5 @@
 import { labelText } from '@/frame/loader/labelText';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { type BannerSender, type ConnectionState } from '../shell/neighbours';
 
 /** What a failed opening may carry. */

@@ -1,8 +1,8 @@
-import { services } from '../registry/modules';
+import { services } from '@/kernel/registry/modules';
 import { NavigationHelper } from './NavigationHelper';
 import './rootContext';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     NavigationHelper: NavigationHelper;
   }

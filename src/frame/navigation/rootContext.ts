@@ -5,7 +5,7 @@ export interface BackResult {
   transitionPromise: Promise<boolean>;
 }
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     navigation: NavigationState;
     popinVisible: boolean;

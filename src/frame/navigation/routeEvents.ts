@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from '../registry/types';
+import type { PlatformAdapters } from '@/platform/types';
 import type { CancellableRequests } from '../shell/neighbours';
 import { currentRoutePath } from '../shell/routePath';
 

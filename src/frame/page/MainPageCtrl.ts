@@ -1,5 +1,5 @@
 import { getInstance } from '@/core/log/logger';
-import type { RootScope, Scope } from '../scope/Scope';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { fullPageInfo } from './pageInfo';
 
 const logger = getInstance('MainPageCtrl');

@@ -1,6 +1,6 @@
 import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '@/frame/registry/modules';
+import { controllers } from '@/kernel/registry/modules';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions } from './types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 

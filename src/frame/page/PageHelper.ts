@@ -1,17 +1,17 @@
 import { reactive, type Component } from 'vue';
 import { getInstance } from '@/core/log/logger';
-import type { Injector } from '../registry/Injector';
-import type { RootScope, Scope } from '../scope/Scope';
-import type { TemplateCache } from '../templates/TemplateCache';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { bindPageScope, mountInto, unmountPage } from './mount';
-import { reportException } from '../start/reportException';
+import { reportException } from '@/kernel/reportException';
 import { pageClasses } from './pageClasses';
 import { popinPageInfo } from './pageInfo';
 import { withHeader } from './PageWithHeader';
 import { ownTransitionEnd } from './transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageHooks, type PageOpenOptions, type PageRecord } from './types';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ConstructionLocals {
     $element: HTMLElement;
   }

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component, type PropType } from 'vue';
-import type { Scope } from '../scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 
 /** The common page header, then a content block holding the page's template (or nothing yet). */
 export function withHeader(header: Component, body: Component | undefined): Component {

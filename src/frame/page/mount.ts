@@ -1,5 +1,5 @@
 import { h, render, type AppContext, type Component } from 'vue';
-import type { Scope } from '../scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 
 let appContext: AppContext | null = null;
 const scopes = new WeakMap<Element, Scope>();

@@ -1,5 +1,5 @@
 import type { HeaderActions, NavigationEntry, PageContainer, PageInfo, PageStep } from './types';
-import type { Scope } from '../scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 
 function topStep(steps: readonly PageStep[]): PageStep | undefined {
   return steps[steps.length - 1];

@@ -1,9 +1,9 @@
-import { controllers, services } from '../registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { MainPageCtrl } from './MainPageCtrl';
 import { PageHelper } from './PageHelper';
 import { SlickerCtrl } from '../slider/SlickerCtrl';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     PageHelper: PageHelper;
   }

@@ -1,4 +1,4 @@
-import type { Scope } from '../scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 
 /** A header action: a label key, its operation, and "text" for a text button. */
 export interface HeaderAction {

@@ -1,8 +1,8 @@
 import { labelText } from '@/frame/loader/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PlatformAdapters } from '../registry/types';
-import type { Injector } from '../registry/Injector';
-import type { RootScope, Scope } from '../scope/Scope';
+import type { PlatformAdapters } from '@/platform/types';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
 import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';

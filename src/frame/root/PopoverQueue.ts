@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { PopoverRecord } from './popoverTypes';
 
 // a closed popover fades out before the next one comes in

@@ -1,4 +1,4 @@
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 const MARGIN_PX = 20;
 

@@ -2,8 +2,8 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { browserUtils, openUrl } from '@/core/utils';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '../loader/labelText';
-import type { Injector } from '../registry/Injector';
-import type { RootScope } from '../scope/Scope';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { OpenResult } from '../page/types';
 import { optionalFactory } from '../shell/neighbours';
 import { doNothing } from '../start/pageFunctions';
@@ -45,7 +45,7 @@ interface Analytics {
   eventTracking(event: string, params?: Record<string, unknown>): unknown;
 }
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     goToWebsite(url: string, launcher?: unknown): BrowserHandle | null;
     call(number: string): void;

@@ -1,5 +1,5 @@
 import { labelText } from '@/frame/loader/labelText';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 
 import type { PopoverButton, PopoverRecord } from './popoverTypes';
 

@@ -1,5 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { controllers } from '../registry/modules';
+import { controllers } from '@/kernel/registry/modules';
 import { ParentCtrl } from './ParentCtrl';
 import './rootContext';
 

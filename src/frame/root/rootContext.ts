@@ -1,7 +1,7 @@
 import type { OpenResult } from '../page/types';
 import type { PopoverRecord } from './popoverTypes';
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     editMode: boolean;
     onTransition: boolean;

@@ -1,12 +1,12 @@
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { openUrl } from '@/core/utils';
-import type { PlatformAdapters } from '../registry/types';
+import type { PlatformAdapters } from '@/platform/types';
 import { labelText } from '../loader/labelText';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { doNothing } from '../start/pageFunctions';
 import type { PopoverButton } from './popoverTypes';
 
-declare module '@/frame/scope/Scope' {
+declare module '@/kernel/scope/Scope' {
   interface RootContext {
     showUpdatePopover(storeId: string): void;
   }

@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import type { Injector } from '../registry/Injector';
+import type { Injector } from '@/kernel/registry/Injector';
 
 /** Every registered widget becomes usable in templates under its name (`clickElement` as v-click-element). */
 export function installWidgets(app: App, injector: Injector): void {

@@ -1,4 +1,4 @@
-import type { Injector } from '../registry/Injector';
+import type { Injector } from '@/kernel/registry/Injector';
 
 /*
  * What the frame calls on components of other subsystems. Each is reached by

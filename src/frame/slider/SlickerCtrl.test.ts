@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createRootScope } from '@/frame/scope/Scope';
+import { createRootScope } from '@/kernel/scope/Scope';
 import type { SlickConfig, SliderHandle } from './slickConfig';
 import { SlickerCtrl } from './SlickerCtrl';
 import { toSwiperOptions } from './slickConfig';

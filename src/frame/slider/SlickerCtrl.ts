@@ -1,6 +1,6 @@
 import { getInstance } from '@/core/log/logger';
 import { deepMerge } from '@/core/utils/deepMerge';
-import type { Scope } from '../scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 import type { SlickConfig } from './slickConfig';
 
 const logger = getInstance('SlickerCtrl');

@@ -1,8 +1,8 @@
 import { labelText } from '@/frame/loader/labelText';
 import { currentRoutePath } from '../shell/routePath';
 import { getInstance } from '@/core/log/logger';
-import type { Injector } from '../registry/Injector';
-import type { RootScope } from '../scope/Scope';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
 import { doNothing } from './pageFunctions';
 

@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from '../registry/types';
+import type { PlatformAdapters } from '@/platform/types';
 import type { KeyboardShownEvent } from '@/platform/keyboard';
 
 // a hide followed by a show within this time (the focus moving between fields) is no hide

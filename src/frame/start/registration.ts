@@ -1,6 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { setLogLevel } from '@/core/log/logger';
-import { morvelais } from '../registry/modules';
+import { morvelais } from '@/kernel/registry/modules';
 import { mainRunStep } from './runStep';
 
 // one level for every logger; read before any back-office configuration, so built-in and build values only

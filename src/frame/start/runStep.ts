@@ -1,7 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import { shellPlatform } from '@/platform/shell';
-import type { Injector } from '../registry/Injector';
-import type { PlatformAdapters } from '../registry/types';
+import type { Injector } from '@/kernel/registry/Injector';
+import type { PlatformAdapters } from '@/platform/types';
 import { optionalFactory, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from './pageFunctions';
 

@@ -1,6 +1,6 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { TemplateCache } from './TemplateCache';
+import { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { templateLoaders, templatePath } from './templateFiles';
 
 const Hello = defineComponent({ render: () => h('p', 'bonjour') });

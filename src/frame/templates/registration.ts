@@ -1,4 +1,4 @@
-import { morvelais } from '../registry/modules';
+import { morvelais } from '@/kernel/registry/modules';
 import { templateLoaders } from './templateFiles';
 
 // Every screen template goes into the cache by its path before any screen is built.

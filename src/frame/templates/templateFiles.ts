@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { TemplateLoader } from './TemplateCache';
+import type { TemplateLoader } from '@/kernel/registry/TemplateCache';
 
 type ModuleLoader = () => Promise<{ default: Component }>;
 

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { RIPPLE_MS, RIPPLE_REMOVAL_DELAY_MS, showRipple } from './ripple';
 
 export type TapHandler = (event: MouseEvent) => unknown;

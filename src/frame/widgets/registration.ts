@@ -1,4 +1,4 @@
-import { directives, services } from '../registry/modules';
+import { directives, services } from '@/kernel/registry/modules';
 import { clickElement } from './clickElement';
 import InfiniteScroll from './InfiniteScroll.vue';
 import { ScrollHelper } from './ScrollHelper';
@@ -6,7 +6,7 @@ import { swipePage } from './swipePage';
 import { ngTouchend, ngTouchmove } from './touchOperations';
 import './templateTypes';
 
-declare module '@/frame/registry/types' {
+declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ScrollHelper: ScrollHelper;
   }

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import type { RootScope } from '../scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { NavigationEntry } from '../page/types';
 import type { ScrollHelper } from './ScrollHelper';
 

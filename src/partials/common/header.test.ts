@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { clickElement } from '@/frame/widgets/clickElement';
 import type { PageInfo } from '@/frame/page/types';
-import type { Scope } from '@/frame/scope/Scope';
+import type { Scope } from '@/kernel/scope/Scope';
 import Header from './header.vue';
 
 let h: FrameHarness;

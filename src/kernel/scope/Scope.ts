@@ -1,5 +1,5 @@
 import { effectScope, reactive, toRaw, watch, type EffectScope, type WatchOptions } from 'vue';
-import { reportException } from '../start/reportException';
+import { reportException } from '../reportException';
 
 /** The event handed to every listener: where it started, where it is now, and how to stop it. */
 export interface ScopeEvent {

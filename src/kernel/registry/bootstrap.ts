@@ -1,8 +1,9 @@
 import { moduleOrder } from './AppModule';
 import { Injector } from './Injector';
-import type { ControllerFactory, FilterLookup, PlatformAdapters, Registration } from './types';
+import type { PlatformAdapters } from '@/platform/types';
+import type { ControllerFactory, FilterLookup, Registration } from './types';
 import { createRootScope, type RootScope } from '../scope/Scope';
-import { TemplateCache } from '../templates/TemplateCache';
+import { TemplateCache } from './TemplateCache';
 
 export interface BootstrapOptions {
   platform: PlatformAdapters;

@@ -1,9 +1,9 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { createRootScope, isScope, type Scope } from './Scope';
-import { reportException } from '../start/reportException';
+import { reportException } from '../reportException';
 
-vi.mock('../start/reportException', () => ({ reportException: vi.fn() }));
+vi.mock('../reportException', () => ({ reportException: vi.fn() }));
 
 describe('scope inheritance', () => {
   it('reads through to the parent and shadows on write', () => {

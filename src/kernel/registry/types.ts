@@ -1,6 +1,7 @@
 import type { Component, Directive } from 'vue';
 import type { RootScope, Scope } from '../scope/Scope';
-import type { TemplateCache } from '../templates/TemplateCache';
+import type { TemplateCache } from './TemplateCache';
+import type { PlatformAdapters } from '@/platform/types';
 import type { Injector } from './Injector';
 
 /**
@@ -13,10 +14,6 @@ export interface ComponentTypes {}
 /** The typed map of display filter names to their functions, augmented the same way. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FilterTypes {}
-
-/** The device services, each behind an adapter with a desktop fallback; augmented per adapter. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PlatformAdapters {}
 
 export type FilterFunction = (value: never, ...args: never[]) => unknown;
 

@@ -1,0 +1,26 @@
+import type { AppLifecycleAdapter } from './app/definitions';
+import type { BarcodeScannerAdapter } from './barcode/definitions';
+import type { BrowserAdapter } from './browser/definitions';
+import type { DeviceAdapter } from './device/definitions';
+import type { FileStorageAdapter } from './filesystem/definitions';
+import type { NativeHttpAdapter } from './http/definitions';
+import type { KeyboardAdapter } from './keyboard/definitions';
+import type { LauncherAdapter } from './launcher/definitions';
+import type { NetworkAdapter } from './network/definitions';
+import type { ScreenAdapter } from './screen/definitions';
+import type { StatusBarAdapter } from './statusBar/definitions';
+
+/** The device services, each behind an adapter with a desktop fallback. */
+export interface PlatformAdapters {
+  app: AppLifecycleAdapter;
+  network: NetworkAdapter;
+  filesystem: FileStorageAdapter;
+  http: NativeHttpAdapter;
+  browser: BrowserAdapter;
+  launcher: LauncherAdapter;
+  device: DeviceAdapter;
+  keyboard: KeyboardAdapter;
+  statusBar: StatusBarAdapter;
+  barcodeScanner: BarcodeScannerAdapter;
+  screen: ScreenAdapter;
+}
