@@ -1,7 +1,2 @@
-import './files/registration';
-import './graphql/registration';
-import './http/registration';
-import './network/registration';
-import './storage/registration';
-import './filters/registration';
-import './i18n/registration';
+// Each area registers its own components; their order does not matter.
+import.meta.glob('./*/registration.ts', { eager: true });

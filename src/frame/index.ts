@@ -1,8 +1,3 @@
-import './loader/registration';
-import './message/registration';
-import './page/registration';
-import './navigation/registration';
-import './root/registration';
-import './widgets/registration';
-import './start/registration';
-import './templates/registration';
+// Each area registers its own components; their order does not matter (the root module's
+// run blocks, whose order does, are registered together by startup/registration.ts).
+import.meta.glob('./*/registration.ts', { eager: true });

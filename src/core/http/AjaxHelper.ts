@@ -10,7 +10,7 @@ import { bannerText } from './bannerText';
 import { cacheKey, loggedCacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue } from './deliveredValue';
-import type { HttpClient } from './httpClient';
+import type { HttpClient } from './$http';
 import { currentLanguage } from './language';
 import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
 import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';

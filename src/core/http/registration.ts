@@ -1,7 +1,7 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { technicalProviders, technicalServices } from '@/kernel/registry/modules';
 import { AjaxHelper } from './AjaxHelper';
-import { createHttpClient, type HttpClient } from './httpClient';
+import { createHttpClient, type HttpClient } from './$http';
 import { HttpInterceptor } from './HttpInterceptor';
 import { NativeInterceptor } from './NativeInterceptor';
 

@@ -9,10 +9,10 @@ import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
-import { currentRoutePath } from '../shell/routePath';
+import { currentRoutePath } from './routePath';
 import { reportException } from '@/kernel/reportException';
 import { optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
-import { doNothing } from '../start/pageFunctions';
+import { doNothing } from '../startup/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
 import { elementPath } from './elementPath';
 import type { BackResult } from './rootContext';

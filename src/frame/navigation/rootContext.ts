@@ -1,5 +1,5 @@
 import type { NavigationState, OpenResult, PageOpenOptions } from '../page/types';
-import type { PopoverRecord } from '../root/popoverTypes';
+import type { PopoverRecord } from '../rootController/popoverTypes';
 
 export interface BackResult {
   transitionPromise: Promise<boolean>;

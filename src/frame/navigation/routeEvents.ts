@@ -1,6 +1,6 @@
 import type { PlatformAdapters } from '@/platform/types';
 import type { CancellableRequests } from '../shell/neighbours';
-import { currentRoutePath } from '../shell/routePath';
+import { currentRoutePath } from './routePath';
 
 export interface RouteEventTargets {
   back(): unknown;

@@ -1,7 +1,6 @@
 import { controllers, services } from '@/kernel/registry/modules';
 import { MainPageCtrl } from './MainPageCtrl';
 import { PageHelper } from './PageHelper';
-import { SlickerCtrl } from '../slider/SlickerCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -13,5 +12,3 @@ services.factory('PageHelper', ['$injector', '$rootScope', '$templateCache', '$d
   (injector, root, templates, doc) => new PageHelper(injector, root, templates, doc));
 
 controllers.controller('MainPageCtrl', ['$scope', '$rootScope'] as const, (scope, root) => MainPageCtrl(scope, root));
-
-controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope, doc));

@@ -1,5 +1,5 @@
 import { labelText } from '@/frame/loader/labelText';
-import { currentRoutePath } from '../shell/routePath';
+import { currentRoutePath } from '../navigation/routePath';
 import { getInstance } from '@/core/log/logger';
 import type { Injector } from '@/kernel/registry/Injector';
 import type { RootScope } from '@/kernel/scope/Scope';

@@ -1,9 +1,10 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers } from '@/kernel/registry/modules';
 import { ParentCtrl } from './ParentCtrl';
+import { ParentCustomCtrl } from './ParentCustomCtrl';
 import './rootContext';
 
-controllers.controller('ParentCustomCtrl', [] as const, () => undefined);
+controllers.controller('ParentCustomCtrl', [] as const, ParentCustomCtrl);
 
 controllers.controller('ParentCtrl', ['$scope', '$rootScope', '$injector', '$platform', '$window', '$controller'] as const,
   (scope, root, injector, platform, win, controller) => {

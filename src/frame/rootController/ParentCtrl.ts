@@ -5,7 +5,7 @@ import type { Injector } from '@/kernel/registry/Injector';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
 import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
-import { doNothing } from '../start/pageFunctions';
+import { doNothing } from '../startup/pageFunctions';
 import { currentPageOf, deviceClass, deviceClassOf } from './device';
 import { installFeatureShortcuts } from './featureShortcuts';
 import { installOpeners } from './openers';

@@ -3,7 +3,7 @@ import { openUrl } from '@/core/utils';
 import type { PlatformAdapters } from '@/platform/types';
 import { labelText } from '../loader/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { doNothing } from '../start/pageFunctions';
+import { doNothing } from '../startup/pageFunctions';
 import type { PopoverButton } from './popoverTypes';
 
 declare module '@/kernel/scope/Scope' {

@@ -6,7 +6,7 @@ import type { Injector } from '@/kernel/registry/Injector';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { OpenResult } from '../page/types';
 import { optionalFactory } from '../shell/neighbours';
-import { doNothing } from '../start/pageFunctions';
+import { doNothing } from '../startup/pageFunctions';
 
 interface Location {
   lat?: number;
