@@ -1,5 +1,5 @@
 import locale from 'dayjs/locale/es';
-import type { FormatData } from '@/core/i18n/formatData';
+import type { FormatData } from '@/l10n/formatData';
 
 const formatData: FormatData = {
   code: 'es',

@@ -1,17 +1,17 @@
-import type { AnalyticsConf } from '@/core/config/analyticsConf';
-import type { ColorUiConf } from '@/core/config/colorUiConf';
-import type { CreateAccountConf } from '@/core/config/createAccountConf';
-import type { DidactitielConf } from '@/core/config/didactitielConf';
-import type { GlobalConf } from '@/core/config/globalConf';
-import type { ItineraryConf } from '@/core/config/itineraryConf';
+import type { AnalyticsConf } from '@/core/config/shapes/analyticsConf';
+import type { ColorUiConf } from '@/core/config/shapes/colorUiConf';
+import type { CreateAccountConf } from '@/core/config/shapes/createAccountConf';
+import type { DidactitielConf } from '@/core/config/shapes/didactitielConf';
+import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import type { ItineraryConf } from '@/core/config/shapes/itineraryConf';
 import type { LabelTexts } from '@/core/labels/types';
-import type { MapConf } from '@/core/config/mapConf';
-import type { MapProvider } from '@/core/config/mapProviders';
-import type { MenuRow } from '@/core/config/menuConf';
-import type { SettingsEntry } from '@/core/config/settingsList';
-import type { SharingConf } from '@/core/config/sharingConf';
+import type { MapConf } from '@/core/config/shapes/mapConf';
+import type { MapProvider } from '@/core/config/shapes/mapProviders';
+import type { MenuRow } from '@/core/config/shapes/menuConf';
+import type { SettingsEntry } from '@/core/config/shapes/settingsList';
+import type { SharingConf } from '@/core/config/shapes/sharingConf';
 import type { DeepPartial } from '@/core/config/types';
-import type { WebservicesConf } from '@/core/config/webservicesConf';
+import type { WebservicesConf } from '@/core/config/connectorTable';
 import { buildSettings } from './buildSettings';
 
 /*

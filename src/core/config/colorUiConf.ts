@@ -1,15 +1,6 @@
 import { COLOR_UI_CONF_CUSTOM } from '@/settings/buildLayer';
 import { withBuildLayer } from './layers';
-
-/** Colours used by code rather than by style sheets. */
-export interface ColorUiConf {
-  WHITE: string;
-  BLACK: string;
-  RED: string;
-  YELLOW: string;
-  MAP_CIRCLE_GEOLOCATED: string;
-  MAP_CIRCLE_TOWNCENTER: string;
-}
+import type { ColorUiConf } from './shapes/colorUiConf';
 
 export function builtInColorUiConf(): ColorUiConf {
   return {

@@ -1,18 +1,6 @@
 import { CREATE_ACCOUNT_CONF_CUSTOM } from '@/settings/buildLayer';
 import { withBuildLayer } from './layers';
-
-/** Switches of the account-creation form. */
-export interface CreateAccountConf {
-  /** Step templates of the form; a step counter shows above 1. */
-  STEPS_NBR: number;
-  HAS_INTRO: boolean;
-  HAS_LASTNAME: boolean;
-  HAS_FIRSTNAME: boolean;
-  HAS_EMAIL: boolean;
-  HAS_PASSWORD: boolean;
-  HAS_PWD_CHECK: boolean;
-  HAS_TERMS: boolean;
-}
+import type { CreateAccountConf } from './shapes/createAccountConf';
 
 export function builtInCreateAccountConf(): CreateAccountConf {
   return {

@@ -1,28 +1,35 @@
-export { GLOBAL_CONF, type GlobalConf, type ThematicGroupsSettings, type ThematicGroupsDisplay } from './globalConf';
-export {
-  WEBSERVICES_CONF,
-  DAILY_REPORTS_DEFAULT_PROVIDER,
-  type WebservicesConf,
-  type ConnectorName,
-} from './webservicesConf';
+export { GLOBAL_CONF } from './globalConf';
+export type { GlobalConf, ThematicGroupsSettings, ThematicGroupsDisplay } from './shapes/globalConf';
+export { WEBSERVICES_CONF } from './webservicesConf';
+export { DAILY_REPORTS_DEFAULT_PROVIDER, type WebservicesConf, type ConnectorName } from './connectorTable';
 export { TRANSLATION_CONF, type TranslationConf } from './translationConf';
-export { MAP_CONF, type MapConf, type MapDefaults } from './mapConf';
-export { MAP_PROVIDERS, type MapProvider, type MapLayer } from './mapProviders';
-export { ANALYTICS_CONF, type AnalyticsConf, type AnalyticsEventKey, type AnalyticsParamKey } from './analyticsConf';
+export { MAP_CONF } from './mapConf';
+export type { MapConf, MapDefaults } from './shapes/mapConf';
+export { MAP_PROVIDERS } from './mapProviders';
+export type { MapProvider, MapLayer } from './shapes/mapProviders';
+export { ANALYTICS_CONF } from './analyticsConf';
+export type { AnalyticsConf, AnalyticsEventKey, AnalyticsParamKey } from './shapes/analyticsConf';
 export { CAMERA_CONF, type CameraConf } from './cameraConf';
-export { COLOR_UI_CONF, type ColorUiConf } from './colorUiConf';
-export { CREATE_ACCOUNT_CONF, type CreateAccountConf } from './createAccountConf';
-export { DIDACTITIEL_CONF, type DidactitielConf, type DidactitielStep } from './didactitielConf';
+export { COLOR_UI_CONF } from './colorUiConf';
+export type { ColorUiConf } from './shapes/colorUiConf';
+export { CREATE_ACCOUNT_CONF } from './createAccountConf';
+export type { CreateAccountConf } from './shapes/createAccountConf';
+export { DIDACTITIEL_CONF } from './didactitielConf';
+export type { DidactitielConf, DidactitielStep } from './shapes/didactitielConf';
 export { FORM_CONF, type FormConf } from './formConf';
 export { checkEmail, checkMessage, checkName, checkPhone, type FieldError } from './formChecks';
-export { ITINERARY_CONF, type ItineraryConf, type ItineraryMode } from './itineraryConf';
+export { ITINERARY_CONF } from './itineraryConf';
+export type { ItineraryConf, ItineraryMode } from './shapes/itineraryConf';
 export { LOADING_SETTINGS, type LoadingTask } from './loadingSettings';
-export { MENU_CONF, type MenuRow, type MenuButton } from './menuConf';
+export { MENU_CONF } from './menuConf';
+export type { MenuRow, MenuButton } from './shapes/menuConf';
 export { MIGRATION_CONF, type MigrationEntry } from './migrationConf';
 export { PERMISSION_CONF, type PermissionItem } from './permissionConf';
 export { PUSH_NOTIFICATION_CONF, type PushNotificationConf } from './pushNotificationConf';
-export { SETTINGS_LIST, type SettingsEntry, type SettingsAction } from './settingsList';
-export { SHARING_CONF, type SharingConf } from './sharingConf';
+export { SETTINGS_LIST } from './settingsList';
+export type { SettingsEntry, SettingsAction } from './shapes/settingsList';
+export { SHARING_CONF } from './sharingConf';
+export type { SharingConf } from './shapes/sharingConf';
 export { clientBackendUrl, isBackendOrigin } from './backendAddress';
 export {
   mergeTechnicalConfiguration,

@@ -1,20 +1,6 @@
 import { ITINERARY_CONF_CUSTOM } from '@/settings/buildLayer';
 import { withBuildLayer } from './layers';
-
-/** A transport mode offered by the itinerary form; `textKey` is its label key. */
-export interface ItineraryMode {
-  id: number;
-  icon: { type: 'font'; value: string };
-  mode: string;
-  selected: boolean;
-  textKey: string;
-}
-
-export interface ItineraryConf {
-  /** Width, in hours, of the results' time window. */
-  MAX_DEPARTURE_INTERVAL: number;
-  TRANSPORT_MODES: ItineraryMode[];
-}
+import type { ItineraryMode, ItineraryConf } from './shapes/itineraryConf';
 
 function mode(id: number, name: string, textKey: string): ItineraryMode {
   return { id, icon: { type: 'font', value: name }, mode: name, selected: false, textKey };

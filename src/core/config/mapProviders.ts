@@ -2,32 +2,7 @@ import { buildSettings } from '@/settings/buildSettings';
 import { MAP_PROVIDERS_CUSTOM } from '@/settings/buildLayer';
 import { GLOBAL_CONF } from './globalConf';
 import { withBuildLayer } from './layers';
-import type { MapDefaults } from './mapConf';
-
-export interface MapLayerParams {
-  subdomains: string;
-  mapID: string;
-  base: string;
-  variant: string;
-  apiKey: string;
-  /** MARC code of the map labels, replaced per map. */
-  lang: string;
-  reuseTiles: boolean;
-  detectRetina: boolean;
-}
-
-export interface MapLayer {
-  name: string;
-  /** Tile address template; {z}, {x}, {y} come from the map, the others from `layerParams`. */
-  url: string;
-  type: 'xyz';
-  layerParams: MapLayerParams;
-}
-
-export interface MapProvider {
-  layer: MapLayer;
-  defaults?: Partial<MapDefaults>;
-}
+import type { MapLayer, MapProvider } from './shapes/mapProviders';
 
 const TILE_PATH = '/maptile/2.1/maptile/{mapID}/{variant}/{z}/{x}/{y}/512/png8?apiKey={apiKey}&lg={lang}';
 

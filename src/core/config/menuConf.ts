@@ -1,21 +1,6 @@
 import { MENU_CONF_CUSTOM } from '@/settings/buildLayer';
 import { replacedByBuild } from './layers';
-
-/** A sub-button of an act row. */
-export interface MenuButton {
-  url?: string;
-  other_url?: string;
-  icon?: string;
-  label?: string;
-  action?: string;
-}
-
-/** One row of the fixed menu; `url` is a route without its leading "/". */
-export interface MenuRow extends MenuButton {
-  id?: string;
-  text?: string;
-  buttons?: MenuButton[];
-}
+import type { MenuRow } from './shapes/menuConf';
 
 export function builtInMenuConf(): MenuRow[] {
   return [

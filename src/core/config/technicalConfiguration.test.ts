@@ -3,7 +3,7 @@ import { builtInGlobalConf } from './globalConf';
 import { builtInMapConf } from './mapConf';
 import { mergeTechnicalConfiguration, readTechnicalConfiguration, type TechnicalConfiguration } from './technicalConfiguration';
 import { builtInTranslationConf } from './translationConf';
-import { builtInWebservicesConf } from './webservicesConf';
+import { builtInWebservicesConf } from './connectorTable';
 
 function freshTables() {
   return {

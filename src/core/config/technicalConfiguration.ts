@@ -5,7 +5,8 @@ import { mergeChecked, type MergeRules, type MergeWarning } from './checkedMerge
 import { builtInGlobalConf, GLOBAL_CONF, GLOBAL_CONF_UNSET_KEYS } from './globalConf';
 import { MAP_CONF } from './mapConf';
 import { TRANSLATION_CONF } from './translationConf';
-import { DAILY_REPORTS_PROVIDERS, WEBSERVICES_CONF } from './webservicesConf';
+import { DAILY_REPORTS_PROVIDERS } from './connectorTable';
+import { WEBSERVICES_CONF } from './webservicesConf';
 
 const logger = getInstance('TechnicalConfiguration');
 

@@ -1,4 +1,4 @@
-import type { FormatData } from '@/core/i18n/formatData';
+import type { FormatData } from '@/l10n/formatData';
 import { formatDate, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 

@@ -7,7 +7,7 @@ import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import french from '@/l10n/fr';
 import spanish from '@/l10n/es';
 import { createTestInjector, FakeDevice } from '@/testing';
-import type { FormatData } from './formatData';
+import type { FormatData } from '@/l10n/formatData';
 import { mapLanguage } from './languages';
 import { TranslateHelper, type FormatsSwitch, type TranslateSettings } from './TranslateHelper';
 import type { GraphqlQueryItem } from '@/core/graphql/types';

@@ -1,4 +1,4 @@
-import type { GlobalConf } from '@/core/config/globalConf';
+import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import type { TranslationConf } from '@/core/config/translationConf';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
@@ -9,7 +9,7 @@ import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { DeviceAdapter } from '@/platform/device';
-import type { FormatData } from './formatData';
+import type { FormatData } from '@/l10n/formatData';
 import { LANGUAGE_TAGS, mapLanguage, primarySubtag } from './languages';
 import type { TranslationsHttpService } from './TranslationsHttpService';
 

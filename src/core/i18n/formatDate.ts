@@ -1,4 +1,4 @@
-import { isDatePatternName, type FormatData } from './formatData';
+import { isDatePatternName, type FormatData } from '@/l10n/formatData';
 
 const TOKEN = /'(?:[^']|'')*'|E+|y+|M+|d+|H+|h+|m+|s+|a|Z|[^'EyMdHhmsaZ]+/g;
 

@@ -1,4 +1,4 @@
-import type { FormatData } from './formatData';
+import type { FormatData } from '@/l10n/formatData';
 
 const MAX_DEFAULT_FRACTION = 3;
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import french from '@/l10n/fr';
-import type { FormatData } from './formatData';
+import type { FormatData } from '@/l10n/formatData';
 
 // French is the language of the built-in texts: always at hand, the others load on demand
 const loaders = import.meta.glob<{ default: FormatData }>(['/src/l10n/*.ts', '!/src/l10n/fr.ts']);

@@ -1,6 +1,7 @@
 import { toRaw } from 'vue';
 import { labelText } from '@/frame/loader/labelText';
-import { SETTINGS_LIST, type SettingsEntry } from '@/core/config/settingsList';
+import { SETTINGS_LIST } from '@/core/config/settingsList';
+import type { SettingsEntry } from '@/core/config/shapes/settingsList';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '@/platform/types';
 import type { Injector } from '@/kernel/registry/Injector';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builtInWebservicesConf } from './webservicesConf';
+import { builtInWebservicesConf } from './connectorTable';
 
 const prefixes = { urlsPrefix: 'https://client.example', commonUrlsPrefix: 'https://shared.example' };
 
