@@ -3,6 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
+import { oneWayLayers } from './scripts/lint/oneWayLayers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'android/', 'ios/'] },
@@ -27,6 +28,11 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'vue/multi-word-component-names': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { layers: { rules: { 'one-way': oneWayLayers } } },
+    rules: { 'layers/one-way': 'error' },
   },
   {
     files: ['**/*.test.ts'],

@@ -71,7 +71,7 @@ describe('message banner and loader', () => {
 
     await page.evaluate(() => {
       const { injector, rootScope } = window.appBootstrap!;
-      rootScope.LABELS = { LOADER_TEXT: 'Vous y êtes presque !', LOADER_LOADING: 'Chargement...' };
+      Object.assign(rootScope, { LABELS: { LOADER_TEXT: 'Vous y êtes presque !', LOADER_LOADING: 'Chargement...' } });
       injector.get('LoaderHelper').start();
     });
     await page.waitForTimeout(300);

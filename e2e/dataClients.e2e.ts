@@ -15,7 +15,7 @@ interface Outcome {
 async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => window.appBootstrap !== undefined);
   await page.evaluate(() => {
-    window.appBootstrap!.rootScope.LOCALE = 'fr';
+    Object.assign(window.appBootstrap!.rootScope, { LOCALE: 'fr' });
   });
 }
 
@@ -72,7 +72,7 @@ describe('REST and GraphQL clients on the development back end', () => {
     const answers = await page.evaluate(async (fragment) => {
       const { injector, rootScope } = window.appBootstrap!;
       const graphql = injector.get('GraphqlHelper');
-      rootScope.LOCALE = 'es';
+      Object.assign(rootScope, { LOCALE: 'es' });
       const translations = await graphql.fetch([{ query: 'apptranslations', params: { first: 1000 }, fragment }]);
       const services = { query: 'services', fragment: 'total:totalCount pageInfo { hasNextPage } edges { cursor node { id title } }' };
       const walk = await graphql.getAllPages(

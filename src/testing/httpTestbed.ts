@@ -1,4 +1,6 @@
+import { setLocale } from '@/core/i18n/locale';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { setLabels } from '@/core/labels/labelText';
 import { FakeHttpBackend } from './fakeHttpBackend';
 import { createFakePlatform } from './fakePlatform';
 import { createTestInjector } from './index';
@@ -13,8 +15,8 @@ export function createHttpTestbed(options: { online?: boolean } = {}) {
   platform.network.type = options.online === false ? 'none' : 'wifi';
   const injector = createTestInjector({}, platform);
   const rootScope = injector.get('$rootScope');
-  rootScope.LOCALE = 'fr';
-  rootScope.LABELS = LABELS_CONF;
+  setLocale(rootScope, 'fr');
+  setLabels(rootScope, LABELS_CONF);
   const backend = new FakeHttpBackend();
   injector.get('$http').defaults.adapter = backend.adapter;
   return {

@@ -3,6 +3,7 @@ import { useFormats } from '@/core/i18n/formatsInForce';
 import french from '@/l10n/fr';
 import spanish from '@/l10n/es';
 import { createTestInjector } from '@/testing';
+import { setLabels } from '@/core/labels/labelText';
 
 const injector = createTestInjector();
 const $filter = injector.get('$filter');
@@ -16,7 +17,7 @@ describe('display filters', () => {
   afterEach(() => {
     vi.useRealTimers();
     useFormats(french);
-    delete root.LABELS;
+    Reflect.deleteProperty(root, 'LABELS');
   });
 
   it.each([
@@ -147,7 +148,7 @@ describe('display filters', () => {
 
   it('reads the label table and the formats in force at each call', () => {
     const date = new Date(2021, 4, 5, 18, 30);
-    root.LABELS = { DATE_UNTIL: 'Hasta el', TIME_TO: 'a las', DISTANCE_UNIT: 'metros' };
+    setLabels(root, { DATE_UNTIL: 'Hasta el', TIME_TO: 'a las', DISTANCE_UNIT: 'metros' });
     useFormats(spanish);
     expect($filter('dateInterval')(undefined, date, true)).toBe('Hasta el 5 mayo 2021 a las 18:30');
     expect($filter('distance')(3)).toBe('3\u00a0metros');

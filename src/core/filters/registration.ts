@@ -1,11 +1,9 @@
 import { currentFormats } from '@/core/i18n/formatsInForce';
 import { formatNumber } from '@/core/i18n/formatNumber';
-import { LABELS_CONF } from '@/core/labels/labelsConf';
-import type { LabelTexts } from '@/core/labels/types';
+import { currentLabels } from '@/core/labels/labelText';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { listenForOpenUrlLinks } from '@/core/utils/openUrl';
 import { filters, morvelais } from '@/kernel/registry/modules';
-import type { RootScope } from '@/kernel/scope/Scope';
 import { dateInterval, dateSchedule, dateText } from './dateFilters';
 import { surroundURLsWithHtmlATag } from './linkFilters';
 import { trusted, unsafe, type TrustedResourceUrl } from './markupFilters';
@@ -33,15 +31,12 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-// read at every call, so a change of language shows at the next rendering
-const labelsOf = (root: RootScope): Readonly<LabelTexts> => root.LABELS ?? LABELS_CONF;
-
 filters
   .filter('capitalize', [] as const, () => capitalize)
   .filter('dateInterval', ['$rootScope'] as const, (root) => (start, end, withTime) =>
-    dateInterval(start, end, withTime, labelsOf(root), currentFormats()))
-  .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, labelsOf(root), currentFormats()))
-  .filter('distance', ['$rootScope'] as const, (root) => (metres) => distance(metres, labelsOf(root)))
+    dateInterval(start, end, withTime, currentLabels(root), currentFormats()))
+  .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, currentLabels(root), currentFormats()))
+  .filter('distance', ['$rootScope'] as const, (root) => (metres) => distance(metres, currentLabels(root)))
   .filter('duration', [] as const, () => duration)
   .filter('excerpt', [] as const, () => excerpt)
   .filter('join', [] as const, () => join)

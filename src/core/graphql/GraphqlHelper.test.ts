@@ -4,6 +4,7 @@ import type { RequestResult } from '@/core/http/AjaxHelper';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { createHttpTestbed } from '@/testing/httpTestbed';
 import type { GraphqlPageResult } from './types';
+import { setLocale } from '@/core/i18n/locale';
 
 const PROFILES = { query: 'profiles', params: { first: 20 }, fragment: 'edges { node { id } }' };
 const COUNT = { query: 'count:services', params: { enabled: true }, fragment: 'total:totalCount' };
@@ -42,7 +43,7 @@ describe('GraphqlHelper fetch', () => {
     await bed.graphql.fetch([PROFILES]);
     const key = `${WEBSERVICES_CONF.GRAPHQL_ENDPOINT.getUrl()}&cachedUrl=profiles(first:20) {edges { node { id } }}&lang=fr`;
     expect(bed.storage.get(key).content).toEqual(ANSWER.data);
-    bed.rootScope.LOCALE = 'es';
+    setLocale(bed.rootScope, 'es');
     await bed.graphql.fetch([PROFILES]);
     expect(bed.backend.requests).toHaveLength(2);
   });

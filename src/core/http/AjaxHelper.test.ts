@@ -3,6 +3,7 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLogLevel } from '@/core/log/logger';
 import { createHttpTestbed } from '@/testing/httpTestbed';
 import { offlineError } from './requestErrors';
+import { setLocale } from '@/core/i18n/locale';
 
 const URL = 'https://client.test/api/weather/v1/forecast';
 const BODY = { zone: 'A' };
@@ -138,7 +139,7 @@ describe('AjaxHelper storing of answers', () => {
     const bed = createHttpTestbed();
     bed.backend.reply({ body: ANSWER });
     await bed.ajax.getJson(URL);
-    bed.rootScope.LOCALE = 'es';
+    setLocale(bed.rootScope, 'es');
     await bed.ajax.getJson(URL);
     expect(bed.backend.requests).toHaveLength(2);
     expect(bed.storage.get(`${URL}&lang=es`).isExisting).toBe(true);

@@ -3,16 +3,15 @@ import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
-import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { hasHeader } from '@/platform/http/headers';
-import { bannerText } from './bannerText';
+import { labelText } from '@/core/labels/labelText';
 import { cacheKey, loggedCacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue } from './deliveredValue';
 import type { HttpClient } from './$http';
-import { currentLanguage } from './language';
 import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
+import type { BannerSender } from './screenFeedback';
 import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';
 
 /** What a call resolves: the stored record when the value came from storage or was stored, else `content` alone. */
@@ -42,9 +41,11 @@ export class AjaxHelper {
     private readonly http: HttpClient,
     private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
     private readonly network: Pick<NetworkHelper, 'isConnected'>,
-    private readonly messages: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>,
+    private readonly messages: BannerSender,
     private readonly rootScope: RootScope,
     private readonly settings: () => RequestSettings,
+    /** The current language code, sent with every request and part of every cache key. */
+    private readonly language: () => string,
   ) {
     this.logger.trace('initialization');
   }
@@ -86,7 +87,7 @@ export class AjaxHelper {
   }
 
   private cacheFirst(method: Method, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
-    const language = currentLanguage(this.rootScope);
+    const language = this.language();
     const key = cacheKey(url, body, options, language);
     const record = this.storage.get(key);
     if (this.network.isConnected()) {
@@ -109,7 +110,7 @@ export class AjaxHelper {
   }
 
   private warnOffline(options: RequestOptions): void {
-    if (options.displayErrors) this.messages.sendWarnMessage(bannerText(this.rootScope, 'NETWORK_UNAVAILABLE'));
+    if (options.displayErrors) this.messages.sendWarnMessage(labelText(this.rootScope, 'NETWORK_UNAVAILABLE'));
   }
 
   private async exchange(method: Method, url: string, body: unknown, key: string, options: RequestOptions): Promise<RequestResult> {
@@ -143,7 +144,7 @@ export class AjaxHelper {
     const body: unknown = response.data;
     if (options.isGraphqlRequest && isRecord(body) && body.errors !== undefined) {
       this.logger.error('GraphQL errors', body.errors);
-      if (options.displayErrors) this.messages.sendErrorMessage(bannerText(this.rootScope, 'ERROR_HTTP_400'));
+      if (options.displayErrors) this.messages.sendErrorMessage(labelText(this.rootScope, 'ERROR_HTTP_400'));
       throw body.errors as GraphqlError[];
     }
     const value = deliveredValue(response, options);
@@ -162,7 +163,7 @@ export class AjaxHelper {
   }
 
   private plainConfig(method: Method, url: string, body: unknown, options: RequestOptions): AxiosRequestConfig {
-    const language = currentLanguage(this.rootScope);
+    const language = this.language();
     const headers: Record<string, string> = { ...(language ? { 'Accept-Language': language } : {}), ...options.headers };
     // a ready JSON text (the GraphQL client's) goes out as JSON, unless the caller says otherwise
     if (typeof body === 'string' && !hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';

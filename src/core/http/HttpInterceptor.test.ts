@@ -50,7 +50,7 @@ describe('HttpInterceptor error banners', () => {
     { table: 'no table yet', labels: undefined, text: LABELS_CONF.ERROR_HTTP_403 },
   ])('shows the text of the current label table ($table)', async ({ labels, text }) => {
     const bed = createHttpTestbed();
-    bed.rootScope.LABELS = labels;
+    Object.assign(bed.rootScope, { LABELS: labels });
     bed.backend.reply({ status: 403 });
     await bed.ajax.getJson(URL).catch(() => undefined);
     expect(bed.banner()).toBe(text);

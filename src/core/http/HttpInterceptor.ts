@@ -1,9 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getInstance } from '@/core/log/logger';
-import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
-import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { bannerText } from './bannerText';
+import { labelText } from '@/core/labels/labelText';
+import type { BannerSender, LoadingIndicator } from './screenFeedback';
 import { isUserCancellation } from './requestErrors';
 
 interface StatusBanner {
@@ -53,8 +52,8 @@ export class HttpInterceptor {
   private readonly logger = getInstance('HttpInterceptor');
 
   constructor(
-    private readonly loader: Pick<LoaderHelper, 'start' | 'stop'>,
-    private readonly messages: Pick<MessageHelper, 'sendErrorMessage'>,
+    private readonly loader: LoadingIndicator,
+    private readonly messages: Pick<BannerSender, 'sendErrorMessage'>,
     private readonly rootScope: RootScope,
   ) {
     this.logger.trace('initialization');
@@ -84,6 +83,6 @@ export class HttpInterceptor {
     const banner = (typeof status === 'number' && BANNERS_BY_STATUS[status]) || OTHER_STATUS;
     if (banner === TIMEOUT_BANNER && isUserCancellation(rejection)) return;
     this.logger.error(banner.logged);
-    this.messages.sendErrorMessage(bannerText(this.rootScope, banner.label));
+    this.messages.sendErrorMessage(labelText(this.rootScope, banner.label));
   }
 }

@@ -1,4 +1,5 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { currentLocale } from '@/core/i18n/locale';
 import { technicalProviders, technicalServices } from '@/kernel/registry/modules';
 import { AjaxHelper } from './AjaxHelper';
 import { createHttpClient, type HttpClient } from './$http';
@@ -32,5 +33,5 @@ technicalServices.factory(
     new AjaxHelper(http, storage, network, messages, rootScope, () => ({
       minutesToCache: GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE,
       timeout: WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT,
-    })),
+    }), () => currentLocale(rootScope)),
 );

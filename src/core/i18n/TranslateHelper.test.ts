@@ -11,6 +11,7 @@ import type { FormatData } from '@/l10n/formatData';
 import { mapLanguage } from './languages';
 import { TranslateHelper, type FormatsSwitch, type TranslateSettings } from './TranslateHelper';
 import type { GraphqlQueryItem } from '@/core/graphql/types';
+import { setLocale } from '@/core/i18n/locale';
 
 const answer = (content: LabelTexts): RequestResult<LabelTexts> => ({ content });
 
@@ -92,11 +93,11 @@ describe('TranslateHelper', () => {
     const { helper, storage, rootScope } = setUp();
     helper.setDefaultLocale();
     expect(rootScope.LOCALE).toBe('fr');
-    rootScope.LOCALE = '';
+    setLocale(rootScope, '');
     storage.set('locale', 'es');
     helper.setDefaultLocale();
     expect(rootScope.LOCALE).toBe('es');
-    rootScope.LOCALE = 'de';
+    setLocale(rootScope, 'de');
     helper.setDefaultLocale();
     expect(rootScope.LOCALE).toBe('de');
   });

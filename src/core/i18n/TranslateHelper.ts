@@ -1,24 +1,19 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import type { TranslationConf } from '@/core/config/translationConf';
 import type { RequestOptions } from '@/core/http/RequestOptions';
+import type { BannerSender } from '@/core/http/screenFeedback';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { currentLabels, setLabels } from '@/core/labels/labelText';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
-import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { DeviceAdapter } from '@/platform/device';
 import type { FormatData } from '@/l10n/formatData';
+import { currentLocale, setLocale } from './locale';
 import { LANGUAGE_TAGS, mapLanguage, primarySubtag } from './languages';
 import type { TranslationsHttpService } from './TranslationsHttpService';
-
-declare module '@/kernel/scope/Scope' {
-  interface RootContext {
-    /** The current language code ("fr"), empty until a language is set. */
-    LOCALE?: string;
-  }
-}
 
 const LOCALE_KEY = 'locale';
 const LABELS_KEY_PREFIX = 'labels_';
@@ -47,7 +42,7 @@ export class TranslateHelper {
     private readonly storage: TextStore,
     private readonly translations: Pick<TranslationsHttpService, 'getTranslationByLang'>,
     private readonly device: DeviceAdapter,
-    private readonly messages: Pick<MessageHelper, 'sendErrorMessage'>,
+    private readonly messages: Pick<BannerSender, 'sendErrorMessage'>,
     private readonly formats: FormatsSwitch,
     /** Read at each call: the back office merges into these tables at every configuration read. */
     readonly settings: TranslateSettings,
@@ -93,7 +88,7 @@ export class TranslateHelper {
     const language = this.locale();
     const { content } = await this.translations.getTranslationByLang(language, options);
     this.storage.set(`${LABELS_KEY_PREFIX}${language}`, content);
-    if (this.locale() === language) this.rootScope.LABELS = deepMerge(deepCopy({ ...this.labels() }), content);
+    if (this.locale() === language) setLabels(this.rootScope, deepMerge(deepCopy({ ...this.labels() }), content));
   }
 
   /**
@@ -133,12 +128,12 @@ export class TranslateHelper {
 
   /** Gives the root context a language before any is chosen, so that the first requests carry one. */
   setDefaultLocale(): void {
-    if (!this.locale()) this.rootScope.LOCALE = this.getLocale() ?? this.settings.translation.DEFAULT_LOCALE;
+    if (!this.locale()) setLocale(this.rootScope, this.getLocale() ?? this.settings.translation.DEFAULT_LOCALE);
   }
 
   private useLanguage(code: string): void {
-    this.rootScope.LOCALE = code;
-    this.rootScope.LABELS = this.buildLabels(code);
+    setLocale(this.rootScope, code);
+    setLabels(this.rootScope, this.buildLabels(code));
   }
 
   private buildLabels(code: string): LabelTexts {
@@ -149,10 +144,10 @@ export class TranslateHelper {
   }
 
   private locale(): string {
-    return this.rootScope.LOCALE ?? '';
+    return currentLocale(this.rootScope);
   }
 
   private labels(): Readonly<LabelTexts> {
-    return this.rootScope.LABELS ?? LABELS_CONF;
+    return currentLabels(this.rootScope);
   }
 }

@@ -1,7 +1,9 @@
 import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { setLabels } from '@/core/labels/labelText';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { morvelais, services, technicalServices } from '@/kernel/registry/modules';
+import { setLocale } from './locale';
 import { DictionaryHttpService, type DictionaryConnector } from './DictionaryHttpService';
 import { currentFormats, loadFormats, useFormats } from './formatsInForce';
 import { TranslateHelper, type FormatsSwitch } from './TranslateHelper';
@@ -37,6 +39,6 @@ technicalServices.factory(
 
 // until a language is chosen the screens read the built-in and build texts, and no language is set
 morvelais.run(['$rootScope'] as const, (rootScope) => {
-  rootScope.LABELS ??= deepCopy({ ...LABELS_CONF });
-  rootScope.LOCALE ??= '';
+  if (!rootScope.LABELS) setLabels(rootScope, deepCopy({ ...LABELS_CONF }));
+  if (rootScope.LOCALE === undefined) setLocale(rootScope, '');
 });

@@ -1,10 +1,10 @@
 import { toRaw } from 'vue';
-import { labelText } from '@/frame/loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import { SETTINGS_LIST } from '@/core/config/settingsList';
 import type { SettingsEntry } from '@/core/config/shapes/settingsList';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '@/platform/types';
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
 import { pageScopeOf, unmountPage } from '../page/mount';
@@ -47,7 +47,7 @@ export class NavigationHelper {
   constructor(
     private readonly root: RootScope,
     private readonly pages: PageHelper,
-    private readonly injector: Injector,
+    private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
   ) {
@@ -261,8 +261,8 @@ export class NavigationHelper {
       return;
     }
     this.root.showPopover({
-      title: labelText(this.root, 'QUIT_APP_TITLE'),
-      message: labelText(this.root, 'QUIT_APP_MESSAGE'),
+      title: labelText(this.root, 'QUIT_APP_TITLE', 'key'),
+      message: labelText(this.root, 'QUIT_APP_MESSAGE', 'key'),
       cancelCallback: doNothing,
       confirmCallback: () => this.exitApp(),
     });
@@ -278,7 +278,7 @@ export class NavigationHelper {
       popinFailureBanner(failure, this.root, this.banners(), optionalFactory<ConnectionState>(this.injector, 'NetworkHelper'));
       return;
     }
-    if (value.sessionExpired) this.banners()?.sendWarnMessage(labelText(this.root, 'ERROR_SESSION_EXPIRED'));
+    if (value.sessionExpired) this.banners()?.sendWarnMessage(labelText(this.root, 'ERROR_SESSION_EXPIRED', 'key'));
     this.addPopinPage({
       template: 'partials/account/login',
       controller: 'LoginCtrl',

@@ -1,5 +1,5 @@
-import { labelText } from '@/frame/loader/labelText';
-import type { Injector } from '@/kernel/registry/Injector';
+import { labelText } from '@/core/labels/labelText';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { optionalFactory, type StoredRecords } from '../shell/neighbours';
 
@@ -13,17 +13,17 @@ interface CurrentProfile {
 export class MultiCitiesPopovers {
   constructor(
     private readonly root: RootScope,
-    private readonly injector: Injector,
+    private readonly injector: ComponentRegistry,
   ) {}
 
   deactivated(): void {
     this.root.showPopover({
-      title: labelText(this.root, 'PROFILE_POPOVER_DEACTIVATION_TITLE'),
-      message: labelText(this.root, 'PROFILE_POPOVER_DEACTIVATION_MESSAGE'),
+      title: labelText(this.root, 'PROFILE_POPOVER_DEACTIVATION_TITLE', 'key'),
+      message: labelText(this.root, 'PROFILE_POPOVER_DEACTIVATION_MESSAGE', 'key'),
       closeButton: false,
       buttons: [
         {
-          title: labelText(this.root, 'POPOVER_OK'),
+          title: labelText(this.root, 'POPOVER_OK', 'key'),
           action: () => this.resetProfileAndGo('/profile'),
         },
       ],
@@ -32,16 +32,16 @@ export class MultiCitiesPopovers {
 
   activated(): void {
     this.root.showPopover({
-      title: labelText(this.root, 'PROFILE_POPOVER_ACTIVATION_TITLE'),
-      message: labelText(this.root, 'PROFILE_POPOVER_ACTIVATION_MESSAGE'),
+      title: labelText(this.root, 'PROFILE_POPOVER_ACTIVATION_TITLE', 'key'),
+      message: labelText(this.root, 'PROFILE_POPOVER_ACTIVATION_MESSAGE', 'key'),
       closeButton: false,
       buttons: [
         {
-          title: labelText(this.root, 'YES').toUpperCase(),
+          title: labelText(this.root, 'YES', 'key').toUpperCase(),
           action: () => this.resetProfileAndGo('/multi-cities-login'),
         },
         {
-          title: labelText(this.root, 'NO').toUpperCase(),
+          title: labelText(this.root, 'NO', 'key').toUpperCase(),
           action: () => {
             this.storage()?.set('profile_mode', 'MULTI_CITIES');
             this.profiles()?.refresh?.();

@@ -1,4 +1,4 @@
-import { labelText } from '@/frame/loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { type BannerSender, type ConnectionState } from '../shell/neighbours';
 
@@ -19,7 +19,7 @@ export function asFailure(value: unknown): OpeningFailure {
 export function stepFailureBanner(failure: unknown, root: RootScope, banners: BannerSender | undefined): void {
   if (failure === undefined || failure === null) return;
   const key = asFailure(failure).status === 204 ? 'NO_RESULT' : 'ERROR_SYSTEM';
-  banners?.sendErrorMessage(labelText(root, key));
+  banners?.sendErrorMessage(labelText(root, key, 'key'));
 }
 
 /** The banner of a popin that failed to open, chosen by status; offline, the offline warning. */
@@ -33,10 +33,10 @@ export function popinFailureBanner(
   if (failure === undefined || failure === null || value.noAlert) return;
   const online = network ? network.isConnected() : true;
   if (!online) {
-    banners?.sendWarnMessage(labelText(root, 'POPOVER_DEFAULT_OFFLINE_MESSAGE'));
+    banners?.sendWarnMessage(labelText(root, 'POPOVER_DEFAULT_OFFLINE_MESSAGE', 'key'));
     return;
   }
-  if (value.status === 204) banners?.sendErrorMessage(labelText(root, 'NO_RESULT'));
-  else if (value.status === 403) banners?.sendErrorMessage(value.message || labelText(root, 'ERROR_ACCESS_RIGHTS'));
-  else banners?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM'));
+  if (value.status === 204) banners?.sendErrorMessage(labelText(root, 'NO_RESULT', 'key'));
+  else if (value.status === 403) banners?.sendErrorMessage(value.message || labelText(root, 'ERROR_ACCESS_RIGHTS', 'key'));
+  else banners?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
 }

@@ -1,6 +1,6 @@
 import { reactive, type Component } from 'vue';
 import { getInstance } from '@/core/log/logger';
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { bindPageScope, mountInto, unmountPage } from './mount';
@@ -49,7 +49,7 @@ export class PageHelper {
   private readonly logger = getInstance('PageHelper');
 
   constructor(
-    private readonly injector: Injector,
+    private readonly injector: ComponentRegistry,
     private readonly root: RootScope,
     private readonly templates: TemplateCache,
     private readonly doc: Document,

@@ -1,7 +1,7 @@
-import { labelText } from '@/frame/loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { PlatformAdapters } from '@/platform/types';
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
 import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
@@ -47,7 +47,7 @@ export class ParentCtrl {
   constructor(
     private readonly scope: Scope,
     private readonly root: RootScope,
-    private readonly injector: Injector,
+    private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
     options: ParentCtrlOptions,
@@ -118,16 +118,16 @@ export class ParentCtrl {
 
   showSettingsPopover(): void {
     this.showPopover({
-      message: labelText(this.root, 'PERMISSION_ERROR'),
-      confirmLabel: labelText(this.root, 'SETTINGS'),
-      cancelLabel: labelText(this.root, 'CLOSE'),
+      message: labelText(this.root, 'PERMISSION_ERROR', 'key'),
+      confirmLabel: labelText(this.root, 'SETTINGS', 'key'),
+      cancelLabel: labelText(this.root, 'CLOSE', 'key'),
       cancelCallback: doNothing,
       confirmCallback: () => {
         const permissions = optionalFactory<SettingsSwitch>(this.injector, 'PermissionHelper');
         Promise.resolve(permissions ? permissions.switchToSettings() : Promise.reject(new Error('No permission settings')))
           .catch((error: unknown) => {
             this.logger.error(error instanceof Error ? error.message : error);
-            optionalFactory<BannerSender>(this.injector, 'MessageHelper')?.sendErrorMessage(labelText(this.root, 'ERROR_SYSTEM'));
+            optionalFactory<BannerSender>(this.injector, 'MessageHelper')?.sendErrorMessage(labelText(this.root, 'ERROR_SYSTEM', 'key'));
           });
       },
     });

@@ -1,5 +1,5 @@
-import { labelText } from '@/frame/loader/labelText';
-import type { Injector } from '@/kernel/registry/Injector';
+import { labelText } from '@/core/labels/labelText';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PageOpenOptions } from '../page/types';
 import { optionalFactory } from '../shell/neighbours';
@@ -9,7 +9,7 @@ interface PortalConnection {
 }
 
 /** The shortcuts that open the main feature pages as popins. */
-export function installFeatureShortcuts(root: RootScope, injector: Injector, gruActivated: () => boolean): void {
+export function installFeatureShortcuts(root: RootScope, injector: ComponentRegistry, gruActivated: () => boolean): void {
   root.goToAroundMe = () => root.addPopinPage({ template: 'partials/aroundme', controller: 'AroundmePopinCtrl' });
   root.goToEventList = () => root.addPopinPage({ template: 'partials/event', controller: 'EventPopinCtrl' });
   root.goToPoiList = () => root.addPopinPage({ template: 'partials/poi', controller: 'PoiPopinCtrl' });
@@ -17,7 +17,7 @@ export function installFeatureShortcuts(root: RootScope, injector: Injector, gru
     root.addPopinPage({
       template: 'partials/settings/settings',
       controller: 'SettingsCtrl',
-      headerTitle: labelText(root, 'SETTINGS_HOME_TITLE'),
+      headerTitle: labelText(root, 'SETTINGS_HOME_TITLE', 'key'),
     });
   root.goToUsefulNumbers = () =>
     root.addPopinWithHeader({
@@ -38,7 +38,7 @@ export function installFeatureShortcuts(root: RootScope, injector: Injector, gru
     return root.addPopinWithHeader({
       template: 'partials/services/gru/gru-add-service',
       controller: 'GruLoginCtrl',
-      headerTitle: labelText(root, 'REPORTING_TITLE'),
+      headerTitle: labelText(root, 'REPORTING_TITLE', 'key'),
       input: { tabbarPopinPage: gruReporting },
     });
   };

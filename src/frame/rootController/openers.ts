@@ -1,8 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { browserUtils, openUrl } from '@/core/utils';
 import type { BrowserHandle } from '@/platform/browser';
-import { labelText } from '../loader/labelText';
-import type { Injector } from '@/kernel/registry/Injector';
+import { labelText } from '@/core/labels/labelText';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { OpenResult } from '../page/types';
 import { optionalFactory } from '../shell/neighbours';
@@ -67,15 +67,15 @@ const lat = (location: Location | null | undefined) => location?.lat ?? location
 const lon = (location: Location | null | undefined) => location?.lon ?? location?.longitude;
 
 /** Web pages, the dialer, the mail client and itineraries, every address through the one gate. */
-export function installOpeners(root: RootScope, injector: Injector): void {
-  root.goToWebsite = (url, launcher) => browserUtils.openBrowserUrl(url, labelText(root, 'QUIT_BROWSER_WEBVIEW'), launcher);
+export function installOpeners(root: RootScope, injector: ComponentRegistry): void {
+  root.goToWebsite = (url, launcher) => browserUtils.openBrowserUrl(url, labelText(root, 'QUIT_BROWSER_WEBVIEW', 'key'), launcher);
   root.call = (number) => void openUrl(`tel:${String(number).replace(/[\s-]/g, '')}`);
   root.mailTo = (address) => void openUrl(`mailto:${String(address).trim()}`);
 
   root.goToItinerary = (item) =>
     root.addPopinWithHeader({
       controller: 'ItineraryCtrl',
-      headerTitle: labelText(root, 'ITINERARY_TITLE'),
+      headerTitle: labelText(root, 'ITINERARY_TITLE', 'key'),
       input: { arrival: item ? arrivalOf(item) : undefined },
     });
 

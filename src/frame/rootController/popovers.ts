@@ -1,4 +1,4 @@
-import { labelText } from '@/frame/loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
 
 import type { PopoverButton, PopoverRecord } from './popoverTypes';
@@ -16,8 +16,8 @@ function inputEmpty(popover: PopoverRecord): boolean {
 /** The caller's record over the defaults, with the cancel row shown exactly when buttons were given. */
 function withDefaults(root: RootScope, record: PopoverRecord, extra: Partial<PopoverRecord> = {}): PopoverRecord {
   const filled: PopoverRecord = {
-    title: labelText(root, 'POPOVER_DEFAULT_TITLE'),
-    message: labelText(root, 'POPOVER_DEFAULT_MESSAGE'),
+    title: labelText(root, 'POPOVER_DEFAULT_TITLE', 'key'),
+    message: labelText(root, 'POPOVER_DEFAULT_MESSAGE', 'key'),
     isNeverShowAgainChecked: false,
     closed: false,
     ...extra,
@@ -35,14 +35,14 @@ export function plainPopover(root: RootScope, record: PopoverRecord, close: () =
     const { cancelCallback, confirmCallback } = record;
     buttons.push(
       {
-        title: record.cancelLabel || labelText(root, 'NO'),
+        title: record.cancelLabel || labelText(root, 'NO', 'key'),
         action: () => {
           cancelCallback();
           close();
         },
       },
       {
-        title: record.confirmLabel || labelText(root, 'YES'),
+        title: record.confirmLabel || labelText(root, 'YES', 'key'),
         disabled: (shown) => Boolean(shown.isInput) && inputEmpty(shown),
         action: (shown) => {
           confirmCallback(shown);
@@ -53,7 +53,7 @@ export function plainPopover(root: RootScope, record: PopoverRecord, close: () =
   }
   if (buttons.length === 0) {
     buttons.push({
-      title: labelText(root, 'POPOVER_OK'),
+      title: labelText(root, 'POPOVER_OK', 'key'),
       action: () => {
         if (isOperation(record.closeCallback)) record.closeCallback();
         close();
@@ -87,13 +87,13 @@ export function inputPopover(
   popover.buttons = [
     ...(record.buttons ?? []),
     {
-      title: record.cancelLabel || labelText(root, 'NO'),
+      title: record.cancelLabel || labelText(root, 'NO', 'key'),
       action: () => {
         record.cancelCallback?.();
         finish();
       },
     },
-    { title: record.confirmLabel || labelText(root, 'YES'), disabled: inputEmpty, action: confirm },
+    { title: record.confirmLabel || labelText(root, 'YES', 'key'), disabled: inputEmpty, action: confirm },
   ];
   return popover;
 }

@@ -1,7 +1,7 @@
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { openUrl } from '@/core/utils';
 import type { PlatformAdapters } from '@/platform/types';
-import { labelText } from '../loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { doNothing } from '../startup/pageFunctions';
 import type { PopoverButton } from './popoverTypes';
@@ -27,7 +27,7 @@ export function installUpdatePopover(root: RootScope, platform: PlatformAdapters
     const title = LABELS_CONF.UPDATE_PERMISSION_TITLE ?? 'UPDATE_PERMISSION_TITLE';
     const buttons: PopoverButton[] = [
       {
-        title: labelText(root, 'UPDATE_PERMISSION_BUTTON'),
+        title: labelText(root, 'UPDATE_PERMISSION_BUTTON', 'key'),
         action: () => {
           openUrl(storeAddress(storeId, system()), undefined, 'application');
           root.closePopover();
@@ -36,7 +36,7 @@ export function installUpdatePopover(root: RootScope, platform: PlatformAdapters
     ];
     if (system() === 'android') {
       buttons.push({
-        title: labelText(root, 'UPDATE_PERMISSION_BUTTON_CANCEL'),
+        title: labelText(root, 'UPDATE_PERMISSION_BUTTON_CANCEL', 'key'),
         action: () => {
           platform.app.exitApp().catch(doNothing);
           root.closePopover();
@@ -47,7 +47,7 @@ export function installUpdatePopover(root: RootScope, platform: PlatformAdapters
       title,
       message: root.LABELS?.UPDATE_PERMISSION_DESC ?? LABELS_CONF.UPDATE_PERMISSION_DESC,
       closeButton: false,
-      verticalButtons: title === labelText(root, 'UPDATE_PERMISSION_TITLE'),
+      verticalButtons: title === labelText(root, 'UPDATE_PERMISSION_TITLE', 'key'),
       buttons,
     });
   };

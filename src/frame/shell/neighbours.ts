@@ -1,4 +1,4 @@
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 
 /*
  * What the frame calls on components of other subsystems. Each is reached by
@@ -32,7 +32,7 @@ export interface CancellableRequests {
 }
 
 /** The registered factory under `name`, or undefined when none is registered. */
-export function optionalFactory<T>(injector: Injector, name: string): T | undefined {
+export function optionalFactory<T>(injector: ComponentRegistry, name: string): T | undefined {
   if (!injector.has(name) || injector.kindOf(name) === 'controller') return undefined;
   return injector.getFactory(name) as T;
 }

@@ -1,7 +1,7 @@
-import { labelText } from '@/frame/loader/labelText';
+import { labelText } from '@/core/labels/labelText';
 import { currentRoutePath } from '../navigation/routePath';
 import { getInstance } from '@/core/log/logger';
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
 import { doNothing } from './pageFunctions';
@@ -15,12 +15,12 @@ export type ExceptionHandler = (exception: unknown, cause?: string) => void;
  * a banner (not on the home page), the transition mask lifted, the loader
  * stopped; the app goes on running.
  */
-export function createExceptionHandler(injector: Injector, root: RootScope, win: Window): ExceptionHandler {
+export function createExceptionHandler(injector: ComponentRegistry, root: RootScope, win: Window): ExceptionHandler {
   return (exception, cause) => {
     logger.error('Error in exception handler : ', exception, cause);
     try {
       if (currentRoutePath(win) !== '/home') {
-        optionalFactory<BannerSender>(injector, 'MessageHelper')?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM'));
+        optionalFactory<BannerSender>(injector, 'MessageHelper')?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
       }
       root.onTransition = false;
       void Promise.resolve(optionalFactory<Loader>(injector, 'LoaderHelper')?.stop()).catch(doNothing);

@@ -1,6 +1,6 @@
 import { getInstance } from '@/core/log/logger';
 import { shellPlatform } from '@/platform/shell';
-import type { Injector } from '@/kernel/registry/Injector';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { PlatformAdapters } from '@/platform/types';
 import { optionalFactory, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from './pageFunctions';
@@ -15,7 +15,7 @@ export interface RunStepSettings {
  * and window-metrics services, empty address and transport forms, and the
  * phone's keyboard and status bar.
  */
-export function mainRunStep(injector: Injector, platform: PlatformAdapters, settings: RunStepSettings): void {
+export function mainRunStep(injector: ComponentRegistry, platform: PlatformAdapters, settings: RunStepSettings): void {
   injector.get('NavigationHelper');
   optionalFactory(injector, 'AppEventHelper');
   optionalFactory(injector, 'UIHelper');

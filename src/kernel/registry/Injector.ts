@@ -1,5 +1,8 @@
 import type {
   ComponentKind,
+  ComponentRegistry,
+  ComponentTypes,
+  FactoryName,
   FilterFunction,
   InjectableName,
   Injectables,
@@ -33,7 +36,7 @@ export class WrongKindError extends Error {
  * The component lookup. Factories and filters are built once on first request;
  * controllers and widget instances are built anew at every request.
  */
-export class Injector {
+export class Injector implements ComponentRegistry {
   private readonly registrations = new Map<string, Registration>();
   private readonly instances = new Map<string, unknown>();
   private readonly building: string[] = [];
@@ -44,9 +47,13 @@ export class Injector {
     this.instances.set('$injector', this);
   }
 
-  /** Typed lookup of a factory or screen service. */
   get<N extends InjectableName>(name: N): Injectables[N] {
     return this.resolve(name, {}) as Injectables[N];
+  }
+
+  optional<N extends FactoryName>(name: N): ComponentTypes[N] | undefined {
+    if (!this.has(name) || this.kindOf(name) === 'controller') return undefined;
+    return this.getFactory(name) as ComponentTypes[N];
   }
 
   has(name: string): boolean {
@@ -57,7 +64,6 @@ export class Injector {
     return this.registrations.get(name)?.kind;
   }
 
-  /** Run-time lookup for names that tables, descriptors and back-office data give: factories only. */
   getFactory(name: string): unknown {
     const registration = this.registrations.get(name);
     if (!registration) {
@@ -68,7 +74,6 @@ export class Injector {
     return this.resolve(name, {});
   }
 
-  /** Builds a new controller, handing in the given values (its scope, route resolves) by name. */
   instantiate(name: string, locals: Readonly<Record<string, unknown>> = {}): unknown {
     const registration = this.registrations.get(name);
     if (!registration) throw new UnknownNameError(name);
@@ -90,7 +95,6 @@ export class Injector {
     return this.resolve(name, {}) as FilterFunction;
   }
 
-  /** Calls a function with the values of its needed names, in order. */
   invoke(needs: readonly string[], fn: (...deps: never[]) => unknown, locals: Readonly<Record<string, unknown>> = {}): unknown {
     const deps = needs.map((need) => this.resolve(need, locals));
     return (fn as (...deps: unknown[]) => unknown)(...deps);

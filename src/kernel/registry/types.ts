@@ -2,7 +2,6 @@ import type { Component, Directive } from 'vue';
 import type { RootScope, Scope } from '../scope/Scope';
 import type { TemplateCache } from './TemplateCache';
 import type { PlatformAdapters } from '@/platform/types';
-import type { Injector } from './Injector';
 
 /**
  * The typed map of factory names to what they build. Each subsystem adds its
@@ -21,10 +20,29 @@ export type FilterLookup = <N extends keyof FilterTypes>(name: N) => FilterTypes
 
 export type ControllerFactory = (name: string, locals?: Record<string, unknown>) => unknown;
 
+/** The component lookup: what code sees of the registry while the app runs. */
+export interface ComponentRegistry {
+  /** Typed lookup of a factory or screen service. */
+  get<N extends InjectableName>(name: N): Injectables[N];
+  /** A factory of a later subsystem, or undefined in a build or a test that lacks it. */
+  optional<N extends FactoryName>(name: N): ComponentTypes[N] | undefined;
+  has(name: string): boolean;
+  kindOf(name: string): ComponentKind | undefined;
+  /** Run-time lookup for names that tables, descriptors and back-office data give: factories only. */
+  getFactory(name: string): unknown;
+  /** Builds a new controller, handing in the given values (its scope, route resolves) by name. */
+  instantiate(name: string, locals?: Readonly<Record<string, unknown>>): unknown;
+  widget(name: string): WidgetDefinition;
+  filter(name: string): FilterFunction;
+  /** Calls a function with the values of its needed names, in order. */
+  invoke(needs: readonly string[], fn: (...deps: never[]) => unknown, locals?: Readonly<Record<string, unknown>>): unknown;
+  registrationsOf(kind: ComponentKind): Registration[];
+}
+
 /** The services of the screen layer, named by role. */
 export interface ScreenServices {
   $rootScope: RootScope;
-  $injector: Injector;
+  $injector: ComponentRegistry;
   $templateCache: TemplateCache;
   $filter: FilterLookup;
   $controller: ControllerFactory;

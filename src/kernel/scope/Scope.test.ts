@@ -21,22 +21,22 @@ describe('scope inheritance', () => {
 
   it('re-renders a template when an inherited member changes, and when the child shadows it', async () => {
     const root = createRootScope();
-    root.LABELS = { TITLE: 'Bonjour' };
+    root.TEXTS = { TITLE: 'Bonjour' };
     const child = root.$new();
     const Template = defineComponent({
       props: { scope: { type: Object as () => Scope, required: true } },
-      setup: (props) => () => h('p', String((props.scope.LABELS as Record<string, string>).TITLE)),
+      setup: (props) => () => h('p', String((props.scope.TEXTS as Record<string, string>).TITLE)),
     });
     const el = document.createElement('div');
     const app = createApp(Template, { scope: child });
     app.mount(el);
     expect(el.textContent).toBe('Bonjour');
 
-    root.LABELS = { TITLE: 'Hola' };
+    root.TEXTS = { TITLE: 'Hola' };
     await nextTick();
     expect(el.textContent).toBe('Hola');
 
-    child.LABELS = { TITLE: 'Salut' };
+    child.TEXTS = { TITLE: 'Salut' };
     await nextTick();
     expect(el.textContent).toBe('Salut');
     app.unmount();
