@@ -91,7 +91,7 @@ describe('shell', () => {
       root.$on('failingProbe', () => {
         throw new Error('listener failed');
       });
-      root.onTransition = true;
+      Object.assign(root, { onTransition: true });
       root.$broadcast('failingProbe');
     });
     await expect.poll(() => page.locator('#message.visible .message-text').textContent())

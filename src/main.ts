@@ -12,7 +12,6 @@ import { listenToKeyboard } from '@/frame/startup/keyboardHooks';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
-import { optionalFactory } from './frame/shell/neighbours';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
@@ -82,7 +81,7 @@ function preloadTemplatesWhenIdle(templates: TemplateCache): void {
 function initDeepLinks(): void {
   const injector = window.appBootstrap?.injector;
   if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) return;
-  optionalFactory<{ init(): unknown }>(injector, 'DeepLinksHelper')?.init();
+  injector.optional('DeepLinksHelper')?.init();
 }
 
 function onDeviceReady(): void {

@@ -2,21 +2,24 @@ import { toRaw } from 'vue';
 import { labelText } from '@/core/labels/labelText';
 import { SETTINGS_LIST } from '@/core/config/settingsList';
 import type { SettingsEntry } from '@/core/config/shapes/settingsList';
+import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import { getInstance } from '@/core/log/logger';
+import type { NetworkHelper } from '@/core/network/NetworkHelper';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { PlatformAdapters } from '@/platform/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { LoaderHelper } from '../loader/LoaderHelper';
+import type { MessageHelper } from '../message/MessageHelper';
 import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
 import { currentRoutePath } from './routePath';
 import { reportException } from '@/kernel/reportException';
-import { optionalFactory, type BannerSender, type CancellableRequests, type ConnectionState, type Loader, type StoredRecords } from '../shell/neighbours';
 import { doNothing } from '../startup/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
 import { elementPath } from './elementPath';
-import type { BackResult } from './rootContext';
 import { Contexts } from './contexts';
 import { GroupDialog } from './groupDialog';
 import { MultiCitiesPopovers } from './multiCitiesPopovers';
@@ -27,6 +30,41 @@ import { scan } from './scan';
 const CLOSE_POPIN_REMOVAL_DELAY_MS = 200;
 const TUTORIAL_ROUTE = '/didactitiel';
 const HOME_ROUTE = '/home';
+
+export interface BackResult {
+  transitionPromise: Promise<boolean>;
+}
+
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    navigation: NavigationState;
+    popinVisible: boolean;
+    addPageStep(options: PageOpenOptions, container?: NavigationState['popins'][number] | NavigationState['page']): Promise<OpenResult>;
+    addPopinPage(options: PageOpenOptions): Promise<OpenResult>;
+    addPopinWithHeader(options: PageOpenOptions): Promise<OpenResult>;
+    addPopinWithHeaderFromSettingsSection(text: string): Promise<OpenResult> | undefined;
+    back(): Promise<BackResult> | undefined;
+    backToServiceHome(): Promise<(BackResult | undefined)[]>;
+    closePopin(): void;
+    goTo(path: string): void;
+    setContext(value: unknown, key?: string): void;
+    getContext(key?: string): unknown;
+    openGroup(tile: unknown, event: Event): void;
+    closeGroup(): void;
+    showPopoverMultiCitiesSwitchActivated(): void;
+    showPopoverMultiCitiesSwitchDeactivated(): void;
+    scan(success: (result: unknown) => void, failure: (error: unknown) => void): void;
+  }
+}
+
+/** The components the navigation calls, each always there. */
+export interface NavigationNeighbours {
+  loader: Pick<LoaderHelper, 'start' | 'stop'>;
+  banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
+  storage: Pick<LocalStorageHelper, 'set' | 'remove'>;
+  network: Pick<NetworkHelper, 'isConnected'>;
+  requests: Pick<AjaxHelper, 'cancelAll'>;
+}
 
 function isPopinEntry(container: NavigationEntry | PageContainer): container is NavigationEntry {
   return 'page' in container;
@@ -50,12 +88,11 @@ export class NavigationHelper {
     private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
+    private readonly neighbours: NavigationNeighbours,
   ) {
     this.logger.trace('initialization');
     root.navigation = { page: { steps: [] }, popins: [] };
     root.popinVisible = false;
-    root.currentOpenedGroup = null;
-    root.openGroupElement = null;
     this.navigation = root.navigation;
     root.addPageStep = (options, container) => this.addPageStep(options, container);
     root.addPopinPage = (options) => this.addPopinPage(options);
@@ -72,14 +109,14 @@ export class NavigationHelper {
     const group = new GroupDialog(root, win);
     root.openGroup = (tile, event) => group.open(tile, event);
     root.closeGroup = () => group.close();
-    const multiCities = new MultiCitiesPopovers(root, injector);
+    const multiCities = new MultiCitiesPopovers(root, injector, neighbours.storage);
     root.showPopoverMultiCitiesSwitchActivated = () => multiCities.activated();
     root.showPopoverMultiCitiesSwitchDeactivated = () => multiCities.deactivated();
     root.scan = (success, failure) => scan(platform.barcodeScanner, success, failure);
     listenToRouteEvents(win, platform, {
       back: () => this.back(),
       routeChanged: (path) => this.routeChanged(path),
-      requests: () => optionalFactory<CancellableRequests>(injector, 'AjaxHelper'),
+      requests: neighbours.requests,
     });
   }
 
@@ -91,11 +128,11 @@ export class NavigationHelper {
       const block = this.contentBlockOf(container, dom);
       if (block) dom = elementPath(block);
     }
-    const loader = this.loader();
-    loader?.start();
+    const { loader } = this.neighbours;
+    loader.start();
     return this.pages.add({ ...options, dom, popin: false, first }).then(
       async (result) => {
-        await loader?.stop();
+        await loader.stop();
         if (this.isTakenAway(result.navigation.page)) throw { noAlert: true };
         if (this.departed.has(toRaw(container))) {
           discardPage(result.navigation.page);
@@ -116,20 +153,20 @@ export class NavigationHelper {
         return result;
       },
       (failure: unknown) => {
-        void loader?.stop();
-        if (!asFailure(failure).noAlert) stepFailureBanner(failure, this.root, this.banners());
+        void loader.stop();
+        if (!asFailure(failure).noAlert) stepFailureBanner(failure, this.root, this.neighbours.banners);
         throw failure;
       },
     );
   }
 
   addPopinPage(options: PageOpenOptions): Promise<OpenResult> {
-    const loader = this.loader();
-    loader?.start();
+    const { loader } = this.neighbours;
+    loader.start();
     const first = this.navigation.popins.length === 0;
     return this.pages.add({ ...options, dom: `#${POPIN_CONTAINER_ID}`, popin: true, first }).then(
       async (result) => {
-        await loader?.stop();
+        await loader.stop();
         const entry = result.navigation;
         // every popin was closed while this one opened: its page goes with them, nothing is pushed
         if (this.isTakenAway(entry.page)) throw { noAlert: true };
@@ -141,7 +178,7 @@ export class NavigationHelper {
         return result;
       },
       (failure: unknown) => {
-        void loader?.stop();
+        void loader.stop();
         this.popinFailed(options, failure);
         throw failure;
       },
@@ -256,7 +293,7 @@ export class NavigationHelper {
   private leaveRoute(): void {
     const path = this.navigation.page.path ?? currentRoutePath(this.win);
     if (path !== HOME_ROUTE) {
-      if (path === TUTORIAL_ROUTE) optionalFactory<StoredRecords>(this.injector, 'LocalStorageHelper')?.set('didactitiel', true);
+      if (path === TUTORIAL_ROUTE) this.neighbours.storage.set('didactitiel', true);
       this.goTo(HOME_ROUTE);
       return;
     }
@@ -275,10 +312,10 @@ export class NavigationHelper {
   private popinFailed(options: PageOpenOptions, failure: unknown): void {
     const value = asFailure(failure);
     if (!value.needAuthentication) {
-      popinFailureBanner(failure, this.root, this.banners(), optionalFactory<ConnectionState>(this.injector, 'NetworkHelper'));
+      popinFailureBanner(failure, this.root, this.neighbours.banners, this.neighbours.network);
       return;
     }
-    if (value.sessionExpired) this.banners()?.sendWarnMessage(labelText(this.root, 'ERROR_SESSION_EXPIRED', 'key'));
+    if (value.sessionExpired) this.neighbours.banners.sendWarnMessage(labelText(this.root, 'ERROR_SESSION_EXPIRED', 'key'));
     this.addPopinPage({
       template: 'partials/account/login',
       controller: 'LoginCtrl',
@@ -300,7 +337,7 @@ export class NavigationHelper {
   }
 
   private profileKey(): string {
-    const key = optionalFactory<{ profileKey?: unknown }>(this.injector, 'ProfileHelper')?.profileKey;
+    const key = this.injector.optional('ProfileHelper')?.profileKey;
     return key == null ? '' : String(key);
   }
 
@@ -310,13 +347,5 @@ export class NavigationHelper {
 
   private popinContainer(): HTMLElement | null {
     return this.win.document.getElementById(POPIN_CONTAINER_ID);
-  }
-
-  private loader(): Loader | undefined {
-    return optionalFactory<Loader>(this.injector, 'LoaderHelper');
-  }
-
-  private banners(): BannerSender | undefined {
-    return optionalFactory<BannerSender>(this.injector, 'MessageHelper');
   }
 }

@@ -1,5 +1,14 @@
 import type { RootScope } from '@/kernel/scope/Scope';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** The group tile whose dialog is open, or null. */
+    currentOpenedGroup: unknown;
+    /** The tapped tile's box relative to the dialog, while the dialog is open. */
+    openGroupElement: { scale: number; translateX: number; translateY: number } | null;
+  }
+}
+
 const GROUP_ANIMATION_MS = 300;
 const HOLDER_ID = 'tileGroupHolder';
 
@@ -30,7 +39,10 @@ export class GroupDialog {
   constructor(
     private readonly root: RootScope,
     private readonly win: Window,
-  ) {}
+  ) {
+    root.currentOpenedGroup = null;
+    root.openGroupElement = null;
+  }
 
   open(tile: unknown, event: Event): void {
     const doc = this.win.document;

@@ -1,19 +1,14 @@
 import { labelText } from '@/core/labels/labelText';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { optionalFactory, type StoredRecords } from '../shell/neighbours';
-
-interface CurrentProfile {
-  profile: unknown;
-  profileKey: unknown;
-  refresh?(): unknown;
-}
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 
 /** The two popovers the route guard shows when the multi-cities mode appears or goes away. */
 export class MultiCitiesPopovers {
   constructor(
     private readonly root: RootScope,
     private readonly injector: ComponentRegistry,
+    private readonly storage: Pick<LocalStorageHelper, 'set' | 'remove'>,
   ) {}
 
   deactivated(): void {
@@ -43,8 +38,8 @@ export class MultiCitiesPopovers {
         {
           title: labelText(this.root, 'NO', 'key').toUpperCase(),
           action: () => {
-            this.storage()?.set('profile_mode', 'MULTI_CITIES');
-            this.profiles()?.refresh?.();
+            this.storage.set('profile_mode', 'MULTI_CITIES');
+            this.injector.optional('ProfileHelper')?.refresh?.();
             this.root.closePopover();
           },
         },
@@ -53,21 +48,13 @@ export class MultiCitiesPopovers {
   }
 
   private resetProfileAndGo(path: string): void {
-    const profiles = this.profiles();
+    const profiles = this.injector.optional('ProfileHelper');
     if (profiles) {
       profiles.profile = null;
       profiles.profileKey = null;
     }
-    this.storage()?.remove('profile');
+    this.storage.remove('profile');
     this.root.closePopover();
     this.root.goTo(path);
-  }
-
-  private profiles(): CurrentProfile | undefined {
-    return optionalFactory<CurrentProfile>(this.injector, 'ProfileHelper');
-  }
-
-  private storage(): StoredRecords | undefined {
-    return optionalFactory<StoredRecords>(this.injector, 'LocalStorageHelper');
   }
 }

@@ -1,6 +1,9 @@
 import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { type BannerSender, type ConnectionState } from '../shell/neighbours';
+import type { NetworkHelper } from '@/core/network/NetworkHelper';
+import type { MessageHelper } from '../message/MessageHelper';
+
+type Banners = Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
 
 /** What a failed opening may carry. */
 export interface OpeningFailure {
@@ -16,27 +19,26 @@ export function asFailure(value: unknown): OpeningFailure {
 }
 
 /** The banner of a step that failed to open: nothing without a failure value. */
-export function stepFailureBanner(failure: unknown, root: RootScope, banners: BannerSender | undefined): void {
+export function stepFailureBanner(failure: unknown, root: RootScope, banners: Banners): void {
   if (failure === undefined || failure === null) return;
   const key = asFailure(failure).status === 204 ? 'NO_RESULT' : 'ERROR_SYSTEM';
-  banners?.sendErrorMessage(labelText(root, key, 'key'));
+  banners.sendErrorMessage(labelText(root, key, 'key'));
 }
 
 /** The banner of a popin that failed to open, chosen by status; offline, the offline warning. */
 export function popinFailureBanner(
   failure: unknown,
   root: RootScope,
-  banners: BannerSender | undefined,
-  network: ConnectionState | undefined,
+  banners: Banners,
+  network: Pick<NetworkHelper, 'isConnected'>,
 ): void {
   const value = asFailure(failure);
   if (failure === undefined || failure === null || value.noAlert) return;
-  const online = network ? network.isConnected() : true;
-  if (!online) {
-    banners?.sendWarnMessage(labelText(root, 'POPOVER_DEFAULT_OFFLINE_MESSAGE', 'key'));
+  if (!network.isConnected()) {
+    banners.sendWarnMessage(labelText(root, 'POPOVER_DEFAULT_OFFLINE_MESSAGE', 'key'));
     return;
   }
-  if (value.status === 204) banners?.sendErrorMessage(labelText(root, 'NO_RESULT', 'key'));
-  else if (value.status === 403) banners?.sendErrorMessage(value.message || labelText(root, 'ERROR_ACCESS_RIGHTS', 'key'));
-  else banners?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
+  if (value.status === 204) banners.sendErrorMessage(labelText(root, 'NO_RESULT', 'key'));
+  else if (value.status === 403) banners.sendErrorMessage(value.message || labelText(root, 'ERROR_ACCESS_RIGHTS', 'key'));
+  else banners.sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
 }

@@ -1,6 +1,5 @@
 import { services } from '@/kernel/registry/modules';
 import { NavigationHelper } from './NavigationHelper';
-import './rootContext';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -8,5 +7,9 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('NavigationHelper', ['$rootScope', 'PageHelper', '$injector', '$platform', '$window'] as const,
-  (root, pages, injector, platform, win) => new NavigationHelper(root, pages, injector, platform, win));
+services.factory(
+  'NavigationHelper',
+  ['$rootScope', 'PageHelper', '$injector', '$platform', '$window', 'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'NetworkHelper', 'AjaxHelper'] as const,
+  (root, pages, injector, platform, win, loader, banners, storage, network, requests) =>
+    new NavigationHelper(root, pages, injector, platform, win, { loader, banners, storage, network, requests }),
+);

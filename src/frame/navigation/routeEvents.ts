@@ -1,11 +1,11 @@
 import type { PlatformAdapters } from '@/platform/types';
-import type { CancellableRequests } from '../shell/neighbours';
+import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import { currentRoutePath } from './routePath';
 
 export interface RouteEventTargets {
   back(): unknown;
   routeChanged(path: string): void;
-  requests(): CancellableRequests | undefined;
+  requests: Pick<AjaxHelper, 'cancelAll'>;
 }
 
 /**
@@ -16,7 +16,7 @@ export interface RouteEventTargets {
 export function listenToRouteEvents(win: Window, platform: PlatformAdapters, targets: RouteEventTargets): void {
   void platform.app.onBackButton(() => targets.back());
   win.addEventListener('hashchange', (event: HashChangeEvent) => {
-    if (event.newURL !== event.oldURL) targets.requests()?.cancelAll();
+    if (event.newURL !== event.oldURL) targets.requests.cancelAll();
     targets.routeChanged(currentRoutePath(win));
   });
 }

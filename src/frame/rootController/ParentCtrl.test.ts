@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOnTransition } from './transitionFlag';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import type { PopoverRecord } from './popoverTypes';
 
@@ -173,7 +174,7 @@ describe('the transition flag', () => {
     ['a result without a transition', () => Promise.resolve({}), 0],
     ['a result with a transition', () => Promise.resolve({ transitionPromise: new Promise((resolve) => setTimeout(resolve, 500)) }), 500],
   ])('is cleared after %s settles', async (_case, result, after) => {
-    h.root.onTransition = true;
+    setOnTransition(h.root, true);
     h.root.treatTransition(result());
     await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
     expect(h.root.onTransition).toBe(after === 0 ? false : true);

@@ -4,7 +4,9 @@ import type { PlatformAdapters } from '@/platform/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { isNativeShell, shellPlatform } from '@/platform/shell';
-import { optionalFactory, type BannerSender, type StoredRecords } from '../shell/neighbours';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { MessageHelper } from '../message/MessageHelper';
+import type { ScrollHelper } from '../widgets/ScrollHelper';
 import { doNothing } from '../startup/pageFunctions';
 import { currentPageOf, deviceClass, deviceClassOf } from './device';
 import { installFeatureShortcuts } from './featureShortcuts';
@@ -14,19 +16,28 @@ import { followKeyboard } from './inputPopoverKeyboard';
 import { inputPopover, plainPopover } from './popovers';
 import { PopoverQueue } from './PopoverQueue';
 import type { PopoverRecord } from './popoverTypes';
-import { treatTransition } from './transitionFlag';
+import { setOnTransition, treatTransition } from './transitionFlag';
 
-interface SliderSwitch {
-  disableSlicker(): void;
-  enableSlicker(): void;
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    editMode: boolean;
+    currentPage: string;
+    showPopover(record: PopoverRecord): void;
+    showInputPopover(record: PopoverRecord): void;
+    closePopover(): void;
+    showSettingsPopover(): void;
+    setEditMode(on: boolean): void;
+    treatTransition(value: unknown): void;
+    touchMoveHideKeyboard(): void;
+    toggleToFavorite(item: { type?: string }): void;
+  }
 }
 
-interface FavoriteToggle {
-  toggle(item: unknown): unknown;
-}
-
-interface SettingsSwitch {
-  switchToSettings(): Promise<unknown>;
+/** The components the root controller calls, each always there. */
+export interface ParentCtrlNeighbours {
+  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  banners: Pick<MessageHelper, 'sendErrorMessage'>;
+  slider: Pick<ScrollHelper, 'disableSlicker' | 'enableSlicker'>;
 }
 
 export interface ParentCtrlOptions {
@@ -50,12 +61,13 @@ export class ParentCtrl {
     private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
+    private readonly neighbours: ParentCtrlNeighbours,
     options: ParentCtrlOptions,
   ) {
     this.logger.trace('initialization');
     this.popovers = new PopoverQueue(root, (closed) => this.releases.get(closed)?.());
     root.editMode = false;
-    root.onTransition = false;
+    setOnTransition(root, false);
     root.currentPage = currentPageOf(win.location.href);
     scope.device = deviceClass(win.navigator.userAgent, isNativeShell());
     // a tablet's web view may name itself a desktop: inside the shell the device itself tells
@@ -96,7 +108,7 @@ export class ParentCtrl {
   }
 
   showPopover(record: PopoverRecord): void {
-    if (typeof record.neverShowAgain === 'string' && this.storage()?.get(record.neverShowAgain).content === true) return;
+    if (typeof record.neverShowAgain === 'string' && this.neighbours.storage.get(record.neverShowAgain).content === true) return;
     this.popovers.add(plainPopover(this.root, record, () => this.closePopover()));
   }
 
@@ -112,7 +124,7 @@ export class ParentCtrl {
     if (!popover) return;
     popover.closed = true;
     if (typeof popover.neverShowAgain === 'string' && popover.isNeverShowAgainChecked) {
-      this.storage()?.set(popover.neverShowAgain, true);
+      this.neighbours.storage.set(popover.neverShowAgain, true);
     }
   }
 
@@ -123,11 +135,11 @@ export class ParentCtrl {
       cancelLabel: labelText(this.root, 'CLOSE', 'key'),
       cancelCallback: doNothing,
       confirmCallback: () => {
-        const permissions = optionalFactory<SettingsSwitch>(this.injector, 'PermissionHelper');
+        const permissions = this.injector.optional('PermissionHelper');
         Promise.resolve(permissions ? permissions.switchToSettings() : Promise.reject(new Error('No permission settings')))
           .catch((error: unknown) => {
             this.logger.error(error instanceof Error ? error.message : error);
-            optionalFactory<BannerSender>(this.injector, 'MessageHelper')?.sendErrorMessage(labelText(this.root, 'ERROR_SYSTEM', 'key'));
+            this.neighbours.banners.sendErrorMessage(labelText(this.root, 'ERROR_SYSTEM', 'key'));
           });
       },
     });
@@ -135,15 +147,14 @@ export class ParentCtrl {
 
   setEditMode(on: boolean): void {
     this.root.editMode = on;
-    const slider = optionalFactory<SliderSwitch>(this.injector, 'ScrollHelper');
-    if (on) slider?.disableSlicker();
-    else slider?.enableSlicker();
+    if (on) this.neighbours.slider.disableSlicker();
+    else this.neighbours.slider.enableSlicker();
   }
 
   toggleToFavorite(item: { type?: string }): void {
     const helper = item.type === 'poi' ? 'FavoritesPoiHelper' : item.type === 'event' ? 'FavoritesEventHelper' : undefined;
     if (helper) {
-      optionalFactory<FavoriteToggle>(this.injector, helper)?.toggle(item);
+      this.injector.optional(helper)?.toggle(item);
       return;
     }
     const custom = this.scope.toggleToFavoriteCustom;
@@ -152,9 +163,5 @@ export class ParentCtrl {
 
   private hideKeyboard(): void {
     if (isNativeShell()) this.platform.keyboard.hide().catch(doNothing);
-  }
-
-  private storage(): StoredRecords | undefined {
-    return optionalFactory<StoredRecords>(this.injector, 'LocalStorageHelper');
   }
 }

@@ -2,6 +2,13 @@ import { toRaw } from 'vue';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PopoverRecord } from './popoverTypes';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** The popover on screen, if any. */
+    popover?: PopoverRecord;
+  }
+}
+
 // a closed popover fades out before the next one comes in
 const POPOVER_GAP_MS = 250;
 

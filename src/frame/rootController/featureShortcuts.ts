@@ -1,11 +1,18 @@
 import { labelText } from '@/core/labels/labelText';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { PageOpenOptions } from '../page/types';
-import { optionalFactory } from '../shell/neighbours';
+import type { OpenResult, PageOpenOptions } from '../page/types';
 
-interface PortalConnection {
-  isConnected(): boolean;
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    goToAroundMe(): Promise<OpenResult>;
+    goToEventList(): Promise<OpenResult>;
+    goToPoiList(): Promise<OpenResult>;
+    goToSettings(): Promise<OpenResult>;
+    goToUsefulNumbers(): Promise<OpenResult>;
+    goToUsefulApplications(): Promise<OpenResult>;
+    goToReporting(): Promise<OpenResult>;
+  }
 }
 
 /** The shortcuts that open the main feature pages as popins. */
@@ -34,7 +41,7 @@ export function installFeatureShortcuts(root: RootScope, injector: ComponentRegi
   root.goToReporting = () => {
     if (!gruActivated()) return root.addPopinPage({ template: 'partials/reporting', controller: 'ReportingPopinCtrl' });
     const gruReporting: PageOpenOptions = { template: 'partials/reporting-gru', controller: 'ReportingGruPopinCtrl' };
-    if (optionalFactory<PortalConnection>(injector, 'GruHelper')?.isConnected()) return root.addPopinPage(gruReporting);
+    if (injector.optional('GruHelper')?.isConnected()) return root.addPopinPage(gruReporting);
     return root.addPopinWithHeader({
       template: 'partials/services/gru/gru-add-service',
       controller: 'GruLoginCtrl',

@@ -4,45 +4,16 @@ import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { GeoPoint } from '../laterComponents';
 import type { OpenResult } from '../page/types';
-import { optionalFactory } from '../shell/neighbours';
 import { doNothing } from '../startup/pageFunctions';
-
-interface Location {
-  lat?: number;
-  lon?: number;
-  latitude?: number;
-  longitude?: number;
-}
 
 /** A place, an event or a deal, as the item pages hand them over. */
 export interface ItineraryItem {
   type?: string;
   name?: string;
-  place?: { name?: string; address?: string; location?: Location } | null;
+  place?: { name?: string; address?: string; location?: GeoPoint } | null;
   [member: string]: unknown;
-}
-
-interface Profiles {
-  profile?: { hasItineraryService?: boolean } | null;
-}
-
-/** A position as the geolocation gives it: the point under `coords`. */
-interface Position {
-  coords?: Location | null;
-}
-
-interface Positions {
-  getPosition(): Position | null | undefined;
-  getDefaultPosition(): Position | null | undefined;
-}
-
-interface ExternalMaps {
-  openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown;
-}
-
-interface Analytics {
-  eventTracking(event: string, params?: Record<string, unknown>): unknown;
 }
 
 declare module '@/kernel/scope/Scope' {
@@ -63,8 +34,8 @@ export function arrivalOf(item: ItineraryItem): ItineraryItem {
   return arrival;
 }
 
-const lat = (location: Location | null | undefined) => location?.lat ?? location?.latitude;
-const lon = (location: Location | null | undefined) => location?.lon ?? location?.longitude;
+const lat = (location: GeoPoint | null | undefined) => location?.lat ?? location?.latitude;
+const lon = (location: GeoPoint | null | undefined) => location?.lon ?? location?.longitude;
 
 /** Web pages, the dialer, the mail client and itineraries, every address through the one gate. */
 export function installOpeners(root: RootScope, injector: ComponentRegistry): void {
@@ -80,16 +51,16 @@ export function installOpeners(root: RootScope, injector: ComponentRegistry): vo
     });
 
   root.navigateTo = (item) => {
-    if (optionalFactory<Profiles>(injector, 'ProfileHelper')?.profile?.hasItineraryService) {
-      optionalFactory<Analytics>(injector, 'AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, {
+    if (injector.optional('ProfileHelper')?.profile?.hasItineraryService) {
+      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, {
         [ANALYTICS_CONF.PARAM.TOOL]: 'inapp',
       });
       void root.goToItinerary(item).catch(doNothing);
       return;
     }
-    const positions = optionalFactory<Positions>(injector, 'GeolocationHelper');
+    const positions = injector.optional('GeolocationHelper');
     const start = (positions?.getPosition() ?? positions?.getDefaultPosition())?.coords;
     const destination = item.place?.location;
-    optionalFactory<ExternalMaps>(injector, 'MapHelper')?.openMapExternalApp(lat(destination), lon(destination), lat(start), lon(start));
+    injector.optional('MapHelper')?.openMapExternalApp(lat(destination), lon(destination), lat(start), lon(start));
   };
 }

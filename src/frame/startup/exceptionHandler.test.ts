@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setOnTransition } from '../rootController/transitionFlag';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { createExceptionHandler, listenForUncaught } from './exceptionHandler';
 
@@ -16,7 +17,7 @@ describe('the uncaught-exception handler', () => {
     ['#/home', []],
   ])('on %s shows %j, lifts the mask and stops the loader', (route, banners) => {
     window.location.hash = route;
-    h.root.onTransition = true;
+    setOnTransition(h.root, true);
     createExceptionHandler(h.injector, h.root, window)(new Error('boom'));
     expect(h.fakes.MessageHelper.sendErrorMessage.mock.calls.map(([text]) => text)).toEqual(banners);
     expect(h.root.onTransition).toBe(false);

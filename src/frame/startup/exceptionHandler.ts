@@ -3,7 +3,7 @@ import { currentRoutePath } from '../navigation/routePath';
 import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { optionalFactory, type BannerSender, type Loader } from '../shell/neighbours';
+import { setOnTransition } from '../rootController/transitionFlag';
 import { doNothing } from './pageFunctions';
 
 const logger = getInstance('exceptionHandler');
@@ -20,10 +20,10 @@ export function createExceptionHandler(injector: ComponentRegistry, root: RootSc
     logger.error('Error in exception handler : ', exception, cause);
     try {
       if (currentRoutePath(win) !== '/home') {
-        optionalFactory<BannerSender>(injector, 'MessageHelper')?.sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
+        injector.get('MessageHelper').sendErrorMessage(labelText(root, 'ERROR_SYSTEM', 'key'));
       }
-      root.onTransition = false;
-      void Promise.resolve(optionalFactory<Loader>(injector, 'LoaderHelper')?.stop()).catch(doNothing);
+      setOnTransition(root, false);
+      injector.get('LoaderHelper').stop().catch(doNothing);
     } catch (failure) {
       logger.error('The exception handler failed', failure);
     }

@@ -43,7 +43,7 @@ describe('the main run step', () => {
     stored.set('selectAddressForm', { street: 'x' });
     stored.set('transportForm', { line: 1 });
     stored.set('profile', 'p1');
-    mainRunStep(h.injector, h.platform, { formKeys: ['selectAddressForm', 'transportForm'] });
+    mainRunStep(h.injector, h.platform, h.injector.get('LocalStorageHelper'), { formKeys: ['selectAddressForm', 'transportForm'] });
     expect([...stored.keys()]).toEqual(['profile']);
     expect(h.platform.keyboard.calls).toEqual([]);
     expect(h.platform.statusBar.overlay).toBeUndefined();

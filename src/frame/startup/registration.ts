@@ -9,8 +9,8 @@ morvelais.config(() => setLogLevel(GLOBAL_CONF.LOG_LEVEL));
 
 // the root module's two run blocks, in this order: the main run step, then the template cache
 morvelais
-  .run(['$injector', '$platform'] as const, (injector, platform) =>
-    mainRunStep(injector, platform, {
+  .run(['$injector', '$platform', 'LocalStorageHelper'] as const, (injector, platform, storage) =>
+    mainRunStep(injector, platform, storage, {
       formKeys: [GLOBAL_CONF.LOCALSTORAGE_SELECT_ADDRESS_FORM_KEY, GLOBAL_CONF.LOCALSTORAGE_TRANSPORT_FORM_KEY],
     }))
   .run(['$templateCache'] as const, fillTemplateCache);

@@ -2,7 +2,7 @@ import { getInstance } from '@/core/log/logger';
 import { shellPlatform } from '@/platform/shell';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { PlatformAdapters } from '@/platform/types';
-import { optionalFactory, type StoredRecords } from '../shell/neighbours';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { doNothing } from './pageFunctions';
 
 export interface RunStepSettings {
@@ -15,13 +15,17 @@ export interface RunStepSettings {
  * and window-metrics services, empty address and transport forms, and the
  * phone's keyboard and status bar.
  */
-export function mainRunStep(injector: ComponentRegistry, platform: PlatformAdapters, settings: RunStepSettings): void {
+export function mainRunStep(
+  injector: ComponentRegistry,
+  platform: PlatformAdapters,
+  storage: Pick<LocalStorageHelper, 'remove'>,
+  settings: RunStepSettings,
+): void {
   injector.get('NavigationHelper');
-  optionalFactory(injector, 'AppEventHelper');
-  optionalFactory(injector, 'UIHelper');
+  injector.optional('AppEventHelper');
+  injector.optional('UIHelper');
   getInstance('app').info('Run app');
-  const storage = optionalFactory<StoredRecords>(injector, 'LocalStorageHelper');
-  for (const key of settings.formKeys) storage?.remove(key);
+  for (const key of settings.formKeys) storage.remove(key);
   const system = shellPlatform();
   if (system === 'ios') {
     platform.keyboard.setAccessoryBarVisible(true).catch(doNothing);

@@ -1,5 +1,6 @@
 import type { Directive } from 'vue';
 import type { RootScope } from '@/kernel/scope/Scope';
+import { setOnTransition } from '../rootController/transitionFlag';
 import { RIPPLE_MS, RIPPLE_REMOVAL_DELAY_MS, showRipple } from './ripple';
 
 export type TapHandler = (event: MouseEvent) => unknown;
@@ -25,7 +26,7 @@ export function clickElement(root: RootScope): Directive<HTMLElement, TapHandler
         listener: (event: MouseEvent) => {
           event.stopPropagation();
           if (!conditionHolds(element)) return;
-          root.onTransition = true;
+          setOnTransition(root, true);
           const ripple = showRipple(element, element.hasAttribute('click-element-large'));
           setTimeout(() => {
             setTimeout(() => ripple.remove(), RIPPLE_REMOVAL_DELAY_MS);

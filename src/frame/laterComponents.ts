@@ -1,0 +1,35 @@
+/*
+ * The components of later subsystems that the frame calls when they are there,
+ * with what it calls of each; the frame reaches them with `injector.optional`
+ * and keeps working softly in a build or a test without them. A subsystem that
+ * registers one of them declares its own type in place of the line here.
+ */
+
+/** A point as the geolocation and the item pages give it. */
+export interface GeoPoint {
+  lat?: number;
+  lon?: number;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** A position as the geolocation gives it: the point under `coords`. */
+export interface GeoPosition {
+  coords?: GeoPoint | null;
+}
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown };
+    AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
+    GeolocationHelper: { getPosition(): GeoPosition | null | undefined; getDefaultPosition(): GeoPosition | null | undefined };
+    MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
+    GruHelper: { isConnected(): boolean };
+    PermissionHelper: { switchToSettings(): Promise<unknown> };
+    FavoritesPoiHelper: { toggle(item: unknown): unknown };
+    FavoritesEventHelper: { toggle(item: unknown): unknown };
+    DeepLinksHelper: { init(): unknown };
+    AppEventHelper: object;
+    UIHelper: object;
+  }
+}
