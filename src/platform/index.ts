@@ -10,6 +10,7 @@ import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
 import { createStatusBar } from './statusBar';
+import { createSplashScreen } from './splashScreen';
 
 /** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
 export function createPlatform(): PlatformAdapters {
@@ -25,5 +26,6 @@ export function createPlatform(): PlatformAdapters {
     statusBar: createStatusBar(),
     barcodeScanner: createBarcodeScanner(),
     screen: createScreen(),
+    splashScreen: createSplashScreen(),
   };
 }

@@ -9,6 +9,7 @@ import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
 import type { ScreenAdapter } from './screen/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
+import type { SplashScreenAdapter } from './splashScreen/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
@@ -23,4 +24,5 @@ export interface PlatformAdapters {
   statusBar: StatusBarAdapter;
   barcodeScanner: BarcodeScannerAdapter;
   screen: ScreenAdapter;
+  splashScreen: SplashScreenAdapter;
 }

@@ -2,6 +2,7 @@ import type { BarcodeScannerAdapter, BarcodeScanOptions, BarcodeScanResult } fro
 import type { KeyboardAdapter, KeyboardShownEvent } from '@/platform/keyboard';
 import type { ListenerHandle } from '@/platform/listeners';
 import type { ScreenAdapter, ScreenSizeResult } from '@/platform/screen';
+import type { SplashScreenAdapter } from '@/platform/splashScreen';
 import type { StatusBarAdapter } from '@/platform/statusBar';
 
 /** Records what the frame asked of the keyboard. */
@@ -35,9 +36,22 @@ export class FakeKeyboard implements KeyboardAdapter {
 
 export class FakeStatusBar implements StatusBarAdapter {
   overlay: boolean | undefined;
+  defaultStyle = false;
 
   async setOverlaysWebView(overlay: boolean): Promise<void> {
     this.overlay = overlay;
+  }
+
+  async setDefaultStyle(): Promise<void> {
+    this.defaultStyle = true;
+  }
+}
+
+export class FakeSplashScreen implements SplashScreenAdapter {
+  hidden = false;
+
+  async hide(): Promise<void> {
+    this.hidden = true;
   }
 }
 

@@ -6,7 +6,7 @@ import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from '@
 import type { ListenerHandle } from '@/platform/listeners';
 import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
-import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeStatusBar } from './fakeFramePlatform';
+import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
 
 type Listener = () => void;
 
@@ -176,6 +176,7 @@ export interface FakePlatform extends PlatformAdapters {
   statusBar: FakeStatusBar;
   barcodeScanner: FakeBarcodeScanner;
   screen: FakeScreen;
+  splashScreen: FakeSplashScreen;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -191,5 +192,6 @@ export function createFakePlatform(): FakePlatform {
     statusBar: new FakeStatusBar(),
     barcodeScanner: new FakeBarcodeScanner(),
     screen: new FakeScreen(),
+    splashScreen: new FakeSplashScreen(),
   };
 }
