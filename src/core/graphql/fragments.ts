@@ -1,8 +1,253 @@
+import { SERVICES_FRAGMENT_CUSTOM } from '@/settings/buildLayer';
+import { withServiceParts } from './catalogue';
+
+/*
+ * The fragment catalogue: the selection of each root field the app asks, by the
+ * subsystem that reads it. Lists asked without paging select `edges` with
+ * `node` only and arrive as plain lists; "#1#" takes a sub-selection of the
+ * multi-cities mode when the query is made.
+ */
+
+// The extra template fields a build's services ask; a single empty entry in this one.
+const OPTIONAL_TEMPLATE_OPTIONS: readonly string[] = [''];
+
+const ICON = 'icon { format contentUrl }';
+
 /** The translation entries: an unpaged list of key and value. */
 export const APP_TRANSLATIONS_FRAGMENT = `
 	edges {
 		node {
 			key
 			value
+		}
+	}`;
+
+// --- application frame
+
+/** The client configuration: the town centre, the area's bounding box and the search radius. */
+export const APP_CONFIGURATION_FRAGMENT = `
+	edges {
+		node {
+			towncenter { address zipCode distance city location { lat lon } }
+			boundingbox { type geometry { type coordinates } properties { center } }
+			radius
+		}
+	}`;
+
+/** The technical configuration: named members of JSON text. */
+export const APP_TECHNICAL_CONFIGURATION_FRAGMENT = `
+	edges {
+		node {
+			key
+			jsonvalue
+		}
+	}`;
+
+/** The back office's palette: a background colour and the font colour written on it. */
+export const COLOR_SCHEMES_FRAGMENT = `
+	edges {
+		node {
+			id
+			backgroundcolor
+			fontcolor
+		}
+	}`;
+
+/** The loading page's background pictures, for a phone and for a tablet. */
+export const LOADINGSCREENS_FRAGMENT = `
+	edges {
+		node {
+			cellular { contentUrl }
+			tablet { contentUrl }
+			enabled
+		}
+	}`;
+
+// --- profiles
+
+/** The profile's icon, asked in the multi-cities mode only. */
+export const MULTICITIES_PROFILE_ICON_SUB_FRAGMENT = ICON;
+
+const PROFILE_POI_CATEGORIES = `
+			categoriesPoi:poicategories(first:250,enabled:true) {
+				edges { node {
+					id name:title ${ICON}
+					topcategories:topcategory(enabled:true) { edges { node { id name:title index ${ICON} } } }
+				} }
+			}`;
+
+const PROFILE_AROUNDME_CATEGORIES = `
+			categoriesAroundme:aroundmecategories(first:250, enabled:true, order:{index: "ASC"}) {
+				edges { node {
+					id name:title ${ICON}
+					categoriesPoi:poicategories(enabled:true) { edges { node { id name: title ${ICON} } } }
+					categoriesEvent:eventcategories(enabled:true) { edges { node { id name: title ${ICON} } } }
+				} }
+			}`;
+
+/** The ordinary profiles; "#1#" takes the icon in the multi-cities mode. */
+export const PROFILES_FRAGMENT = `
+	edges {
+		node {
+			technicalId:technicalid
+			title
+			description
+			color
+			colortitle
+			colortransparency
+			imagegreyscale
+			image { format contentUrl }
+			#1#
+			services(first:250,enabled:true) { edges { node { id } } }
+			carrousel(enabled:true) { edges { node { id } } }${PROFILE_POI_CATEGORIES}
+			categoriesEvent:eventcategories(first:250, enabled:true, order:{index: "ASC"}) { edges { node { id name:title ${ICON} } } }${PROFILE_AROUNDME_CATEGORIES}
+		}
+	}`;
+
+/** The city profiles of an agglomeration, each the child of an ordinary profile. */
+export const CITIES_PROFILES_FRAGMENT = `
+	edges {
+		node {
+			technicalId:technicalid
+			label
+			title
+			description
+			areas(first: 100) { edges { node { id } } }
+			parentProfile:parentprofile { technicalId:technicalid }
+			color
+			colortitle
+			${ICON}
+			carrousel(enabled:true) { edges { node { id } } }${PROFILE_POI_CATEGORIES}
+			categoriesEvent:eventcategories(first:250,enabled:true) { edges { node { id name:title ${ICON} } } }${PROFILE_AROUNDME_CATEGORIES}
+		}
+	}`;
+
+// --- service catalogue and dashboard
+
+const SERVICE_TYPE = `
+			type { edges { node {
+				technicalid notificationenabled notificationtagenable notificationlinktype notificationtagrelation
+				icon { contentUrl format }
+			} } }`;
+
+const SERVICE_LINKS = `
+			poi { edges { node { id } } }
+			event { edges { node { id } } }
+			categoriesPoi:poicategories(first:250,enabled:true) { edges { node { id } } }
+			categoriesEvent:eventcategories(first:250,enabled:true) { edges { node { id } } }
+			categoriesMedia:mediacategory(first:250,enabled:true) { edges { node { id } } }
+			colorscheme { edges { node { id backgroundcolor fontcolor } } }
+			usefulapp(enabled:true) { edges { node {
+				id title androidenabled iosenabled androidplaystore iosappstore urlScheme:iosurlscheme
+			} } }`;
+
+const SERVICE_MEMBERS = `
+			subtitle
+			titleontabbar
+			description
+			technicalparameter
+			tileeditable
+			tiledefault
+			tilepermanent
+			tileontabbar
+			activated:enabled
+			path:url
+			htmlcontent
+			{0}
+			${ICON}
+			{1}
+			useuserposition`;
+
+/** The back office's services, with their type, links, flags and technical parameters. */
+export const SERVICES_FRAGMENT = withServiceParts(
+  `
+	edges {
+		node {
+			id
+			title
+			index${SERVICE_TYPE}${SERVICE_LINKS}
+			newsflows(enabled:true) { edges { node { id } } }${SERVICE_MEMBERS}
+		}
+	}`,
+  OPTIONAL_TEMPLATE_OPTIONS,
+  SERVICES_FRAGMENT_CUSTOM,
+);
+
+/** The city services of the multi-cities mode, with the city profiles that offer each. */
+export const CITIES_SERVICES_FRAGMENT = withServiceParts(
+  `
+	edges {
+		node {
+			id
+			title
+			index${SERVICE_TYPE}
+			cityProfiles:cityprofiles { edges { node { id technicalId:technicalid } } }${SERVICE_LINKS}${SERVICE_MEMBERS}
+		}
+	}`,
+  OPTIONAL_TEMPLATE_OPTIONS,
+  SERVICES_FRAGMENT_CUSTOM,
+);
+
+/** The thematic groups of services. */
+export const GROUP_SERVICES_FRAGMENT = `
+	edges {
+		node {
+			id
+			index
+			title
+			technicalid
+			description
+			color
+			services(order:{index: "ASC"}) { edges { node { id } } }
+			icon { contentUrl format }
+			enabled
+		}
+	}`;
+
+/** The catalogue of service kinds with their notification settings. */
+export const SERVICE_CATALOG_FRAGMENT = `
+	edges {
+		node {
+			title
+			technicalid
+			notificationenabled
+			notificationtagenable
+			notificationlinktype
+			notificationtagrelation
+		}
+	}`;
+
+// --- places, maps and itineraries
+
+/** The commune's logo, asked in the multi-cities mode only. */
+export const MULTICITIES_AREAS_ICON_SUB_FRAGMENT = 'logo { format contentUrl }';
+
+/** The communes of the agglomeration; "#1#" takes the logo in the multi-cities mode. */
+export const AREAS_FRAGMENT = `
+	edges {
+		node {
+			id
+			name:title
+			inseecodes
+			zipcodes
+			latitude
+			longitude
+			radius
+			atmozonecode
+			#1#
+		}
+	}`;
+
+// --- transport, ski area and weather
+
+/** One page of traffic areas. */
+export const TRAFFIC_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			name:title
 		}
 	}`;
