@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
@@ -6,6 +7,11 @@ import { useApp } from './support/app';
 
 const CONNECTOR = '/api/socialwall/v1/social/demo';
 const NOT_STORED = '/api/socialwall/v1/social/other';
+
+type FixtureItem = Record<string, unknown>;
+
+/** The items of the development back end's sample city for one root field. */
+const fixture = (field: string): FixtureItem[] => JSON.parse(readFileSync(`devserver/fixtures/${field}.json`, 'utf8')) as FixtureItem[];
 
 interface Outcome {
   content?: unknown;
@@ -82,14 +88,12 @@ describe('REST and GraphQL clients on the development back end', () => {
       return { translations: translations.content, walk: walk.content, keys: Object.keys(localStorage) };
     }, APP_TRANSLATIONS_FRAGMENT);
 
-    expect(answers.translations).toEqual([
-      { key: 'LOADER_LOADING', value: 'Cargando...' },
-      { key: 'LOADER_TEXT', value: '¡Ya casi está!' },
-      { key: 'YES', value: 'Sí' },
-    ]);
-    expect(answers.walk).toMatchObject({ total: 3, pageInfo: { hasNextPage: false } });
-    expect(answers.walk.results.map((service) => service.id)).toEqual(['101', '102', '103']);
-    expect(requests).toHaveLength(4);
+    expect(answers.translations).toEqual(fixture('apptranslations').filter((entry) => entry.lang === 'es').map(({ key, value }) => ({ key, value })));
+    const enabledServices = fixture('services').filter((service) => service.enabled);
+    expect(answers.walk).toMatchObject({ total: enabledServices.length, pageInfo: { hasNextPage: false } });
+    expect(answers.walk.results.map((service) => service.id)).toEqual(enabledServices.map((service) => service.id));
+    // the translations, then one page per service
+    expect(requests).toHaveLength(1 + enabledServices.length);
     expect(answers.keys).toContain(
       `${app.baseURL}/api/contentdelivery/graphql&cachedUrl=apptranslations(first:1000) {edges { node { key value } }}&lang=es`,
     );
