@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import { createDevBackendTestbed } from '@/testing/devBackend';
+import { createHttpTestbed } from '@/testing/httpTestbed';
+import { FrontServiceHttpService } from './FrontServiceHttpService';
+import type { ShortcutPlatform } from './reshapeService';
+
+const DESKTOP: ShortcutPlatform = { isIos: () => false, isAndroid: () => false };
+const IOS: ShortcutPlatform = { isIos: () => true, isAndroid: () => false };
+const ANDROID: ShortcutPlatform = { isIos: () => false, isAndroid: () => true };
+
+function service(graphql: Pick<GraphqlHelper, 'fetch'>, platform = DESKTOP, multiCities = false) {
+  return new FrontServiceHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities }, platform);
+}
+
+describe('FrontServiceHttpService on the sample city', () => {
+  it('reads the services reshaped, the groups, and no city service outside the multi-cities mode', async () => {
+    const bed = createDevBackendTestbed();
+    const { content } = await service(bed.injector.get('GraphqlHelper')).getFrontServices(null, {});
+    expect(content.services.map((record) => [record.id, record.name])).toEqual([
+      ['101', 'weather'],
+      ['102', 'waste-collection'],
+      ['103', 'news'],
+      ['104', 'traffic'],
+      ['105', 'shortcut-category-poi'],
+      ['106', 'shortcut-app'],
+      ['107', 'shortcut-event'],
+    ]);
+    const weather = content.services[0];
+    expect(weather).toMatchObject({
+      technicalparameter: { longTile: true },
+      shortcutWorkflow: false,
+      colorScheme: { id: '1', backgroundcolor: '#0a6e8a', fontcolor: '#ffffff' },
+      icon: { type: 'icon', value: { contentUrl: '/img/services/weather.svg' } },
+      notificationAllowed: false,
+      relationTag: null,
+      activated: true,
+    });
+    expect(weather).not.toHaveProperty('type');
+    expect(weather).not.toHaveProperty('colorscheme');
+    expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
+    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite']);
+    expect(content.areaServices).toEqual([]);
+    expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);
+  });
+
+  it('reads the city services with the city profiles that offer them in the multi-cities mode', async () => {
+    const bed = createDevBackendTestbed();
+    const { content } = await service(bed.injector.get('GraphqlHelper'), DESKTOP, true).getFrontServices(null, {});
+    expect(content.areaServices).toMatchObject([
+      { id: '201', name: 'shortcut-poi', cityProfiles: [{ id: 'c1', technicalId: 'habitant-saint-ondrelle' }], poi: [{ id: '/pois/301' }] },
+    ]);
+  });
+
+  it('reads the catalogue of kinds by title', async () => {
+    const bed = createDevBackendTestbed();
+    const { content } = await service(bed.injector.get('GraphqlHelper')).getServicesCatalog(null, {});
+    expect(content.map((kind) => kind.title)).toEqual([...content.map((kind) => String(kind.title))].sort((a, b) => a.localeCompare(b)));
+    expect(content.find((kind) => kind.technicalid === 'shortcut-poi')).toMatchObject({ notificationtagrelation: 'poiId' });
+  });
+
+  it.each([
+    ['a desktop browser', DESKTOP, true, { url: 'market://details?id=fr.velmira.bus', urlScheme: null }],
+    ['Android', ANDROID, true, { url: 'market://details?id=fr.velmira.bus', urlScheme: null }],
+    ['iOS', IOS, false, [{ id: '61' }]],
+  ])('offers the Android-only app shortcut in %s: %s', async (_name, platform, activated, usefulapp) => {
+    const bed = createDevBackendTestbed();
+    const { content } = await service(bed.injector.get('GraphqlHelper'), platform).getServices(null, {});
+    expect(content.find((record) => record.id === '106')).toMatchObject({ activated, usefulapp });
+  });
+});
+
+describe('FrontServiceHttpService answers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const node = (id: string, technicalparameter: string | null) => ({ node: { id, type: { edges: [{ node: { technicalid: 'weather' } }] }, technicalparameter } });
+
+  it('gives a service whose technical parameters are not JSON null parameters, and keeps the others', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: { data: { services: { edges: [node('1', '{"longTile": tr'), node('2', '{"shortcut_workflow": true}'), node('3', null)] } } } });
+    const { content } = await service(bed.injector.get('GraphqlHelper')).getServices(null, {});
+    expect(content.map(({ technicalparameter, shortcutWorkflow, showPoiDetail }) => [technicalparameter, shortcutWorkflow, showPoiDetail])).toEqual([
+      [null, false, false],
+      [{ shortcut_workflow: true }, true, false],
+      [null, false, false],
+    ]);
+  });
+
+  it('counts failing groups as none, and fails with failing services', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.answering = (config) => {
+      const query = String(config.data);
+      if (query.includes('groupservices')) return { status: 500, body: {} };
+      if (query.includes('services(')) return { body: { data: { services: { edges: [node('1', null)] } } } };
+      return { status: 404 };
+    };
+    const { content } = await service(bed.injector.get('GraphqlHelper')).getFrontServices(null, {});
+    expect(content).toMatchObject({ services: [{ id: '1' }], groupservices: [], areaServices: [] });
+
+    bed.backend.answering = () => ({ body: { data: { services: { edges: [{ node: { title: 'no id' } }] }, groupservices: { edges: [] } } } });
+    await expect(service(bed.injector.get('GraphqlHelper')).getFrontServices(null, { forceRemote: true })).rejects.toBeDefined();
+  });
+});
