@@ -20,11 +20,14 @@ export interface GeoPosition {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown };
+    ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown; init?(): unknown };
+    FrontServiceHelper: { checkEditableServiceEnabled(content: unknown, storageKey: string): unknown };
+    PushNotificationHelper: { init(): unknown };
+    AccountHelper: { init(): unknown };
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
     GeolocationHelper: { getPosition(): GeoPosition | null | undefined; getDefaultPosition(): GeoPosition | null | undefined };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
-    GruHelper: { isConnected(): boolean };
+    GruHelper: { isConnected(): boolean; init(): unknown };
     PermissionHelper: { switchToSettings(): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };

@@ -1,0 +1,113 @@
+import type { AjaxHelper } from '@/core/http/AjaxHelper';
+import type { TranslateHelper } from '@/core/i18n/TranslateHelper';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { PlatformAdapters } from '@/platform/types';
+import { isUpdateNeeded } from '../appConfiguration/versionGate';
+import { onRootEvent } from '../events/rootEvents';
+import { doNothing } from '../startup/pageFunctions';
+import { callLaterComponent } from './laterComponent';
+import type { LoadingHelper } from './LoadingHelper';
+import { loadingErrorPopover } from './loadingErrorPopover';
+import { LOADING_PROGRESS_EVENT } from './loadingTasks';
+
+const SPLASH_HIDE_DELAY_MS = 500;
+const HOME_DELAY_MS = 500;
+const HOME_ROUTE = '/home';
+const PUSH_PERMISSION_PASSED_KEY = 'permissionWorkflowPassedPush';
+
+export interface LoadingPageNeighbours {
+  loading: Pick<LoadingHelper, 'refresh'>;
+  translate: Pick<TranslateHelper, 'initLocale' | 'selectLanguage'>;
+  storage: Pick<LocalStorageHelper, 'start' | 'get'>;
+  requests: Pick<AjaxHelper, 'cancelAll'>;
+  injector: Pick<ComponentRegistry, 'optional'>;
+  platform: Pick<PlatformAdapters, 'app' | 'splashScreen' | 'statusBar'>;
+}
+
+export interface LoadingPageSettings {
+  isPhone(): boolean;
+  isAndroid(): boolean;
+  /** Units of progress of a complete loading: the steps, the profiles and the configuration. */
+  progressUnits(): number;
+  statusBarDefault(): boolean;
+}
+
+/**
+ * The loading page: the language, the loading with its progress bar, then the
+ * background services and the home page; on failure the update or the retry
+ * popover.
+ */
+export class LoadingCtrl {
+  private readonly logger = getInstance('LoadingCtrl');
+  private units = 0;
+
+  constructor(
+    private readonly scope: Scope,
+    private readonly root: RootScope,
+    urlSplashScreen: unknown,
+    private readonly neighbours: LoadingPageNeighbours,
+    private readonly settings: LoadingPageSettings,
+  ) {
+    this.logger.trace('initialization');
+    scope.urlSplashScreen = urlSplashScreen;
+    scope.pourcent = 0;
+    onRootEvent(scope, LOADING_PROGRESS_EVENT, () => {
+      this.units += 1;
+      scope.pourcent = this.units / settings.progressUnits();
+    });
+    if (settings.isPhone()) {
+      const timer = setTimeout(() => neighbours.platform.splashScreen.hide().catch(doNothing), SPLASH_HIDE_DELAY_MS);
+      scope.$on('$destroy', () => clearTimeout(timer));
+    }
+    void this.attempt();
+  }
+
+  /** One loading attempt, from the language choice on. */
+  async attempt(): Promise<void> {
+    const { translate, loading } = this.neighbours;
+    this.units = 0;
+    this.scope.pourcent = 0;
+    try {
+      const language = await translate.initLocale();
+      translate.selectLanguage(language, false).catch((failure: unknown) => this.logger.warn('Formats not loaded', failure));
+      await loading.refresh();
+    } catch (failure) {
+      this.failed(failure);
+      return;
+    }
+    this.succeeded();
+  }
+
+  private succeeded(): void {
+    const { storage, injector, platform } = this.neighbours;
+    storage.start();
+    if (storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) {
+      callLaterComponent(injector, 'PushNotificationHelper', (push) => push.init(), this.logger);
+    }
+    if (this.settings.isPhone() && this.settings.statusBarDefault()) platform.statusBar.setDefaultStyle().catch(doNothing);
+    callLaterComponent(injector, 'GruHelper', (gru) => gru.init(), this.logger);
+    callLaterComponent(injector, 'AccountHelper', (account) => account.init(), this.logger);
+    setTimeout(() => this.root.goTo(HOME_ROUTE), HOME_DELAY_MS);
+  }
+
+  private failed(failure: unknown): void {
+    this.logger.error('Loading failed', failure);
+    // a page already replaced (a resume reloads it) leaves the new one's requests and screen alone
+    if (this.scope.$destroyed) return;
+    this.neighbours.requests.cancelAll();
+    this.units = 0;
+    this.scope.pourcent = 0;
+    if (isUpdateNeeded(failure)) {
+      this.root.showUpdatePopover(failure.appId);
+      return;
+    }
+    this.root.showPopover(loadingErrorPopover(this.root, () => this.quit(), () => void this.attempt()));
+  }
+
+  private quit(): void {
+    if (this.settings.isAndroid()) this.neighbours.platform.app.exitApp().catch(doNothing);
+  }
+}

@@ -1,0 +1,142 @@
+import type { LoadingTask } from '@/core/config/loadingSettings';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
+import { isRecord } from '@/core/utils/isRecord';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { AppConfigurationHelper } from '../appConfiguration/AppConfigurationHelper';
+import type { UpdateNeeded } from '../appConfiguration/versionGate';
+import { callLaterComponent } from './laterComponent';
+import {
+  APP_CONFIGURATION_TASK,
+  FRONT_SERVICES_KEY,
+  LOADING_PROGRESS_EVENT,
+  MAX_ATTEMPTS,
+  MAX_PASSES,
+  PROFILES_KEY,
+  STEP_DEFAULTS,
+} from './loadingTasks';
+
+/** What the loading asks of the profiles first: the ordinary profiles. */
+export interface ProfilesSource {
+  getProfiles(options?: RequestOptions): Promise<{ content: unknown }>;
+}
+
+export interface LoadingNeighbours {
+  profiles: ProfilesSource;
+  storage: Pick<LocalStorageHelper, 'set'>;
+  configuration: Pick<AppConfigurationHelper, 'init' | 'setAreasData'>;
+  injector: Pick<ComponentRegistry, 'has' | 'getFactory' | 'optional'>;
+  root: RootScope;
+}
+
+export interface LoadingSettings {
+  /** The steps run together after the configuration. */
+  tasks(): readonly LoadingTask[];
+  /** On a phone, the update the installed version needs before the app goes on. */
+  versionGate(): Promise<UpdateNeeded | null>;
+}
+
+type StepOperation = (params: null, options: RequestOptions) => unknown;
+
+/** The step's operation, or a reason why the build has none. */
+function operationOf(injector: LoadingNeighbours['injector'], task: LoadingTask): StepOperation | string {
+  if (!injector.has(task.serviceName)) return `${task.serviceName} is not in this build`;
+  const component = injector.getFactory(task.serviceName) as Record<string, unknown>;
+  const operation = component[task.serviceMethod];
+  if (typeof operation !== 'function') return `${task.serviceName} has no operation ${task.serviceMethod}`;
+  return (params, options) => operation.call(component, params, options);
+}
+
+/**
+ * The loading: the profiles, the application configuration and the version
+ * gate one after the other (retried as a pair), then every step together, each
+ * with its own attempts. It keeps no state between two loadings.
+ */
+export class LoadingHelper {
+  private readonly logger = getInstance('LoadingHelper');
+
+  constructor(
+    private readonly neighbours: LoadingNeighbours,
+    private readonly settings: LoadingSettings,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  /**
+   * Succeeds when every step has succeeded or was dropped; fails with the update
+   * the version gate asks for, with the last failure of five passes, or with the
+   * failure of the first required step that failed five times.
+   */
+  async refresh(): Promise<void> {
+    await this.passes();
+    const update = await this.settings.versionGate();
+    if (update) throw update;
+    // the other steps go on after a required one failed, and still store what they get
+    await Promise.all(this.settings.tasks().map((task) => this.runTask(deepCopy(task))));
+  }
+
+  private async passes(): Promise<void> {
+    let failure: unknown;
+    for (let pass = 1; pass <= MAX_PASSES; pass += 1) {
+      try {
+        const { content } = await this.neighbours.profiles.getProfiles({ ...STEP_DEFAULTS });
+        this.neighbours.storage.set(PROFILES_KEY, content);
+        this.progress();
+        await this.runTask({ ...APP_CONFIGURATION_TASK });
+        return;
+      } catch (passFailure) {
+        failure = passFailure;
+        this.logger.warn(`loading pass ${pass} failed`);
+      }
+    }
+    throw failure;
+  }
+
+  /** Up to five attempts in a row; a required step then fails, an optional one is dropped. */
+  private async runTask(task: LoadingTask): Promise<void> {
+    const operation = operationOf(this.neighbours.injector, task);
+    if (typeof operation === 'string') {
+      if (task.required) throw new Error(`${task.id}: ${operation}`);
+      // a step of a subsystem not built yet has nothing to load: it counts as done
+      this.logger.warn(`${task.id} skipped: ${operation}`);
+      this.progress();
+      return;
+    }
+    const options = deepMerge(deepCopy(STEP_DEFAULTS) as RequestOptions, task.serviceParams);
+    let failure: unknown;
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+      let result: unknown;
+      try {
+        result = await operation(null, { ...options });
+      } catch (attemptFailure) {
+        failure = attemptFailure;
+        continue;
+      }
+      this.succeeded(task, result);
+      return;
+    }
+    if (task.required) throw failure;
+    this.logger.warn(`${task.id} dropped after ${MAX_ATTEMPTS} attempts`);
+  }
+
+  private succeeded(task: LoadingTask, result: unknown): void {
+    this.logger.info(`${task.id} succeeded`);
+    const content = isRecord(result) ? result.content : undefined;
+    if (task.id === 'FRONT_SERVICES' && content !== undefined && content !== null) {
+      // before the new content is stored, so that the stored one is what it is compared with
+      callLaterComponent(this.neighbours.injector, 'FrontServiceHelper', (helper) => helper.checkEditableServiceEnabled(content, FRONT_SERVICES_KEY), this.logger);
+    }
+    if (isRecord(result) && 'content' in result && task.localStorageKey) this.neighbours.storage.set(task.localStorageKey, content);
+    if (task.id === 'FRONT_SERVICES') callLaterComponent(this.neighbours.injector, 'ProfileHelper', (helper) => helper.init?.(), this.logger);
+    if (task.id === APP_CONFIGURATION_TASK.id) this.neighbours.configuration.init();
+    if (task.id === 'AREAS') this.neighbours.configuration.setAreasData();
+    this.progress();
+  }
+
+  private progress(): void {
+    this.neighbours.root.$broadcast(LOADING_PROGRESS_EVENT);
+  }
+}

@@ -1,0 +1,46 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { LOADING_SETTINGS } from '@/core/config/loadingSettings';
+import { platformUtils } from '@/core/utils/platformUtils';
+import { controllers, technicalServices } from '@/kernel/registry/modules';
+import { runVersionGate } from '../appConfiguration/versionGate';
+import { LoadingCtrl } from './LoadingCtrl';
+import { LoadingHelper } from './LoadingHelper';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    LoadingHelper: LoadingHelper;
+  }
+  interface ConstructionLocals {
+    /** The resolve of the loading route: the address of the page's background picture. */
+    urlSplashScreen: string;
+  }
+}
+
+const phone = { isPhone: () => platformUtils.isMobile(), isAndroid: () => platformUtils.isAndroid() };
+
+// the profiles request and the configuration step count one unit each besides the steps
+const PROGRESS_UNITS_BEYOND_STEPS = 2;
+
+technicalServices.factory(
+  'LoadingHelper',
+  ['ProfileHttpService', 'LocalStorageHelper', 'AppConfigurationHelper', '$injector', '$rootScope', '$platform'] as const,
+  (profiles, storage, configuration, injector, root, platform) =>
+    new LoadingHelper(
+      { profiles, storage, configuration, injector, root },
+      {
+        tasks: () => LOADING_SETTINGS,
+        versionGate: () => runVersionGate(phone, platform.app, GLOBAL_CONF),
+      },
+    ),
+);
+
+controllers.controller(
+  'LoadingCtrl',
+  ['$scope', '$rootScope', 'urlSplashScreen', 'LoadingHelper', 'TranslateHelper', 'LocalStorageHelper', 'AjaxHelper', '$injector', '$platform'] as const,
+  (scope, root, urlSplashScreen, loading, translate, storage, requests, injector, platform) =>
+    new LoadingCtrl(scope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
+      ...phone,
+      progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,
+      statusBarDefault: () => GLOBAL_CONF.STATUSBAR_DEFAULT === true,
+    }),
+);
