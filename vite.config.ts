@@ -15,7 +15,8 @@ export default defineConfig({
   preview: { port, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // maps in dist/ would ship the whole source with every build
+    sourcemap: false,
     manifest: true,
   },
   test: {

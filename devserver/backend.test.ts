@@ -75,6 +75,17 @@ describe('development back end', () => {
     expect(((await response.json()) as { path: string }).path).toBe(new URL(urlPath, base).pathname);
   });
 
+  it.each(['/api/%00', '/api/%E0%A4%A', '/common/weather/%', '/api/a%00b/forecast'])(
+    'answers the malformed address %s with a 400 naming only its path',
+    async (urlPath) => {
+      const response = await fetch(base + urlPath);
+      const text = await response.text();
+      expect(response.status).toBe(400);
+      expect(JSON.parse(text)).toEqual({ error: 'Malformed address', path: urlPath });
+      expect(text).not.toContain(path.resolve(__dirname, '..'));
+    },
+  );
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 import { handleGraphql } from './graphql/handler.ts';
 import { loadSchema } from './graphql/executableSchema.ts';
-import { sendJson, sendNotFound } from './http.ts';
+import { sendJson, sendMalformed, sendNotFound } from './http.ts';
+import { pathSegments } from './pathSegments.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -26,12 +27,17 @@ export function createBackend({ root }: BackendOptions): Middleware {
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
+    const segments = pathSegments(url.pathname);
+    if (segments === null) {
+      sendMalformed(response, url.pathname);
+      return;
+    }
     if (url.pathname === CLIENT_PREFIX + GRAPHQL_PATH) {
       schema ??= loadSchema(schemaFile, fixturesDir);
       await handleGraphql(await schema, request, response, url);
       return;
     }
-    const mock = await readMockAnswer(mockRoot, method, url.pathname);
+    const mock = await readMockAnswer(mockRoot, method, segments);
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);
   }

@@ -12,6 +12,10 @@ export function sendNotFound(response: ServerResponse, method: string, path: str
   sendJson(response, 404, { error: `No development answer for ${method} ${path}`, path });
 }
 
+export function sendMalformed(response: ServerResponse, path: string): void {
+  sendJson(response, 400, { error: 'Malformed address', path });
+}
+
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export function readBody(request: IncomingMessage): Promise<string> {

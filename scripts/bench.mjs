@@ -1,14 +1,16 @@
 // Times the stored records in this machine's Chromium against the built app:
-// 1,000 writes, 1,000 reads, then one periodic purge over 2,000 stored keys.
-// Exits non-zero when the purge holds the UI thread longer than its budget.
+// 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
+// 1× and at 4× CPU slowdown. Exits non-zero when a task of the purge holds the UI
+// thread longer than the long-task budget.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 
-const PURGE_BUDGET_MS = 50;
+const LONG_TASK_BUDGET_MS = 50;
+const SLOWDOWNS = [1, 4];
 
 // runs in the page, on the app's own LocalStorageHelper
-function measure() {
+function measureRecords() {
   const helper = window.appBootstrap.injector.get('LocalStorageHelper');
   const content = { id: 1, title: 'Piscine municipale', text: 'x'.repeat(600), tags: ['sport', 'loisirs', 'famille'], position: { lat: 47.2, lon: -1.55 } };
   const time = (work) => {
@@ -23,7 +25,15 @@ function measure() {
   const get = time(() => {
     for (let index = 0; index < 1000; index += 1) helper.get(`bench-${index}`);
   });
+  localStorage.clear();
+  return { set, get };
+}
 
+// runs in the page: one periodic purge, each of its slices timed (the first runs within
+// the call, the others as timer tasks), with the long-task observer watching every task
+async function measurePurge() {
+  const helper = window.appBootstrap.injector.get('LocalStorageHelper');
+  const content = { id: 1, title: 'Piscine municipale', text: 'x'.repeat(600), tags: ['sport', 'loisirs', 'famille'], position: { lat: 47.2, lon: -1.55 } };
   // 2,000 keys as an app holds them: half past their purge date, the rest fresh, offline or app data
   localStorage.clear();
   const now = Date.now();
@@ -40,10 +50,36 @@ function measure() {
     };
     localStorage.setItem(`purge-${index}`, JSON.stringify(record));
   }
-  const purge = time(() => helper.flush());
-  const left = localStorage.length;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const slices = [];
+  const realSetTimeout = window.setTimeout;
+  window.setTimeout = (callback, delay, ...args) =>
+    realSetTimeout(() => {
+      const started = performance.now();
+      try {
+        callback(...args);
+      } finally {
+        slices.push(performance.now() - started);
+      }
+    }, delay);
+  const start = performance.now();
+  const done = helper.flush();
+  slices.push(performance.now() - start);
+  await done;
+  const total = performance.now() - start;
+  window.setTimeout = realSetTimeout;
+  // a task is reported once it has ended, the one that started the purge included
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  longTasks.push(...observer.takeRecords());
+  observer.disconnect();
+  const removed = 2000 - localStorage.length;
   localStorage.clear();
-  return { set, get, purge, left };
+  const longestTask = Math.max(...slices, ...longTasks.map((entry) => entry.duration));
+  return { total, removed, slices: slices.length, longestTask, longTasks: longTasks.length };
 }
 
 if (!existsSync('dist/index.html')) {
@@ -55,17 +91,28 @@ const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0] });
+  const cdp = await page.context().newCDPSession(page);
   await page.goto('/');
   await page.waitForFunction(() => window.appBootstrap !== undefined);
-  const figures = await page.evaluate(measure);
   const ms = (value) => `${value.toFixed(1)} ms`;
-  console.log(`set of 1,000 records:        ${ms(figures.set)} (${figures.set.toFixed(0)} µs each)`);
-  console.log(`get of 1,000 records:        ${ms(figures.get)} (${figures.get.toFixed(0)} µs each)`);
-  console.log(`periodic purge, 2,000 keys:  ${ms(figures.purge)} (${2000 - figures.left} removed; budget ${PURGE_BUDGET_MS} ms)`);
-  if (figures.purge > PURGE_BUDGET_MS) {
-    console.error(`The purge held the UI thread ${ms(figures.purge)}, over its ${PURGE_BUDGET_MS} ms budget`);
-    process.exitCode = 1;
+
+  const records = await page.evaluate(measureRecords);
+  console.log(`set of 1,000 records:  ${ms(records.set)} (${records.set.toFixed(0)} µs each)`);
+  console.log(`get of 1,000 records:  ${ms(records.get)} (${records.get.toFixed(0)} µs each)`);
+
+  for (const rate of SLOWDOWNS) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const purge = await page.evaluate(measurePurge);
+    console.log(
+      `periodic purge, 2,000 keys, ${rate}× CPU: longest task ${ms(purge.longestTask)} (budget ${LONG_TASK_BUDGET_MS} ms), ` +
+        `${purge.slices} slice${purge.slices === 1 ? '' : 's'}, ${ms(purge.total)} in all, ${purge.removed} removed, ${purge.longTasks} tasks over 50 ms`,
+    );
+    if (purge.longestTask > LONG_TASK_BUDGET_MS) {
+      console.error(`At ${rate}× CPU the purge held the UI thread ${ms(purge.longestTask)}, over its ${LONG_TASK_BUDGET_MS} ms budget`);
+      process.exitCode = 1;
+    }
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {
   await browser.close();
   await server.close();

@@ -15,11 +15,12 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-/** The browser to drive: the CHROMIUM_PATH setting, else the first Chromium found on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+export const NO_CHROMIUM = 'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH';
+
+/** The browser to drive: the CHROMIUM_PATH setting, else the first Chromium found on PATH; null when there is none. */
+export function locateChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     for (const name of CANDIDATES) {
       const candidate = path.join(dir, name);
       try {
@@ -30,7 +31,13 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  return null;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (found === null) throw new Error(NO_CHROMIUM);
+  return found;
 }
 
 export function launchChromium() {

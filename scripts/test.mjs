@@ -1,6 +1,10 @@
 // Runs every check in order and ends with one "N passed, N failed" line; exits non-zero when any step fails.
+// The browser comes first: found, or installed where this user may, or the run stops before it starts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensureChromium.mjs';
+
+if (ensureChromium() === null) process.exit(1);
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });

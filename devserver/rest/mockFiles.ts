@@ -2,12 +2,11 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
- * The canned answer of a connector: "GET /api/weather/forecast" reads
- * json/services/mock/api/weather/forecast.json, other methods add their name
- * ("forecast.post.json"). Null when no such file exists or the path leaves the folder.
+ * The canned answer of a connector: "GET /api/weather/forecast" (its decoded path
+ * segments) reads json/services/mock/api/weather/forecast.json, other methods add
+ * their name ("forecast.post.json"). Null when no such file exists or the path leaves the folder.
  */
-export async function readMockAnswer(mockRoot: string, method: string, urlPath: string): Promise<unknown> {
-  const segments = urlPath.split('/').filter(Boolean).map(decodeURIComponent);
+export async function readMockAnswer(mockRoot: string, method: string, segments: readonly string[]): Promise<unknown> {
   if (segments.length === 0 || segments.some((segment) => segment === '..' || segment === '.' || segment.includes('\\'))) {
     return null;
   }

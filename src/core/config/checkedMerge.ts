@@ -35,21 +35,25 @@ interface MergeContext {
   member: string;
 }
 
-/** The kind a value at this place must have, or null when it may take none (unknown key). */
-function expectedKind(current: unknown, key: string, depth: number, rules: MergeRules): ValueKind | 'any' | 'null' | null {
+/**
+ * The kind a value at this place must have: the declared kind of a key the table
+ * leaves unset, else the kind of the table's value; any kind where the table has
+ * none (a key only the override has); null where the value cannot be replaced.
+ */
+function expectedKind(current: unknown, key: string, depth: number, rules: MergeRules): ValueKind | 'any' | null {
   const declared = depth === 0 ? rules.unsetKeys?.[key] : undefined;
   if (declared) return declared;
   const kind = kindOf(current);
   if (kind === 'other') return null;
-  if (kind !== 'null') return kind;
-  if (depth === 0) return current === null ? 'null' : null;
-  return 'any';
+  return kind === 'null' ? 'any' : kind;
 }
 
-function fitsKind(expected: ValueKind | 'any' | 'null', kind: ReturnType<typeof kindOf>): boolean {
-  if (expected === 'any' || expected === 'null') return true;
+function fitsKind(expected: ValueKind | 'any', kind: ReturnType<typeof kindOf>): boolean {
+  if (expected === 'any') return true;
   return kind === expected || (expected === 'id' && (kind === 'string' || kind === 'number'));
 }
+
+const holdsOperation = (value: unknown): boolean => isPlainRecord(value) && Object.values(value).some((member) => typeof member === 'function');
 
 function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path: string[], context: MergeContext): void {
   for (const key of Object.keys(override)) {
@@ -61,21 +65,19 @@ function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path:
     }
     const value: unknown = (override as MergeRecord)[key];
     const current = target[key];
-    if (typeof current === 'function') {
+    const kind = kindOf(value);
+    // null would take a connector's address operation along with its values
+    if (typeof current === 'function' || (kind === 'null' && holdsOperation(current))) {
       context.warn(`${name} is ignored: an operation cannot be replaced by data`);
       continue;
     }
     const expected = expectedKind(current, key, path.length, context.rules);
-    const kind = kindOf(value);
     if (expected === null) {
-      context.warn(`${name} is ignored: unknown key`);
+      context.warn(`${name} is ignored: the table's value cannot be replaced`);
       continue;
     }
-    // null switches a setting off only where the table allows "not set"
-    const unsettable = path.length === 0 && context.rules.unsetKeys?.[key] !== undefined;
-    const acceptsNull = expected === 'boolean' || expected === 'null' || expected === 'any' || current === undefined || unsettable;
-    const fits = kind === 'null' ? acceptsNull : fitsKind(expected, kind);
-    if (!fits || kind === 'other') {
+    // null switches any default off
+    if (kind === 'other' || (kind !== 'null' && !fitsKind(expected, kind))) {
       context.warn(`${name} is ignored: expected ${expected}, got ${kind}`);
       continue;
     }
@@ -84,8 +86,10 @@ function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path:
       context.warn(`${name} is ignored: value refused`);
       continue;
     }
-    if ((kind === 'object' || kind === 'list') && kindOf(current) === kind) {
-      mergeInto(current as MergeRecord, value as MergeRecord, at, context);
+    if (kind === 'object' || kind === 'list') {
+      // a container only the override has is built member by member, so its members are checked too
+      if (kindOf(current) !== kind) target[key] = kind === 'list' ? [] : {};
+      mergeInto(target[key] as MergeRecord, value as MergeRecord, at, context);
     } else {
       target[key] = deepCopy(value);
     }
@@ -94,9 +98,10 @@ function mergeInto(target: MergeRecord, override: MergeRecord | unknown[], path:
 
 /**
  * Deep-merges outside configuration into a live table, as the build layer does,
- * but value by value: a member of the wrong kind, an unknown key or a value that
- * fails its check keeps the table's value and is named in a warning. A function
- * of the table (an address operation) is never replaced from outside.
+ * but value by value: null switches any default off and keys only the override
+ * has are added, while a member of the wrong kind or a value that fails its check
+ * keeps the table's value and is named in a warning. A function of the table (an
+ * address operation) is never replaced from outside.
  */
 export function mergeChecked(table: object, override: unknown, member: string, rules: MergeRules, warn: MergeWarning): void {
   if (override === undefined || override === null) return;

@@ -19,6 +19,8 @@ function data(tables: object): unknown {
   return JSON.parse(JSON.stringify(tables));
 }
 
+type Tables = ReturnType<typeof freshTables>;
+
 function merge(configuration: TechnicalConfiguration, tables = freshTables()) {
   const warn = vi.fn<(message: string) => void>();
   mergeTechnicalConfiguration(configuration, tables, warn);
@@ -79,13 +81,11 @@ describe('merging the technical configuration', () => {
   it.each([
     ['a member that is not an object', { GLOBAL: 'on' }, 'GLOBAL'],
     ['a value of the wrong type', { GLOBAL: { ELEMENT_NB_PER_PAGE: '50' } }, 'GLOBAL.ELEMENT_NB_PER_PAGE'],
-    ['null for an interval', { GLOBAL: { DASHBOARD_REFRESH_TILES_INTERVAL: null } }, 'GLOBAL.DASHBOARD_REFRESH_TILES_INTERVAL'],
     ['an unset flag of the wrong type', { GLOBAL: { MULTI_CITIES_ENABLED: 'yes' } }, 'GLOBAL.MULTI_CITIES_ENABLED'],
-    ['an unknown key', { GLOBAL: { NO_SUCH_FLAG: true } }, 'GLOBAL.NO_SUCH_FLAG'],
-    ['an unknown connector', { WEBSERVICES: { NEW_ONE: { URL: '/x' } } }, 'WEBSERVICES.NEW_ONE'],
     ['a nested colour of the wrong type', { GLOBAL: { THEMATIC_GROUPS_SETTINGS: { DASHBOARD: { TEXT_COLOR: 12 } } } }, 'GLOBAL.THEMATIC_GROUPS_SETTINGS.DASHBOARD.TEXT_COLOR'],
     ['an address operation given as data', { WEBSERVICES: { TRAFFIC: { getUrl: 'https://evil.example' } } }, 'WEBSERVICES.TRAFFIC.getUrl'],
     ['a directions page that is not a web page', { GLOBAL: { HERE_MAPS_URL: 'javascript:alert(1)' } }, 'GLOBAL.HERE_MAPS_URL'],
+    ['null over a connector, which would take its address operation', { WEBSERVICES: { TRAFFIC: null } }, 'WEBSERVICES.TRAFFIC'],
   ])('keeps the built-in value of %s and names it in a warning', (_name, configuration, named) => {
     const { tables, warnings } = merge(configuration as TechnicalConfiguration);
     expect(data(tables)).toEqual(data(freshTables()));
@@ -107,6 +107,30 @@ describe('merging the technical configuration', () => {
     const { warnings } = merge({ GLOBAL: { [key]: id } }, tables);
     expect(tables.GLOBAL).toMatchObject({ [key]: id });
     expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    ['an interval', { GLOBAL: { DASHBOARD_REFRESH_TILES_INTERVAL: null } }, (t: Tables) => t.GLOBAL.DASHBOARD_REFRESH_TILES_INTERVAL],
+    ['a text', { GLOBAL: { LOG_LEVEL: null } }, (t: Tables) => t.GLOBAL.LOG_LEVEL],
+    ['a whole group of settings', { GLOBAL: { THEMATIC_GROUPS_SETTINGS: null } }, (t: Tables) => t.GLOBAL.THEMATIC_GROUPS_SETTINGS],
+    ['a nested colour', { GLOBAL: { THEMATIC_GROUPS_SETTINGS: { DASHBOARD: { TEXT_COLOR: null } } } }, (t: Tables) => t.GLOBAL.THEMATIC_GROUPS_SETTINGS.DASHBOARD.TEXT_COLOR],
+    ['a list', { TRANSLATION: { LANGUAGES_ENABLE: null } }, (t: Tables) => t.TRANSLATION.LANGUAGES_ENABLE],
+    ['a connector lifetime', { WEBSERVICES: { TRAFFIC: { DETAILS_MINUTES_TO_CACHE: null } } }, (t: Tables) => t.WEBSERVICES.TRAFFIC.DETAILS_MINUTES_TO_CACHE],
+  ])('lets null switch off %s', (_name, configuration, read) => {
+    const { tables, warnings } = merge(configuration as TechnicalConfiguration);
+    expect(read(tables)).toBeNull();
+    expect(warnings).toEqual([]);
+  });
+
+  it('adds the keys that only the back office has, checked as every other', () => {
+    const { tables, warnings } = merge({
+      GLOBAL: { NO_SUCH_FLAG: true, NEW_GROUP: { COLOR: '#fff' } },
+      WEBSERVICES: { NEW_ONE: { URL: '/x', LIST_MINUTES_TO_CACHE: 5 }, NEW_TWO: { URL: '//evil.example/x', LIST_MINUTES_TO_CACHE: 5 } },
+    });
+    expect(tables.GLOBAL).toMatchObject({ NO_SUCH_FLAG: true, NEW_GROUP: { COLOR: '#fff' } });
+    expect(tables.WEBSERVICES).toMatchObject({ NEW_ONE: { URL: '/x', LIST_MINUTES_TO_CACHE: 5 }, NEW_TWO: { LIST_MINUTES_TO_CACHE: 5 } });
+    expect(tables.WEBSERVICES).not.toHaveProperty('NEW_TWO.URL');
+    expect(warnings).toEqual([expect.stringContaining('WEBSERVICES.NEW_TWO.URL')]);
   });
 
   it('lets null switch a flag off and unset a setting built in as null', () => {

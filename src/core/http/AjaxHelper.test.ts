@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLogLevel } from '@/core/log/logger';
 import { createHttpTestbed } from '@/testing/httpTestbed';
+import { cacheKey } from './cacheKey';
 import { offlineError } from './requestErrors';
 import { setLocale } from '@/core/i18n/locale';
 
@@ -15,7 +16,7 @@ type Method = 'getJson' | 'postJson';
 type Stored = 'fresh' | 'expired' | 'none';
 type Outcome = 'network' | 'stored' | 'stored, warned' | 'status 500' | 'offline';
 
-const keyOf = (method: Method): string => (method === 'getJson' ? `${URL}&lang=fr` : `${URL}&data=${JSON.stringify(BODY)}&lang=fr`);
+const keyOf = (method: Method): string => (method === 'getJson' ? `${URL}&lang=fr` : cacheKey(URL, BODY, { isPostRequest: true }, 'fr'));
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') }));
 afterEach(() => {
@@ -260,9 +261,21 @@ describe('AjaxHelper offline log lines', () => {
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     setLogLevel('WARN');
     const bed = createHttpTestbed({ online: false });
-    if (stored) bed.storage.set(`${URL}&data=${JSON.stringify(credentials)}&lang=fr`, STORED);
+    if (stored) bed.storage.set(cacheKey(URL, credentials, { isPostRequest: true }, 'fr'), STORED);
     await bed.ajax.postJson(URL, credentials, options).catch(() => undefined);
     expect(lines.join('\n')).toContain(`${line} ${URL}&data=`);
     expect(lines.join('\n')).not.toContain('pa55word');
+  });
+});
+
+describe('AjaxHelper stored posts', () => {
+  it('stores an answer under a key that does not hold the body of its post', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: ANSWER });
+    await bed.ajax.postJson(URL, { login: 'jane', password: 'pa55word' }, { storeInLocalStorage: true, minutesToCache: 60 });
+    const keys = Object.keys(localStorage);
+    expect(keys).toEqual([expect.stringMatching(/^https:\/\/client\.test\/api\/weather\/v1\/forecast&data=[0-9a-f]{64}&lang=fr$/)]);
+    expect((await bed.ajax.postJson(URL, { login: 'jane', password: 'pa55word' })).content).toEqual(ANSWER.result);
+    expect(bed.backend.requests).toHaveLength(1);
   });
 });

@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { RequestOptions } from './RequestOptions';
 
 type KeyOptions = Pick<RequestOptions, 'isPostRequest' | 'cachedUrl' | 'cachedKey'>;
@@ -5,8 +7,15 @@ type KeyOptions = Pick<RequestOptions, 'isPostRequest' | 'cachedUrl' | 'cachedKe
 // stands for a post's body where a key is written into a log line
 const LOGGED_BODY = '[body]';
 
-function bodyText(body: unknown): string {
-  return body === undefined ? '' : (JSON.stringify(body) ?? '');
+/**
+ * What stands for a post's body in its key: the SHA-256 of its JSON text, since the
+ * text may hold credentials and keys are stored in clear. Computed synchronously so
+ * that the key exists before the call decides, as for a read, and in every context
+ * (Web Crypto is asynchronous and absent outside secure origins).
+ */
+function bodyDigest(body: unknown): string {
+  const text = body === undefined ? '' : (JSON.stringify(body) ?? '');
+  return text === '' ? '' : bytesToHex(sha256(utf8ToBytes(text)));
 }
 
 function keyOf(url: string, body: string, options: KeyOptions, language: string): string {
@@ -17,12 +26,12 @@ function keyOf(url: string, body: string, options: KeyOptions, language: string)
 }
 
 /**
- * The key a read or a post is stored under: the address (a post adds its body,
- * or the text standing for it), or the caller's own key; then the language, so
- * that an answer is never served in another language.
+ * The key a read or a post is stored under: the address (a post adds its body's
+ * digest, or the text standing for it), or the caller's own key; then the language,
+ * so that an answer is never served in another language.
  */
 export function cacheKey(url: string, body: unknown, options: KeyOptions, language: string): string {
-  return keyOf(url, bodyText(body), options, language);
+  return keyOf(url, bodyDigest(body), options, language);
 }
 
 /** The key as a log line shows it: a post's body stays out, since it may carry credentials. */

@@ -28,6 +28,13 @@ describe('named loggers', () => {
     getInstance('SecretTest').error('request', { headers: { Authorization: 'Bearer abc.def' } });
     expect(JSON.stringify(error.mock.calls)).not.toContain('abc.def');
   });
+
+  it('never writes a password sent as a JSON text', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setLogLevel('WARN');
+    getInstance('SecretTest').warn('POST /token/connect', '{"login":"a","password":"p"}');
+    expect(warn.mock.calls[0]?.slice(1)).toEqual(['POST /token/connect', '{"login":"a","password":"[redacted]"}']);
+  });
 });
 
 describe('redaction', () => {
@@ -37,6 +44,14 @@ describe('redaction', () => {
     ['https://h/x?q=1&api_token=T2', 'https://h/x?q=1&api_token=[redacted]'],
     ['https://h/tiles?app_id=A&app_code=C', 'https://h/tiles?app_id=[redacted]&app_code=[redacted]'],
     ['plain text', 'plain text'],
+    ['{"login":"a","password":"p\\"q","remember":true}', '{"login":"a","password":"[redacted]","remember":true}'],
+    ['body: { "x-api-key" : "K", "nested": {"access_token": 12} }', 'body: { "x-api-key" : "[redacted]", "nested": {"access_token": "[redacted]"} }'],
+    ['[{"token":null,"id":"1"}]', '[{"token":null,"id":"1"}]'],
+    ['login=a&password=p%26q&remember=1', 'login=a&password=[redacted]&remember=1'],
+    ['grant_type=password&client_secret=S', 'grant_type=password&client_secret=[redacted]'],
+    ['x-api-key: K1\nx-auth-token: T1\nAccept: */*', 'x-api-key: [redacted]\nx-auth-token: [redacted]\nAccept: */*'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [redacted]'],
+    ['POST /token/connect', 'POST /token/connect'],
   ])('blanks %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -45,6 +60,10 @@ describe('redaction', () => {
     const original = { user: 'léa', connection: { token: 't', nested: [{ HERE_API_KEY: 'k' }] } };
     expect(redact(original)).toEqual({ user: 'léa', connection: { token: '[redacted]', nested: [{ HERE_API_KEY: '[redacted]' }] } });
     expect(original.connection.token).toBe('t');
+  });
+
+  it.each(['x-api-key', 'X-Auth-Token', 'x-app-id', 'registration-id', 'Proxy-Authorization'])('blanks the header %s', (name) => {
+    expect(redact({ headers: { [name]: 'S', Accept: 'application/json' } })).toEqual({ headers: { [name]: '[redacted]', Accept: 'application/json' } });
   });
 
   it('copes with cycles', () => {

@@ -1,12 +1,32 @@
-const SECRET_KEY = /token|password|secret|authorization|api_?key|app_?id|app_?code|registration_?id|technicalparameter/i;
-const SECRET_QUERY = /([?&](?:api_token|apikey|api_key|apiKey|app_id|app_code|token|access_token|key)=)[^&#\s]*/gi;
+// header names write their words with hyphens ("x-api-key"), members with underscores or none
+const SECRET_KEY = /token|password|secret|authorization|api[-_]?key|app[-_]?id|app[-_]?code|registration[-_]?id|technicalparameter/i;
 const BEARER = /(Bearer\s+)[^\s"',]+/gi;
+// "name": value, in a JSON text or inside a longer line; null stays, as it holds nothing
+const JSON_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+// "Name: value" on a line of its own, as headers are written; the scheme word stays
+const HEADER_LINE = /^([ \t]*([\w-]+)[ \t]*:[ \t]*(?:(?:Bearer|Basic|Digest|Token)[ \t]+)?)\S.*$/gim;
+// name=value in a query or a URL-encoded body
+const FORM_FIELD = /(^|[?&\s])([^\s=&?#"']+)=[^&#\s"']*/g;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
-/** A text with bearer tokens and secret query parameters blanked. */
+function isSecretName(name: string): boolean {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // a malformed escape is read as written
+  }
+  return SECRET_KEY.test(decoded) || decoded.toLowerCase() === 'key';
+}
+
+/** A text with bearer tokens, secret members of JSON texts, secret headers and secret form fields blanked. */
 export function redactText(text: string): string {
-  return text.replace(BEARER, `$1${REDACTED}`).replace(SECRET_QUERY, `$1${REDACTED}`);
+  return text
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(JSON_MEMBER, (member: string, start: string, name: string) => (isSecretName(name) ? `${start}"${REDACTED}"` : member))
+    .replace(HEADER_LINE, (line: string, start: string, name: string) => (isSecretName(name) ? start + REDACTED : line))
+    .replace(FORM_FIELD, (field: string, before: string, name: string) => (isSecretName(name) ? `${before}${name}=${REDACTED}` : field));
 }
 
 /**

@@ -81,6 +81,36 @@ describe('safeHtml', () => {
     expect(svg).toBe('<svg><image href="data:image/png;base64,AA"></image><image></image></svg>');
   });
 
+  it("keeps an icon from taking the names of the app's own elements", () => {
+    document.body.innerHTML = `<div id="popin"></div>${safeSvg('<svg id="popin"><g id="main"></g><a name="mask"><rect/></a></svg>').html}`;
+    expect(document.getElementById('popin')?.tagName).toBe('DIV');
+    expect([...document.querySelectorAll('svg [id], svg [name], svg[id]')].map((e) => e.getAttribute('id') ?? e.getAttribute('name'))).toEqual([
+      'user-content-popin',
+      'user-content-main',
+      'user-content-mask',
+    ]);
+  });
+
+  it.each([
+    ['a gradient fill', '<svg><linearGradient id="g"></linearGradient><rect fill="url(#g)"></rect></svg>', 'rect', 'fill', 'url(#user-content-g)'],
+    ['a quoted clip path', `<svg><clipPath id="c"></clipPath><g clip-path="url('#c')"></g></svg>`, 'g', 'clip-path', "url('#user-content-c')"],
+    ['a mask and a filter', '<svg><mask id="m"></mask><path mask="url( #m )" filter="url(#f)"></path></svg>', 'path', 'mask', 'url( #user-content-m )'],
+    ['a text along a path', '<svg><path id="p"></path><text><textPath href="#p">x</textPath></text></svg>', 'textPath', 'href', '#user-content-p'],
+    ['an inherited gradient', '<svg><linearGradient id="a"></linearGradient><linearGradient id="b" xlink:href="#a"></linearGradient></svg>', '#user-content-b', 'xlink:href', '#user-content-a'],
+    ['a title for assistive technologies', '<svg aria-labelledby="t d"><title id="t">x</title><desc id="d">y</desc></svg>', 'svg', 'aria-labelledby', 'user-content-t user-content-d'],
+  ])('points %s of an icon at the renamed element', (_case, markup, selector, attribute, value) => {
+    for (const sanitise of [safeSvg, safeHtml]) {
+      const host = document.createElement('div');
+      host.innerHTML = sanitise(markup).html;
+      expect(host.querySelector(selector)?.getAttribute(attribute)).toBe(value);
+    }
+  });
+
+  it('leaves outside references and the empty fragment as they are', () => {
+    const markup = '<svg><textPath href="https://x.example/i.svg#p">x</textPath><a href="#"><rect fill="url(https://x.example/p.svg#g)"></rect></a></svg>';
+    expect(safeSvg(markup).html).toBe(markup);
+  });
+
   it('sanitises inline SVG with the SVG profile', () => {
     const svg = safeSvg('<svg viewBox="0 0 2 2"><script>alert(1)</script><path d="M0 0" onclick="x()"/><a href="javascript:x()"><rect/></a></svg>').html;
     expect(svg).toContain('<path d="M0 0"');

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
 import { IMAGE_SCHEMES, LINK_SCHEMES, isImageAddress, isLinkAddress } from './addresses';
+import { withOwnReferencesRenamed } from './ownReferences';
 
 const MADE_HERE = Symbol('sanitized');
 
@@ -50,11 +51,13 @@ const SVG_CONFIG: Config = {
   USE_PROFILES: { svg: true, svgFilters: true },
   FORBID_TAGS: FORBIDDEN_TAGS,
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+  SANITIZE_NAMED_PROPS: true,
 };
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-function checkAddress(node: Element, event: UponSanitizeAttributeHookEvent): void {
+function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): void {
+  event.attrValue = withOwnReferencesRenamed(node, event.attrName, event.attrValue);
   // an SVG picture names its source with href
   const picture = IMAGE_ATTRIBUTES.has(event.attrName) || (node.nodeName.toLowerCase() === 'image' && LINK_ATTRIBUTES.has(event.attrName));
   const allowed = picture ? isImageAddress(event.attrValue) : !LINK_ATTRIBUTES.has(event.attrName) || isLinkAddress(event.attrValue);
@@ -65,7 +68,7 @@ function instance(): ReturnType<typeof DOMPurify> {
   if (!purifier) {
     purifier = DOMPurify(window);
     // links and pictures have different lists, which one address pattern cannot tell apart
-    purifier.addHook('uponSanitizeAttribute', checkAddress);
+    purifier.addHook('uponSanitizeAttribute', checkAttribute);
   }
   return purifier;
 }

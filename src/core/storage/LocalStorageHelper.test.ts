@@ -214,6 +214,120 @@ describe('purges', () => {
   });
 });
 
+describe('the periodic purge in slices', () => {
+  let elapsed: number;
+
+  /** The test DOM's storage, each read costing the purge's clock one millisecond. */
+  class SlowStorage implements Storage {
+    reads = 0;
+    get length(): number {
+      return localStorage.length;
+    }
+    key(index: number): string | null {
+      return localStorage.key(index);
+    }
+    getItem(key: string): string | null {
+      this.reads += 1;
+      elapsed += 1;
+      return localStorage.getItem(key);
+    }
+    setItem(key: string, value: string): void {
+      localStorage.setItem(key, value);
+    }
+    removeItem(key: string): void {
+      localStorage.removeItem(key);
+    }
+    clear(): void {
+      localStorage.clear();
+    }
+  }
+
+  const COUNT = 200;
+  // a quarter past their purge date, the rest fresh, available offline or app data
+  const outdated = (index: number): boolean => index % 4 === 0;
+  const key = (index: number): string => `record-${index}`;
+  const indexes = Array.from({ length: COUNT }, (_, index) => index);
+
+  function filledHelper(): { helper: LocalStorageHelper; storage: SlowStorage } {
+    const storage = new SlowStorage();
+    const helper = create(storage);
+    for (const index of indexes) {
+      const options = [{ minutesToCache: 0, minutesBeforeFlush: 1 }, { minutesToCache: 60 }, { minutesToCache: 0, minutesBeforeFlush: 1, availableOffline: true }, {}][index % 4];
+      helper.set(key(index), { index }, options);
+    }
+    vi.advanceTimersByTime(2 * MINUTE);
+    elapsed = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => elapsed);
+    return { helper, storage };
+  }
+
+  const kept = (): string[] => Object.keys(localStorage).sort();
+  const keptByOnePass = (): string[] => indexes.filter((index) => !outdated(index)).map(key).sort();
+
+  /** Runs the slices left one by one; the reads each of them made. */
+  function runSlices(storage: SlowStorage): number[] {
+    const reads: number[] = [];
+    while (vi.getTimerCount() > 0) {
+      const before = storage.reads;
+      vi.advanceTimersToNextTimer();
+      reads.push(storage.reads - before);
+    }
+    return reads;
+  }
+
+  it('gives the thread back between slices that each stay within budget, and removes what one pass removes', () => {
+    const { helper, storage } = filledHelper();
+    void helper.flush();
+    const firstSlice = storage.reads;
+    expect(firstSlice).toBeLessThan(COUNT);
+    expect(localStorage.getItem(key(COUNT - 4))).not.toBeNull();
+    const slices = [firstSlice, ...runSlices(storage)];
+    expect(slices.length).toBeGreaterThan(1);
+    expect(Math.max(...slices)).toBeLessThan(50);
+    expect(kept()).toEqual(keptByOnePass());
+  });
+
+  it('reads each record when it comes to it, so that one written meanwhile stays', () => {
+    const { helper } = filledHelper();
+    void helper.flush();
+    helper.set(key(COUNT - 4), 'new', { minutesToCache: 60 });
+    vi.advanceTimersByTime(1000);
+    expect(helper.get(key(COUNT - 4)).content).toBe('new');
+  });
+
+  it('never runs two at once: a purge asked while one runs is that one', async () => {
+    const { helper, storage } = filledHelper();
+    const first = helper.flush();
+    expect(helper.flush()).toBe(first);
+    runSlices(storage);
+    await first;
+    expect(storage.reads).toBe(COUNT);
+    expect(kept()).toEqual(keptByOnePass());
+    void helper.flush();
+    runSlices(storage);
+    expect(storage.reads).toBe(COUNT + keptByOnePass().length);
+  });
+
+  it('ends a purge in progress on stop and purges again at the next start', () => {
+    const { helper, storage } = filledHelper();
+    helper.start();
+    helper.stop();
+    expect(runSlices(storage)).toEqual([]);
+    expect(kept().length).toBeGreaterThan(keptByOnePass().length);
+    helper.start();
+    vi.advanceTimersByTime(1000);
+    expect(kept()).toEqual(keptByOnePass());
+    helper.stop();
+  });
+
+  it('keeps the full purge in one pass, as a write waiting for room needs it', () => {
+    const { helper } = filledHelper();
+    helper.flushAll();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(kept()).toEqual(indexes.filter((index) => index % 4 >= 2).map(key).sort());
+  });
+});
+
 describe('list operations', () => {
   type Item = { id: number; name?: string };
   const sameId = (element: Item, value: Item) => element.id === value.id;

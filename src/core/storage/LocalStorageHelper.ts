@@ -12,8 +12,11 @@ import {
   type StoredMembers,
   type WriteOptions,
 } from './StorageRecord';
+import { runInSlices, type SlicedRun } from './slicedRun';
 
 const PURGE_INTERVAL_MS = 60_000;
+// far below the 50 ms of a long task, leaving room for one large record past the budget
+const PURGE_SLICE_MS = 10;
 
 /** Answers true when a list element matches the value looked for. */
 export type Matcher<E, V = E> = (element: E, value: V) => boolean;
@@ -38,6 +41,7 @@ export class LocalStorageHelper {
   timer: ReturnType<typeof setInterval> | null = null;
   private readonly subjects = new Map<string, Subject<StorageRecord>>();
   private readonly logger = getInstance('LocalStorageHelper');
+  private purgeRun: SlicedRun | null = null;
 
   constructor(
     private readonly storage: Storage,
@@ -49,13 +53,15 @@ export class LocalStorageHelper {
 
   start(): void {
     this.stop();
-    this.flush();
-    this.timer = setInterval(() => this.flush(), PURGE_INTERVAL_MS);
+    void this.flush();
+    this.timer = setInterval(() => void this.flush(), PURGE_INTERVAL_MS);
   }
 
+  /** Cancels the purge timer and the rest of a purge in progress. */
   stop(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.purgeRun?.cancel();
   }
 
   set<T>(key: string, content: T, options: WriteOptions = {}): StorageRecord<T> {
@@ -161,18 +167,23 @@ export class LocalStorageHelper {
     if (Array.isArray(list) && isPosition(from, list) && isPosition(to, list)) this.moveWithin(key, list, from, to);
   }
 
-  /** The periodic purge: records past their purge date, and expiring records without one, go. */
-  flush(): void {
+  /**
+   * The periodic purge: records past their purge date, and expiring records without
+   * one, go. It works through the keys it finds at its start in slices, each record
+   * read when its turn comes; a purge asked while one runs is that one.
+   */
+  flush(): Promise<void> {
+    if (this.purgeRun?.running) return this.purgeRun.done;
     const now = Date.now();
-    this.purge((value) => {
-      if (!hasDate(value.flush)) return hasDate(value.expire);
-      return isPast(value.flush, now);
-    });
+    const outdated = (value: StoredMembers): boolean => (hasDate(value.flush) ? isPast(value.flush, now) : hasDate(value.expire));
+    this.purgeRun = runInSlices(this.keys(), (key) => this.purgeKey(key, outdated), PURGE_SLICE_MS);
+    return this.purgeRun.done;
   }
 
-  /** Deletes every cached record: all that expire, whatever the date. */
+  /** Deletes every cached record, all that expire whatever the date, in one pass: a write may wait for the room. */
   flushAll(): void {
-    this.purge((value) => hasDate(value.expire));
+    const outdated = (value: StoredMembers): boolean => hasDate(value.expire);
+    for (const key of this.keys()) this.purgeKey(key, outdated);
   }
 
   getObserver<T = unknown>(key: string): Subject<StorageRecord<T>> {
@@ -184,12 +195,10 @@ export class LocalStorageHelper {
     return subject as Subject<StorageRecord<T>>;
   }
 
-  private purge(outdated: (value: StoredMembers) => boolean): void {
-    for (const key of this.keys()) {
-      const text = this.storage.getItem(key);
-      const value = text === null ? undefined : parseStored(text);
-      if (isRecord(value) && value.availableOffline !== true && outdated(value)) this.removeValue(key, value);
-    }
+  private purgeKey(key: string, outdated: (value: StoredMembers) => boolean): void {
+    const text = this.storage.getItem(key);
+    const value = text === null ? undefined : parseStored(text);
+    if (isRecord(value) && value.availableOffline !== true && outdated(value)) this.removeValue(key, value);
   }
 
   private moveWithin(key: string, list: unknown[], from: number, to: number): void {

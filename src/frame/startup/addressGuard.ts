@@ -2,60 +2,109 @@ import { isAllowedImage, isAllowedLink, neutralise } from './urlAllowList';
 
 type Check = (address: string) => boolean;
 
-const IMAGE_TAGS = new Set(['IMG', 'IMAGE', 'SOURCE', 'VIDEO', 'AUDIO', 'INPUT']);
-const LINK_TAGS = new Set(['A', 'AREA', 'IFRAME', 'FRAME', 'EMBED', 'OBJECT', 'FORM', 'BUTTON']);
+const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
 
-/** Which allow-list an attribute of an element answers to, or none (style sheets and icons the app links itself). */
-function checkFor(element: Element, attribute: string, ownScheme: string): Check | null {
-  const tag = element.tagName.toUpperCase();
-  if (IMAGE_TAGS.has(tag) && (attribute === 'src' || attribute === 'poster')) return (a) => isAllowedImage(a, ownScheme);
-  if (LINK_TAGS.has(tag) || attribute === 'xlink:href') return (a) => isAllowedLink(a, ownScheme);
-  return null;
+// their src, and an SVG picture's href, load a picture or a media file, never a page
+const PICTURE_TAGS = new Set(['IMG', 'IMAGE', 'FEIMAGE', 'SOURCE', 'TRACK', 'VIDEO', 'AUDIO', 'INPUT']);
+const HREF_PICTURE_TAGS = new Set(['IMAGE', 'FEIMAGE']);
+// the start page's own style sheets and icon
+const UNCHECKED_TAGS = new Set(['LINK']);
+// a frame's inline markup runs in the app's own origin
+const REFUSED = 'srcdoc';
+
+/** The attribute as a rule names it: an href in the xlink namespace is "xlink:href" whatever its prefix. */
+function ruleName(attribute: Attr): string {
+  if (attribute.namespaceURI === XLINK_NAMESPACE && attribute.localName === 'href') return 'xlink:href';
+  return attribute.name.toLowerCase();
 }
 
-const WATCHED = ['href', 'xlink:href', 'src', 'poster', 'action', 'formaction'];
+/** Which allow-list an address attribute of an element answers to, or none when it holds no address. */
+function checkFor(tag: string, name: string, ownScheme: string): Check | null {
+  const image: Check = (address) => isAllowedImage(address, ownScheme);
+  const link: Check = (address) => isAllowedLink(address, ownScheme);
+  if (UNCHECKED_TAGS.has(tag)) return null;
+  switch (name) {
+    case 'href':
+    case 'xlink:href':
+      return HREF_PICTURE_TAGS.has(tag) ? image : link;
+    case 'src':
+      return PICTURE_TAGS.has(tag) ? image : link;
+    case 'poster':
+      return image;
+    case 'action':
+    case 'formaction':
+      return link;
+    case 'data':
+      return tag === 'OBJECT' ? link : null;
+    default:
+      return null;
+  }
+}
 
-function guardAttribute(element: Element, attribute: string, ownScheme: string): void {
-  const value = element.getAttribute(attribute);
-  const check = checkFor(element, attribute, ownScheme);
-  if (value === null || !check) return;
-  const safe = neutralise(value, check);
-  if (safe !== value) element.setAttribute(attribute, safe);
+function guardAttribute(element: Element, attribute: Attr, ownScheme: string): void {
+  const name = ruleName(attribute);
+  if (name === REFUSED) {
+    element.removeAttributeNode(attribute);
+    return;
+  }
+  const check = checkFor(element.tagName.toUpperCase(), name, ownScheme);
+  if (!check) return;
+  const safe = neutralise(attribute.value, check);
+  if (safe !== attribute.value) attribute.value = safe;
+}
+
+function guardElement(element: Element, ownScheme: string): void {
+  for (const attribute of [...element.attributes]) guardAttribute(element, attribute, ownScheme);
 }
 
 function guardTree(root: Element, ownScheme: string): void {
-  for (const element of [root, ...root.querySelectorAll('*')]) {
-    for (const attribute of WATCHED) guardAttribute(element, attribute, ownScheme);
-  }
+  for (const element of [root, ...root.querySelectorAll('*')]) guardElement(element, ownScheme);
+}
+
+function linkAddress(target: EventTarget | null): string | null {
+  const link = (target as Element | null)?.closest?.('a, area');
+  return link ? (link.getAttribute('href') ?? link.getAttributeNS(XLINK_NAMESPACE, 'href')) : null;
+}
+
+function submissionAddress(event: SubmitEvent): string | null {
+  const form = event.target as HTMLFormElement;
+  return event.submitter?.getAttribute('formaction') ?? form.getAttribute('action');
 }
 
 /**
  * The screen layer binds addresses as they come, `javascript:` included: every
- * link and image address that enters the document is checked against the
- * allow-lists and neutralised when it fails them. A tap on a link that was not
- * checked yet is refused as well.
+ * address attribute that enters the document, on any element, is checked against
+ * the allow-lists and neutralised when it fails them; a frame's inline markup is
+ * taken away. A tap on a link or a submission that was not checked yet is refused as well.
  */
 export function guardAddresses(doc: Document): () => void {
   const ownScheme = (doc.location?.protocol ?? 'http:').replace(/:$/, '');
+  // no attribute filter: a filtered observer is never told of namespaced attributes (xlink:href)
   const observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       if (mutation.type === 'attributes' && mutation.attributeName) {
-        guardAttribute(mutation.target as Element, mutation.attributeName, ownScheme);
+        const element = mutation.target as Element;
+        // some DOMs report a namespaced attribute by its qualified name alone
+        const attribute =
+          element.getAttributeNodeNS(mutation.attributeNamespace, mutation.attributeName) ?? element.getAttributeNode(mutation.attributeName);
+        if (attribute) guardAttribute(element, attribute, ownScheme);
       }
       for (const node of mutation.addedNodes) if (node instanceof Element) guardTree(node, ownScheme);
     }
   });
-  observer.observe(doc.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: WATCHED });
+  observer.observe(doc.documentElement, { subtree: true, childList: true, attributes: true });
   guardTree(doc.documentElement, ownScheme);
 
-  const onClick = (event: MouseEvent): void => {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    const href = link?.getAttribute('href');
-    if (href != null && !isAllowedLink(href, ownScheme)) event.preventDefault();
+  const refuse = (address: string | null, event: Event): void => {
+    if (address !== null && !isAllowedLink(address, ownScheme)) event.preventDefault();
   };
+  const onClick = (event: MouseEvent): void => refuse(linkAddress(event.target), event);
+  const onSubmit = (event: SubmitEvent): void => refuse(submissionAddress(event), event);
   doc.addEventListener('click', onClick, true);
+  doc.addEventListener('submit', onSubmit, true);
   return () => {
     observer.disconnect();
     doc.removeEventListener('click', onClick, true);
+    doc.removeEventListener('submit', onSubmit, true);
   };
 }

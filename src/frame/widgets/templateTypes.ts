@@ -1,7 +1,8 @@
-import type { Directive } from 'vue';
+import type { DefineComponent, Directive } from 'vue';
 import type { safeHtmlDirective } from '@/core/filters/screenLayer';
 import type InfiniteScroll from './InfiniteScroll.vue';
 import type { TapHandler } from './clickElement';
+import type { TranscludeReplace } from './TranscludeReplace';
 
 // what the shell's widgets add to the templates' vocabulary
 declare module 'vue' {
@@ -11,13 +12,25 @@ declare module 'vue' {
     vNgTouchend: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
     vNgTouchmove: Directive<HTMLElement, ((event: Event) => unknown) | undefined>;
     vSafeHtml: typeof safeHtmlDirective;
+    vLoadedImg: Directive<HTMLElement, unknown>;
+    vBindHtmlCompile: Directive<HTMLElement, unknown>;
+    vBindHtmlStyle: Directive<HTMLElement, string | undefined>;
+    vHeightInjector: Directive<HTMLElement>;
+    vAutoFocus: Directive<HTMLElement, unknown>;
+    vResize: Directive<HTMLElement>;
   }
   interface GlobalComponents {
     InfiniteScroll: typeof InfiniteScroll;
+    Icon: DefineComponent<{ customImage?: unknown; icon?: unknown }>;
+    IconImage: DefineComponent<{ content?: unknown }>;
+    AlertsIndicator: DefineComponent<{ isSmall?: boolean; onImage?: boolean }>;
+    ToggleSwitch: DefineComponent<{ status?: boolean; data?: unknown; action?: (data: unknown) => unknown }>;
+    TranscludeReplace: typeof TranscludeReplace;
   }
   interface HTMLAttributes {
     'click-element-condition'?: boolean | null;
     'click-element-large'?: boolean | string;
+    'data-svg-icon'?: string;
   }
 }
 

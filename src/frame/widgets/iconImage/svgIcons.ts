@@ -1,0 +1,53 @@
+import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { svgMarkup } from './svgMarkup';
+
+/** An SVG file download: its text, native client on a phone, no loader, no banner. */
+export interface SvgRequest {
+  responseType: 'text';
+  headers: { Accept: 'application/xml' };
+  timeout: number;
+  nativeRequest: true;
+  showLoader: false;
+  displayErrors: false;
+}
+
+/** The platform's HTTP client, as far as SVG downloads need it. */
+export interface SvgClient {
+  get(url: string, config: SvgRequest): Promise<{ data: unknown }>;
+}
+
+/**
+ * The SVG icons of the back office, each kept as its downloaded text under its
+ * address with no lifetime: shown again, also offline after a restart, without a request.
+ */
+export class SvgIcons {
+  constructor(
+    private readonly client: SvgClient,
+    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
+    private readonly timeout: () => number,
+  ) {}
+
+  /** The icon ready to inline, or null when it cannot be had (nothing is stored then). */
+  async markup(url: string): Promise<SanitizedHtml | null> {
+    const stored = this.storage.get<unknown>(url).content;
+    if (typeof stored === 'string' && stored !== '') return svgMarkup(stored);
+    let text: unknown;
+    try {
+      ({ data: text } = await this.client.get(url, {
+        responseType: 'text',
+        headers: { Accept: 'application/xml' },
+        timeout: this.timeout(),
+        nativeRequest: true,
+        showLoader: false,
+        displayErrors: false,
+      }));
+    } catch {
+      return null;
+    }
+    if (typeof text !== 'string') return null;
+    const markup = svgMarkup(text);
+    if (markup) this.storage.set(url, text);
+    return markup;
+  }
+}
