@@ -9,7 +9,10 @@ import { createNativeHttpAdapter } from './http';
 import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
+import { createScreenshot } from './screenshot';
+import { createShareSheet } from './share';
 import { createStatusBar } from './statusBar';
+import { createStoragePermission } from './storagePermission';
 
 /** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
 export function createPlatform(): PlatformAdapters {
@@ -25,5 +28,8 @@ export function createPlatform(): PlatformAdapters {
     statusBar: createStatusBar(),
     barcodeScanner: createBarcodeScanner(),
     screen: createScreen(),
+    shareSheet: createShareSheet(),
+    screenshot: createScreenshot(),
+    storagePermission: createStoragePermission(),
   };
 }

@@ -8,7 +8,10 @@ import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
 import type { ScreenAdapter } from './screen/definitions';
+import type { ScreenshotAdapter } from './screenshot/definitions';
+import type { ShareSheetAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
+import type { StoragePermissionAdapter } from './storagePermission/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
@@ -23,4 +26,7 @@ export interface PlatformAdapters {
   statusBar: StatusBarAdapter;
   barcodeScanner: BarcodeScannerAdapter;
   screen: ScreenAdapter;
+  shareSheet: ShareSheetAdapter;
+  screenshot: ScreenshotAdapter;
+  storagePermission: StoragePermissionAdapter;
 }
