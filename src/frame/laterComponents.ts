@@ -18,6 +18,16 @@ export interface GeoPosition {
   coords?: GeoPoint | null;
 }
 
+/** A service record, as far as the frame reads it to open the service's detail page. */
+export interface ServiceRecordSummary {
+  type?: string;
+  title?: string;
+  colorScheme?: { backgroundcolor?: string; fontcolor?: string } | null;
+  icon?: { type?: string; value?: unknown } | null;
+  templateDetail?: string;
+  controllerDetail?: string;
+}
+
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown };
@@ -28,7 +38,7 @@ declare module '@/kernel/registry/types' {
     PermissionHelper: { switchToSettings(): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    DeepLinksHelper: { init(): unknown };
+    FrontServiceHelper: { getDataService(id: string): ServiceRecordSummary | null | undefined };
     AppEventHelper: object;
     UIHelper: object;
   }
