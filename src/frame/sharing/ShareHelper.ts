@@ -58,13 +58,14 @@ export class ShareHelper {
   }
 
   private async storageGranted(): Promise<boolean> {
-    let status: string;
-    try {
-      ({ status } = await this.platform.storagePermission.requestWrite());
-    } catch (error) {
-      this.logger.error('The following error occurred: ', error);
-      return false;
-    }
+    const status = await this.platform.storagePermission.requestWrite().then(
+      (result) => result.status,
+      (error: unknown) => {
+        this.logger.error('The following error occurred: ', error);
+        return null;
+      },
+    );
+    if (status === null) return false;
     if (status === 'GRANTED') return true;
     if (status === 'DENIED') this.logger.warn('Permission denied to take screenshots - ask again?');
     else if (status === 'DENIED_ALWAYS') this.logger.warn("Permission permanently denied to take screenshots - guess we won't be using it then!");
