@@ -18,6 +18,9 @@ import { screenLayer } from './core/filters/screenLayer';
 import type { ScreenSizeResult } from './platform/screen';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { shellPlatform } from './platform/shell';
+import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
+import { openedAddresses } from '@/frame/deepLinks/openedAddresses';
+import { UrlSchemeEntry } from '@/frame/deepLinks/urlSchemeEntry';
 
 declare global {
   interface Window {
@@ -27,6 +30,9 @@ declare global {
     iosScreen?: ScreenSizeResult;
     doNothing: typeof doNothing;
     deepEquals: typeof deepEquals;
+    /** The platform's callback for every address opened with the app's scheme or to its share page. */
+    handleOpenURL: UrlSchemeEntry['handleOpenURL'];
+    getParameterByName: typeof getParameterByName;
   }
 }
 
@@ -35,6 +41,7 @@ setPlatform(platform);
 // read once: the utilities use these facts without waiting for them
 void platform.device.getInfo();
 const logger = getInstance('app');
+const urlScheme = new UrlSchemeEntry(() => window.appBootstrap?.rootScope);
 window.doNothing = doNothing;
 window.deepEquals = deepEquals;
 
@@ -66,6 +73,7 @@ function startRootModule(): void {
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
+  urlScheme.appStarted();
 }
 
 /** Every screen template comes into memory once the start is done, so that opening a screen reads nothing. */
@@ -80,8 +88,17 @@ function preloadTemplatesWhenIdle(templates: TemplateCache): void {
 /** Universal links, on a phone only and when the build turns them on. */
 function initDeepLinks(): void {
   const injector = window.appBootstrap?.injector;
-  if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) return;
-  injector.optional('DeepLinksHelper')?.init();
+  if (GLOBAL_CONF.DEEPLINKS_ACTIVATED && injector) injector.get('DeepLinksHelper').init();
+  // the addresses that opened the app so far go out once every entry point is listening
+  openedAddresses.release();
+}
+
+/** The URL-scheme entries, and the addresses that open the app, from the page's load on. */
+function exposeUrlEntries(): void {
+  window.handleOpenURL = urlScheme.handleOpenURL;
+  window.getParameterByName = getParameterByName;
+  openedAddresses.take(urlScheme.handleOpenURL);
+  openedAddresses.listen(platform.app).catch((error: unknown) => logger.warn('Opened addresses unavailable', error));
 }
 
 function onDeviceReady(): void {
@@ -107,6 +124,7 @@ function onDeviceReady(): void {
 }
 
 function onLoad(): void {
+  exposeUrlEntries();
   document.addEventListener('deviceready', onDeviceReady, { once: true });
   platform.app.fireDeviceReady(document);
   listenToKeyboard(window, platform, () => Boolean(window.appBootstrap?.rootScope.popinVisible));

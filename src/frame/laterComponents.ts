@@ -18,10 +18,19 @@ export interface GeoPosition {
   coords?: GeoPoint | null;
 }
 
+/** A service record, as far as the frame reads it to open the service's detail page. */
+export interface ServiceRecordSummary {
+  type?: string;
+  title?: string;
+  colorScheme?: { backgroundcolor?: string; fontcolor?: string } | null;
+  icon?: { type?: string; value?: unknown } | null;
+  templateDetail?: string;
+  controllerDetail?: string;
+}
+
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown; init?(): unknown };
-    FrontServiceHelper: { checkEditableServiceEnabled(content: unknown, storageKey: string): unknown };
     PushNotificationHelper: { init(): unknown };
     AccountHelper: { init(): unknown };
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
@@ -31,7 +40,10 @@ declare module '@/kernel/registry/types' {
     PermissionHelper: { switchToSettings(): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    DeepLinksHelper: { init(): unknown };
+    FrontServiceHelper: {
+      getDataService(id: string): ServiceRecordSummary | null | undefined;
+      checkEditableServiceEnabled?(content: unknown, storageKey: string): unknown;
+    };
     AppEventHelper: object;
     UIHelper: object;
   }

@@ -9,8 +9,11 @@ import { createNativeHttpAdapter } from './http';
 import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
+import { createScreenshot } from './screenshot';
+import { createShareSheet } from './share';
 import { createStatusBar } from './statusBar';
 import { createSplashScreen } from './splashScreen';
+import { createStoragePermission } from './storagePermission';
 
 /** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
 export function createPlatform(): PlatformAdapters {
@@ -27,5 +30,8 @@ export function createPlatform(): PlatformAdapters {
     barcodeScanner: createBarcodeScanner(),
     screen: createScreen(),
     splashScreen: createSplashScreen(),
+    shareSheet: createShareSheet(),
+    screenshot: createScreenshot(),
+    storagePermission: createStoragePermission(),
   };
 }

@@ -8,8 +8,11 @@ import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
 import type { ScreenAdapter } from './screen/definitions';
+import type { ScreenshotAdapter } from './screenshot/definitions';
+import type { ShareSheetAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
 import type { SplashScreenAdapter } from './splashScreen/definitions';
+import type { StoragePermissionAdapter } from './storagePermission/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
@@ -25,4 +28,7 @@ export interface PlatformAdapters {
   barcodeScanner: BarcodeScannerAdapter;
   screen: ScreenAdapter;
   splashScreen: SplashScreenAdapter;
+  shareSheet: ShareSheetAdapter;
+  screenshot: ScreenshotAdapter;
+  storagePermission: StoragePermissionAdapter;
 }

@@ -1,5 +1,5 @@
 import type { PlatformAdapters } from '@/platform/types';
-import type { AppInfoResult, AppLifecycleAdapter } from '@/platform/app';
+import type { AppInfoResult, AppLifecycleAdapter, UrlOpenEvent } from '@/platform/app';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';
 import type { NativeHttpAdapter, NativeHttpRequest, NativeHttpResponse } from '@/platform/http';
@@ -7,19 +7,20 @@ import type { ListenerHandle } from '@/platform/listeners';
 import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
+import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 
 type Listener = () => void;
 
-class FakeListeners {
-  private readonly listeners = new Set<Listener>();
+class FakeListeners<E extends unknown[] = []> {
+  private readonly listeners = new Set<(...event: E) => void>();
 
-  async add(listener: Listener): Promise<ListenerHandle> {
+  async add(listener: (...event: E) => void): Promise<ListenerHandle> {
     this.listeners.add(listener);
     return { remove: async () => void this.listeners.delete(listener) };
   }
 
-  fire(): void {
-    for (const listener of [...this.listeners]) listener();
+  fire(...event: E): void {
+    for (const listener of [...this.listeners]) listener(...event);
   }
 
   get count(): number {
@@ -32,6 +33,7 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
   readonly pause = new FakeListeners();
   readonly resume = new FakeListeners();
   readonly back = new FakeListeners();
+  readonly urlOpen = new FakeListeners<[UrlOpenEvent]>();
   info: AppInfoResult = { id: 'fr.quarnel.app', name: 'quarnel', version: '1.0.0', build: '1' };
   exitCalls = 0;
 
@@ -49,6 +51,10 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
 
   onBackButton(listener: Listener): Promise<ListenerHandle> {
     return this.back.add(listener);
+  }
+
+  onUrlOpen(listener: (event: UrlOpenEvent) => void): Promise<ListenerHandle> {
+    return this.urlOpen.add(listener);
   }
 
   async exitApp(): Promise<void> {
@@ -177,6 +183,9 @@ export interface FakePlatform extends PlatformAdapters {
   barcodeScanner: FakeBarcodeScanner;
   screen: FakeScreen;
   splashScreen: FakeSplashScreen;
+  shareSheet: FakeShareSheet;
+  screenshot: FakeScreenshot;
+  storagePermission: FakeStoragePermission;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -193,5 +202,8 @@ export function createFakePlatform(): FakePlatform {
     barcodeScanner: new FakeBarcodeScanner(),
     screen: new FakeScreen(),
     splashScreen: new FakeSplashScreen(),
+    shareSheet: new FakeShareSheet(),
+    screenshot: new FakeScreenshot(),
+    storagePermission: new FakeStoragePermission(),
   };
 }

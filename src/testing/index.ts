@@ -9,6 +9,7 @@ import { createFakePlatform, type FakePlatform } from './fakePlatform';
 export { FakeHttpBackend, type FakeAnswer } from './fakeHttpBackend';
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
+export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 

@@ -127,7 +127,7 @@ export class LoadingHelper {
     const content = isRecord(result) ? result.content : undefined;
     if (task.id === 'FRONT_SERVICES' && content !== undefined && content !== null) {
       // before the new content is stored, so that the stored one is what it is compared with
-      callLaterComponent(this.neighbours.injector, 'FrontServiceHelper', (helper) => helper.checkEditableServiceEnabled(content, FRONT_SERVICES_KEY), this.logger);
+      callLaterComponent(this.neighbours.injector, 'FrontServiceHelper', (helper) => helper.checkEditableServiceEnabled?.(content, FRONT_SERVICES_KEY), this.logger);
     }
     if (isRecord(result) && 'content' in result && task.localStorageKey) this.neighbours.storage.set(task.localStorageKey, content);
     if (task.id === 'FRONT_SERVICES') callLaterComponent(this.neighbours.injector, 'ProfileHelper', (helper) => helper.init?.(), this.logger);

@@ -1,5 +1,10 @@
 import type { ListenerHandle } from '../listeners';
 
+/** An address that opened the app: its own URL scheme or a universal link. */
+export interface UrlOpenEvent {
+  url: string;
+}
+
 export interface AppInfoResult {
   id: string | null;
   name: string | null;
@@ -16,6 +21,11 @@ export interface AppLifecycleAdapter {
   onResume(listener: () => void): Promise<ListenerHandle>;
   /** The hardware back button; Alt+Backspace in a desktop browser. */
   onBackButton(listener: () => void): Promise<ListenerHandle>;
+  /**
+   * Every address that opens the app, at a cold start and while it runs. The platform keeps
+   * one that arrives before any listener for the first listener; a desktop browser has no such event.
+   */
+  onUrlOpen(listener: (event: UrlOpenEvent) => void): Promise<ListenerHandle>;
   /** Asks the platform to end the app; rejects with an unavailable error in a desktop browser. */
   exitApp(): Promise<void>;
   getInfo(): Promise<AppInfoResult>;

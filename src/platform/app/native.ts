@@ -9,6 +9,7 @@ export const nativeAppLifecycle: AppLifecycleAdapter = {
   onPause: (listener) => App.addListener('pause', listener),
   onResume: (listener) => App.addListener('resume', listener),
   onBackButton: (listener) => App.addListener('backButton', () => listener()),
+  onUrlOpen: (listener) => App.addListener('appUrlOpen', (event) => listener({ url: event.url })),
   exitApp: () => App.exitApp(),
   async getInfo() {
     const info = await App.getInfo();

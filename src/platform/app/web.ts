@@ -2,7 +2,7 @@ import { PlatformUnavailableError } from '../errors';
 import { noListener } from '../listeners';
 import type { AppLifecycleAdapter } from './definitions';
 
-/** A desktop browser: a synthetic "deviceready" at once, no pause or resume, Alt+Backspace as back. */
+/** A desktop browser: a synthetic "deviceready" at once, no pause, resume or opening address, Alt+Backspace as back. */
 export function createWebAppLifecycle(win: Window = window): AppLifecycleAdapter {
   return {
     fireDeviceReady(document) {
@@ -20,6 +20,7 @@ export function createWebAppLifecycle(win: Window = window): AppLifecycleAdapter
       win.addEventListener('keydown', onKey);
       return { remove: async () => win.removeEventListener('keydown', onKey) };
     },
+    onUrlOpen: async () => noListener,
     exitApp: () => Promise.reject(new PlatformUnavailableError('App exit')),
     getInfo: async () => ({ id: null, name: null, version: null, build: null }),
   };

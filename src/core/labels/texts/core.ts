@@ -136,6 +136,7 @@ export const CORE_LABELS = {
   SERVICE: 'service',
   SERVICES_CONTINUE: 'Continuer',
   SETTINGS: 'Réglages',
+  SHARING_UNAVAILABLE: "Le partage n'est pas disponible sur cet appareil.",
   THROUGH: 'Via',
   TIME_FROM: 'de',
   TIME_TO: 'à',
