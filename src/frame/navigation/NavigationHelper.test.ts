@@ -366,6 +366,23 @@ describe('the frame\'s popovers and popins by name', () => {
     expect(window.location.hash).toBe(route);
   });
 
+  it.each([
+    ['activation', () => h.root.showPopoverMultiCitiesSwitchActivated()],
+    ['deactivation', () => h.root.showPopoverMultiCitiesSwitchDeactivated()],
+  ])('queues the %s popover once while it waits or shows, and again once back has dismissed it', async (_case, show) => {
+    show();
+    const shown = h.root.popover;
+    show();
+    show();
+    h.root.back();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(h.root.popover).toBe(shown);
+    expect(h.root.popover?.closed).toBe(true);
+    show();
+    expect(h.root.popover).not.toBe(shown);
+    expect(h.root.popover?.closed).toBe(false);
+  });
+
   it('keeps the profile and notes the mode on "NO" of the activation popover', () => {
     h.root.showPopoverMultiCitiesSwitchActivated();
     h.root.popover?.buttons?.find((candidate) => candidate.title === 'NO')?.action(h.root.popover);
