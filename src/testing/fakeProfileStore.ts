@@ -26,8 +26,9 @@ export class FakeProfileStore {
 
   refresh(): void {
     const list = this.storage.get('profiles').content;
-    const profiles = (Array.isArray(list) ? list : []).filter(isRecord) as StoredProfile[];
-    this.profiles = Object.fromEntries(profiles.map((profile) => [String(profile.technicalId), profile]));
+    // entries that are no profiles are kept as they come: the frame leaves them out itself
+    const entries = Array.isArray(list) ? list : [];
+    this.profiles = Object.fromEntries(entries.map((entry) => [String(isRecord(entry) ? entry.technicalId : entry), entry as StoredProfile]));
     this.profileKey = this.storage.get('profile').content;
     this.profile = typeof this.profileKey === 'string' ? (this.profiles[this.profileKey] ?? null) : null;
   }

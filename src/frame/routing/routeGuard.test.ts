@@ -94,6 +94,10 @@ const cases: [string, Case][] = [
     stored: { profiles: ONE, profile: 'gone', ...SEEN }, ask: '/home', path: '/home', changes: { profile: 'p1' },
   }],
   ['a stored profile that is not a text: the choice', { stored: { profiles: TWO, profile: { id: 'p1' }, ...SEEN }, ask: '/home', path: '/profile' }],
+  ['a stored profile that is not JSON: the choice', { stored: { profiles: TWO, profile: new RawText('p1'), ...SEEN }, ask: '/home', path: '/profile' }],
+  ['profiles of which some are no profiles: those left out', {
+    stored: { profiles: [42, 'p9', { technicalId: 'p1' }], ...SEEN }, ask: '/home', path: '/home', changes: { profile: 'p1' },
+  }],
   ['multi-cities, tutorial due: the tutorial before any profile', {
     stored: { profiles: TWO }, flags: { multiCities: true }, ask: '/home', path: '/didactitiel', changes: { profile: ABSENT },
   }],
