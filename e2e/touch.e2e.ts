@@ -11,6 +11,7 @@ describe('touch', () => {
     const errors = collectErrors(page);
     await page.goto('/');
     await started(page);
+    const before = page.url();
     await openPopinWithTwoSteps(page);
 
     const cdp = await context.newCDPSession(page);
@@ -21,7 +22,7 @@ describe('touch', () => {
     await touch('touchEnd');
     await page.waitForTimeout(600);
 
-    expect(page.url()).toBe(`${app.baseURL}/`);
+    expect(page.url()).toBe(before);
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins[0]?.steps.length)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

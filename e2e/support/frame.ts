@@ -10,8 +10,17 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Waits for the start and its first route change. While the build has no
+ * loading page, the system banner that its absence shows is closed first.
+ */
 export async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.appBootstrap !== undefined && document.getElementById('popin') !== null);
+  await page.waitForFunction(
+    () => window.appBootstrap !== undefined && document.getElementById('popin') !== null && window.appBootstrap.injector.get('RouteHelper').currentPath() !== '',
+  );
+  if (await page.evaluate(() => window.appBootstrap!.injector.has('LoadingCtrl'))) return;
+  await page.locator('#message.visible').click();
+  await page.waitForFunction(() => !document.getElementById('message')?.classList.contains('visible'));
 }
 
 /** Waits until no tap's page change is under way. */

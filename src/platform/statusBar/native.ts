@@ -7,6 +7,13 @@ interface StatusBarPlugin {
 
 const plugin = registerPlugin<StatusBarPlugin>('StatusBar');
 
-export const nativeStatusBar: StatusBarAdapter = {
-  setOverlaysWebView: (overlay) => plugin.setOverlaysWebView({ overlay }),
-};
+/** The shell tells a status-bar tap as the window event "statusTap". */
+export function createNativeStatusBar(win: Window = window): StatusBarAdapter {
+  return {
+    setOverlaysWebView: (overlay) => plugin.setOverlaysWebView({ overlay }),
+    async onTap(listener) {
+      win.addEventListener('statusTap', listener);
+      return { remove: async () => win.removeEventListener('statusTap', listener) };
+    },
+  };
+}
