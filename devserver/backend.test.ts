@@ -58,6 +58,17 @@ describe('development back end', () => {
     expect(second.data.profiles.pageInfo.hasNextPage).toBe(false);
   });
 
+  it('serves the loading screens with pictures a page can show at once', async () => {
+    const response = await graphql('{ loadingscreens {edges { node { cellular { contentUrl } tablet { contentUrl } enabled } }} } ');
+    type Screens = { data: { loadingscreens: { edges: { node: { enabled: boolean; cellular: { contentUrl: string }; tablet: { contentUrl: string } } }[] } } };
+    const screens = ((await response.json()) as Screens).data.loadingscreens.edges.map((edge) => edge.node);
+    expect(screens.filter((screen) => screen.enabled)).not.toHaveLength(0);
+    for (const screen of screens) {
+      expect(screen.cellular.contentUrl).toMatch(/^data:image\/svg\+xml;base64,/);
+      expect(screen.tablet.contentUrl).toMatch(/^data:image\/svg\+xml;base64,/);
+    }
+  });
+
   it('answers an invalid query with the GraphQL errors list', async () => {
     const response = await graphql('{ profiles { edges { node { nosuchfield } } } }');
     const body = (await response.json()) as { errors: { message: string }[] };

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { started } from './support/frame';
 
 type Box = { classes: string[]; text: string; background: string; top: number; bottom: number; ariaHidden: string | null; opacity: string };
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.appBootstrap !== undefined);
-}
 
 /** Waits for the banner's fade to end, then reads what the user sees. */
 async function banner(page: Page): Promise<Box> {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlPageResult } from '@/core/graphql/types';
 import { useApp } from './support/app';
+import { loaded } from './support/frame';
 
 const CONNECTOR = '/api/socialwall/v1/social/demo';
 const NOT_STORED = '/api/socialwall/v1/social/other';
@@ -19,7 +20,7 @@ interface Outcome {
 }
 
 async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.appBootstrap !== undefined);
+  await loaded(page);
   await page.evaluate(() => {
     Object.assign(window.appBootstrap!.rootScope, { LOCALE: 'fr' });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, started } from './support/frame';
+import { collectErrors, loaded, started } from './support/frame';
 
 describe('addresses opened with the app', () => {
   const app = useApp();
@@ -8,7 +8,7 @@ describe('addresses opened with the app', () => {
   it('opens nothing and throws nothing for addresses of another scheme or without an id', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await loaded(page);
     const before = page.url();
     await page.evaluate(() => {
       for (const address of [

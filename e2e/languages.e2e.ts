@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.appBootstrap !== undefined);
-}
+import { started } from './support/frame';
 
 /** What the loading page does first: the device language, a stored choice winning over it, then the translations. */
 async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<string | undefined> {
@@ -84,9 +81,10 @@ describe('languages', () => {
       shown.innerHTML = $filter('unsafe')($filter('surroundURLsWithHtmlATag')(`Voir <a href="${link}">la page</a>`)).html;
       document.body.append(shown);
     }, address);
+    const before = page.url();
     const [opened] = await Promise.all([page.context().waitForEvent('page'), page.click('a[data-open-url]')]);
     await opened.waitForURL(address);
-    expect(page.url()).toBe(`${app.baseURL}/`);
+    expect(page.url()).toBe(before);
     await page.context().close();
   });
 });

@@ -57,7 +57,8 @@ describe('shell', () => {
   });
 
   it('shows the system error banner for a handler that throws, and lifts the mask', async () => {
-    const page = await app.open('/');
+    // the banner is not shown on the home page: the app stays on the loading page
+    const page = await app.open('/', { holdLoading: true });
     const errors = collectErrors(page);
     await started(page);
     await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, openPopinWithTwoSteps, started } from './support/frame';
+import { collectErrors, loaded, openPopinWithTwoSteps } from './support/frame';
 
 describe('touch', () => {
   const app = useApp();
@@ -10,7 +10,8 @@ describe('touch', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto('/');
-    await started(page);
+    await loaded(page);
+    const before = page.url();
     await openPopinWithTwoSteps(page);
 
     const cdp = await context.newCDPSession(page);
@@ -21,7 +22,7 @@ describe('touch', () => {
     await touch('touchEnd');
     await page.waitForTimeout(600);
 
-    expect(page.url()).toBe(`${app.baseURL}/`);
+    expect(page.url()).toBe(before);
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins[0]?.steps.length)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

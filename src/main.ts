@@ -8,7 +8,6 @@ import StartPage from '@/frame/startPage/StartPage.vue';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { listenToKeyboard } from '@/frame/startup/keyboardHooks';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
@@ -72,6 +71,8 @@ function startRootModule(): void {
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
+  // the first route change follows once the shell is bound
+  void injector.get('RouteHelper').start();
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
   urlScheme.appStarted();
 }
@@ -127,7 +128,6 @@ function onLoad(): void {
   exposeUrlEntries();
   document.addEventListener('deviceready', onDeviceReady, { once: true });
   platform.app.fireDeviceReady(document);
-  listenToKeyboard(window, platform, () => Boolean(window.appBootstrap?.rootScope.popinVisible));
 }
 
 onLoad();

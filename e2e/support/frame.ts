@@ -10,8 +10,17 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Waits for the start and its first route change. */
 export async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.appBootstrap !== undefined && document.getElementById('popin') !== null);
+  await page.waitForFunction(
+    () => window.appBootstrap !== undefined && document.getElementById('popin') !== null && window.appBootstrap.injector.get('RouteHelper').currentPath() !== '',
+  );
+}
+
+/** Waits until the loading page has done its work and left for the home page: the address stays put from then on. */
+export async function loaded(page: Page): Promise<void> {
+  await started(page);
+  await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap!.injector.get('RouteHelper').currentPath()));
 }
 
 /** Waits until no tap's page change is under way. */

@@ -5,6 +5,8 @@
  * registers one of them declares its own type in place of the line here.
  */
 
+import type { RequestOptions } from '@/core/http/RequestOptions';
+
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
   lat?: number;
@@ -28,15 +30,46 @@ export interface ServiceRecordSummary {
   controllerDetail?: string;
 }
 
+/** A profile as the frame reads it; the profile store owns the rest. */
+export interface ProfileView {
+  technicalId?: unknown;
+  childProfile?: unknown;
+  hasItineraryService?: boolean;
+  tiles?: unknown;
+}
+
+/** A data call's answer, its data under `content`. */
+export interface ContentAnswer {
+  content?: unknown;
+}
+
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    ProfileHelper: { profile?: { hasItineraryService?: boolean } | null; profileKey?: unknown; refresh?(): unknown; init?(): unknown };
-    PushNotificationHelper: { init(): unknown };
-    AccountHelper: { init(): unknown };
+    ProfileHelper: {
+      profile?: ProfileView | null;
+      profileKey?: unknown;
+      profiles?: unknown;
+      refresh?(): unknown;
+      init?(): unknown;
+      setProfile?(technicalId: string): unknown;
+      getTopCategoriesPoi?(): unknown;
+      getCategoriesEvent?(): unknown;
+    };
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
-    GeolocationHelper: { getPosition(): GeoPosition | null | undefined; getDefaultPosition(): GeoPosition | null | undefined };
+    GeolocationHelper: {
+      getPosition(): GeoPosition | null | undefined;
+      getDefaultPosition(): GeoPosition | null | undefined;
+      getDefaultCity?(): unknown;
+      init?(): unknown;
+      stop?(): unknown;
+    };
+    ReverseGeocodingHelper: {
+      getAddressPosition(point: { latitude: number; longitude: number }, options?: RequestOptions): Promise<unknown>;
+    };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
-    GruHelper: { isConnected(): boolean; init(): unknown };
+    GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
+    AccountHelper: { isConnected(): boolean; getUserCity(): Promise<unknown>; init(): unknown; stop(): unknown };
+    PushNotificationHelper: { init(): unknown };
     PermissionHelper: { switchToSettings(): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
@@ -44,7 +77,20 @@ declare module '@/kernel/registry/types' {
       getDataService(id: string): ServiceRecordSummary | null | undefined;
       checkEditableServiceEnabled?(content: unknown, storageKey: string): unknown;
     };
-    AppEventHelper: object;
+    SubscriptionsHelper: { verifyDefaultTiled(): Promise<unknown> };
+    TileHelper: { initTiles(profile: ProfileView, serviceName?: unknown, serviceId?: unknown): Promise<unknown> };
+    PoiHttpService: {
+      getFavorites(options?: RequestOptions): Promise<unknown>;
+      getExternalCategories(options?: RequestOptions): Promise<unknown>;
+    };
+    EventHttpService: {
+      getEvents(params: Record<string, unknown>, options?: RequestOptions): Promise<unknown>;
+      getFavorites(options?: RequestOptions): Promise<unknown>;
+    };
+    ReportingHttpService: {
+      getConfigs(options?: RequestOptions): Promise<ContentAnswer>;
+      getNatures(options?: RequestOptions): Promise<ContentAnswer>;
+    };
     UIHelper: object;
   }
 }

@@ -37,9 +37,15 @@ export class FakeKeyboard implements KeyboardAdapter {
 export class FakeStatusBar implements StatusBarAdapter {
   overlay: boolean | undefined;
   defaultStyle = false;
+  tapListener: (() => void) | undefined;
 
   async setOverlaysWebView(overlay: boolean): Promise<void> {
     this.overlay = overlay;
+  }
+
+  async onTap(listener: () => void): Promise<ListenerHandle> {
+    this.tapListener = listener;
+    return { remove: async () => void (this.tapListener = undefined) };
   }
 
   async setDefaultStyle(): Promise<void> {

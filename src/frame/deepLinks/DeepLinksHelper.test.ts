@@ -77,8 +77,9 @@ describe('universal links', () => {
   });
 
   it('go home from the dashboard link when no popin is open', () => {
+    const goTo = vi.spyOn(h.root, 'goTo');
     open('https://links.example/dashboard');
-    expect(window.location.hash).toBe('#/home');
+    expect(goTo).toHaveBeenCalledWith('/home');
     expect(h.root.eventDeeplink).toBeNull();
   });
 
@@ -172,8 +173,9 @@ describe('opening a waiting link', () => {
   });
 
   it('treats an unknown kind as the dashboard link', () => {
+    const goTo = vi.spyOn(h.root, 'goTo');
     helper.openDeepLink({ id: '1', name: 'lottery' });
-    expect(window.location.hash).toBe('#/home');
+    expect(goTo).toHaveBeenCalledWith('/home');
   });
 
   it.each([

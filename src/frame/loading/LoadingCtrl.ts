@@ -88,7 +88,7 @@ export class LoadingCtrl {
       callLaterComponent(injector, 'PushNotificationHelper', (push) => push.init(), this.logger);
     }
     if (this.settings.isPhone() && this.settings.statusBarDefault()) platform.statusBar.setDefaultStyle().catch(doNothing);
-    callLaterComponent(injector, 'GruHelper', (gru) => gru.init(), this.logger);
+    callLaterComponent(injector, 'GruHelper', (gru) => gru.init?.(), this.logger);
     callLaterComponent(injector, 'AccountHelper', (account) => account.init(), this.logger);
     setTimeout(() => this.root.goTo(HOME_ROUTE), HOME_DELAY_MS);
   }

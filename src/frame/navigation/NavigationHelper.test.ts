@@ -24,6 +24,7 @@ const popin = (options: PageOpenOptions = {}): Promise<OpenResult> => settled(h.
 const step = (options: PageOpenOptions = {}, container?: NavigationEntry): Promise<OpenResult> =>
   settled(h.root.addPageStep(options, container));
 const popins = () => h.root.navigation.popins;
+const enterRoute = (path: string) => h.injector.get('NavigationHelper').resetPage(path);
 const state = (result: OpenResult) => result.navigation.page.element.getAttribute('state');
 
 describe('opening pages', () => {
@@ -152,7 +153,7 @@ describe('openings that finish after their stack has moved', () => {
 describe('steps that finish opening after their container has gone', () => {
   it.each<[string, () => Promise<unknown>, () => void]>([
     ['a popin left by back', () => popin(), () => void h.root.back()],
-    ['a route page left for another route', async () => undefined, () => void window.dispatchEvent(new HashChangeEvent('hashchange'))],
+    ['a route page left for another route', async () => undefined, () => h.injector.get('NavigationHelper').resetPage('/poi')],
   ])('are taken down, not pushed, in %s', async (_case, setup, leave) => {
     await setup();
     let finish: () => void = () => undefined;
@@ -234,21 +235,25 @@ describe('back', () => {
     ],
     [
       'a route page other than home goes home',
-      async () => void (window.location.hash = '#/poi'),
-      () => expect(window.location.hash).toBe('#/home'),
+      async () => enterRoute('/poi'),
+      () => expect(h.fakes.RouteHelper.go.mock.calls).toEqual([['/home']]),
     ],
     [
       'the tutorial counts as seen when left',
-      async () => void (window.location.hash = '#/didactitiel'),
+      async () => enterRoute('/didactitiel'),
       () => {
         expect(h.fakes.LocalStorageHelper.stored.get('didactitiel')).toBe(true);
-        expect(window.location.hash).toBe('#/home');
+        expect(h.fakes.RouteHelper.go.mock.calls).toEqual([['/home']]);
       },
     ],
     [
       'home asks whether to quit',
-      async () => void (window.location.hash = '#/home'),
-      () => expect(quitPopover()?.buttons?.map((b) => b.title)).toEqual(['NO', 'YES']),
+      async () => enterRoute('/home'),
+      () => {
+        expect(quitPopover()?.message).toBe('QUIT_APP_MESSAGE');
+        expect(quitPopover()?.buttons?.map((b) => b.title)).toEqual(['NO', 'YES']);
+        expect(h.fakes.RouteHelper.go).not.toHaveBeenCalled();
+      },
     ],
   ])('%s', async (_rule, setup, check) => {
     await setup();
@@ -337,11 +342,14 @@ describe('contexts, route changes and scan', () => {
     expect(h.root.getContext('never')).toEqual({});
   });
 
-  it('cancels the cancellable requests and starts a fresh full page on an address change', () => {
-    h.root.navigation.page.steps.push({} as never);
-    window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: 'http://x/#/home', newURL: 'http://x/#/poi' }));
-    expect(h.fakes.AjaxHelper.cancelAll).toHaveBeenCalledOnce();
-    expect(h.root.navigation.page.steps).toEqual([]);
+  it('starts a fresh full page for a new route and takes down the steps of the one left', async () => {
+    const steps = [await step(), await step()];
+    const left = h.root.navigation.page;
+    h.injector.get('NavigationHelper').resetPage('/poi');
+    expect(h.root.navigation.page).toEqual({ path: '/poi', steps: [] });
+    expect(left.steps).toHaveLength(2);
+    expect(steps.map((s) => s.navigation.page.scope.$destroyed)).toEqual([true, true]);
+    expect(steps.map((s) => s.navigation.page.element.isConnected)).toEqual([false, false]);
   });
 
   it('fails a scan at once, with a text, where there is no scanner', async () => {
@@ -355,15 +363,32 @@ describe('contexts, route changes and scan', () => {
 
 describe('the frame\'s popovers and popins by name', () => {
   it.each([
-    ['deactivated', () => h.root.showPopoverMultiCitiesSwitchDeactivated(), 'POPOVER_OK', '#/profile'],
-    ['activated', () => h.root.showPopoverMultiCitiesSwitchActivated(), 'YES', '#/multi-cities-login'],
+    ['deactivated', () => h.root.showPopoverMultiCitiesSwitchDeactivated(), 'POPOVER_OK', '/profile'],
+    ['activated', () => h.root.showPopoverMultiCitiesSwitchActivated(), 'YES', '/multi-cities-login'],
   ])('the multi-cities mode %s: its button clears the profile and changes route', (_case, show, button, route) => {
     h.fakes.LocalStorageHelper.stored.set('profile', 'p1');
     show();
     expect(h.root.popover?.closeButton).toBe(false);
     h.root.popover?.buttons?.find((candidate) => candidate.title === button)?.action(h.root.popover);
     expect(h.fakes.LocalStorageHelper.stored.has('profile')).toBe(false);
-    expect(window.location.hash).toBe(route);
+    expect(h.fakes.RouteHelper.go.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    ['activation', () => h.root.showPopoverMultiCitiesSwitchActivated()],
+    ['deactivation', () => h.root.showPopoverMultiCitiesSwitchDeactivated()],
+  ])('queues the %s popover once while it waits or shows, and again once back has dismissed it', async (_case, show) => {
+    show();
+    const shown = h.root.popover;
+    show();
+    show();
+    h.root.back();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(h.root.popover).toBe(shown);
+    expect(h.root.popover?.closed).toBe(true);
+    show();
+    expect(h.root.popover).not.toBe(shown);
+    expect(h.root.popover?.closed).toBe(false);
   });
 
   it('keeps the profile and notes the mode on "NO" of the activation popover', () => {

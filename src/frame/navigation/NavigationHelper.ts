@@ -2,7 +2,6 @@ import { toRaw } from 'vue';
 import { labelText } from '@/core/labels/labelText';
 import { SETTINGS_LIST } from '@/core/config/settingsList';
 import type { SettingsEntry } from '@/core/config/shapes/settingsList';
-import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
@@ -23,7 +22,6 @@ import { elementPath } from './elementPath';
 import { Contexts } from './contexts';
 import { GroupDialog } from './groupDialog';
 import { MultiCitiesPopovers } from './multiCitiesPopovers';
-import { listenToRouteEvents } from './routeEvents';
 import { scan } from './scan';
 
 // removal of the pages of closed popins waits this long after the container has slid away
@@ -63,7 +61,6 @@ export interface NavigationNeighbours {
   banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
   storage: Pick<LocalStorageHelper, 'set' | 'remove'>;
   network: Pick<NetworkHelper, 'isConnected'>;
-  requests: Pick<AjaxHelper, 'cancelAll'>;
 }
 
 function isPopinEntry(container: NavigationEntry | PageContainer): container is NavigationEntry {
@@ -113,11 +110,6 @@ export class NavigationHelper {
     root.showPopoverMultiCitiesSwitchActivated = () => multiCities.activated();
     root.showPopoverMultiCitiesSwitchDeactivated = () => multiCities.deactivated();
     root.scan = (success, failure) => scan(platform.barcodeScanner, success, failure);
-    listenToRouteEvents(win, platform, {
-      back: () => this.back(),
-      routeChanged: (path) => this.routeChanged(path),
-      requests: neighbours.requests,
-    });
   }
 
   addPageStep(options: PageOpenOptions, given?: NavigationEntry | PageContainer): Promise<OpenResult> {
@@ -244,13 +236,17 @@ export class NavigationHelper {
     return this.addPopinPage({ template: row.template, controller: row.controller, input: { ...row }, withHeader: true });
   }
 
+  /** Through the router, so that the guard checks the change. */
   goTo(path: string): void {
-    this.win.location.hash = path;
+    // the router needs this component to reset the full page, so it is reached by name when first asked
+    void this.injector.get('RouteHelper').go(path);
   }
 
-  /** A route of the table was entered: a new full page without steps. */
-  routeChanged(path: string): void {
-    this.departed.add(toRaw(this.navigation.page));
+  /** A route of the table was entered: a new full page without steps; the steps of the former one are taken down. */
+  resetPage(path: string): void {
+    const former = this.navigation.page;
+    this.departed.add(toRaw(former));
+    for (const step of [...former.steps].reverse()) discardPage(step.page);
     this.navigation.page = { path, steps: [] };
   }
 

@@ -9,7 +9,7 @@ declare module '@/kernel/registry/types' {
 
 services.factory(
   'NavigationHelper',
-  ['$rootScope', 'PageHelper', '$injector', '$platform', '$window', 'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'NetworkHelper', 'AjaxHelper'] as const,
-  (root, pages, injector, platform, win, loader, banners, storage, network, requests) =>
-    new NavigationHelper(root, pages, injector, platform, win, { loader, banners, storage, network, requests }),
+  ['$rootScope', 'PageHelper', '$injector', '$platform', '$window', 'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'NetworkHelper'] as const,
+  (root, pages, injector, platform, win, loader, banners, storage, network) =>
+    new NavigationHelper(root, pages, injector, platform, win, { loader, banners, storage, network }),
 );

@@ -6,6 +6,13 @@ import { createFrameHarness, endTransition, settled, type FrameHarness } from '@
 
 controllers.controller('PageProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
 
+// what the markup probes found of their element when they were created
+const seen: unknown[] = [];
+controllers.controller('MarkupProbeCtrl', ['$element', 'favorites'] as const, (element, favorites) => {
+  seen.push(element.querySelector('.probe-markup')?.textContent, favorites);
+});
+controllers.controller('LateMarkupProbeCtrl', ['$element'] as const, (element) => void seen.push(element.querySelector('.late-markup')?.textContent));
+
 let h: FrameHarness;
 
 beforeEach(() => {
@@ -166,6 +173,35 @@ describe('page levels and classes', () => {
     const children = [...result.navigation.page.element.children].map((child) => child.id);
     expect(children.at(-1)).toBe('content');
     expect(result.navigation.page.element.querySelector('#content')?.children).toHaveLength(0);
+  });
+});
+
+describe('building a page', () => {
+  it('places the bound markup before the controller, which finds its element filled and its values by name', async () => {
+    seen.length = 0;
+    const markup = defineComponent({ props: { scope: { type: Object, required: true } }, render: () => hyperscript('p', { class: 'probe-markup' }, 'Lieux') });
+    const templates = h.injector.get('$templateCache');
+    templates.put('partials/probe-markup', async () => markup);
+    await templates.load('partials/probe-markup');
+    h.injector.get('PageHelper').generateTemplate(
+      { template: 'partials/probe-markup', controller: 'MarkupProbeCtrl', dom: h.content, first: true },
+      h.root.$new(),
+      { favorites: ['a'] },
+    );
+    expect(seen).toEqual(['Lieux', ['a']]);
+  });
+
+  it('opens a page whose template is not in memory yet once it has come, still markup first', async () => {
+    seen.length = 0;
+    const markup = defineComponent({ props: { scope: { type: Object, required: true } }, render: () => hyperscript('p', { class: 'late-markup' }, 'Agenda') });
+    let arrive: () => void = () => undefined;
+    h.injector.get('$templateCache').put('partials/late-markup', () => new Promise((resolve) => (arrive = () => resolve(markup))));
+    const opening = h.root.addPopinPage({ template: 'partials/late-markup', controller: 'LateMarkupProbeCtrl' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.popin.children).toHaveLength(0);
+    arrive();
+    await settled(opening);
+    expect(seen).toEqual(['Agenda']);
   });
 });
 

@@ -57,7 +57,12 @@ export class PageHelper {
     this.logger.trace('initialization');
   }
 
-  generateTemplate(options: PageOpenOptions, scope: Scope): BuiltPage {
+  /**
+   * Places the page: its bound markup first, then its controller, which finds
+   * its element filled and hands the template what it puts on the scope.
+   * `locals` are further values the controller receives by name.
+   */
+  generateTemplate(options: PageOpenOptions, scope: Scope, locals: Readonly<Record<string, unknown>> = {}): BuiltPage {
     const component = this.component(options);
     const target = this.target(options);
     const element = this.doc.createElement('div');
@@ -66,11 +71,10 @@ export class PageHelper {
     target.appendChild(element);
     bindPageScope(element, scope);
     try {
-      // the controller puts on the scope what its template reads, so it comes first
-      const controller = options.controller
-        ? this.injector.instantiate(options.controller, { $scope: scope, $element: element })
-        : undefined;
       if (component) mountInto(element, component, scope);
+      const controller = options.controller
+        ? this.injector.instantiate(options.controller, { ...locals, $scope: scope, $element: element })
+        : undefined;
       return { element, controller: (controller ?? {}) as PageHooks };
     } catch (failure) {
       unmountPage(element);
@@ -78,7 +82,14 @@ export class PageHelper {
     }
   }
 
+  /** Opens a page once its templates are in memory (at once after the start's preload). */
   add(options: PageOpenOptions): Promise<OpenResult> {
+    const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
+    if (waiting.length === 0) return this.open(options);
+    return Promise.all(waiting.map((path) => this.templates.load(path))).then(() => this.open(options));
+  }
+
+  private open(options: PageOpenOptions): Promise<OpenResult> {
     const scope = (options.scope ?? this.root).$new();
     Object.assign(scope, {
       headerTitle: options.headerTitle,
@@ -134,6 +145,11 @@ export class PageHelper {
       }
       return true;
     });
+  }
+
+  private templatePaths(options: PageOpenOptions): string[] {
+    const paths = options.template ? [options.template] : [];
+    return options.withHeader ? [...paths, HEADER_TEMPLATE] : paths;
   }
 
   private component(options: PageOpenOptions): Component | undefined {

@@ -184,12 +184,12 @@ describe('the transition flag', () => {
 });
 
 describe('current page and device', () => {
-  it('names the current page after the last segment of the address and puts it on the body', () => {
-    window.location.hash = '#/settings/about';
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(h.root.currentPage).toBe('about');
+  it('puts the current page on the body, in place of the one before', () => {
+    h.root.currentPage = 'about';
     expect(document.body.classList.contains('about')).toBe(true);
     expect(document.body.classList.contains('page-paragraph-main')).toBe(true);
-    window.location.hash = '';
+    h.root.currentPage = 'home';
+    expect(document.body.classList.contains('about')).toBe(false);
+    expect(document.body.classList.contains('home')).toBe(true);
   });
 });

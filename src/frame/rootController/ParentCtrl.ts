@@ -8,7 +8,7 @@ import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '../message/MessageHelper';
 import type { ScrollHelper } from '../widgets/ScrollHelper';
 import { doNothing } from '../startup/pageFunctions';
-import { currentPageOf, deviceClass, deviceClassOf } from './device';
+import { deviceClass, deviceClassOf } from './device';
 import { installFeatureShortcuts } from './featureShortcuts';
 import { installOpeners } from './openers';
 import { installUpdatePopover } from './updatePopover';
@@ -21,7 +21,6 @@ import { setOnTransition, treatTransition } from './transitionFlag';
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
     editMode: boolean;
-    currentPage: string;
     showPopover(record: PopoverRecord): void;
     showInputPopover(record: PopoverRecord): void;
     closePopover(): void;
@@ -47,7 +46,7 @@ export interface ParentCtrlOptions {
 /**
  * The controller of the start page's body, for the whole run: it puts the
  * shell operations on the root context (popovers, feature shortcuts, the
- * transition flag, the edit mode) and names the current page and the device.
+ * transition flag, the edit mode), styles the body by the current page and names the device.
  */
 export class ParentCtrl {
   private readonly logger = getInstance('ParentCtrl');
@@ -68,7 +67,6 @@ export class ParentCtrl {
     this.popovers = new PopoverQueue(root, (closed) => this.releases.get(closed)?.());
     root.editMode = false;
     setOnTransition(root, false);
-    root.currentPage = currentPageOf(win.location.href);
     scope.device = deviceClass(win.navigator.userAgent, isNativeShell());
     // a tablet's web view may name itself a desktop: inside the shell the device itself tells
     if (isNativeShell()) {
@@ -80,8 +78,7 @@ export class ParentCtrl {
         .catch(doNothing);
     }
     win.addEventListener('hashchange', () => {
-      root.currentPage = currentPageOf(win.location.href);
-    });
+      });
     // the body is styled by the page it shows
     scope.$watch(
       () => root.currentPage,

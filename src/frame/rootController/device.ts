@@ -17,9 +17,3 @@ export function deviceClassOf(info: DeviceInfoResult): string | null {
   const major = /^\d+/.exec(info.osVersion ?? '')?.[0];
   return info.platform && major ? `${info.platform.toLowerCase()}${major}` : null;
 }
-
-/** "home" for ".../#/home"; the part after the last "#", then after its last "/". */
-export function currentPageOf(url: string): string {
-  const afterHash = url.slice(url.lastIndexOf('#') + 1);
-  return afterHash.slice(afterHash.lastIndexOf('/') + 1);
-}

@@ -11,8 +11,8 @@ export interface RunStepSettings {
 }
 
 /**
- * Prepares the root context before the first route: the navigation, lifecycle
- * and window-metrics services, empty address and transport forms, and the
+ * Prepares the root context before the first route: the navigation, the route
+ * table, the lifecycle and window-metrics services, empty address and transport forms, and the
  * phone's keyboard and status bar.
  */
 export function mainRunStep(
@@ -22,7 +22,8 @@ export function mainRunStep(
   settings: RunStepSettings,
 ): void {
   injector.get('NavigationHelper');
-  injector.optional('AppEventHelper');
+  injector.get('RouteHelper');
+  injector.get('AppEventHelper');
   injector.optional('UIHelper');
   getInstance('app').info('Run app');
   for (const key of settings.formKeys) storage.remove(key);

@@ -22,6 +22,11 @@ export class TemplateCache {
     return this.loaded.has(path) || this.loaders.has(path);
   }
 
+  /** Whether the template is in memory, so that it renders at once. */
+  isLoaded(path: string): boolean {
+    return this.loaded.has(path);
+  }
+
   /** The template ready to render (loaded on first render when it is not in memory yet), or undefined. */
   get(path: string): Component | undefined {
     const loaded = this.loaded.get(path);

@@ -8,7 +8,14 @@ interface StatusBarPlugin {
 
 const plugin = registerPlugin<StatusBarPlugin>('StatusBar');
 
-export const nativeStatusBar: StatusBarAdapter = {
-  setOverlaysWebView: (overlay) => plugin.setOverlaysWebView({ overlay }),
-  setDefaultStyle: () => plugin.setStyle({ style: 'DEFAULT' }),
-};
+/** The shell tells a status-bar tap as the window event "statusTap". */
+export function createNativeStatusBar(win: Window = window): StatusBarAdapter {
+  return {
+    setOverlaysWebView: (overlay) => plugin.setOverlaysWebView({ overlay }),
+    setDefaultStyle: () => plugin.setStyle({ style: 'DEFAULT' }),
+    async onTap(listener) {
+      win.addEventListener('statusTap', listener);
+      return { remove: async () => win.removeEventListener('statusTap', listener) };
+    },
+  };
+}

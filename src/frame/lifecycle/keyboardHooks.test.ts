@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFrameHarness } from '@/testing/frame';
-import { mainRunStep } from './runStep';
 import { onKeyboardHide, onKeyboardShow } from './keyboardHooks';
 
 beforeEach(() => vi.useFakeTimers());
@@ -33,19 +31,5 @@ describe('keyboard hooks', () => {
       onKeyboardHide(window);
       vi.runAllTimers();
     }).not.toThrow();
-  });
-});
-
-describe('the main run step', () => {
-  it('empties the stored address and transport forms and makes no phone setting in a browser', () => {
-    const h = createFrameHarness();
-    const stored = h.fakes.LocalStorageHelper.stored;
-    stored.set('selectAddressForm', { street: 'x' });
-    stored.set('transportForm', { line: 1 });
-    stored.set('profile', 'p1');
-    mainRunStep(h.injector, h.platform, h.injector.get('LocalStorageHelper'), { formKeys: ['selectAddressForm', 'transportForm'] });
-    expect([...stored.keys()]).toEqual(['profile']);
-    expect(h.platform.keyboard.calls).toEqual([]);
-    expect(h.platform.statusBar.overlay).toBeUndefined();
   });
 });

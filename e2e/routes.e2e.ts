@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors, started } from './support/frame';
+
+/** What the loading page leaves behind: a language chosen in this run and stored profiles; then "/home". */
+async function atHome(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { injector, rootScope } = window.appBootstrap!;
+    await injector.get('TranslateHelper').selectLanguage('fr', false);
+    injector.get('LocalStorageHelper').set('profiles', [{ technicalId: 'residents' }]);
+    rootScope.goTo('/home');
+  });
+  await page.waitForFunction(() => window.appBootstrap!.injector.get('RouteHelper').currentPath() === '/home');
+}
+
+/** A step on the route's full page, placed in the route view. */
+async function pushFullPageStep(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await window.appBootstrap!.rootScope.addPageStep({ template: 'partials/custom-css', dom: '#main', headerTitle: 'Détail' });
+  });
+}
+
+const fullPage = (page: Page) =>
+  page.evaluate(() => {
+    const { page: container } = window.appBootstrap!.rootScope.navigation;
+    return {
+      hash: location.hash,
+      path: container.path,
+      steps: container.steps.map((step) => step.headerTitle),
+      shown: container.steps.every((step) => step.page.element.isConnected),
+    };
+  });
+
+describe('routes', () => {
+  const app = useApp();
+
+  it('lands on the loading page at a cold start with nothing stored, whatever the address', async () => {
+    for (const address of ['/', '/#/poi']) {
+      const page = await app.open(address, { holdLoading: true });
+      const errors = collectErrors(page);
+      await page.waitForFunction(() => window.appBootstrap?.injector.get('RouteHelper').currentPath() !== '');
+      expect(await page.evaluate(() => location.hash)).toBe('#/loading');
+      expect(await page.evaluate(() => document.body.classList.contains('loading'))).toBe(true);
+      await page.locator('#main > .page .loading-page').waitFor();
+      expect(await page.locator('#main > .page').count()).toBe(1);
+      expect(await page.locator('#message.visible').count()).toBe(0);
+      expect(errors).toEqual([]);
+    }
+  });
+
+  it('keeps a full page and its steps through a change of the query alone', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    await atHome(page);
+    await pushFullPageStep(page);
+    expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
+
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/home?tab=2'));
+    await page.waitForFunction(() => location.hash === '#/home?tab=2');
+    await page.evaluate(() => {
+      location.hash = '#/home?tab=3';
+    });
+    await page.waitForFunction(() => location.hash === '#/home?tab=3');
+    await page.waitForTimeout(200);
+    expect(await fullPage(page)).toEqual({ hash: '#/home?tab=3', path: '/home', steps: ['Détail'], shown: true });
+    expect(await page.evaluate(() => document.body.classList.contains('home'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('asks whether to quit on Alt+Backspace on the home page, and stays on "Non"', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    await atHome(page);
+    await page.keyboard.press('Alt+Backspace');
+    const popover = page.locator('#popover.visible');
+    await expect.poll(() => popover.locator('.popover-title').textContent()).toContain('Euh?');
+    expect(await popover.locator('#popover-message').textContent()).toContain('Etes-vous sûr(e) de vouloir quitter ?');
+    expect((await popover.locator('.popover-buttons .popover-button').allTextContents()).map((title) => title.trim())).toEqual(['Non', 'Oui']);
+
+    await popover.locator('.popover-button', { hasText: 'Non' }).click();
+    await expect.poll(() => page.locator('#popover.visible').count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#/home');
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the user on the page before, its steps in place and the loader stopped, when a route cannot get its data', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await started(page);
+    await atHome(page);
+    await pushFullPageStep(page);
+
+    // there are no favourite places to read in this build: the change fails
+    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/poi'));
+    expect(changed).toBe(false);
+    await page.evaluate(() => {
+      location.hash = '#/event';
+    });
+    await page.waitForFunction(() => location.hash === '#/home');
+    await page.waitForTimeout(900);
+    expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
+    expect(await page.locator('#loader.visible').count()).toBe(0);
+
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/reporting'));
+    await expect.poll(() => page.locator('#message.visible.warn .message-text').textContent())
+      .toBe('Veuillez vérifier votre connexion réseau et réessayer.');
+    expect((await fullPage(page)).hash).toBe('#/home');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '@/kernel/registry/modules';
+import { reportException } from '@/kernel/reportException';
+import type { Scope } from '@/kernel/scope/Scope';
+import type { NavigationState, PageContainer } from '../page/types';
+import { ROUTE_TABLE } from './routeTable';
+import type { Resolve, RouteDefinition } from './types';
+import { createRouteHarness, seed, type RouteHarness } from '@/testing/routes';
+import { settled } from '@/testing/frame';
+
+vi.mock('@/kernel/reportException', () => ({ reportException: vi.fn() }));
+
+interface Built {
+  scope: Scope;
+  element: HTMLElement;
+  values: unknown[];
+  page: PageContainer;
+  filled: boolean;
+}
+
+const built: Built[] = [];
+controllers.controller('RouteProbeCtrl', ['$scope', '$element', '$rootScope', 'first', 'second'] as const, (scope, element, root, first, second) => {
+  built.push({
+    scope,
+    element,
+    values: [first, second],
+    page: (root.navigation as NavigationState).page,
+    filled: element.querySelector('.custom-css') !== null,
+  });
+});
+
+function deferred<T = unknown>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (failure: unknown) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const probe = { template: 'partials/custom-css', controller: 'RouteProbeCtrl' };
+const plain: Resolve = () => 'plain';
+
+/** The table's paths, each with the probe page; `resolves` gives some of them their own. */
+function table(resolves: Record<string, Record<string, Resolve>> = {}, pages: Record<string, Partial<RouteDefinition>> = {}): RouteDefinition[] {
+  return ROUTE_TABLE.map((route) => ({
+    ...route,
+    ...probe,
+    resolves: { first: plain, second: plain, ...resolves[route.path] },
+    ...pages[route.path],
+  }));
+}
+
+let h: RouteHarness;
+
+function harness(...args: Parameters<typeof table>): RouteHarness {
+  h = createRouteHarness({ routes: table(...args) });
+  seed(h, { profiles: [{ technicalId: 'p1' }], profile: 'p1', didactitiel: true });
+  return h;
+}
+
+const go = (path: string): Promise<boolean> => settled(h.routes.go(path));
+const shownPages = (): Element[] => [...document.querySelectorAll('#main > .page')];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  built.length = 0;
+  vi.mocked(reportException).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('resolves', () => {
+  it('starts every resolve of the route at once and shows the page when all have succeeded, each value under its name', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const started: string[] = [];
+    harness({
+      '/event': {
+        first: () => (started.push('first'), first.promise),
+        second: () => (started.push('second'), second.promise),
+      },
+    });
+    const change = h.routes.go('/event');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started).toEqual(['first', 'second']);
+    second.resolve('two');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(built).toHaveLength(0);
+    expect(h.routes.currentPath()).toBe('');
+    first.resolve('one');
+    expect(await settled(change)).toBe(true);
+    expect(h.routes.currentPath()).toBe('/event');
+    expect(built.map((page) => page.values)).toEqual([['one', 'two']]);
+  });
+
+  it('fails the change when one resolve fails: the page left stays with its steps, nothing is cancelled', async () => {
+    const failure = { status: 500 };
+    harness({ '/poi': { first: () => Promise.reject(failure), second: () => new Promise(() => undefined) } });
+    await go('/aroundme');
+    const step = await settled(h.root.addPageStep({ template: 'partials/custom-css' }));
+    h.fakes.AjaxHelper.cancelAll.mockClear();
+
+    expect(await go('/poi')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+    expect(h.root.currentPage).toBe('aroundme');
+    expect(h.root.navigation.page.steps.map((s) => s.page)).toEqual([step.navigation.page]);
+    expect(step.navigation.page.element.isConnected).toBe(true);
+    expect(shownPages()).toEqual([built[0]?.element]);
+    expect(h.fakes.AjaxHelper.cancelAll).not.toHaveBeenCalled();
+    expect(h.commits).toHaveLength(1);
+  });
+
+  it('fails the change when a resolve throws, as when it fails', async () => {
+    harness({
+      '/poi': {
+        first: () => {
+          throw new Error('no favourites');
+        },
+      },
+    });
+    await go('/aroundme');
+    expect(await go('/poi')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+  });
+
+  it('starts no resolve of a change the guard redirects, and those of the route it goes to', async () => {
+    const poi = vi.fn(plain);
+    const loading = vi.fn(plain);
+    harness({ '/poi': { first: poi }, '/loading': { first: loading } });
+    h.language.languageSelected = false;
+    expect(await go('/poi')).toBe(true);
+    expect(h.routes.currentPath()).toBe('/loading');
+    expect(poi).not.toHaveBeenCalled();
+    expect(loading).toHaveBeenCalledOnce();
+  });
+
+  it('fails the change when the route\'s template cannot be fetched', async () => {
+    harness({}, { '/event': { template: 'partials/unreachable' } });
+    h.injector.get('$templateCache').put('partials/unreachable', () => Promise.reject(new Error('offline')));
+    await go('/aroundme');
+    expect(await go('/event')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+    expect(shownPages()).toEqual([built[0]?.element]);
+  });
+});
+
+describe('the change that happens', () => {
+  it('cancels the requests, names the current page and gives the new controller a fresh full page, the old one taken down', async () => {
+    harness();
+    await go('/aroundme');
+    const step = await settled(h.root.addPageStep({ template: 'partials/custom-css' }));
+    const before = built[0] as Built;
+    h.fakes.AjaxHelper.cancelAll.mockClear();
+
+    await go('/didactitiel');
+    const after = built[1] as Built;
+    expect(h.fakes.AjaxHelper.cancelAll).toHaveBeenCalledOnce();
+    expect(h.root.currentPage).toBe('didactitiel');
+    expect(after.page).toEqual({ path: '/didactitiel', steps: [] });
+    expect(after.page).toBe(h.root.navigation.page);
+    expect(step.navigation.page.scope.$destroyed).toBe(true);
+    expect(before.scope.$destroyed).toBe(true);
+    expect(shownPages()).toEqual([after.element]);
+    expect(after.element.getAttribute('state')).toBe('active');
+  });
+
+  it('builds the page\'s markup before its controller, which finds its element filled', async () => {
+    harness();
+    await go('/aroundme');
+    expect(built[0]?.filled).toBe(true);
+  });
+
+  it('keeps the page and its steps on a change of the query alone, checking and resolving nothing, cancelling the requests', async () => {
+    const resolve = vi.fn(plain);
+    harness({ '/event': { first: resolve } });
+    await go('/event');
+    const step = await settled(h.root.addPageStep({ template: 'partials/custom-css' }));
+    h.fakes.AjaxHelper.cancelAll.mockClear();
+    h.language.languageSelected = false;
+
+    expect(await go('/event?category=3')).toBe(true);
+    expect(resolve).toHaveBeenCalledOnce();
+    expect(built).toHaveLength(1);
+    expect(h.root.navigation.page.steps.map((s) => s.page)).toEqual([step.navigation.page]);
+    expect(h.fakes.AjaxHelper.cancelAll).toHaveBeenCalledOnce();
+    expect(h.routes.currentPath()).toBe('/event');
+    expect(await go('/event?category=3')).toBe(false);
+  });
+
+  it('reloads the page with new resolves and a new controller once the guard agrees, cancelling nothing', async () => {
+    const resolve = vi.fn(plain);
+    harness({ '/loading': { first: resolve } });
+    await go('/loading');
+    const step = await settled(h.root.addPageStep({ template: 'partials/custom-css' }));
+    h.fakes.AjaxHelper.cancelAll.mockClear();
+
+    expect(await settled(h.routes.reload())).toBe(true);
+    expect(resolve).toHaveBeenCalledTimes(2);
+    expect(built).toHaveLength(2);
+    expect(built[0]?.scope.$destroyed).toBe(true);
+    expect(step.navigation.page.scope.$destroyed).toBe(true);
+    expect(shownPages()).toEqual([built[1]?.element]);
+    expect(h.fakes.AjaxHelper.cancelAll).not.toHaveBeenCalled();
+  });
+
+  it('checks a reload with the guard, which may send it elsewhere', async () => {
+    harness();
+    await go('/aroundme');
+    h.storage.remove('profiles');
+    expect(await settled(h.routes.reload())).toBe(true);
+    expect(h.routes.currentPath()).toBe('/loading');
+  });
+
+  it('reloads nothing before the first change', async () => {
+    harness();
+    expect(await h.routes.reload()).toBe(false);
+  });
+
+  it.each([
+    ['controller', { controller: 'NoSuchCtrl' }, 'NoSuchCtrl'],
+    ['template', { template: 'partials/no-such' }, 'partials/no-such'],
+  ])('changes the route but leaves the view empty, telling the exception handler, for a page whose %s does not exist', async (_case, page, named) => {
+    harness({}, { '/aroundme': page });
+    await go('/home');
+    expect(await go('/aroundme')).toBe(true);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+    expect(shownPages()).toEqual([]);
+    expect(String(vi.mocked(reportException).mock.calls[0]?.[0])).toContain(named);
+    expect(await go('/home')).toBe(true);
+    expect(shownPages()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,150 @@
+import {
+  createRouter,
+  START_LOCATION,
+  type NavigationFailure,
+  type NavigationGuardReturn,
+  type RouteComponent,
+  type RouteLocationNormalized,
+  type Router,
+  type RouterHistory,
+} from 'vue-router';
+import { getInstance } from '@/core/log/logger';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
+import { reportException } from '@/kernel/reportException';
+import type { RouteCommit } from './routeCommitted';
+import type { GuardOutcome } from './routeGuard';
+import { FALLBACK_ROUTE } from './routeTable';
+import { runResolves } from './runResolves';
+import type { ResolveContext, RouteDefinition } from './types';
+
+const FALLBACK_NAME = 'fallback';
+// the route's page is the frame's own (RouteView); the router only asks every record for a component
+const NO_COMPONENT: RouteComponent = { render: () => null };
+
+/** How a change under way was asked for, and what it found. */
+interface Change {
+  kind: 'route' | 'reload' | 'query';
+  page?: RouteCommit['page'];
+}
+
+export interface RouteHelperParts {
+  routes: readonly RouteDefinition[];
+  history: RouterHistory;
+  guard: { check(path: string | undefined): GuardOutcome };
+  resolveContext: ResolveContext;
+  templates: Pick<TemplateCache, 'load'>;
+  /** Called once for every change that has happened. */
+  committed(commit: RouteCommit): void;
+}
+
+/**
+ * The route table over the router with its hash address: every change is
+ * checked by the guard (again after each redirect), the new route's resolves
+ * run together while its template comes into memory, and the change happens
+ * only when all succeed; a failed change leaves the route being left in place.
+ * A change of the query alone keeps the page as it is.
+ */
+export class RouteHelper {
+  private readonly logger = getInstance('RouteHelper');
+  private readonly router: Router;
+  private readonly routes: ReadonlyMap<string, RouteDefinition>;
+  private readonly changes = new WeakMap<RouteLocationNormalized, Change>();
+  private reloadAsked: string | null = null;
+  private path = '';
+
+  constructor(private readonly parts: RouteHelperParts) {
+    this.logger.trace('initialization');
+    this.routes = new Map(parts.routes.map((route) => [route.path, route]));
+    this.router = createRouter({
+      history: parts.history,
+      routes: [
+        ...parts.routes.map((route) => ({ path: route.path, component: NO_COMPONENT })),
+        { path: '/:pathMatch(.*)*', name: FALLBACK_NAME, component: NO_COMPONENT },
+      ],
+    });
+    this.router.beforeEach((to, from) => this.check(to, from));
+    this.router.beforeResolve((to) => this.resolve(to));
+    this.router.afterEach((to, from, failure) => {
+      if (!failure) this.commit(to, from);
+    });
+  }
+
+  /** The first change, to the address the app was opened at. */
+  start(): Promise<boolean> {
+    return this.settle(this.router.push(this.parts.history.location));
+  }
+
+  /** Changes the route; true when a change happened (possibly to where the guard sent it). */
+  go(path: string): Promise<boolean> {
+    return this.settle(this.router.push(path));
+  }
+
+  /** Builds the current route's page again, with new resolves and a new controller, once the guard agrees. */
+  reload(): Promise<boolean> {
+    const current = this.router.currentRoute.value;
+    if (current === START_LOCATION) return Promise.resolve(false);
+    this.reloadAsked = current.fullPath;
+    return this.settle(this.router.replace({ path: current.path, query: current.query, hash: current.hash, force: true })).finally(() => {
+      this.reloadAsked = null;
+    });
+  }
+
+  /** The path of the route on screen; empty before the first change. */
+  currentPath(): string {
+    return this.path;
+  }
+
+  private settle(navigation: Promise<NavigationFailure | void | undefined>): Promise<boolean> {
+    return navigation.then(
+      (failure) => !failure,
+      (error: unknown) => {
+        this.logger.error('Route change failed:', error);
+        return false;
+      },
+    );
+  }
+
+  private check(to: RouteLocationNormalized, from: RouteLocationNormalized): NavigationGuardReturn {
+    const reload = this.reloadAsked === to.fullPath && from.fullPath === to.fullPath;
+    if (!reload && from !== START_LOCATION && to.path === from.path && this.routes.has(to.path)) {
+      this.changes.set(to, { kind: 'query' });
+      return true;
+    }
+    const fallback = to.name === FALLBACK_NAME;
+    let outcome: GuardOutcome;
+    try {
+      outcome = this.parts.guard.check(fallback ? undefined : to.path);
+    } catch (failure) {
+      reportException(failure);
+      return false;
+    }
+    if (outcome.action === 'goTo') return outcome.path;
+    if (outcome.action === 'stay') return false;
+    if (fallback) return FALLBACK_ROUTE;
+    this.changes.set(to, { kind: reload ? 'reload' : 'route' });
+    return true;
+  }
+
+  private async resolve(to: RouteLocationNormalized): Promise<boolean> {
+    const change = this.changes.get(to);
+    const route = this.routes.get(to.path);
+    if (!change || change.kind === 'query' || !route) return true;
+    try {
+      const [resolved] = await Promise.all([runResolves(route.resolves, this.parts.resolveContext), this.parts.templates.load(route.template)]);
+      change.page = { route, resolved };
+      return true;
+    } catch (failure) {
+      this.logger.warn('The change to', to.path, 'failed:', failure);
+      return false;
+    }
+  }
+
+  private commit(to: RouteLocationNormalized, from: RouteLocationNormalized): void {
+    this.path = to.path;
+    try {
+      this.parts.committed({ path: to.path, addressChanged: to.fullPath !== from.fullPath, page: this.changes.get(to)?.page });
+    } catch (failure) {
+      reportException(failure);
+    }
+  }
+}

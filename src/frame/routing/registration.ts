@@ -1,0 +1,40 @@
+import { createWebHashHistory } from 'vue-router';
+import { platformUtils } from '@/core/utils/platformUtils';
+import { routing } from '@/kernel/registry/modules';
+import { guardInputs } from './guardInputs';
+import { loadsAsPicture } from './pictureLoads';
+import { installCurrentPage, routeCommitted } from './routeCommitted';
+import { RouteGuard } from './routeGuard';
+import { RouteHelper } from './RouteHelper';
+import { ROUTE_TABLE } from './routeTable';
+import { RouteView } from './RouteView';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    RouteHelper: RouteHelper;
+  }
+}
+
+routing.factory(
+  'RouteHelper',
+  [
+    '$rootScope', '$injector', '$templateCache', '$document', 'NavigationHelper', 'PageHelper', 'AjaxHelper',
+    'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'TranslateHelper', 'GraphqlHelper', 'ImageHelper',
+  ] as const,
+  (root, injector, templates, doc, navigation, pages, requests, loader, banners, storage, translate, graphql, images) => {
+    installCurrentPage(root);
+    const view = new RouteView(root, pages, doc);
+    return new RouteHelper({
+      routes: ROUTE_TABLE,
+      history: createWebHashHistory(),
+      guard: new RouteGuard(guardInputs(root, injector, storage, translate)),
+      resolveContext: {
+        root, injector, loader, banners, storage, translate, graphql, images,
+        isTablet: () => platformUtils.isTablet(),
+        loadsAsPicture,
+      },
+      templates,
+      committed: (commit) => routeCommitted(root, commit, { requests, navigation, view }),
+    });
+  },
+);

@@ -1,0 +1,34 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { isRecord } from '@/core/utils/isRecord';
+import type { ProfileView } from '../../laterComponents';
+import { currentProfileKey, profileMapOf } from '../profileStore';
+import type { Resolve } from '../types';
+
+const HOME_CONTEXT_KEY = '/home';
+
+/** Every profile gets its default tiles first; without the dashboard there is nothing to add. */
+export const verifyDefaultTiled: Resolve = ({ injector }) => injector.optional('SubscriptionsHelper')?.verifyDefaultTiled() ?? true;
+
+/**
+ * The profiles the dashboard shows (the current one, or all of them with the
+ * slider), each with its tiles; a tapped push message's tile is preselected.
+ */
+export const homeProfiles: Resolve = async ({ root, injector }) => {
+  const context = root.getContext(HOME_CONTEXT_KEY);
+  const { servicename, serviceid } = isRecord(context) ? context : {};
+  root.setContext(null, HOME_CONTEXT_KEY);
+  root.tabbars = {};
+  const store = injector.optional('ProfileHelper');
+  const shown: Record<string, ProfileView> = { ...profileMapOf(store) };
+  if (GLOBAL_CONF.DASHBOARD_SLIDER !== true) {
+    const current = currentProfileKey(store);
+    for (const key of Object.keys(shown)) if (key !== current) delete shown[key];
+  }
+  const tiles = injector.optional('TileHelper');
+  const keys = Object.keys(shown);
+  const lists = await Promise.all(keys.map((key) => (tiles ? tiles.initTiles(shown[key] as ProfileView, servicename, serviceid) : [])));
+  keys.forEach((key, position) => {
+    (shown[key] as ProfileView).tiles = lists[position];
+  });
+  return shown;
+};

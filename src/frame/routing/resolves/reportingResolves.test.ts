@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { TestOverrides } from '@/testing';
+import { createRouteHarness } from '@/testing/routes';
+import type { Resolve } from '../types';
+import { gruReportingPosition, reportingConfigs, reportingNatures, reportingPosition } from './reportingResolves';
+
+const TOWN = { label: 'Centre de la zone', latitude: 45, longitude: 5 };
+const HERE = { coords: { latitude: 45.2, longitude: 5.7 } };
+
+function context(overrides: TestOverrides) {
+  return createRouteHarness({ overrides });
+}
+
+describe('the reporting lists', () => {
+  it.each<[string, Resolve, 'getConfigs' | 'getNatures']>([
+    ['configurations', reportingConfigs, 'getConfigs'],
+    ['natures', reportingNatures, 'getNatures'],
+  ])('give the %s, read with the loader', async (_case, resolve, method) => {
+    const reporting = { getConfigs: vi.fn(async () => ({ content: ['list'] })), getNatures: vi.fn(async () => ({ content: ['list'] })) };
+    const h = context({ ReportingHttpService: reporting });
+    expect(await resolve(h.resolveContext)).toEqual(['list']);
+    expect(reporting[method]).toHaveBeenCalledWith({ showLoader: true });
+  });
+
+  it.each<[string, TestOverrides]>([
+    ['cannot be read', { ReportingHttpService: { getConfigs: () => Promise.reject({ status: 0 }), getNatures: () => Promise.reject({ status: 0 }) } }],
+    ['has no reporting subsystem', {}],
+  ])('fail with the network warning when the app %s', async (_case, overrides) => {
+    for (const resolve of [reportingConfigs, reportingNatures]) {
+      const h = context(overrides);
+      await expect(resolve(h.resolveContext)).rejects.toBeDefined();
+      expect(h.fakes.MessageHelper.sendWarnMessage).toHaveBeenCalledWith('NETWORK_UNAVAILABLE');
+    }
+  });
+});
+
+describe('the reporting positions', () => {
+  const geolocation = (position: unknown) => ({
+    getPosition: () => position as never,
+    getDefaultPosition: () => null,
+    getDefaultCity: () => TOWN,
+  });
+  const geocoder = (answer: () => Promise<unknown>) => ({ getAddressPosition: vi.fn(answer) });
+
+  it.each<[string, unknown, (() => Promise<unknown>) | null, unknown]>([
+    ['a position with its address', HERE, async () => ({ label: '1 rue Haute', postalCode: '38000', city: 'Grenoble' }),
+      { latitude: 45.2, longitude: 5.7, label: '1 rue Haute', zipCode: '38000', city: 'Grenoble' }],
+    ['a position whose address has no label', HERE, async () => ({ postalCode: '38000', city: 'Grenoble' }),
+      { latitude: 45.2, longitude: 5.7, label: 'GEOLOC_MY_POSITION', zipCode: '38000', city: 'Grenoble' }],
+    ['a position whose address lookup fails', HERE, () => Promise.reject({ status: 204 }), TOWN],
+    ['a position without an address', HERE, async () => undefined, TOWN],
+    ['no position', null, async () => ({ label: 'x' }), TOWN],
+    ['no geocoder', HERE, null, TOWN],
+  ])('public reporting with %s', async (_case, position, answer, expected) => {
+    const reverse = answer ? geocoder(answer) : undefined;
+    const h = context({ GeolocationHelper: geolocation(position), ...(reverse ? { ReverseGeocodingHelper: reverse } : {}) });
+    expect(await reportingPosition(h.resolveContext)).toEqual(expected);
+    if (reverse && position) expect(reverse.getAddressPosition).toHaveBeenCalledWith({ latitude: 45.2, longitude: 5.7 });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a position', HERE, { latitude: 45.2, longitude: 5.7, label: 'GEOLOC_MY_POSITION' }],
+    ['no position', null, TOWN],
+  ])('portal reporting with %s, without any address lookup', async (_case, position, expected) => {
+    const reverse = geocoder(async () => ({ label: 'x' }));
+    const h = context({ GeolocationHelper: geolocation(position), ReverseGeocodingHelper: reverse });
+    expect(await gruReportingPosition(h.resolveContext)).toEqual(expected);
+    expect(reverse.getAddressPosition).not.toHaveBeenCalled();
+  });
+
+  it('gives no position at all while there is no geolocation', async () => {
+    const h = context({});
+    expect(await reportingPosition(h.resolveContext)).toBeNull();
+    expect(await gruReportingPosition(h.resolveContext)).toBeNull();
+  });
+});

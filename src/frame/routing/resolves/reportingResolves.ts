@@ -1,0 +1,63 @@
+import { labelText } from '@/core/labels/labelText';
+import { isRecord } from '@/core/utils/isRecord';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import type { ContentAnswer } from '../../laterComponents';
+import type { Resolve, ResolveContext } from '../types';
+import { component } from './component';
+
+type Reporting = NonNullable<ComponentTypes['ReportingHttpService']>;
+
+/** A reporting list under the loader; when it cannot be had, the network warning shows. */
+async function reportingList(context: ResolveContext, read: (reporting: Reporting) => Promise<ContentAnswer>): Promise<unknown> {
+  try {
+    return (await read(await component(context.injector, 'ReportingHttpService'))).content;
+  } catch (failure) {
+    context.banners.sendWarnMessage(labelText(context.root, 'NETWORK_UNAVAILABLE', 'key'));
+    throw failure;
+  }
+}
+
+export const reportingConfigs: Resolve = (context) => reportingList(context, (reporting) => reporting.getConfigs({ showLoader: true }));
+
+export const reportingNatures: Resolve = (context) => reportingList(context, (reporting) => reporting.getNatures({ showLoader: true }));
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device position's point, when there is one. */
+function devicePoint({ injector }: ResolveContext): Point | null {
+  const coords = injector.optional('GeolocationHelper')?.getPosition()?.coords;
+  const { latitude, longitude } = coords ?? {};
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+}
+
+function defaultCity({ injector }: ResolveContext): unknown {
+  return injector.optional('GeolocationHelper')?.getDefaultCity?.() ?? null;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Where the report is: the device position with its address, else the default city. Never fails. */
+export const reportingPosition: Resolve = async (context) => {
+  const point = devicePoint(context);
+  if (!point) return defaultCity(context);
+  const geocoder = context.injector.optional('ReverseGeocodingHelper');
+  const address: unknown = await Promise.resolve()
+    .then(() => geocoder?.getAddressPosition(point))
+    .catch(() => undefined);
+  if (!isRecord(address)) return defaultCity(context);
+  return {
+    ...point,
+    label: text(address.label) ?? labelText(context.root, 'GEOLOC_MY_POSITION', 'key'),
+    zipCode: address.postalCode,
+    city: address.city,
+  };
+};
+
+/** The device position without an address lookup, else the default city. Never fails. */
+export const gruReportingPosition: Resolve = (context) => {
+  const point = devicePoint(context);
+  return point ? { ...point, label: labelText(context.root, 'GEOLOC_MY_POSITION', 'key') } : defaultCity(context);
+};

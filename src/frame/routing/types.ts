@@ -1,0 +1,34 @@
+import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import type { ImageHelper } from '@/core/files/ImageHelper';
+import type { TranslateHelper } from '@/core/i18n/TranslateHelper';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { LoaderHelper } from '../loader/LoaderHelper';
+import type { MessageHelper } from '../message/MessageHelper';
+
+/** What a resolve may call: the frame's own neighbours, and the later subsystems by name. */
+export interface ResolveContext {
+  root: RootScope;
+  injector: ComponentRegistry;
+  loader: Pick<LoaderHelper, 'start' | 'stop'>;
+  banners: Pick<MessageHelper, 'sendWarnMessage'>;
+  storage: Pick<LocalStorageHelper, 'get'>;
+  translate: Pick<TranslateHelper, 'setDefaultLocale'>;
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  images: Pick<ImageHelper, 'getImage'>;
+  isTablet(): boolean;
+  /** Whether the address loads as a picture. */
+  loadsAsPicture(address: string): Promise<boolean>;
+}
+
+/** A value a route computes before its page shows: a plain value or an asynchronous one. */
+export type Resolve = (context: ResolveContext) => unknown;
+
+/** One route of the table: its page's template and controller by name, and its resolves in their order. */
+export interface RouteDefinition {
+  path: string;
+  template: string;
+  controller: string;
+  resolves: Readonly<Record<string, Resolve>>;
+}
