@@ -145,6 +145,16 @@ describe('a loading that fails', () => {
     expect(goTo).not.toHaveBeenCalled();
   });
 
+  it('keeps the bar empty behind the popover while the other steps end', async () => {
+    const { scope } = open({ refresh: () => Promise.reject(new Error('down')) });
+    await vi.advanceTimersByTimeAsync(0);
+    h.root.$broadcast(LOADING_PROGRESS_EVENT);
+    expect(scope.pourcent).toBe(0);
+    press('Oui');
+    h.root.$broadcast(LOADING_PROGRESS_EVENT);
+    expect(scope.pourcent).toBe(1 / 14);
+  });
+
   it('starts again from the language choice with the bar at 0 on "Oui", and goes home when that loading succeeds', async () => {
     let fails = true;
     const { scope, loading, translate, goTo } = open({ refresh: () => (fails ? Promise.reject(new Error('down')) : Promise.resolve()) });

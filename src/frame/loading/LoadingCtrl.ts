@@ -43,6 +43,8 @@ export interface LoadingPageSettings {
 export class LoadingCtrl {
   private readonly logger = getInstance('LoadingCtrl');
   private units = 0;
+  // the steps still running after a failure keep the empty bar behind the popover
+  private failedAttempt = false;
 
   constructor(
     private readonly scope: Scope,
@@ -55,6 +57,7 @@ export class LoadingCtrl {
     scope.urlSplashScreen = urlSplashScreen;
     scope.pourcent = 0;
     onRootEvent(scope, LOADING_PROGRESS_EVENT, () => {
+      if (this.failedAttempt) return;
       this.units += 1;
       scope.pourcent = this.units / settings.progressUnits();
     });
@@ -68,6 +71,7 @@ export class LoadingCtrl {
   /** One loading attempt, from the language choice on. */
   async attempt(): Promise<void> {
     const { translate, loading } = this.neighbours;
+    this.failedAttempt = false;
     this.units = 0;
     this.scope.pourcent = 0;
     try {
@@ -98,6 +102,7 @@ export class LoadingCtrl {
     // a page already replaced (a resume reloads it) leaves the new one's requests and screen alone
     if (this.scope.$destroyed) return;
     this.neighbours.requests.cancelAll();
+    this.failedAttempt = true;
     this.units = 0;
     this.scope.pourcent = 0;
     if (isUpdateNeeded(failure)) {
