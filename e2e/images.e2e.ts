@@ -8,7 +8,8 @@ describe('cached pictures in a desktop browser', () => {
   const app = useApp();
 
   it('downloads a picture each time as a displayable in-memory address, and gives a failing address back as it is', async () => {
-    const page = await app.open('/');
+    // nothing else stores while the pictures download
+    const page = await app.open('/', { holdLoading: true });
     let downloads = 0;
     await page.route('**/pictures/bus.png', (route) => {
       downloads += 1;
