@@ -9,6 +9,7 @@ import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { listenToKeyboard } from '@/frame/startup/keyboardHooks';
+import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
@@ -16,7 +17,6 @@ import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import type { ScreenSizeResult } from './platform/screen';
-import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { shellPlatform } from './platform/shell';
 
 declare global {
@@ -66,15 +66,6 @@ function startRootModule(): void {
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
-}
-
-/** Every screen template comes into memory once the start is done, so that opening a screen reads nothing. */
-function preloadTemplatesWhenIdle(templates: TemplateCache): void {
-  const preload = (): void => {
-    templates.preload().catch((error: unknown) => logger.warn('Templates could not be preloaded', error));
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(preload);
-  else setTimeout(preload, 0);
 }
 
 /** Universal links, on a phone only and when the build turns them on. */
