@@ -7,6 +7,7 @@ import { setPageAppContext } from './frame/page/mount';
 import StartPage from '@/frame/startPage/StartPage.vue';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
+import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { listenToKeyboard } from '@/frame/startup/keyboardHooks';
 import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
@@ -65,6 +66,7 @@ function startRootModule(): void {
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
+  handOverBootScreen(document, app.config.globalProperties.$router !== undefined);
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
 }
 
