@@ -105,4 +105,7 @@ function onLoad(): void {
   listenToKeyboard(window, platform, () => Boolean(window.appBootstrap?.rootScope.popinVisible));
 }
 
-onLoad();
+// the start runs once the page has loaded, in a task of its own: the script's evaluation and the start are two shorter tasks
+const startSoon = (): void => void setTimeout(onLoad, 0);
+if (document.readyState === 'complete') startSoon();
+else window.addEventListener('load', startSoon, { once: true });
