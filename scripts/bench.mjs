@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
+import { benchStart } from './start-bench.mjs';
 
 const PURGE_BUDGET_MS = 50;
 
@@ -70,3 +71,6 @@ try {
   await browser.close();
   await server.close();
 }
+
+// the cold start of the app against a bare page
+if (!(await benchStart())) process.exitCode = 1;
