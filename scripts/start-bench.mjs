@@ -119,7 +119,8 @@ function entrySize() {
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
-const task = (value) => (value === 0 ? 'under 50 ms (no long task)' : ms(value));
+// the browser reports tasks of 50 ms and more only
+const task = (value) => (value === 0 ? 'none of 50 ms or more' : ms(value));
 
 /** Prints the start figures; false when the first paint passes its budget at 4x CPU. */
 export async function benchStart() {
@@ -134,7 +135,8 @@ export async function benchStart() {
       const ratio = figures.appFcp / figures.bareFcp;
       const target = rate === 4 ? ` (budget ${FCP_RATIO_BUDGET}x, aim ${FCP_RATIO_AIM}x)` : '';
       console.log(`  ${rate}x CPU: app ${ms(figures.appFcp)}, bare page ${ms(figures.bareFcp)}, ratio ${ratio.toFixed(2)}x${target}`);
-      console.log(`  ${rate}x CPU: longest main-thread task during start ${task(figures.longestTask)} (median ${task(figures.longestTaskMedian)})${rate === 4 ? `, aim under ${LONGEST_TASK_AIM_MS} ms` : ''}`);
+      const aim = rate === 4 ? ` (aim under ${LONGEST_TASK_AIM_MS} ms)` : '';
+      console.log(`  ${rate}x CPU: longest main-thread task during start: ${task(figures.longestTask)} at worst, ${task(figures.longestTaskMedian)} in the median run${aim}`);
       if (rate === 4 && ratio > FCP_RATIO_BUDGET) {
         console.error(`The app's first paint at 4x CPU is ${ratio.toFixed(2)}x the bare page's, over its ${FCP_RATIO_BUDGET}x budget`);
         withinBudget = false;
