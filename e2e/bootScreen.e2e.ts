@@ -68,7 +68,7 @@ describe('boot screen', () => {
     });
     // the script comes late, so a paint in the meantime is the page's own
     await page.route(`**${ENTRY}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       await route.continue();
     });
     const errors = collectErrors(page);
