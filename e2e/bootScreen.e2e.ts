@@ -4,12 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { collectErrors, started } from './support/frame';
 
-// the built entry script, as the built page names it
-const ENTRY = /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1] ?? '';
+// the built entry script, as the build's manifest names it
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+const ENTRY = `/${manifest['index.html']?.file ?? ''}`;
 
 interface Shown {
   screen: { top: number; left: number; width: number; height: number; background: string };
-  picture: { top: number; left: number; width: number; height: number; loaded: boolean };
+  picture: { top: number; left: number; width: number; height: number; inline: boolean };
   bar: { left: number; width: number; bottom: number; height: number };
 }
 
@@ -19,10 +20,9 @@ function bootScreen(page: Page): Promise<Shown> {
     const screen = box('boot-screen');
     const picture = box('boot-screen-picture');
     const bar = box('boot-screen-progress');
-    const image = document.getElementById('boot-screen-picture') as HTMLImageElement;
     return {
       screen: { top: screen.top, left: screen.left, width: screen.width, height: screen.height, background: getComputedStyle(document.getElementById('boot-screen')!).backgroundColor },
-      picture: { top: picture.top, left: picture.left, width: picture.width, height: picture.height, loaded: image.complete && image.naturalWidth > 0 },
+      picture: { top: picture.top, left: picture.left, width: picture.width, height: picture.height, inline: document.getElementById('boot-screen-picture') instanceof SVGSVGElement },
       bar: { left: bar.left, width: bar.width, bottom: window.innerHeight - bar.bottom, height: bar.height },
     };
   });
@@ -44,14 +44,14 @@ describe('boot screen', () => {
       return route.abort();
     });
     await page.goto('/');
-    await page.waitForFunction(() => (document.getElementById('boot-screen-picture') as HTMLImageElement).complete);
+    await page.waitForSelector('#boot-screen-picture');
     await page.screenshot({ path: `test-results/boot-screen-${device}.png` });
 
     expect(blocked).toBe(1);
     expect(await page.isVisible('#boot-screen')).toBe(true);
     const shown = await bootScreen(page);
     expect(shown.screen).toEqual({ top: 0, left: 0, width, height, background: 'rgb(29, 53, 87)' });
-    expect(shown.picture).toEqual({ top: height / 2 - 60, left: width / 2 - 60, width: 120, height: 120, loaded: true });
+    expect(shown.picture).toEqual({ top: height / 2 - 60, left: width / 2 - 60, width: 120, height: 120, inline: true });
     expect(shown.bar).toEqual({ left: width * 0.1, width: width * 0.8, bottom: 48, height: 6 });
     expect(await page.evaluate(() => window.appBootstrap)).toBeUndefined();
     await context.close();
