@@ -5,6 +5,7 @@
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
+import { benchStart } from './start-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
 const SLOWDOWNS = [1, 4];
@@ -117,3 +118,6 @@ try {
   await browser.close();
   await server.close();
 }
+
+// the cold start of the app against a bare page
+if (!(await benchStart())) process.exitCode = 1;

@@ -1,30 +1,63 @@
-// Fails the build when the start (entry) JavaScript passes its gzip budget.
+// Fails the build when the start (entry) JavaScript passes its gzip budget, or when a
+// module of a feature subsystem is in it: features load later, as chunks of their own.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { CHUNK_MODULES_FILE } from './chunk-modules.mjs';
+import { FEATURES } from './lint/layers.mjs';
 
-const BUDGET_KB = 170;
-const dist = path.resolve('dist');
-const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
+export const BUDGET_KB = 120;
 
-// the entry chunk and every chunk it imports statically load before the app starts
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imported of manifest[key].imports ?? []) visit(imported);
-};
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-
-let total = 0;
-for (const key of seen) {
-  const size = gzipSync(readFileSync(path.join(dist, manifest[key].file))).length;
-  total += size;
-  console.log(`  ${manifest[key].file}: ${(size / 1024).toFixed(1)} KB gzip`);
+/** The manifest keys of the chunks that load before the app starts: every entry and what it imports statically. */
+export function startChunks(manifest) {
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...seen];
 }
-const totalKb = total / 1024;
-console.log(`Entry JavaScript: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-if (totalKb > BUDGET_KB) {
-  console.error(`Entry JavaScript passes its budget of ${BUDGET_KB} KB gzip`);
-  process.exit(1);
+
+/** The modules among `moduleIds` that belong to a feature subsystem (src/profiles/..., src/transport/...). */
+export function featureModules(moduleIds) {
+  return moduleIds.filter((id) => {
+    const [top, area] = id.split('?')[0].split(/[\\/]/);
+    return top === 'src' && FEATURES.includes(area);
+  });
 }
+
+/**
+ * The verdict over a build: the size of each start chunk, their total, the feature
+ * modules among them, and what fails. `gzipSize` gives the gzip bytes of a built file.
+ */
+export function checkEntry({ manifest, chunkModules, gzipSize, budgetKb = BUDGET_KB }) {
+  const chunks = startChunks(manifest).map((key) => {
+    const { file } = manifest[key];
+    return { file, kb: gzipSize(file) / 1024, features: featureModules(chunkModules[file] ?? []) };
+  });
+  const totalKb = chunks.reduce((sum, chunk) => sum + chunk.kb, 0);
+  const features = chunks.flatMap((chunk) => chunk.features);
+  const failures = [];
+  if (totalKb > budgetKb) failures.push(`Entry JavaScript passes its budget of ${budgetKb} KB gzip`);
+  if (features.length > 0) failures.push(`Feature modules are in the entry: ${features.join(', ')}`);
+  return { chunks, totalKb, features, failures };
+}
+
+function main() {
+  const dist = path.resolve('dist');
+  const readJson = (file) => JSON.parse(readFileSync(path.join(dist, file), 'utf8'));
+  const verdict = checkEntry({
+    manifest: readJson('.vite/manifest.json'),
+    chunkModules: readJson(CHUNK_MODULES_FILE),
+    gzipSize: (file) => gzipSync(readFileSync(path.join(dist, file))).length,
+  });
+  for (const chunk of verdict.chunks) console.log(`  ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
+  console.log(`Entry JavaScript: ${verdict.totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB), feature modules in it: ${verdict.features.length}`);
+  for (const failure of verdict.failures) console.error(failure);
+  if (verdict.failures.length > 0) process.exit(1);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

@@ -7,7 +7,9 @@ import { setPageAppContext } from './frame/page/mount';
 import StartPage from '@/frame/startPage/StartPage.vue';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
+import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
+import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
@@ -15,7 +17,6 @@ import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import type { ScreenSizeResult } from './platform/screen';
-import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
 import { openedAddresses } from '@/frame/deepLinks/openedAddresses';
@@ -72,18 +73,9 @@ function startRootModule(): void {
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
   // the first route change follows once the shell is bound
-  void injector.get('RouteHelper').start();
+  handOverBootScreen(document, injector.get('RouteHelper').start());
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
   urlScheme.appStarted();
-}
-
-/** Every screen template comes into memory once the start is done, so that opening a screen reads nothing. */
-function preloadTemplatesWhenIdle(templates: TemplateCache): void {
-  const preload = (): void => {
-    templates.preload().catch((error: unknown) => logger.warn('Templates could not be preloaded', error));
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(preload);
-  else setTimeout(preload, 0);
 }
 
 /** Universal links, on a phone only and when the build turns them on. */
@@ -130,4 +122,7 @@ function onLoad(): void {
   platform.app.fireDeviceReady(document);
 }
 
-onLoad();
+// the start runs once the page has loaded, in a task of its own: the script's evaluation and the start are two shorter tasks
+const startSoon = (): void => void setTimeout(onLoad, 0);
+if (document.readyState === 'complete') startSoon();
+else window.addEventListener('load', startSoon, { once: true });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-const FEATURES = ['profiles', 'dashboard', 'places', 'content', 'civic', 'transport'];
+export const FEATURES = ['profiles', 'dashboard', 'places', 'content', 'civic', 'transport'];
 
 /*
  * The floors of src/, lowest first. A file imports its own area or an area of a

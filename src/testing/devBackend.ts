@@ -1,5 +1,4 @@
 import path from 'node:path';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { graphql } from 'graphql';
 import { loadSchema } from '../../devserver/graphql/executableSchema.ts';
 import { createHttpTestbed } from './httpTestbed';
@@ -15,13 +14,13 @@ export function createDevBackendTestbed() {
   const bed = createHttpTestbed();
   const schema = loadSchema(path.join(ROOT, 'devserver/schema.graphql'), path.join(ROOT, 'devserver/fixtures'));
   const queries: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const { query } = JSON.parse(String(config.data)) as { query: string };
+  bed.injector.get('$http').fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const { query } = JSON.parse(await request.text()) as { query: string };
     queries.push(query);
-    const language = String(config.headers?.['Accept-Language'] ?? 'fr');
+    const language = request.headers.get('Accept-Language') ?? 'fr';
     const result = await graphql({ schema: await schema, source: query, contextValue: { language } });
-    return { status: 200, statusText: '', data: JSON.stringify(result), headers: new AxiosHeaders({ 'content-type': 'application/json' }), config };
+    return new Response(JSON.stringify(result), { status: 200, headers: { 'content-type': 'application/json' } });
   };
-  bed.injector.get('$http').defaults.adapter = adapter;
   return { ...bed, queries };
 }

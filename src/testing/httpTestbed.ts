@@ -18,7 +18,7 @@ export function createHttpTestbed(options: { online?: boolean } = {}) {
   setLocale(rootScope, 'fr');
   setLabels(rootScope, LABELS_CONF);
   const backend = new FakeHttpBackend();
-  injector.get('$http').defaults.adapter = backend.adapter;
+  injector.get('$http').fetch = backend.fetch;
   return {
     injector,
     platform,

@@ -6,7 +6,7 @@ import type { InjectableName, Injectables } from '@/kernel/registry/types';
 import { setPlatform } from '@/platform/current';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
-export { FakeHttpBackend, type FakeAnswer } from './fakeHttpBackend';
+export { FakeHttpBackend, type FakeAnswer, type SentRequest } from './fakeHttpBackend';
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';

@@ -88,13 +88,11 @@ describe('ImageHelper', () => {
     expect(client.get).toHaveBeenCalledTimes(2);
   });
 
-  it('takes the native client’s base64 data with the answer’s media type', async () => {
-    answer = async () => ({ data: btoa('<svg/>'), headers: { 'Content-Type': 'image/svg+xml' } });
-    await images.getImage(ADDRESS, { minutesToCache: 60 });
+  it('gives the address itself when the answer holds no picture data', async () => {
+    answer = async () => ({ data: '<svg/>' });
+    expect(await images.getImage(ADDRESS, { minutesToCache: 60 })).toBe(ADDRESS);
     await settle();
-    const [path] = [...storage.files.keys()];
-    expect(path).toMatch(/\.svg$/);
-    expect(await storage.files.get(path ?? '')?.text()).toBe('<svg/>');
+    expect(localStorage.length).toBe(0);
   });
 
   it('keeps no record when the file cannot be written', async () => {

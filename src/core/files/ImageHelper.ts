@@ -12,9 +12,9 @@ export interface PictureRequest {
   displayErrors: false;
 }
 
+/** Both transports hand a picture over as a blob typed by the answer's media type. */
 export interface PictureResponse {
   data: unknown;
-  headers?: unknown;
 }
 
 /** The platform's HTTP client, as far as picture downloads need it. */
@@ -33,26 +33,8 @@ export interface ObjectUrls {
   revokeObjectURL(url: string): void;
 }
 
-function headerValue(headers: unknown, name: string): string | null {
-  if (typeof headers !== 'object' || headers === null) return null;
-  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
-  return typeof entry?.[1] === 'string' ? entry[1] : null;
-}
-
-function base64ToBlob(base64: string, type: string): Blob {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return new Blob([bytes], { type });
-}
-
-/** The native client hands raw data over as base64 text, the web view's client as a blob. */
 function pictureData(response: PictureResponse): Blob {
-  const headerType = headerValue(response.headers, 'content-type');
-  if (response.data instanceof Blob) {
-    return headerType && !response.data.type ? new Blob([response.data], { type: headerType }) : response.data;
-  }
-  if (typeof response.data === 'string') return base64ToBlob(response.data, headerType ?? '');
+  if (response.data instanceof Blob) return response.data;
   throw new Error('The answer holds no picture data');
 }
 

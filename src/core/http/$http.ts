@@ -1,56 +1,81 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { CancelSignal } from './CancellationRegistry';
+import ky, { type Options } from 'ky';
+import { hasHeader } from '@/platform/http/headers';
 import type { HttpInterceptor } from './HttpInterceptor';
+import type { HttpRequest, HttpResponse } from './httpMessages';
 import type { NativeInterceptor } from './NativeInterceptor';
-import type { HttpFailure } from './requestErrors';
+import { readAnswer, shapedFailure } from './webAnswer';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Show the loader around the exchange. */
-    showLoader?: boolean;
-    /** Show an error banner for a failure. */
-    displayErrors?: boolean;
-    /** Carry the request through the phone's native client. */
-    nativeRequest?: boolean;
-    /** The registry's signal of a registered request, standing in for its numeric time-out. */
-    cancelSignal?: CancelSignal;
-  }
+export type PlainRequest = Omit<HttpRequest, 'method' | 'url' | 'headers'> & { headers?: Record<string, string> };
+
+/** The platform's HTTP client: every request and answer passes the two interceptors. */
+export interface HttpClient {
+  request(config: HttpRequest): Promise<HttpResponse>;
+  get(url: string, config: PlainRequest): Promise<HttpResponse>;
+  /** The web view's transport; tests put a fake back end in its place. */
+  fetch: typeof fetch;
 }
 
-export type HttpClient = AxiosInstance;
+const ACCEPT = 'application/json, text/plain, */*';
 
-function failureStatus(error: AxiosError): number {
-  if (error.response) return error.response.status;
-  return error.code === 'ERR_NETWORK' ? 0 : -1;
+function isRawBody(data: unknown): data is BodyInit {
+  return (
+    typeof data === 'string' ||
+    data instanceof FormData ||
+    data instanceof Blob ||
+    data instanceof URLSearchParams ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  );
 }
 
-/** Every transport failure in one form: the response, with -1 (time-out, abort) or 0 (no connection) when none came. */
-function toHttpFailure(error: unknown): Promise<never> {
-  if (!axios.isAxiosError(error)) return Promise.reject(error);
-  const config = error.config ?? ({ headers: {} } as InternalAxiosRequestConfig);
-  const failure: HttpFailure = {
-    status: failureStatus(error),
-    data: error.response?.data ?? null,
-    headers: error.response?.headers ?? {},
-    config: { ...config, timeout: config.cancelSignal ?? config.timeout },
+function wireOptions(config: HttpRequest): Options {
+  const { data, headers, cancelSignal, timeout } = config;
+  const payload = data == null ? {} : isRawBody(data) ? { body: data } : { json: data };
+  return {
+    ...payload,
+    method: config.method,
+    headers: hasHeader(headers, 'Accept') ? headers : { Accept: ACCEPT, ...headers },
+    // a registered request ends by the registry's timer and signal only
+    timeout: cancelSignal || !timeout ? false : timeout,
+    signal: cancelSignal?.signal,
   };
-  return Promise.reject(failure);
 }
 
 /**
- * The platform's HTTP client with the two interceptors: requests pass the loader
- * interceptor, then the native one; answers the native one, then the loader one.
+ * Requests pass the loader interceptor, then the native one (which may answer
+ * through the phone's own client); answers pass the native one, then the loader
+ * one, and failures the loader one's `responseError`.
  */
 export function createHttpClient(http: HttpInterceptor, native: NativeInterceptor): HttpClient {
-  const client = axios.create();
-  // request interceptors run last-installed first
-  client.interceptors.request.use((config) => native.request(config));
-  client.interceptors.request.use((config) => http.request(config));
-  client.interceptors.response.use(undefined, toHttpFailure);
-  client.interceptors.response.use((response) => native.response(response));
-  client.interceptors.response.use(
-    (response) => http.response(response),
-    (rejection: unknown) => http.responseError(rejection),
-  );
+  const transport = ky.create({ retry: 0, throwHttpErrors: false });
+  const client: HttpClient = {
+    fetch: (input, init) => globalThis.fetch(input, init),
+    async request(config) {
+      let answer!: HttpResponse;
+      try {
+        await transport(config.url, {
+          ...wireOptions(config),
+          fetch: client.fetch,
+          hooks: {
+            beforeRequest: [
+              () => {
+                http.request(config);
+              },
+              () => native.request(config),
+            ],
+            afterResponse: [
+              async (_request, _options, response) => {
+                answer = await http.response(native.response(await readAnswer(response, config)));
+              },
+            ],
+          },
+        });
+      } catch (error) {
+        return http.responseError(shapedFailure(error, config));
+      }
+      return answer;
+    },
+    get: (url, config) => client.request({ headers: {}, ...config, method: 'get', url }),
+  };
   return client;
 }

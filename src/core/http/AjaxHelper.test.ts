@@ -156,6 +156,7 @@ describe('AjaxHelper delivered value', () => {
     { body: { result: false }, delivered: { result: false } },
     { body: { result: null }, delivered: { result: null } },
     { body: [1, 2], delivered: [1, 2] },
+    { body: '', delivered: '' },
   ])('of $body is $delivered', async ({ body, delivered }) => {
     const bed = createHttpTestbed();
     bed.backend.reply({ body });
@@ -193,6 +194,13 @@ describe('AjaxHelper rejections', () => {
     expect(bed.storage.get(keyOf('getJson')).isExisting).toBe(false);
   });
 
+  it('rejects an error status whose body is not JSON with the body text', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ status: 502, body: '<html>Bad gateway</html>' });
+    await expect(bed.ajax.getJson(URL)).rejects.toMatchObject({ status: 502, data: '<html>Bad gateway</html>' });
+    expect(bed.banner()).toBe(LABELS_CONF.ERROR_HTTP_DEFAULT);
+  });
+
   it('rejects a GraphQL answer holding errors with the list, shows the bad-request banner and stores nothing', async () => {
     const bed = createHttpTestbed();
     const errors = [{ message: 'Cannot query field "x"' }];
@@ -227,6 +235,17 @@ describe('AjaxHelper requests on the wire', () => {
     expect(bed.backend.last?.method).toBe('post');
     expect(bed.backend.last?.data).toBe(data);
     if (data) expect(String(bed.backend.last?.headers.get('Content-Type'))).toContain('application/json');
+  });
+
+  it('posts a form as multipart form data', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: ANSWER });
+    const form = new FormData();
+    form.append('nature', 'voirie');
+    await bed.ajax.postJson(URL, form);
+    expect(String(bed.backend.last?.headers.get('Content-Type'))).toMatch(/^multipart\/form-data; boundary=/);
+    expect(bed.backend.last?.data).toContain('name="nature"');
+    expect(bed.backend.last?.data).toContain('voirie');
   });
 
   it('puts and deletes without storage, loader or network test, delivering the result member', async () => {

@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
@@ -10,6 +9,7 @@ import { cacheKey, loggedCacheKey } from './cacheKey';
 import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry';
 import { deliveredValue } from './deliveredValue';
 import type { HttpClient } from './$http';
+import type { HttpMethod, HttpRequest, HttpResponse } from './httpMessages';
 import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
 import type { BannerSender } from './screenFeedback';
 import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';
@@ -86,7 +86,7 @@ export class AjaxHelper {
     this.registry.endAll('cancelled');
   }
 
-  private cacheFirst(method: Method, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
+  private cacheFirst(method: HttpMethod, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
     const language = this.language();
     const key = cacheKey(url, body, options, language);
     const record = this.storage.get(key);
@@ -113,14 +113,13 @@ export class AjaxHelper {
     if (options.displayErrors) this.messages.sendWarnMessage(labelText(this.rootScope, 'NETWORK_UNAVAILABLE'));
   }
 
-  private async exchange(method: Method, url: string, body: unknown, key: string, options: RequestOptions): Promise<RequestResult> {
+  private async exchange(method: HttpMethod, url: string, body: unknown, key: string, options: RequestOptions): Promise<RequestResult> {
     const registration = this.register(options);
     const config = this.plainConfig(method, url, body, options);
     config.showLoader = options.showLoader;
     config.nativeRequest = options.nativeRequest;
     if (registration) {
       config.timeout = undefined;
-      config.signal = registration.entry.canceller.signal;
       config.cancelSignal = registration.entry.canceller;
     }
     try {
@@ -139,7 +138,7 @@ export class AjaxHelper {
     return id === 0 ? null : { id, entry: this.registry.register(id, options.timeout) };
   }
 
-  private answer(method: Method, response: AxiosResponse, key: string, options: RequestOptions): RequestResult {
+  private answer(method: HttpMethod, response: HttpResponse, key: string, options: RequestOptions): RequestResult {
     const minutesToCache = method === 'get' && response.status === SUCCESS_STATUS_PARTIAL ? PARTIAL_MINUTES_TO_CACHE : options.minutesToCache;
     const body: unknown = response.data;
     if (options.isGraphqlRequest && isRecord(body) && body.errors !== undefined) {
@@ -162,7 +161,7 @@ export class AjaxHelper {
     return { content: value };
   }
 
-  private plainConfig(method: Method, url: string, body: unknown, options: RequestOptions): AxiosRequestConfig {
+  private plainConfig(method: HttpMethod, url: string, body: unknown, options: RequestOptions): HttpRequest {
     const language = this.language();
     const headers: Record<string, string> = { ...(language ? { 'Accept-Language': language } : {}), ...options.headers };
     // a ready JSON text (the GraphQL client's) goes out as JSON, unless the caller says otherwise
@@ -175,11 +174,10 @@ export class AjaxHelper {
       timeout: options.timeout,
       displayErrors: options.displayErrors,
       responseType: 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     };
   }
 
-  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  private async send(config: HttpRequest): Promise<HttpResponse> {
     try {
       return await this.http.request(config);
     } catch (failure) {

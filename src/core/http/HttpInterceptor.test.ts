@@ -14,7 +14,7 @@ afterEach(() => {
 
 describe('HttpInterceptor error banners', () => {
   it.each<[string, FakeAnswer, string]>([
-    ['a time-out', { failure: 'timeout' }, 'ERROR_HTTP_TIMEOUT'],
+    ['a time-out', { hang: true }, 'ERROR_HTTP_TIMEOUT'],
     ['no connection', { failure: 'network' }, 'ERROR_HTTP_TIMEOUT'],
     ['400', { status: 400 }, 'ERROR_HTTP_400'],
     ['401', { status: 401 }, 'ERROR_HTTP_DEFAULT'],
@@ -26,8 +26,9 @@ describe('HttpInterceptor error banners', () => {
   ])('%s shows %s and rejects with the response', async (_what, answer, label) => {
     const bed = createHttpTestbed();
     bed.backend.reply(answer);
-    const failure = await bed.ajax.getJson(URL).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ status: answer.status ?? (answer.failure === 'network' ? 0 : -1), config: { url: URL } });
+    const failure = bed.ajax.getJson(URL, { timeout: 1000 }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await failure).toMatchObject({ status: answer.status ?? (answer.failure === 'network' ? 0 : -1), config: { url: URL } });
     expect(bed.banner()).toBe(LABELS_CONF[label]);
   });
 

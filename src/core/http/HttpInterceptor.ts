@@ -1,7 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getInstance } from '@/core/log/logger';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { labelText } from '@/core/labels/labelText';
+import type { HttpRequest, HttpResponse } from './httpMessages';
 import type { BannerSender, LoadingIndicator } from './screenFeedback';
 import { isUserCancellation } from './requestErrors';
 
@@ -59,13 +59,13 @@ export class HttpInterceptor {
     this.logger.trace('initialization');
   }
 
-  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  request(config: HttpRequest): HttpRequest {
     if (config.showLoader) this.loader.start();
     return config;
   }
 
   /** With the loader, the answer is handed on only once the loader is hidden. */
-  async response(response: AxiosResponse): Promise<AxiosResponse> {
+  async response(response: HttpResponse): Promise<HttpResponse> {
     if (response.config.showLoader) await this.loader.stop();
     return response;
   }

@@ -53,6 +53,18 @@ describe('NativeInterceptor', () => {
     expect(bed.banner()).toBe(LABELS_CONF[label]);
   });
 
+  it('hands a picture over as a blob of the answer’s media type, from the native client’s base64 data', async () => {
+    const bed = createHttpTestbed();
+    bed.platform.http.answer = () => ({ status: 200, data: btoa('<svg/>'), headers: { 'Content-Type': 'image/svg+xml' } });
+    await bed.injector.get('ImageHelper').getImage(URL, { minutesToCache: 60 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.platform.http.requests[0]).toMatchObject({ url: URL, method: 'GET', responseType: 'blob', timeoutSeconds: 10 });
+    expect(bed.platform.http.requests[0]?.headers['Accept-Language']).toBeUndefined();
+    const [path] = [...bed.platform.filesystem.files.keys()];
+    expect(path).toMatch(/\.svg$/);
+    expect(await bed.platform.filesystem.files.get(path ?? '')?.text()).toBe('<svg/>');
+  });
+
   it('keeps flagged requests on the web view client where no native client exists', async () => {
     const bed = createHttpTestbed();
     bed.platform.http.available = false;

@@ -1,12 +1,9 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { getInstance } from '@/core/log/logger';
-import type { NativeHttpAdapter, NativeHttpResponse, NativeResponseType } from '@/platform/http';
+import type { NativeHttpAdapter, NativeHttpResponse } from '@/platform/http';
+import type { HttpRequest, HttpResponse } from './httpMessages';
+import { httpFailure } from './requestErrors';
+
+const NULL_BODY_STATUSES: readonly number[] = [101, 103, 204, 205, 304];
 
 function parsedData(answer: NativeHttpResponse): unknown {
   const noData = answer.data == null || answer.data === '';
@@ -19,24 +16,30 @@ function parsedData(answer: NativeHttpResponse): unknown {
   }
 }
 
-function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value != null) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return headers;
+function base64Bytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }
 
-const RESPONSE_TYPES: readonly string[] = ['json', 'text', 'blob', 'arraybuffer', 'document'];
-
-function responseType(config: InternalAxiosRequestConfig): NativeResponseType | undefined {
-  return RESPONSE_TYPES.includes(config.responseType ?? '') ? (config.responseType as NativeResponseType) : undefined;
+/**
+ * The native answer as the web view's client would have given it: raw data (the
+ * native client hands it over as base64) as bytes, anything else as JSON text of
+ * the parsed data, so that a text that is not JSON stays a successful answer.
+ */
+function answerBody(answer: NativeHttpResponse, config: HttpRequest): BodyInit | null {
+  if (NULL_BODY_STATUSES.includes(answer.status)) return null;
+  const succeeded = answer.status >= 200 && answer.status < 300;
+  if (succeeded && config.responseType === 'blob' && typeof answer.data === 'string') return base64Bytes(answer.data);
+  if (succeeded && config.responseType === 'text' && typeof answer.data === 'string') return answer.data;
+  return JSON.stringify(parsedData(answer) ?? null);
 }
 
-/** Never settles by itself; rejects as a cancellation when the signal fires. */
-function whenAborted(signal: AbortSignal, config: InternalAxiosRequestConfig): Promise<never> {
+/** Never settles by itself; rejects as an abort when the signal fires. */
+function whenAborted(signal: AbortSignal): Promise<never> {
   return new Promise((_resolve, reject) => {
-    const abort = (): void => reject(new CanceledError(undefined, config));
+    const abort = (): void => reject(new DOMException('The request was aborted', 'AbortError'));
     if (signal.aborted) abort();
     else signal.addEventListener('abort', abort, { once: true });
   });
@@ -51,40 +54,29 @@ export class NativeInterceptor {
     if (native.available) native.useJsonBodies();
   }
 
-  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (config.nativeRequest && this.native.available) {
-      config.adapter = (sent) => this.send(sent);
-      // the native answer is parsed here already; a text that is not JSON stays a successful answer
-      config.transformResponse = [];
-    }
-    return config;
+  /** The native client's answer for a flagged request; nothing for the others, which go on to the web view's client. */
+  request(config: HttpRequest): Promise<Response> | undefined {
+    return config.nativeRequest && this.native.available ? this.send(config) : undefined;
   }
 
   /** Native answers come back as ordinary responses, so nothing is left to change here. */
-  response(response: AxiosResponse): AxiosResponse {
+  response(response: HttpResponse): HttpResponse {
     return response;
   }
 
-  private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async send(config: HttpRequest): Promise<Response> {
     const signal = config.cancelSignal?.signal;
     const exchange = this.native.request({
-      url: config.url ?? '',
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: flatHeaders(config),
+      url: config.url,
+      method: config.method.toUpperCase(),
+      headers: config.headers,
       data: config.data,
-      responseType: responseType(config),
+      responseType: config.responseType,
       timeoutSeconds: signal === undefined && config.timeout ? config.timeout / 1000 : undefined,
     });
-    const answer = signal ? await Promise.race([exchange, whenAborted(signal, config)]) : await exchange;
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      data: parsedData(answer),
-      headers: AxiosHeaders.from(answer.headers),
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    const code = answer.status === 0 ? AxiosError.ERR_NETWORK : AxiosError.ERR_BAD_RESPONSE;
-    throw new AxiosError(`Native request failed with status ${answer.status}`, code, config, null, response);
+    const answer = signal ? await Promise.race([exchange, whenAborted(signal)]) : await exchange;
+    // no answer at all (no connection): nothing an HTTP response can stand for
+    if (answer.status < 200 || answer.status > 599) throw httpFailure(answer.status, parsedData(answer), answer.headers, config);
+    return new Response(answerBody(answer, config), { status: answer.status, headers: answer.headers });
   }
 }

@@ -39,13 +39,14 @@ describe('AjaxHelper cancellation registry', () => {
     expect(bed.banner()).toBe(LABELS_CONF.ERROR_HTTP_TIMEOUT);
   });
 
-  it('sends a registered request with its signal in place of a numeric time-out', async () => {
+  it('leaves a registered request to its signal: no clock of the transport ends it before the registry does', async () => {
     const bed = hangingBed();
-    void bed.ajax.getJson(URL, { cancellableId: 42 }).catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bed.backend.last?.timeout).toBeFalsy();
-    expect(bed.backend.last?.signal).toBeDefined();
-    bed.ajax.cancelAll();
+    const request = bed.ajax.getJson(URL, { cancellableId: 42, timeout: 30_000 }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(bed.backend.last?.signal.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bed.backend.last?.signal.aborted).toBe(true);
+    expect(await request).toMatchObject({ status: -1, config: { timeout: { isCanceled: false } } });
   });
 
   it('cancels the request registered under an id when the id is used again, and keeps the new one registered', async () => {

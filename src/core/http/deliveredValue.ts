@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { isRecord } from '@/core/utils/isRecord';
+import type { HttpResponse } from './httpMessages';
 import type { RequestOptions } from './RequestOptions';
 
 /** Null, absent, false, zero and the empty text count as "not set"; an empty list is set. */
@@ -15,13 +15,13 @@ export interface CompleteResponse {
   config: { method?: string; url?: string; timeout?: number };
 }
 
-function completeResponse(response: AxiosResponse): CompleteResponse {
+function completeResponse(response: HttpResponse): CompleteResponse {
   const { method, url, timeout } = response.config;
   return { status: response.status, data: response.data, headers: { ...response.headers }, config: { method, url, timeout } };
 }
 
 /** What an answer delivers: the whole response, a GraphQL body's `data`, else the body's `result` when set, else the body. */
-export function deliveredValue(response: AxiosResponse, options: Pick<RequestOptions, 'returnCompleteResponse' | 'isGraphqlRequest'>): unknown {
+export function deliveredValue(response: HttpResponse, options: Pick<RequestOptions, 'returnCompleteResponse' | 'isGraphqlRequest'>): unknown {
   if (options.returnCompleteResponse) return completeResponse(response);
   const body: unknown = response.data;
   if (options.isGraphqlRequest) return isRecord(body) ? body.data : undefined;

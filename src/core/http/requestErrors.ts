@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { CancelSignal } from './CancellationRegistry';
+import type { HttpRequest } from './httpMessages';
 
 /** The codes a data call rejects with besides HTTP responses. */
 export const REQUEST_ERROR_CODE = {
@@ -15,13 +15,13 @@ export interface OfflineError {
 }
 
 /** The configuration of a failed request: its time-out is the registry's signal when it was registered. */
-export type FailedRequestConfig = Omit<InternalAxiosRequestConfig, 'timeout'> & { timeout?: number | CancelSignal };
+export type FailedRequestConfig = Omit<HttpRequest, 'timeout'> & { timeout?: number | CancelSignal };
 
 /** A transport failure: an HTTP error status, or -1 (time-out, abort) and 0 (no connection) without an answer. */
 export interface HttpFailure {
   status: number;
   data: unknown;
-  headers: unknown;
+  headers: Record<string, string>;
   config: FailedRequestConfig;
 }
 
@@ -42,7 +42,11 @@ export function offlineError(): OfflineError {
   return { code: REQUEST_ERROR_CODE.OFFLINE, description: OFFLINE_DESCRIPTION };
 }
 
-/** A transport failure in the client's form (an axios error is not one until the client has shaped it). */
+export function httpFailure(status: number, data: unknown, headers: Record<string, string>, config: HttpRequest): HttpFailure {
+  return { status, data, headers, config: { ...config, timeout: config.cancelSignal ?? config.timeout } };
+}
+
+/** A transport failure in the client's form (a thrown error is not one until the client has shaped it). */
 export function isHttpFailure(value: unknown): value is HttpFailure {
   return (
     typeof value === 'object' &&

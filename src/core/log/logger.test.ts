@@ -22,6 +22,14 @@ describe('named loggers', () => {
     expect(warn.mock.calls[0]?.[0]).toMatch(/ - \[LevelTest\]$/);
   });
 
+  it('takes no level from storage: a level a page stored turns nothing on', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('loglevel:StoredLevelTest', 'TRACE');
+    getInstance('StoredLevelTest').warn('hidden');
+    localStorage.clear();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('never writes a secret', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setLogLevel('ERROR');

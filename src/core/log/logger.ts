@@ -23,10 +23,11 @@ export function linePrefix(name: string, date: Date = new Date()): string {
 }
 
 function create(name: string): Logger {
-  const logger = log.getLogger(name);
-  logger.methodFactory = (methodName, level, loggerName) => {
-    const write = log.methodFactory(methodName, level, loggerName);
-    return (...args: unknown[]) => write(linePrefix(String(loggerName)), ...args.map((arg) => redact(arg)));
+  // named by a symbol, a logger keeps no level of its own in storage, so creating one reads neither storage nor cookies
+  const logger = log.getLogger(Symbol.for(name));
+  logger.methodFactory = (methodName, level) => {
+    const write = log.methodFactory(methodName, level, name);
+    return (...args: unknown[]) => write(linePrefix(name), ...args.map((arg) => redact(arg)));
   };
   logger.setLevel(currentLevel, false);
   return logger;

@@ -17,5 +17,6 @@ export function templatePath(file: string): string {
 export function templateLoaders(source: Record<string, ModuleLoader> = files): [string, TemplateLoader][] {
   return Object.entries(source)
     .map(([file, load]): [string, TemplateLoader] => [templatePath(file), async () => (await load()).default])
-    .sort(([a], [b]) => a.localeCompare(b));
+    // paths are plain ASCII: no collator, whose first use costs the start tens of milliseconds on a phone
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }

@@ -2,10 +2,14 @@ import { defineAsyncComponent, type Component } from 'vue';
 
 export type TemplateLoader = () => Promise<Component>;
 
+// templates loaded together while preloading: a batch is little work for one idle period
+const PRELOAD_BATCH = 3;
+
 /**
  * Screen templates by path ("partials/home", "directives/tile/tile"). Each
  * template's code is its own chunk, so the start bundle stays small; `preload`
- * brings every chunk into memory so that opening a screen then reads nothing.
+ * brings the chunks into memory a few at a time, so that opening a screen then
+ * reads nothing.
  */
 export class TemplateCache {
   private readonly loaders = new Map<string, TemplateLoader>();
@@ -52,8 +56,20 @@ export class TemplateCache {
     return template;
   }
 
-  async preload(): Promise<void> {
-    await Promise.all(this.paths().map((path) => this.load(path)));
+  /**
+   * Brings every template not in memory yet into it, a few at a time: each batch
+   * waits for `nextPeriod` (an idle period of the app), then loads before the next
+   * batch waits. A template that fails to load is skipped; its path is in the result.
+   */
+  async preload(nextPeriod: () => Promise<void> = () => Promise.resolve()): Promise<string[]> {
+    const pending = this.paths().filter((path) => !this.loaded.has(path));
+    const failed: string[] = [];
+    for (let start = 0; start < pending.length; start += PRELOAD_BATCH) {
+      await nextPeriod();
+      const batch = pending.slice(start, start + PRELOAD_BATCH);
+      await Promise.all(batch.map((path) => this.load(path).catch(() => failed.push(path))));
+    }
+    return failed;
   }
 
   paths(): string[] {

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { paintFirst } from './start-after-paint.mjs';
+
+const BUILT = `<html>
+  <head>
+    <style>#boot-screen{position:fixed}</style>
+    <script type="module" crossorigin src="/assets/index-abc.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index-def.css">
+  </head>
+  <body>
+    <div id="boot-screen"></div>
+    <div id="app"></div>
+  </body>
+</html>`;
+
+describe('the built start page', () => {
+  it('fetches the entry at once, evaluates it after the first frame, and links the style sheet after the boot screen', () => {
+    const page = paintFirst(BUILT);
+    expect(page).not.toContain('<script type="module" crossorigin src=');
+    expect(page).toContain('<link rel="preload" as="script" crossorigin href="/assets/index-abc.js">');
+    expect(page).toContain('requestAnimationFrame(() => setTimeout(start, 0))');
+    expect(page).toContain('import("/assets/index-abc.js")');
+    const sheet = page.indexOf('<link rel="stylesheet" crossorigin href="/assets/index-def.css">');
+    expect(page.indexOf('</head>')).toBeLessThan(sheet);
+    expect(page.indexOf('<div id="boot-screen">')).toBeLessThan(sheet);
+    expect(sheet).toBeLessThan(page.indexOf('<div id="app">'));
+  });
+
+  it('refuses a page whose entry script or app root it cannot find, rather than ship a page that never starts', () => {
+    expect(() => paintFirst(BUILT.replace(/<script[^]*?<\/script>/, ''))).toThrow(/no entry script/);
+    expect(() => paintFirst(BUILT.replace('<div id="app"></div>', ''))).toThrow(/no #app/);
+  });
+});

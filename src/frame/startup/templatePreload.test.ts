@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { setLogLevel } from '@/core/log/logger';
+import { TemplateCache } from '@/kernel/registry/TemplateCache';
+import { preloadTemplatesWhenIdle, type IdleTimers } from './templatePreload';
+
+const Page = defineComponent({ render: () => h('p') });
+const PATHS = ['partials/a', 'partials/b', 'partials/c', 'partials/d', 'partials/e', 'partials/f', 'partials/g'];
+
+/** Idle periods that come only when the test says so; timers are the fake ones. */
+function idleWindow() {
+  const waiting: (() => void)[] = [];
+  const timers: IdleTimers = {
+    requestIdleCallback: (callback, options) => {
+      expect(options.timeout).toBeGreaterThan(0);
+      waiting.push(callback);
+    },
+    setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds),
+  };
+  return {
+    timers,
+    async idle(): Promise<void> {
+      waiting.shift()?.();
+      await vi.advanceTimersByTimeAsync(0);
+    },
+  };
+}
+
+function cacheOf(paths: string[], failing: string[] = []) {
+  const cache = new TemplateCache();
+  const loads: string[] = [];
+  for (const path of paths) {
+    cache.put(path, async () => {
+      loads.push(path);
+      if (failing.includes(path)) throw new Error('chunk missing');
+      return Page;
+    });
+  }
+  return { cache, loads };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setLogLevel('OFF');
+});
+
+describe('template preloading after the start', () => {
+  it('loads nothing while the start settles, then three templates per idle period', async () => {
+    const { cache, loads } = cacheOf(PATHS);
+    const window = idleWindow();
+    preloadTemplatesWhenIdle(cache, window.timers);
+    await vi.advanceTimersByTimeAsync(2999);
+    await window.idle();
+    expect(loads).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loads).toEqual([]);
+    await window.idle();
+    expect(loads).toEqual(['partials/a', 'partials/b', 'partials/c']);
+    await window.idle();
+    expect(loads).toHaveLength(6);
+    await window.idle();
+    expect(loads).toEqual(PATHS);
+  });
+
+  it('pauses before each batch where the page has no idle callbacks', async () => {
+    const { cache, loads } = cacheOf(PATHS);
+    preloadTemplatesWhenIdle(cache, { setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds) });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loads).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loads).toEqual(PATHS);
+  });
+
+  it('goes on past a template that fails to load, and names it in a warning', async () => {
+    const { cache, loads } = cacheOf(PATHS, ['partials/b']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // loggers take the console's methods when their level is set
+    setLogLevel('WARN');
+    const window = idleWindow();
+    preloadTemplatesWhenIdle(cache, window.timers);
+    await vi.advanceTimersByTimeAsync(3000);
+    for (let period = 0; period < 3; period += 1) await window.idle();
+    expect(loads).toEqual(PATHS);
+    expect(await cache.load('partials/a')).toBe(Page);
+    expect(loads).toHaveLength(PATHS.length);
+    expect(warn.mock.calls.flat().join(' ')).toContain('partials/b');
+  });
+});
