@@ -45,16 +45,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    ProfileHelper: {
-      profile?: ProfileView | null;
-      profileKey?: unknown;
-      profiles?: unknown;
-      refresh?(): unknown;
-      init?(): unknown;
-      setProfile?(technicalId: string): unknown;
-      getTopCategoriesPoi?(): unknown;
-      getCategoriesEvent?(): unknown;
-    };
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;

@@ -14,6 +14,7 @@ import { createFrameHarness, type FrameHarness } from './frame';
 import { FakeFileStorage } from './fakePlatform';
 import { FakeProfileStore } from './fakeProfileStore';
 import type { TestOverrides } from './index';
+import type { ComponentTypes } from '@/kernel/registry/types';
 
 const NO_FLAGS: GuardFlags = {
   multiCities: false,
@@ -51,7 +52,9 @@ export function createRouteHarness(settings: RouteHarnessSettings = {}): RouteHa
   window.localStorage.clear();
   const storage = new LocalStorageHelper(window.localStorage, new FileHelper(new FakeFileStorage()), () => false);
   const profiles = new FakeProfileStore(storage);
-  const h = createFrameHarness({ LocalStorageHelper: storage, ProfileHelper: profiles, ...settings.overrides });
+  // the frame reads only part of the profile store
+  const store = profiles as unknown as ComponentTypes['ProfileHelper'];
+  const h = createFrameHarness({ LocalStorageHelper: storage, ProfileHelper: store, ...settings.overrides });
   profiles.root = h.root;
   fillTemplateCache(h.injector.get('$templateCache'));
   const language = { languageSelected: true };

@@ -39,6 +39,13 @@ export interface LoadingSettings {
   versionGate(): Promise<UpdateNeeded | null>;
 }
 
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** True while a loading runs, at start or in the background after a resume. */
+    loadingUnderWay: boolean;
+  }
+}
+
 type StepOperation = (params: null, options: RequestOptions) => unknown;
 
 /** The step's operation, or a reason why the build has none. */
@@ -71,11 +78,18 @@ export class LoadingHelper {
    * failure of the first required step that failed five times.
    */
   async refresh(): Promise<void> {
-    await this.passes();
-    const update = await this.settings.versionGate();
-    if (update) throw update;
-    // the other steps go on after a required one failed, and still store what they get
-    await Promise.all(this.settings.tasks().map((task) => this.runTask(deepCopy(task))));
+    const { root } = this.neighbours;
+    root.loadingUnderWay = true;
+    const stored = new Set<string>();
+    try {
+      await this.passes();
+      const update = await this.settings.versionGate();
+      if (update) throw update;
+      // the other steps go on after a required one failed, and still store what they get
+      await Promise.all(this.settings.tasks().map((task) => this.runTask(deepCopy(task), stored)));
+    } finally {
+      root.loadingUnderWay = false;
+    }
   }
 
   private async passes(): Promise<void> {
@@ -96,7 +110,7 @@ export class LoadingHelper {
   }
 
   /** Up to five attempts in a row; a required step then fails, an optional one is dropped. */
-  private async runTask(task: LoadingTask): Promise<void> {
+  private async runTask(task: LoadingTask, stored: Set<string> = new Set()): Promise<void> {
     const operation = operationOf(this.neighbours.injector, task);
     if (typeof operation === 'string') {
       if (task.required) throw new Error(`${task.id}: ${operation}`);
@@ -115,14 +129,14 @@ export class LoadingHelper {
         failure = attemptFailure;
         continue;
       }
-      this.succeeded(task, result);
+      this.succeeded(task, result, stored);
       return;
     }
     if (task.required) throw failure;
     this.logger.warn(`${task.id} dropped after ${MAX_ATTEMPTS} attempts`);
   }
 
-  private succeeded(task: LoadingTask, result: unknown): void {
+  private succeeded(task: LoadingTask, result: unknown, stored: Set<string>): void {
     this.logger.info(`${task.id} succeeded`);
     const content = isRecord(result) ? result.content : undefined;
     if (task.id === 'FRONT_SERVICES' && content !== undefined && content !== null) {
@@ -130,7 +144,10 @@ export class LoadingHelper {
       callLaterComponent(this.neighbours.injector, 'FrontServiceHelper', (helper) => helper.checkEditableServiceEnabled?.(content, FRONT_SERVICES_KEY), this.logger);
     }
     if (isRecord(result) && 'content' in result && task.localStorageKey) this.neighbours.storage.set(task.localStorageKey, content);
-    if (task.id === 'FRONT_SERVICES') callLaterComponent(this.neighbours.injector, 'ProfileHelper', (helper) => helper.init?.(), this.logger);
+    stored.add(task.id);
+    // the profile store is rebuilt with the front services, and again when the city profiles come after them
+    const profilesComplete = task.id === 'FRONT_SERVICES' || (task.id === 'PROFILES_SERVICES' && stored.has('FRONT_SERVICES'));
+    if (profilesComplete) callLaterComponent(this.neighbours.injector, 'ProfileHelper', (helper) => helper.init(), this.logger);
     if (task.id === APP_CONFIGURATION_TASK.id) this.neighbours.configuration.init();
     if (task.id === 'AREAS') this.neighbours.configuration.setAreasData();
     this.progress();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { arrivalOf, type ItineraryItem } from './openers';
 import { installUpdatePopover } from './updatePopover';
@@ -48,7 +49,8 @@ describe('navigateTo', () => {
     const local = createFrameHarness({
       GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town },
       MapHelper: { openMapExternalApp },
-      ProfileHelper: { profile: { hasItineraryService: false } },
+      // the opener reads the current profile's itinerary flag alone
+      ProfileHelper: { profile: { hasItineraryService: false } } as unknown as ComponentTypes['ProfileHelper'],
     });
     local.root.navigateTo(place);
     expect(openMapExternalApp).toHaveBeenCalledWith(...trip);

@@ -9,7 +9,7 @@ import type { ProfileRecord } from './profileRecord';
 const loaded: PictureLoader = async () => true;
 
 function service(graphql: Pick<GraphqlHelper, 'fetch'>, multiCities = false, pictures: PictureLoader = loaded) {
-  return new ProfileHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities }, pictures);
+  return new ProfileHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities, requestTimeout: () => 10_000 }, pictures);
 }
 
 describe('ProfileHttpService on the sample city', () => {
@@ -83,7 +83,7 @@ describe('ProfileHttpService answers', () => {
     expect(content.map((record) => record.color)).toEqual([null, 'rgba(83,83,83,0.8)']);
   });
 
-  it('delivers the profiles at the first picture that fails, or after 10 s, without waiting for the others', async () => {
+  it('delivers the profiles at the first picture that fails, or after the default 10 s, without waiting for the others', async () => {
     const bed = createHttpTestbed();
     const pictures = (...urls: string[]) => ({ data: { profiles: { edges: urls.map((url, i) => profile(`p${i}`, { image: { contentUrl: url } })) } } });
     const pending: ((loaded: boolean) => void)[] = [];
@@ -99,6 +99,18 @@ describe('ProfileHttpService answers', () => {
     let delivered = false;
     void second.then(() => (delivered = true));
     await vi.advanceTimersByTimeAsync(9_999);
+    expect(delivered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(delivered).toBe(true);
+  });
+
+  it("waits for the pictures no longer than the request's own time-out", async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: { data: { profiles: { edges: [profile('p', { image: { contentUrl: '/slow.jpg' } })] } } } });
+    const never: PictureLoader = () => new Promise(() => undefined);
+    let delivered = false;
+    void service(bed.injector.get('GraphqlHelper'), false, never).getProfiles({ timeout: 3_000 }).then(() => (delivered = true));
+    await vi.advanceTimersByTimeAsync(2_999);
     expect(delivered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(delivered).toBe(true);

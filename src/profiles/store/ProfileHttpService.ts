@@ -10,8 +10,6 @@ import { preloadPictures, type PictureLoader } from './loadPictures';
 import type { ProfileRecord } from './profileRecord';
 import { shapeCityProfile, shapeProfile } from './shapeProfile';
 
-// the profiles are delivered once their pictures are in, or after this long
-const PICTURES_TIMEOUT_MS = 10_000;
 const BY_INDEX = { index: 'ASC' };
 
 const validProfiles = answerWith({ profiles: connectionOf(hasText('technicalId')) });
@@ -23,7 +21,7 @@ export class ProfileHttpService {
 
   constructor(
     private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>,
+    private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'> & { requestTimeout(): number },
     private readonly loadPicture: PictureLoader,
   ) {
     this.logger.trace('initialization');
@@ -40,7 +38,8 @@ export class ProfileHttpService {
     if (!profiles || profiles.length === 0) throw undefined;
     profiles.forEach(shapeProfile);
     const pictures = profiles.flatMap((profile) => (profile.image?.contentUrl ? [profile.image.contentUrl] : []));
-    await preloadPictures(pictures, this.loadPicture, PICTURES_TIMEOUT_MS);
+    // the profiles are delivered once their pictures are in, or when the request's time is up
+    await preloadPictures(pictures, this.loadPicture, options.timeout ?? this.settings.requestTimeout());
     return { ...result, content: profiles };
   }
 

@@ -27,8 +27,8 @@ export interface FetchedPoiCategory extends Category {
   topcategories?: (Category & { index?: number })[] | null;
 }
 
-/** A user profile from the back office (an ordinary one, or a city profile with `childProfile`). */
-export interface ProfileRecord {
+/** What every profile holds, fetched or in the store's map. */
+export interface ProfileFields {
   technicalId: string;
   title?: string;
   description?: string;
@@ -39,7 +39,6 @@ export interface ProfileRecord {
   imagegreyscale?: boolean;
   image?: Picture | null;
   icon?: IconRef | Picture | null;
-  services?: { id: string }[];
   carrousel?: { id: string }[];
   categoriesPoi?: FetchedPoiCategory[];
   topcategoriesPoi?: TopCategory[];
@@ -48,5 +47,11 @@ export interface ProfileRecord {
   areas?: { id: string }[];
   parentProfile?: { technicalId?: string } | { technicalId?: string }[] | null;
   childProfile?: true;
+}
+
+/** A user profile from the back office (an ordinary one, or a city profile with `childProfile`). */
+export interface ProfileRecord extends ProfileFields {
+  /** The back-office services listed for the profile. */
+  services?: { id: string }[];
   [member: string]: unknown;
 }

@@ -1,12 +1,29 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { services } from '@/kernel/registry/modules';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
+import { services, technicalServices } from '@/kernel/registry/modules';
 import { loadPicture } from './loadPictures';
+import { ProfileHelper } from './ProfileHelper';
 import { ProfileHttpService } from './ProfileHttpService';
+import { NO_SERVICE_DESCRIPTORS } from './serviceDescriptors';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ProfileHttpService: ProfileHttpService;
+    ProfileHelper: ProfileHelper;
   }
 }
 
-services.factory('ProfileHttpService', ['GraphqlHelper'] as const, (graphql) => new ProfileHttpService(graphql, GLOBAL_CONF, loadPicture));
+const profileRequests = {
+  get MULTI_CITIES_ENABLED() {
+    return GLOBAL_CONF.MULTI_CITIES_ENABLED;
+  },
+  requestTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT,
+};
+
+services.factory('ProfileHttpService', ['GraphqlHelper'] as const, (graphql) => new ProfileHttpService(graphql, profileRequests, loadPicture));
+
+technicalServices.factory(
+  'ProfileHelper',
+  ['LocalStorageHelper', '$rootScope', '$injector'] as const,
+  (storage, root, injector) => new ProfileHelper({ storage, root, injector, descriptors: NO_SERVICE_DESCRIPTORS }, GLOBAL_CONF),
+);
