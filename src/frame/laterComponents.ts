@@ -58,7 +58,6 @@ declare module '@/kernel/registry/types' {
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    AccountHelper: { isConnected(): boolean; getUserCity(): Promise<unknown>; init(): unknown; stop(): unknown };
     PushNotificationHelper: { init(): unknown };
     PermissionHelper: { switchToSettings(): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };

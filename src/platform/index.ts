@@ -10,6 +10,7 @@ import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
 import { createScreenshot } from './screenshot';
+import { createSecureStorage } from './secureStorage';
 import { createShareSheet } from './share';
 import { createStatusBar } from './statusBar';
 import { createSplashScreen } from './splashScreen';
@@ -33,5 +34,6 @@ export function createPlatform(): PlatformAdapters {
     shareSheet: createShareSheet(),
     screenshot: createScreenshot(),
     storagePermission: createStoragePermission(),
+    secureStorage: createSecureStorage(),
   };
 }

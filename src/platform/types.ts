@@ -9,6 +9,7 @@ import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
 import type { ScreenAdapter } from './screen/definitions';
 import type { ScreenshotAdapter } from './screenshot/definitions';
+import type { SecureStorageAdapter } from './secureStorage/definitions';
 import type { ShareSheetAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
 import type { SplashScreenAdapter } from './splashScreen/definitions';
@@ -31,4 +32,5 @@ export interface PlatformAdapters {
   shareSheet: ShareSheetAdapter;
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
+  secureStorage: SecureStorageAdapter;
 }

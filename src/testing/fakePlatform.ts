@@ -8,6 +8,7 @@ import type { ConnectionType, NetworkAdapter } from '@/platform/network';
 import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
+import { FakeSecureStorage } from './fakeSecureStorage';
 
 type Listener = () => void;
 
@@ -186,6 +187,7 @@ export interface FakePlatform extends PlatformAdapters {
   shareSheet: FakeShareSheet;
   screenshot: FakeScreenshot;
   storagePermission: FakeStoragePermission;
+  secureStorage: FakeSecureStorage;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -205,5 +207,6 @@ export function createFakePlatform(): FakePlatform {
     shareSheet: new FakeShareSheet(),
     screenshot: new FakeScreenshot(),
     storagePermission: new FakeStoragePermission(),
+    secureStorage: new FakeSecureStorage(),
   };
 }

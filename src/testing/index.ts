@@ -10,6 +10,7 @@ export { FakeHttpBackend, type FakeAnswer, type SentRequest } from './fakeHttpBa
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
+export { FakeSecureStorage } from './fakeSecureStorage';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 

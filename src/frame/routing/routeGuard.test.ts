@@ -1,3 +1,4 @@
+import type { ComponentTypes } from '@/kernel/registry/types';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
 import type { GuardFlags } from './routeGuard';
@@ -40,7 +41,8 @@ function arrange(c: Case): void {
     flags: c.flags,
     overrides: {
       GruHelper: { isConnected: () => c.gru === true },
-      AccountHelper: { isConnected: () => c.account === true, getUserCity: async () => undefined, init: () => undefined, stop: () => undefined },
+      // the guard asks the account only whether it is connected
+      AccountHelper: { isConnected: () => c.account === true } as unknown as ComponentTypes['AccountHelper'],
     },
   });
   gruLogin = vi.fn(async () => ({}));

@@ -1,3 +1,4 @@
+import type { ComponentTypes } from '@/kernel/registry/types';
 import { describe, expect, it, vi } from 'vitest';
 import { createRouteHarness, seed } from '@/testing/routes';
 import { profileMap, userAccountCity } from './profileResolves';
@@ -17,7 +18,7 @@ describe('the profile routes', () => {
     ['no connected account', false, async () => 'Grenoble', undefined, false],
   ])('give the city of %s', async (_case, connected, city, expected, asked) => {
     const getUserCity = vi.fn(city);
-    const h = createRouteHarness({ overrides: { AccountHelper: { isConnected: () => connected, getUserCity, init: vi.fn(), stop: vi.fn() } } });
+    const h = createRouteHarness({ overrides: { AccountHelper: { isConnected: () => connected, getUserCity } as unknown as ComponentTypes['AccountHelper'] } });
     expect(await userAccountCity(h.resolveContext)).toBe(expected);
     expect(getUserCity).toHaveBeenCalledTimes(asked ? 1 : 0);
   });

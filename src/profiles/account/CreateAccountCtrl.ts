@@ -1,0 +1,35 @@
+import type { CreateAccountConf } from '@/core/config/shapes/createAccountConf';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { AccountHelper } from './AccountHelper';
+import type { AccountForm } from './accountHooks';
+import { checkAccountForm, type AccountField, type FormErrors } from './formChecks';
+
+type Callback<T> = (value: T) => void;
+
+/** The account-creation form on its page's scope; the project's hook controller says what follows. */
+export function CreateAccountCtrl(scope: Scope, root: RootScope, account: Pick<AccountHelper, 'createAccount'>, conf: CreateAccountConf, injector: ComponentRegistry): void {
+  const form: AccountForm = {};
+  scope.account = form;
+  scope.CREATE_CONF = conf;
+  scope.STEPS_NBR = conf.STEPS_NBR;
+  scope.step = 0;
+  scope.errors = {} as FormErrors<AccountField>;
+  const errors = () => scope.errors as FormErrors<AccountField>;
+
+  scope.toggleError = (field: AccountField) => void delete errors()[field];
+  scope.clearField = (field: Exclude<AccountField, 'terms'>) => {
+    form[field] = '';
+    delete errors()[field];
+  };
+  scope.validateForm = (): boolean => {
+    scope.errors = checkAccountForm(form, conf);
+    return Object.keys(errors()).length === 0;
+  };
+  scope.createAccount = () => {
+    if (!(scope.validateForm as () => boolean)()) return;
+    account.createAccount(form, scope.createAccountSucceded as Callback<unknown>, scope.createAccountFailed as Callback<string>);
+  };
+  scope.displayTerms = () => root.addPopinWithHeaderFromSettingsSection('SETTINGS_ABOUT')?.catch(() => undefined);
+  injector.instantiate('CreateAccountCustomCtrl', { $scope: scope });
+}

@@ -1,0 +1,57 @@
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
+import type { PageHooks, PageInput, PageOpenOptions } from '@/frame/page/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { AccountHelper } from './AccountHelper';
+import { isNotImplemented, type Credentials } from './accountHooks';
+
+const logger = getInstance('LoginCtrl');
+
+export interface LoginNeighbours {
+  account: Pick<AccountHelper, 'login'>;
+  messages: Pick<MessageHelper, 'sendErrorMessage'>;
+}
+
+/** What a login page's input may carry. */
+interface LoginInput extends PageInput {
+  afterLogin?: PageOpenOptions;
+  refreshEvent?: string;
+}
+
+/**
+ * The login and account-creation pages: a successful login closes the login
+ * popin, tells the page that asked for it, and reopens the page that needed it.
+ */
+export function LoginCtrl(scope: Scope, root: RootScope, neighbours: LoginNeighbours): PageHooks {
+  logger.trace('initialization');
+  let afterLogin: PageOpenOptions | undefined;
+  let refreshEvent: string | undefined;
+  let inPopin = false;
+
+  scope.login = async (credentials: Credentials): Promise<boolean> => {
+    try {
+      await neighbours.account.login(credentials);
+    } catch (failure) {
+      // the shipped build has no account back end: the form says so rather than failing
+      const text = isNotImplemented(failure) ? failure.message : labelText(root, 'ERROR_SYSTEM');
+      neighbours.messages.sendErrorMessage(text);
+      return false;
+    }
+    if (inPopin) await (await root.back())?.transitionPromise;
+    if (refreshEvent) root.$broadcast(refreshEvent);
+    if (afterLogin) await root.addPopinPage(afterLogin).catch(() => undefined);
+    return true;
+  };
+
+  scope.createAccount = () =>
+    root.addPopinPage({ template: 'partials/account/create-account', controller: 'LoginCtrl', input: {} }).catch(() => undefined);
+
+  return {
+    resolve(input: LoginInput | undefined) {
+      inPopin = true;
+      afterLogin = input?.afterLogin;
+      refreshEvent = typeof input?.refreshEvent === 'string' && input.refreshEvent !== '' ? input.refreshEvent : undefined;
+    },
+  };
+}

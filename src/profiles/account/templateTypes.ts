@@ -1,0 +1,24 @@
+import type { DefineComponent } from 'vue';
+import type { Scope } from '@/kernel/scope/Scope';
+
+// what the account widgets add to the templates' vocabulary
+declare module 'vue' {
+  interface GlobalComponents {
+    LoginForm: DefineComponent<{
+      loginMethod?: unknown;
+      createAccountMethod?: unknown;
+      forgottenPasswordMethod?: unknown;
+      facebookConnect?: unknown;
+      googleConnect?: unknown;
+      keyboardHeight?: unknown;
+    }>;
+    CreateAccount: DefineComponent<{ scope: Scope }>;
+    CreateAccountHeader: DefineComponent<{ step?: unknown }>;
+  }
+  interface HTMLAttributes {
+    /** The scrolling area that keeps a focused field above the keyboard. */
+    'data-form-scroll'?: boolean | string;
+  }
+}
+
+export {};
