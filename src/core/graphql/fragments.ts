@@ -251,3 +251,13 @@ export const TRAFFIC_FRAGMENT = `
 			name:title
 		}
 	}`;
+
+/** The credits: legal notices, terms of use and the like, each a title and its HTML. */
+export const APP_CREDITS_FRAGMENT = `
+	edges {
+		node {
+			id
+			title
+			content
+		}
+	}`;

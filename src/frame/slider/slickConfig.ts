@@ -22,6 +22,8 @@ export interface SlickConfig {
   slidesToShow?: number;
   centerMode?: boolean;
   dots?: boolean;
+  /** Where the dots are drawn, when not under the slides: a selector of the page. */
+  appendDots?: string;
   draggable?: boolean;
   speed?: number;
   /** Filled by the slider with its operations once it is ready. */
@@ -46,6 +48,6 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
   if (arrows && typeof config.prevArrow === 'string' && typeof config.nextArrow === 'string') {
     options.navigation = { prevEl: config.prevArrow, nextEl: config.nextArrow };
   }
-  if (config.dots) options.pagination = { clickable: true };
+  if (config.dots) options.pagination = { clickable: true, bulletElement: 'button', ...(config.appendDots ? { el: config.appendDots } : {}) };
   return options;
 }

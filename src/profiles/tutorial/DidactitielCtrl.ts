@@ -1,0 +1,49 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import type { DidactitielStep } from '@/core/config/shapes/didactitielConf';
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
+import { deepCopy } from '@/core/utils/deepMerge';
+import type { SlickConfig } from '@/frame/slider/slickConfig';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+
+/**
+ * The tutorial: a slider of the steps, with the page's previous and next
+ * buttons, its dots and, on the last step, the finish button.
+ */
+export function DidactitielCtrl(scope: Scope, root: RootScope, injector: ComponentRegistry, steps: readonly DidactitielStep[]): void {
+  getInstance('DidactitielCtrl').trace('initialization');
+  const track = (event: string) => injector.optional('AnalyticsHelper')?.eventTracking(event, {});
+  scope.headerTitle = labelText(root, 'DIDACTITIEL_TITLE');
+  injector.instantiate('MainPageCtrl', { $scope: scope });
+  track(ANALYTICS_CONF.EVENT.TUTORIAL_BEGIN);
+  scope.didactitielItems = deepCopy(steps);
+  scope.slickInitialized = false;
+  scope.showFinal = steps.length <= 1;
+  scope.slickCustomConfig = {
+    infinite: false,
+    accessibility: false,
+    focusOnSelect: false,
+    dots: true,
+    method: {},
+    event: {
+      init: () => {
+        scope.slickInitialized = true;
+      },
+    },
+  } satisfies SlickConfig;
+  injector.instantiate('SlickerCtrl', { $scope: scope });
+  const nav = `#${String(scope.slickerId)}-nav`;
+  Object.assign(scope.slickConfig as SlickConfig, { prevArrow: `${nav} .previous`, nextArrow: `${nav} .next`, appendDots: `${nav} .didactitiel-dots` });
+  scope.$watch(
+    () => scope.currentIndex,
+    (index) => {
+      scope.showFinal = Number(index) >= steps.length - 1;
+    },
+  );
+
+  scope.completeDidactitiel = () => {
+    track(ANALYTICS_CONF.EVENT.TUTORIAL_COMPLETE);
+    return root.back();
+  };
+}
