@@ -11,7 +11,7 @@ import { CreateAccountCustomCtrl } from './CreateAccountCustomCtrl';
 import { CreateAccountHeaderCtrl } from './CreateAccountHeaderCtrl';
 import { LoginCtrl } from './LoginCtrl';
 import { LoginFormCtrl } from './LoginFormCtrl';
-import './templateTypes';
+import '../templateTypes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {

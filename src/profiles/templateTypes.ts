@@ -1,7 +1,7 @@
 import type { DefineComponent } from 'vue';
 import type { Scope } from '@/kernel/scope/Scope';
 
-// what the account widgets add to the templates' vocabulary
+// what the profile pages and the account widgets add to the templates' vocabulary
 declare module 'vue' {
   interface GlobalComponents {
     LoginForm: DefineComponent<{
@@ -18,6 +18,8 @@ declare module 'vue' {
   interface HTMLAttributes {
     /** The scrolling area that keeps a focused field above the keyboard. */
     'data-form-scroll'?: boolean | string;
+    /** The profile a layer of the profile page shows. */
+    'data-profile'?: string;
   }
 }
 

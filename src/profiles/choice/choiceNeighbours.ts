@@ -1,0 +1,31 @@
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { RouteHelper } from '@/frame/routing/RouteHelper';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { AccountHelper } from '../account/AccountHelper';
+import type { ProfileHelper } from '../store/ProfileHelper';
+
+/** What the profile pages call. */
+export interface ChoiceNeighbours {
+  root: RootScope;
+  profiles: Pick<ProfileHelper, 'setProfile' | 'profileKey' | 'profiles' | 'getMultiCitiesArea'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
+  routes: Pick<RouteHelper, 'reload'>;
+  account: Pick<AccountHelper, 'isConnected' | 'getUserInfos' | 'setUserHomeAddress' | 'getUserCity'>;
+  injector: Pick<ComponentRegistry, 'optional'>;
+}
+
+export const PROFILE_MODE_KEY = 'profile_mode';
+export const SELECTED_AREAS_KEY = 'selectedAreas';
+export const HOME_ROUTE = '/home';
+
+/** Reports one usage event, when the build has analytics. */
+export function track(neighbours: Pick<ChoiceNeighbours, 'injector'>, event: string, params: Record<string, unknown>): void {
+  neighbours.injector.optional('AnalyticsHelper')?.eventTracking(event, params);
+}
+
+/** From the settings: the route below is reloaded, then the popins close two ticks later. */
+export function reloadBelow(neighbours: Pick<ChoiceNeighbours, 'root' | 'routes'>): void {
+  void neighbours.routes.reload().catch(() => undefined);
+  setTimeout(() => setTimeout(() => neighbours.root.closePopin(), 0), 0);
+}

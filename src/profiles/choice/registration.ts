@@ -1,0 +1,35 @@
+import { isRecord } from '@/core/utils/isRecord';
+import { controllers } from '@/kernel/registry/modules';
+import type { UserCity } from '../account/accountHooks';
+import type { ProfileEntry } from '../store/profileEntry';
+import type { ChoiceNeighbours } from './choiceNeighbours';
+import { MultiCitiesLoginCtrl } from './MultiCitiesLoginCtrl';
+import { MultiCitiesProfileCtrl } from './MultiCitiesProfileCtrl';
+import { MultiCitiesProfileSettingsCtrl } from './MultiCitiesProfileSettingsCtrl';
+import { ProfileSelectCtrl } from './ProfileSelectCtrl';
+import '../templateTypes';
+
+const NEIGHBOURS = ['$rootScope', 'ProfileHelper', 'LocalStorageHelper', 'RouteHelper', 'AccountHelper', '$injector'] as const;
+
+type NeighbourValues = [ChoiceNeighbours['root'], ChoiceNeighbours['profiles'], ChoiceNeighbours['storage'], ChoiceNeighbours['routes'], ChoiceNeighbours['account'], ChoiceNeighbours['injector']];
+
+const neighboursOf = ([root, profiles, storage, routes, account, injector]: NeighbourValues): ChoiceNeighbours => ({ root, profiles, storage, routes, account, injector });
+
+// the route resolves hand the profile store's map and the account's city
+const profileMap = (value: unknown): Record<string, ProfileEntry> => (isRecord(value) ? (value as Record<string, ProfileEntry>) : {});
+const accountCity = (value: unknown): UserCity | undefined => (isRecord(value) ? (value as UserCity) : undefined);
+
+controllers
+  .controller('ProfileSelectCtrl', ['$scope', 'profiles', '$document', ...NEIGHBOURS] as const, (scope, profiles, doc, ...neighbours) =>
+    ProfileSelectCtrl(scope, profileMap(profiles), neighboursOf(neighbours), doc),
+  )
+  .controller('MultiCitiesProfileCtrl', ['$scope', 'profiles', 'userAccountCity', ...NEIGHBOURS] as const, (scope, profiles, city, ...neighbours) =>
+    MultiCitiesProfileCtrl(scope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
+  )
+  .controller('MultiCitiesProfileSettingsCtrl', ['$scope', ...NEIGHBOURS] as const, (scope, ...neighbours) => {
+    const values = neighboursOf(neighbours);
+    return MultiCitiesProfileSettingsCtrl(scope, () => values.profiles.profiles, values);
+  })
+  .controller('MultiCitiesLoginCtrl', ['$scope', 'AccountHelper', 'MessageHelper', '$rootScope', '$injector'] as const, (scope, account, messages, root, injector) =>
+    MultiCitiesLoginCtrl(scope, { account, messages }, { root, injector }),
+  );
