@@ -39,7 +39,7 @@ describe('routes', () => {
     for (const address of ['/', '/#/poi']) {
       const page = await app.open(address, { holdLoading: true });
       const errors = collectErrors(page);
-      await page.waitForFunction(() => window.appBootstrap?.injector.get('RouteHelper').currentPath() !== '');
+      await page.waitForFunction(() => (window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? '') !== '');
       expect(await page.evaluate(() => location.hash)).toBe('#/loading');
       expect(await page.evaluate(() => document.body.classList.contains('loading'))).toBe(true);
       await page.locator('#main > .page .loading-page').waitFor();

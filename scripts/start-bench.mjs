@@ -67,7 +67,10 @@ async function measureAppStart(page) {
   await page.waitForFunction(() => window.appBootstrap !== undefined && document.getElementById('boot-screen') === null);
   await page.waitForTimeout(SETTLE_MS);
   const longestTask = await page.evaluate(() => Math.max(0, ...window.benchLongTasks));
-  return { fcp, longestTask };
+  // the loading page's bar full: every step of the loading against the development back end
+  await page.waitForSelector('.loading-progress[aria-valuenow="100"]', { state: 'attached', timeout: 60_000 });
+  const fullBar = await page.evaluate(() => performance.now());
+  return { fcp, longestTask, fullBar };
 }
 
 /** One cold start: a fresh context (empty cache and storage) with the CPU slowed down by `rate`. */
@@ -105,6 +108,7 @@ async function pairedStarts(browser, baseURL, rate) {
     bareFcp: median(bare),
     longestTask: Math.max(...app.map((figures) => figures.longestTask)),
     longestTaskMedian: median(app.map((figures) => figures.longestTask)),
+    fullBar: median(app.map((figures) => figures.fullBar)),
   };
 }
 
@@ -137,6 +141,7 @@ export async function benchStart() {
       console.log(`  ${rate}x CPU: app ${ms(figures.appFcp)}, bare page ${ms(figures.bareFcp)}, ratio ${ratio.toFixed(2)}x${target}`);
       const aim = rate === 4 ? ` (aim under ${LONGEST_TASK_AIM_MS} ms)` : '';
       console.log(`  ${rate}x CPU: longest main-thread task during start: ${task(figures.longestTask)} at worst, ${task(figures.longestTaskMedian)} in the median run${aim}`);
+      console.log(`  ${rate}x CPU: the loading page's bar at 100 %: ${ms(figures.fullBar)} after the start of navigation (median)`);
       if (rate === 4 && ratio > FCP_RATIO_BUDGET) {
         console.error(`The app's first paint at 4x CPU is ${ratio.toFixed(2)}x the bare page's, over its ${FCP_RATIO_BUDGET}x budget`);
         withinBudget = false;

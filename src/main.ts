@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import './styles/frame.css';
-import './components';
+import { FEATURE_SUBSYSTEMS } from './components';
 import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
@@ -16,6 +16,7 @@ import { GLOBAL_CONF } from './core/config/globalConf';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
+import { loadSanitizer } from './core/sanitize/safeHtml';
 import type { ScreenSizeResult } from './platform/screen';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
@@ -41,6 +42,8 @@ setPlatform(platform);
 // read once: the utilities use these facts without waiting for them
 void platform.device.getInfo();
 const logger = getInstance('app');
+// the purifier is a chunk of its own: it comes in while the app starts
+loadSanitizer().catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
 const urlScheme = new UrlSchemeEntry(() => window.appBootstrap?.rootScope);
 window.doNothing = doNothing;
 window.deepEquals = deepEquals;
@@ -57,7 +60,7 @@ window.addEventListener(
 
 function startRootModule(): void {
   if (window.appBootstrap) return;
-  const handle = bootstrap(ROOT_MODULE, { platform });
+  const handle = bootstrap(ROOT_MODULE, { platform, subsystems: FEATURE_SUBSYSTEMS });
   window.appBootstrap = handle;
   const { injector, rootScope } = handle;
   const handler = createExceptionHandler(injector, rootScope, window);
@@ -69,6 +72,7 @@ function startRootModule(): void {
   app.config.errorHandler = (error, _instance, info) => handler(error, info);
   app.use(screenLayer(injector.get('$filter')));
   installWidgets(app, injector);
+  injector.get('$subsystems').onArrival((_chunk, added) => installWidgets(app, injector, added));
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');

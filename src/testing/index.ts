@@ -1,4 +1,5 @@
 import '@/components';
+import './subsystems';
 import { bootstrap } from '@/kernel/registry/bootstrap';
 import type { Injector } from '@/kernel/registry/Injector';
 import { ROOT_MODULE } from '@/kernel/registry/modules';

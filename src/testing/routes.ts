@@ -81,6 +81,7 @@ export function createRouteHarness(settings: RouteHarnessSettings = {}): RouteHa
     guard: new RouteGuard(guardInputs(h.root, h.injector, storage, language, () => flags)),
     resolveContext,
     templates: h.injector.get('$templateCache'),
+    subsystems: h.injector.get('$subsystems'),
     committed: (commit) => {
       commits.push(commit);
       routeCommitted(h.root, commit, { requests: h.fakes.AjaxHelper, navigation: h.injector.get('NavigationHelper'), view });

@@ -1,5 +1,5 @@
 import type { ObjectDirective, Plugin } from 'vue';
-import { SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
+import { onSanitizerLoaded, SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
 import { openUrl } from '@/core/utils/openUrl';
 import type { FilterLookup } from '@/kernel/registry/types';
 
@@ -11,6 +11,8 @@ declare module 'vue' {
 }
 
 const shownMarkup = new WeakMap<Element, string>();
+// the bound values of the elements on screen, shown again once the purifier has arrived
+const boundValues = new Map<HTMLElement, unknown>();
 const HAS_SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
 
 // where a tap would take the web view outside the app ("//host/…" too), or null for a place in the app
@@ -36,6 +38,7 @@ function openThroughGate(event: Event): void {
 }
 
 function show(element: HTMLElement, value: unknown): void {
+  boundValues.set(element, value);
   const markup = value instanceof SanitizedHtml ? value.html : safeHtml(value).html;
   // an unchanged value touches no node
   if (shownMarkup.get(element) === markup) return;
@@ -52,6 +55,7 @@ export const safeHtmlDirective: ObjectDirective<HTMLElement, unknown> = {
   updated: (element, binding) => show(element, binding.value),
   unmounted(element) {
     shownMarkup.delete(element);
+    boundValues.delete(element);
     element.removeEventListener('click', openThroughGate);
   },
 };
@@ -60,6 +64,9 @@ export const safeHtmlDirective: ObjectDirective<HTMLElement, unknown> = {
 export function screenLayer(filter: FilterLookup): Plugin {
   return {
     install(app) {
+      onSanitizerLoaded(() => {
+        for (const [element, value] of boundValues) show(element, value);
+      });
       app.config.globalProperties.$filter = filter;
       app.directive('safe-html', safeHtmlDirective);
     },

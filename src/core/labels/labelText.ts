@@ -1,5 +1,5 @@
 import type { RootScope } from '@/kernel/scope/Scope';
-import { LABELS_CONF } from './labelsConf';
+import { addBuiltInLabels, LABELS_CONF } from './labelsConf';
 import type { LabelTexts } from './types';
 
 declare module '@/kernel/scope/Scope' {
@@ -22,6 +22,18 @@ export function labelText(root: RootScope, key: string, fallback: LabelFallback 
   const text = root.LABELS?.[key];
   if (text !== undefined) return text;
   return fallback === 'key' ? key : (LABELS_CONF[key] ?? key);
+}
+
+/**
+ * A subsystem's built-in texts, arriving with its chunk after the start: under the
+ * build's texts and under the current language's translations, whatever the order of arrival.
+ */
+export function addSubsystemLabels(root: RootScope, texts: Readonly<LabelTexts>): void {
+  const added = addBuiltInLabels(texts);
+  const current = root.LABELS;
+  if (!current) return;
+  const missing = Object.fromEntries(Object.entries(added).filter(([key]) => !Object.hasOwn(current, key)));
+  if (Object.keys(missing).length > 0) setLabels(root, { ...current, ...missing });
 }
 
 export function setLabels(root: RootScope, labels: Readonly<LabelTexts>): void {

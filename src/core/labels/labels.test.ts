@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_LABELS, LABEL_MODULES } from './builtInLabels';
-import { LABELS_CONF, withLabelsLayer } from './labelsConf';
+import { LABEL_MODULES } from '@/testing/subsystems';
+import { BUILT_IN_LABELS } from './builtInLabels';
+import { addBuiltInLabels, LABELS_CONF, withLabelsLayer } from './labelsConf';
+import { addSubsystemLabels, setLabels } from './labelText';
+import { createRootScope } from '@/kernel/scope/Scope';
+
+// the texts of every subsystem, as the app holds them once every chunk has arrived
+const ALL_LABELS = Object.assign({}, ...Object.values(LABEL_MODULES)) as Record<string, string>;
 
 const LANGUAGE_CODES = ['FR', 'EN', 'IT', 'NL', 'DE', 'ES', 'CA'];
 const OPENING_STATES = ['OPENED', 'CLOSED', 'UNKNOWN', 'ALL_DAY', 'OPENED_FEMININE', 'CLOSED_FEMININE', 'NO_DATA', 'NO_DATA_SHORT', 'OPEN_AT'];
@@ -21,7 +27,7 @@ describe('label table', () => {
   });
 
   it('holds upper snake case keys with text values', () => {
-    const bad = Object.entries(BUILT_IN_LABELS).filter(([key, text]) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key) || typeof text !== 'string');
+    const bad = Object.entries(ALL_LABELS).filter(([key, text]) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key) || typeof text !== 'string');
     expect(bad).toEqual([]);
   });
 
@@ -33,7 +39,7 @@ describe('label table', () => {
     ['passages per connector', ['HERE', 'STIF'].flatMap((connector) => ['NEXT_PASSAGE', 'NO_PASSAGE'].map((kind) => `SERVICES_TRANSPORT_${connector}_${kind}`))],
     ['closed transport tiles', ['', '_TRAIN', '_TRAIN_JOURNEY', '_AIRPORT'].map((type) => `SERVICES_TRANSPORT_SOON_CLOSED_TILE${type}`)],
   ])('has every key formed at run time for %s', (_family, keys) => {
-    expect(keys.filter((key) => !(key in LABELS_CONF))).toEqual([]);
+    expect(keys.filter((key) => !(key in ALL_LABELS))).toEqual([]);
   });
 
   it.each([
@@ -45,7 +51,7 @@ describe('label table', () => {
     ['SNOW_WEATHER_SERVICE_AVALANCHE_RISK_TITLE_LEVEL_5', 'TRÈS FORT'],
     ['SNOW_WEATHER_SERVICE_AVALANCHE_RISK_DESC_LEVEL_2', "Dans quelques pentes suffisamment raides, le manteau neigeux n'est que modérément stabilisé. Ailleurs, il est bien stabilisé."],
   ])('keeps %s exactly as written', (key, text) => {
-    expect(LABELS_CONF[key]).toBe(text);
+    expect(ALL_LABELS[key]).toBe(text);
   });
 
   it('adds the build layer over a copy and leaves the built-in table untouched', () => {
@@ -61,5 +67,17 @@ describe('label table', () => {
     const layered = withLabelsLayer({ NO: 'Non' }, custom);
     expect(layered).toEqual({ NO: 'Non', YES: 'Oui' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('a subsystem arriving after the start', () => {
+  it('adds its texts under the build layer and under the current translations', () => {
+    const root = createRootScope();
+    setLabels(root, { ...LABELS_CONF, LATE_TITLE: 'Titre traduit' });
+    addSubsystemLabels(root, { APP_NAME: 'Nom intégré', LATE_TITLE: 'Titre intégré', LATE_TEXT: 'Texte intégré' });
+    expect([LABELS_CONF.APP_NAME, LABELS_CONF.LATE_TEXT]).toEqual(['Morvelais Velmira', 'Texte intégré']);
+    expect([root.LABELS?.APP_NAME, root.LABELS?.LATE_TITLE, root.LABELS?.LATE_TEXT]).toEqual(['Morvelais Velmira', 'Titre traduit', 'Texte intégré']);
+    expect(Object.isFrozen(LABELS_CONF)).toBe(true);
+    expect(addBuiltInLabels({ LATE_TEXT: 'Autre' })).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DIDACTITIEL_CONF, MENU_CONF, PERMISSION_CONF, SETTINGS_LIST } from '@/core/config';
+import '@/testing/subsystems';
 import { LABELS_CONF } from './labelsConf';
 
 const menuKeys = MENU_CONF.flatMap((row) => [row, ...(row.buttons ?? [])]).flatMap((entry) => [entry.label, 'text' in entry ? entry.text : undefined]);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { safeHtml, safeSvg } from './safeHtml';
 
 const render = (markup: string): HTMLElement => {
@@ -115,5 +115,19 @@ describe('safeHtml', () => {
     const svg = safeSvg('<svg viewBox="0 0 2 2"><script>alert(1)</script><path d="M0 0" onclick="x()"/><a href="javascript:x()"><rect/></a></svg>').html;
     expect(svg).toContain('<path d="M0 0"');
     expect(svg).not.toMatch(/script|onclick|javascript/i);
+  });
+});
+
+describe('before the purifier has arrived', () => {
+  it('gives markup as its plain text, then sanitised markup once it has, telling those who wait', async () => {
+    vi.resetModules();
+    const fresh = await import('./safeHtml');
+    const markup = '<b>Marché</b> <img src=x onerror=alert(1)><script>alert(2)</script>';
+    expect(fresh.safeHtml(markup).html).toBe('Marché ');
+    const told = vi.fn();
+    fresh.onSanitizerLoaded(told);
+    await fresh.loadSanitizer();
+    expect(told).toHaveBeenCalledOnce();
+    expect(fresh.safeHtml(markup).html).toBe('<b>Marché</b> <img src="x">');
   });
 });

@@ -1,4 +1,5 @@
-import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import type { Config, DOMPurify, UponSanitizeAttributeHookEvent } from 'dompurify';
+import { escapeHtml } from './escapeHtml';
 import { IMAGE_SCHEMES, LINK_SCHEMES, isImageAddress, isLinkAddress } from './addresses';
 import { withOwnReferencesRenamed } from './ownReferences';
 
@@ -54,7 +55,9 @@ const SVG_CONFIG: Config = {
   SANITIZE_NAMED_PROPS: true,
 };
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let purifier: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
+const whenLoaded = new Set<() => void>();
 
 function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): void {
   event.attrValue = withOwnReferencesRenamed(node, event.attrName, event.attrValue);
@@ -64,19 +67,46 @@ function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): v
   if (!allowed) event.keepAttr = false;
 }
 
-function instance(): ReturnType<typeof DOMPurify> {
-  if (!purifier) {
-    purifier = DOMPurify(window);
-    // links and pictures have different lists, which one address pattern cannot tell apart
-    purifier.addHook('uponSanitizeAttribute', checkAttribute);
-  }
-  return purifier;
+/**
+ * Brings the purifier in: it is a chunk of its own, loaded as the app starts, so that
+ * the start holds less script. Markup asked for before it has arrived is given as
+ * its plain text, escaped; the markup binding shows it again once it has.
+ */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    ({ default: create }) => {
+      purifier = create(window);
+      // links and pictures have different lists, which one address pattern cannot tell apart
+      purifier.addHook('uponSanitizeAttribute', checkAttribute);
+      for (const listener of whenLoaded) listener();
+      whenLoaded.clear();
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** Calls back once the purifier has arrived (at once when it has). */
+export function onSanitizerLoaded(listener: () => void): void {
+  if (purifier) listener();
+  else whenLoaded.add(listener);
+}
+
+// an inert parse: no script of it runs and none of its pictures load; code is no text to show
+function plainText(text: string): string {
+  const body = new DOMParser().parseFromString(text, 'text/html').body;
+  for (const code of body.querySelectorAll('script, style, template, noscript')) code.remove();
+  return escapeHtml(body.textContent ?? '');
 }
 
 function clean(markup: unknown, config: Config): string {
   if (markup === null || markup === undefined) return '';
   const text = markup instanceof SanitizedHtml ? markup.html : String(markup);
-  return instance().sanitize(text, { ...config, ALLOWED_URI_REGEXP: ANY_LISTED_ADDRESS, RETURN_TRUSTED_TYPE: false });
+  if (!purifier) return plainText(text);
+  return purifier.sanitize(text, { ...config, ALLOWED_URI_REGEXP: ANY_LISTED_ADDRESS, RETURN_TRUSTED_TYPE: false });
 }
 
 

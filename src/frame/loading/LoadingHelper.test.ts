@@ -52,7 +52,7 @@ function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), pro
   const progress = vi.fn();
   root.$on(LOADING_PROGRESS_EVENT, progress);
   const helper = new LoadingHelper(
-    { profiles: { getProfiles }, storage, configuration: appConfiguration, injector, root },
+    { subsystems: { loadAll: async () => undefined }, profiles: () => ({ getProfiles }), storage, configuration: appConfiguration, injector, root },
     { tasks: () => tasks, versionGate: async () => gate },
   );
   const stored = (key: string): unknown => storage.get(key).content;

@@ -4,7 +4,7 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { AppConfigurationHelper } from '../appConfiguration/AppConfigurationHelper';
 import type { UpdateNeeded } from '../appConfiguration/versionGate';
@@ -25,7 +25,10 @@ export interface ProfilesSource {
 }
 
 export interface LoadingNeighbours {
-  profiles: ProfilesSource;
+  /** The feature subsystems, whose chunks the loading brings in before its first step. */
+  subsystems: Pick<Subsystems, 'loadAll'>;
+  /** Asked once the subsystems have arrived: it belongs to the profiles subsystem. */
+  profiles: () => ProfilesSource;
   storage: Pick<LocalStorageHelper, 'set'>;
   configuration: Pick<AppConfigurationHelper, 'init' | 'setAreasData'>;
   injector: Pick<ComponentRegistry, 'has' | 'getFactory' | 'optional'>;
@@ -96,7 +99,9 @@ export class LoadingHelper {
     let failure: unknown;
     for (let pass = 1; pass <= MAX_PASSES; pass += 1) {
       try {
-        const { content } = await this.neighbours.profiles.getProfiles({ ...STEP_DEFAULTS });
+        // a chunk that could not be had fails the pass, as a failed request does
+        await this.neighbours.subsystems.loadAll();
+        const { content } = await this.neighbours.profiles().getProfiles({ ...STEP_DEFAULTS });
         this.neighbours.storage.set(PROFILES_KEY, content);
         this.progress();
         await this.runTask({ ...APP_CONFIGURATION_TASK });

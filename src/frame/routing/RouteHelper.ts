@@ -9,7 +9,9 @@ import {
   type RouterHistory,
 } from 'vue-router';
 import { getInstance } from '@/core/log/logger';
+import { loadSanitizer } from '@/core/sanitize/safeHtml';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
+import type { Subsystems } from '@/kernel/registry/types';
 import { reportException } from '@/kernel/reportException';
 import type { RouteCommit } from './routeCommitted';
 import type { GuardOutcome } from './routeGuard';
@@ -33,6 +35,8 @@ export interface RouteHelperParts {
   guard: { check(path: string | undefined): GuardOutcome };
   resolveContext: ResolveContext;
   templates: Pick<TemplateCache, 'load'>;
+  /** A route's resolves read the feature subsystems' services: their chunks come first. */
+  subsystems: Pick<Subsystems, 'loadAll'>;
   /** Called once for every change that has happened. */
   committed(commit: RouteCommit): void;
 }
@@ -130,6 +134,8 @@ export class RouteHelper {
     const route = this.routes.get(to.path);
     if (!change || change.kind === 'query' || !route) return true;
     try {
+      // pages past the loading show outside markup, through the purifier
+      if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       const [resolved] = await Promise.all([runResolves(route.resolves, this.parts.resolveContext), this.parts.templates.load(route.template)]);
       change.page = { route, resolved };
       return true;

@@ -18,10 +18,10 @@ declare module '@/kernel/registry/types' {
 routing.factory(
   'RouteHelper',
   [
-    '$rootScope', '$injector', '$templateCache', '$document', 'NavigationHelper', 'PageHelper', 'AjaxHelper',
+    '$rootScope', '$injector', '$templateCache', '$document', '$subsystems', 'NavigationHelper', 'PageHelper', 'AjaxHelper',
     'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'TranslateHelper', 'GraphqlHelper', 'ImageHelper',
   ] as const,
-  (root, injector, templates, doc, navigation, pages, requests, loader, banners, storage, translate, graphql, images) => {
+  (root, injector, templates, doc, subsystems, navigation, pages, requests, loader, banners, storage, translate, graphql, images) => {
     installCurrentPage(root);
     const view = new RouteView(root, pages, doc);
     return new RouteHelper({
@@ -34,6 +34,7 @@ routing.factory(
         loadsAsPicture,
       },
       templates,
+      subsystems,
       committed: (commit) => routeCommitted(root, commit, { requests, navigation, view }),
     });
   },

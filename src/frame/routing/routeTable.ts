@@ -28,7 +28,7 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     controller: 'ReportingGruCtrl',
     resolves: { natures: reportingNatures, position: gruReportingPosition },
   },
-  { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: { locale, urlSplashScreen } },
+  { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: { locale, urlSplashScreen }, beforeSubsystems: true },
   { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: { profiles: profileMap } },
   {
     path: '/profile-multi-cities',

@@ -31,4 +31,6 @@ export interface RouteDefinition {
   template: string;
   controller: string;
   resolves: Readonly<Record<string, Resolve>>;
+  /** The page needs no feature subsystem: it shows before their chunks have arrived (the loading page brings them in). */
+  beforeSubsystems?: true;
 }

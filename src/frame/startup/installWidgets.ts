@@ -1,9 +1,14 @@
 import type { App } from 'vue';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ComponentRegistry, Registration } from '@/kernel/registry/types';
 
-/** Every registered widget becomes usable in templates under its name (`clickElement` as v-click-element). */
-export function installWidgets(app: App, injector: ComponentRegistry): void {
-  for (const { name } of injector.registrationsOf('widget')) {
+/**
+ * The registered widgets become usable in templates under their names
+ * (`clickElement` as v-click-element): every one at start, then those each
+ * subsystem brings when its chunk arrives.
+ */
+export function installWidgets(app: App, injector: ComponentRegistry, registrations: readonly Registration[] = injector.registrationsOf('widget')): void {
+  for (const { name, kind } of registrations) {
+    if (kind !== 'widget') continue;
     const definition = injector.widget(name);
     if ('element' in definition) app.component(name, definition.element);
     else app.directive(name, definition.attribute);

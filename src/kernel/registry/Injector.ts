@@ -51,6 +51,22 @@ export class Injector implements ComponentRegistry {
     return this.resolve(name, {}) as Injectables[N];
   }
 
+  /** A screen service made after the injector itself (it needs the injector). */
+  provide(name: string, value: unknown): void {
+    this.instances.set(name, value);
+  }
+
+  /** Takes the registrations it does not know yet (a subsystem that arrived later); gives back those it took. */
+  adopt(registrations: Iterable<Registration>): Registration[] {
+    const added: Registration[] = [];
+    for (const registration of registrations) {
+      if (this.has(registration.name)) continue;
+      this.registrations.set(registration.name, registration);
+      added.push(registration);
+    }
+    return added;
+  }
+
   optional<N extends FactoryName>(name: N): ComponentTypes[N] | undefined {
     if (!this.has(name) || this.kindOf(name) === 'controller') return undefined;
     return this.getFactory(name) as ComponentTypes[N];

@@ -3,6 +3,7 @@ import { Injector } from './Injector';
 import type { PlatformAdapters } from '@/platform/types';
 import type { ControllerFactory, FilterLookup, Registration } from './types';
 import { createRootScope, type RootScope } from '../scope/Scope';
+import { SubsystemLoader, type SubsystemImporters } from './SubsystemLoader';
 import { TemplateCache } from './TemplateCache';
 
 export interface BootstrapOptions {
@@ -12,6 +13,8 @@ export interface BootstrapOptions {
   /** Whether to run the modules' configuration and run blocks (a started app does; a test injector does not). */
   runBlocks?: boolean;
   window?: Window;
+  /** How each feature subsystem's chunk is loaded; none when every subsystem is loaded already (tests). */
+  subsystems?: SubsystemImporters;
 }
 
 export interface AppHandle {
@@ -47,8 +50,12 @@ export function bootstrap(rootModule: string, options: BootstrapOptions): AppHan
     ...overrides,
   });
   const handle: AppHandle = { injector, rootScope, modules: modules.map((module) => module.name) };
+  const runsBlocks = options.runBlocks ?? true;
+  if (!Object.hasOwn(overrides, '$subsystems')) {
+    injector.provide('$subsystems', new SubsystemLoader(options.subsystems ?? {}, rootModule, injector, runsBlocks));
+  }
 
-  if (options.runBlocks ?? true) {
+  if (runsBlocks) {
     for (const module of modules) module.configBlocks.forEach((block) => block());
     for (const module of modules) {
       for (const block of module.runBlocks) injector.invoke(block.needs, block.construct);

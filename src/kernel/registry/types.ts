@@ -39,8 +39,26 @@ export interface ComponentRegistry {
   registrationsOf(kind: ComponentKind): Registration[];
 }
 
+/** What a feature subsystem's chunk hands over besides its registrations: its built-in label texts. */
+export interface SubsystemChunk {
+  labels?: Readonly<Record<string, string>>;
+}
+
+/** Told once a subsystem's chunk has arrived, with the registrations it added. */
+export type SubsystemArrival = (chunk: SubsystemChunk, added: readonly Registration[]) => void;
+
+/** The feature subsystems, each its own chunk, loaded when the app first needs them. */
+export interface Subsystems {
+  /** Loads one subsystem once; its components can be asked for when this settles. */
+  load(name: string): Promise<void>;
+  /** Loads every subsystem of the build. */
+  loadAll(): Promise<void>;
+  onArrival(listener: SubsystemArrival): void;
+}
+
 /** The services of the screen layer, named by role. */
 export interface ScreenServices {
+  $subsystems: Subsystems;
   $rootScope: RootScope;
   $injector: ComponentRegistry;
   $templateCache: TemplateCache;

@@ -1,0 +1,5 @@
+// Each area registers its own components; their order does not matter. The subsystem's label
+// texts come with it.
+import.meta.glob('./**/registration.ts', { eager: true });
+
+export { CIVIC_LABELS as labels } from '@/core/labels/texts/civic';

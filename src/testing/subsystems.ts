@@ -1,0 +1,23 @@
+import { addBuiltInLabels } from '@/core/labels/labelsConf';
+import { CORE_LABELS } from '@/core/labels/texts/core';
+import type { LabelTexts } from '@/core/labels/types';
+import * as civic from '@/civic';
+import * as content from '@/content';
+import * as dashboard from '@/dashboard';
+import * as places from '@/places';
+import * as profiles from '@/profiles';
+import * as transport from '@/transport';
+
+/** The built-in texts of the whole app, by the subsystem that owns them. */
+export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
+  core: CORE_LABELS,
+  profiles: profiles.labels,
+  dashboard: dashboard.labels,
+  places: places.labels,
+  content: content.labels,
+  civic: civic.labels,
+  transport: transport.labels,
+};
+
+// unit tests see every subsystem and its texts at once, as the app does once its loading has run
+for (const texts of Object.values(LABEL_MODULES)) addBuiltInLabels(texts);
