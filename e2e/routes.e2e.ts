@@ -1,14 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, started } from './support/frame';
+import { collectErrors, loaded } from './support/frame';
 
-/** What the loading page leaves behind: a language chosen in this run and stored profiles; then "/home". */
+/** What the loading page and a first run leave behind: a language chosen in this run, stored profiles, one chosen, the tutorial seen; then "/home". */
 async function atHome(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const { injector, rootScope } = window.appBootstrap!;
     await injector.get('TranslateHelper').selectLanguage('fr', false);
-    injector.get('LocalStorageHelper').set('profiles', [{ technicalId: 'residents' }]);
+    const storage = injector.get('LocalStorageHelper');
+    storage.set('profiles', [{ technicalId: 'residents' }]);
+    storage.set('profile', 'residents');
+    storage.set('didactitiel', true);
+    injector.optional('ProfileHelper')?.refresh();
     rootScope.goTo('/home');
   });
   await page.waitForFunction(() => window.appBootstrap!.injector.get('RouteHelper').currentPath() === '/home');
@@ -52,7 +56,8 @@ describe('routes', () => {
   it('keeps a full page and its steps through a change of the query alone', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    // the loading leaves for the profile choice once done: home is set up after it
+    await loaded(page);
     await atHome(page);
     await pushFullPageStep(page);
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
@@ -72,7 +77,8 @@ describe('routes', () => {
   it('asks whether to quit on Alt+Backspace on the home page, and stays on "Non"', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    // the loading leaves for the profile choice once done: home is set up after it
+    await loaded(page);
     await atHome(page);
     await page.keyboard.press('Alt+Backspace');
     const popover = page.locator('#popover.visible');
@@ -89,7 +95,8 @@ describe('routes', () => {
   it('leaves the user on the page before, its steps in place and the loader stopped, when a route cannot get its data', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    // the loading leaves for the profile choice once done: home is set up after it
+    await loaded(page);
     await atHome(page);
     await pushFullPageStep(page);
 

@@ -38,7 +38,8 @@ function loadingWithCityProfileCurrent() {
   };
   const loading = new LoadingHelper(
     {
-      profiles: { getProfiles: async () => ({ content: ORDINARY }) },
+      subsystems: { loadAll: async () => undefined },
+      profiles: () => ({ getProfiles: async () => ({ content: ORDINARY }) }),
       storage,
       configuration: { init: vi.fn(), setAreasData: vi.fn() },
       injector: neighbours,
