@@ -13,6 +13,8 @@ import { JsonScalar } from './scalars.ts';
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
   language: string;
+  /** The variant of the sample city the request asks for, if any. */
+  variant?: string;
 }
 
 // Items with a `lang` member exist in one language only (translations); the others in every language.
@@ -22,13 +24,19 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
-async function readFixture(fixturesDir: string, name: string): Promise<FixtureItem[]> {
+async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {
-    return JSON.parse(await readFile(path.join(fixturesDir, `${name}.json`), 'utf8')) as FixtureItem[];
+    return JSON.parse(await readFile(file, 'utf8')) as FixtureItem[];
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
   }
+}
+
+/** A variant's own file of a list, else the base one, else no item. */
+async function readFixture(fixturesDir: string, name: string, variant: string | undefined): Promise<FixtureItem[]> {
+  const own = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.json`)) : null;
+  return own ?? (await readFixtureFile(path.join(fixturesDir, `${name}.json`))) ?? [];
 }
 
 /**
@@ -48,7 +56,7 @@ export async function loadSchema(schemaFile: string, fixturesDir: string): Promi
       if (!isConnectionField(field)) continue;
       field.resolve = isRoot
         ? async (_root, args, context: RequestContext) =>
-            toConnection(forLanguage(await readFixture(fixturesDir, field.name), context.language), args as ConnectionArgs)
+            toConnection(forLanguage(await readFixture(fixturesDir, field.name, context.variant), context.language), args as ConnectionArgs)
         : (parent, args) => {
             const items = (parent as FixtureItem)[field.name];
             return toConnection(Array.isArray(items) ? (items as FixtureItem[]) : [], args as ConnectionArgs);

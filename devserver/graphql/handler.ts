@@ -8,6 +8,19 @@ function requestLanguage(request: IncomingMessage): string {
   return (header?.split(',')[0]?.split(/[-;]/)[0]?.trim() || 'fr').toLowerCase();
 }
 
+/** The cookie that selects a variant of the sample city (a folder of fixtures/ whose files replace the base ones). */
+export const FIXTURES_COOKIE = 'fixtures';
+const VARIANT = /^[a-z0-9-]{1,40}$/;
+
+function requestVariant(request: IncomingMessage): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [name, value] = part.trim().split('=');
+    // only a plain folder name, never a path
+    if (name === FIXTURES_COOKIE && value && VARIANT.test(value)) return value;
+  }
+  return undefined;
+}
+
 interface GraphqlRequest {
   query?: unknown;
   variables?: unknown;
@@ -38,7 +51,7 @@ export async function handleGraphql(
   const result = await graphql({
     schema,
     source: query,
-    contextValue: { language: requestLanguage(request) } satisfies RequestContext,
+    contextValue: { language: requestLanguage(request), variant: requestVariant(request) } satisfies RequestContext,
     variableValues: typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : null,
   });
   sendJson(response, result.errors && !result.data ? 400 : 200, result);
