@@ -52,3 +52,13 @@ describe('the login page', () => {
     expect([back.mock.calls.length, refreshed.mock.calls.length]).toEqual([0, 0]);
   });
 });
+
+describe('the account-creation page', () => {
+  it('keeps the creation form operation its form put on the page before the controller', () => {
+    const scope: Scope = h.root.$new();
+    const submitForm = vi.fn();
+    scope.createAccount = submitForm;
+    LoginCtrl(scope, h.root as RootScope, { account: { login: vi.fn() }, messages: h.fakes.MessageHelper });
+    expect(scope.createAccount).toBe(submitForm);
+  });
+});

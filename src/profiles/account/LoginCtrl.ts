@@ -44,8 +44,11 @@ export function LoginCtrl(scope: Scope, root: RootScope, neighbours: LoginNeighb
     return true;
   };
 
-  scope.createAccount = () =>
-    root.addPopinPage({ template: 'partials/account/create-account', controller: 'LoginCtrl', input: {} }).catch(() => undefined);
+  // on the creation page the form, placed before this controller, has put its own operation under that name
+  if (!Object.hasOwn(scope, 'createAccount')) {
+    scope.createAccount = () =>
+      root.addPopinPage({ template: 'partials/account/create-account', controller: 'LoginCtrl', input: {} }).catch(() => undefined);
+  }
 
   return {
     resolve(input: LoginInput | undefined) {

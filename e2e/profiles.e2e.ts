@@ -1,0 +1,160 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors } from './support/frame';
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => (JSON.parse(localStorage.getItem(name) ?? 'null') as { content?: unknown } | null)?.content, key);
+
+async function through(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((expected) => location.hash === expected, route, { timeout: 15_000 });
+}
+
+/** Goes through the tutorial to its end. */
+async function finishTutorial(page: Page): Promise<void> {
+  await page.waitForSelector('.didactitiel-content.ready');
+  const next = page.locator('.didactitiel-nav .next');
+  while (await next.isVisible()) {
+    await next.click();
+    await page.waitForTimeout(400);
+  }
+  await page.locator('.didactitiel-final').click();
+}
+
+async function multiCities(context: BrowserContext, baseURL: string): Promise<void> {
+  await context.addCookies([{ name: 'fixtures', value: 'multi-cities', url: baseURL }]);
+}
+
+describe('the profile choice', () => {
+  const app = useApp();
+
+  it('on a fresh start goes from the loading to the profile choice, the tutorial and home, and keeps the choice at the next start', async () => {
+    const page = await app.open('/');
+    const errors = collectErrors(page);
+    await through(page, '#/profile');
+    await page.waitForSelector('.change-profile-content.ready');
+    expect(await page.locator('.change-profile-heading').textContent()).toBe('Choisissez votre profil');
+    expect(await page.locator('.page-header').count()).toBe(0);
+    await page.locator('#profile-slick-dot-button-1').click();
+    await expect.poll(() => page.locator('.profile-layer.active').getAttribute('data-profile')).toBe('visiteur');
+    expect(await page.locator('#profile-slick-dot-button-1').getAttribute('aria-checked')).toBe('true');
+    await page.locator('.change-profile-validate').click();
+
+    await through(page, '#/didactitiel');
+    expect(await page.locator('.didactitiel-slide h2').allTextContents()).toEqual([
+      'Ma ville Velmira',
+      'Une navigation simple',
+      'Ajouter un service facilement',
+      'Organiser mon dashboard',
+      'Lieux utiles',
+    ]);
+    await finishTutorial(page);
+    await through(page, '#/home');
+    expect([await stored(page, 'profile'), await stored(page, 'profile_mode'), await stored(page, 'didactitiel')]).toEqual(['visiteur', 'SINGLE_CITY', true]);
+
+    await page.reload();
+    await through(page, '#/loading');
+    await through(page, '#/home');
+    await page.waitForTimeout(800);
+    expect(await hash(page)).toBe('#/home');
+    expect(errors).toEqual([]);
+  });
+
+  it('on the multi-cities variant finds a commune by part of its name, with or without accents, and its profile opens home', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR' });
+    await multiCities(context, app.baseURL);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto('/');
+    await through(page, '#/didactitiel');
+    await finishTutorial(page);
+    await through(page, '#/profile-multi-cities');
+
+    const search = page.locator('.commune-input');
+    const found = () => page.locator('.commune-option span').allTextContents();
+    await search.fill('ondrèl');
+    expect(await found()).toEqual(['Saint-Ondrelle']);
+    await search.fill('pre-maurin');
+    expect(await found()).toEqual(['Le Pré-Maurin']);
+    await search.fill('Grenoble');
+    expect(await page.locator('.commune-none').textContent()).toContain('Aucun résultat');
+    await search.fill('x'.repeat(200));
+    expect(await found()).toEqual([]);
+
+    await search.fill('varnesque');
+    await page.locator('.commune-option').first().click();
+    expect(await page.locator('.multi-cities-warning').textContent()).toContain('Pas de personnalisation disponible');
+    expect(await page.locator('.profile-row strong').allTextContents()).toEqual(['Habitant', 'Visiteur']);
+
+    await search.fill('st ondrelle');
+    await page.locator('.commune-option').first().click();
+    await expect.poll(() => page.locator('.profile-row strong').allTextContents()).toEqual(['Habitant de Saint-Ondrelle', 'Visiteur à Saint-Ondrelle']);
+    await expect.poll(() => page.locator('.multi-cities-warning').count()).toBe(0);
+    await page.locator('.profile-row').nth(1).click();
+    await page.locator('.multi-cities-main').click();
+
+    await through(page, '#/home');
+    expect([await stored(page, 'profile'), await stored(page, 'selectedAreas'), await stored(page, 'profile_mode')]).toEqual([
+      'visiteur-saint-ondrelle',
+      ['2'],
+      'MULTI_CITIES',
+    ]);
+
+    // the city profile is kept through the next start's loading, whichever of its steps ends first
+    await page.reload();
+    await through(page, '#/home');
+    await page.waitForTimeout(800);
+    expect([await hash(page), await stored(page, 'profile')]).toEqual(['#/home', 'visiteur-saint-ondrelle']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('skips the commune and takes the first profile with "Ignorer cette étape"', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR' });
+    await multiCities(context, app.baseURL);
+    const page = await context.newPage();
+    await page.goto('/');
+    await through(page, '#/didactitiel');
+    await finishTutorial(page);
+    await through(page, '#/profile-multi-cities');
+    await page.locator('.multi-cities-skip').click();
+    await through(page, '#/home');
+    expect([await stored(page, 'profile'), await stored(page, 'selectedAreas')]).toEqual(['habitant', []]);
+    await context.close();
+  });
+});
+
+describe('the login page', () => {
+  const app = useApp();
+
+  it('checks its fields, then says plainly that this build has no account back end, keeping nothing', async () => {
+    const page = await app.open('/');
+    await through(page, '#/profile');
+    await page.evaluate(() => window.appBootstrap!.rootScope.addPopinWithHeader({ template: 'partials/account/login', controller: 'LoginCtrl', input: { class: 'login' } }));
+    const form = page.locator('#popin .login-form');
+    await form.waitFor();
+    await form.locator('button[type="submit"]').click();
+    expect(await form.locator('.form-error').allTextContents()).toEqual(["Le format de l'email n'est pas valide", 'Ce champ est requis']);
+
+    await form.locator('input[name="email"]').fill('jean.dupont@velmira.example');
+    await form.locator('input[name="password"]').fill('secret');
+    await form.locator('button[type="submit"]').click();
+    await expect.poll(() => page.locator('#message.visible.error .message-text').textContent()).toBe('To be implemented in project part !');
+    expect(await form.locator('input[name="email"]').inputValue()).toBe('jean.dupont@velmira.example');
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('connection')))).toEqual([]);
+
+    await form.locator('.form-button-secondary').click();
+    const creation = page.locator('#popin .create-account-form');
+    await creation.waitFor();
+    await creation.locator('button[type="submit"]').click();
+    expect(await creation.locator('.form-error').allTextContents()).toEqual([
+      'Ce champ est requis',
+      'Ce champ est requis',
+      "Le format de l'email n'est pas valide",
+      'Ce champ est requis',
+      'Ce champ est requis',
+      'Ce champ est requis',
+    ]);
+  });
+});
