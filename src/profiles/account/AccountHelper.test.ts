@@ -74,6 +74,13 @@ describe('the connection', () => {
     expect(account.connection).toBeNull();
   });
 
+  it('holds none when the secure storage cannot be read, without failing', async () => {
+    const { account, secureStorage } = setUp();
+    secureStorage.get = () => Promise.reject(new Error('keychain locked'));
+    await expect(account.init()).resolves.toBeUndefined();
+    expect(account.isConnected()).toBe(false);
+  });
+
   it('moves a connection of the stored records into the secure storage, and drops the record only then', async () => {
     const { account, secureStorage, storage } = setUp();
     storage.set('connection', { accessToken: 'old' });

@@ -73,7 +73,13 @@ export class AccountHelper {
       this.connection = isRecord(legacy.content) ? { ...legacy.content, expired: legacy.content.expired === true } : null;
       await this.moveLegacyConnection();
     } else {
-      this.connection = parseConnection((await secureStorage.get(CONNECTION_KEY)).value);
+      this.connection = await secureStorage.get(CONNECTION_KEY).then(
+        ({ value }) => parseConnection(value),
+        () => {
+          this.logger.warn('the secure storage could not be read: no connection is held');
+          return null;
+        },
+      );
     }
     if (this.isConnected()) this.neighbours.root.$broadcast('connected');
   }
