@@ -126,6 +126,19 @@ describe('a complete loading', () => {
   });
 });
 
+describe('the loading under way', () => {
+  it('is told on the root context until the last of two loadings ends, a failed one included', async () => {
+    const { helper, injector } = setUp({ tasks: [task('ONE', true)], components: { ONEService: { load: answers(failing()) } } });
+    const root = injector.get('$rootScope');
+    const first = helper.refresh();
+    const second = helper.refresh();
+    expect(root.loadingUnderWay).toBe(true);
+    await expect(first).rejects.toBeDefined();
+    await expect(second).rejects.toBeDefined();
+    expect(root.loadingUnderWay).toBe(false);
+  });
+});
+
 describe('the attempts of a step', () => {
   it.each([
     [0, true, 1],

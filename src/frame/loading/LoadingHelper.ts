@@ -67,6 +67,7 @@ function operationOf(injector: LoadingNeighbours['injector'], task: LoadingTask)
  */
 export class LoadingHelper {
   private readonly logger = getInstance('LoadingHelper');
+  private running = 0;
 
   constructor(
     private readonly neighbours: LoadingNeighbours,
@@ -82,6 +83,7 @@ export class LoadingHelper {
    */
   async refresh(): Promise<void> {
     const { root } = this.neighbours;
+    this.running += 1;
     root.loadingUnderWay = true;
     const stored = new Set<string>();
     try {
@@ -91,7 +93,9 @@ export class LoadingHelper {
       // the other steps go on after a required one failed, and still store what they get
       await Promise.all(this.settings.tasks().map((task) => this.runTask(deepCopy(task), stored)));
     } finally {
-      root.loadingUnderWay = false;
+      // a resume may start a loading while another still runs
+      this.running -= 1;
+      root.loadingUnderWay = this.running > 0;
     }
   }
 
