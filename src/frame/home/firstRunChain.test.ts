@@ -138,7 +138,7 @@ describe('the first-run chain', () => {
   ])('goes straight to the notification step when %s', async (_case, terms) => {
     const { events } = chain({ terms });
     await settle();
-    expect(events.slice(0, 2)).toEqual(['closePopin', 'popin:partials/settings/permission:NOTIFICATIONS_PERMISSION']);
+    expect(events[0]).toBe('popin:partials/settings/permission:NOTIFICATIONS_PERMISSION');
   });
 
   it('asks nothing about terms already approved', async () => {
@@ -151,7 +151,8 @@ describe('the first-run chain', () => {
   it('starts push registration without a popin when notifications are already enabled', async () => {
     const { events, stored } = chain({ terms: null, notificationsEnabled: async () => true, locationStatus: async () => 'GRANTED' });
     await settle();
-    expect(events).toEqual(['closePopin', 'push.init', `stored:${PUSH_PERMISSION_PASSED_KEY}`, 'closePopin', 'geolocation.init', 'closePopin']);
+    // nothing was shown, so a popin opened meanwhile stays
+    expect(events).toEqual(['push.init', `stored:${PUSH_PERMISSION_PASSED_KEY}`, 'geolocation.init']);
     expect(stored.get(PUSH_PERMISSION_PASSED_KEY)).toBe(true);
   });
 
@@ -179,14 +180,15 @@ describe('the first-run chain', () => {
     await settle();
     expect(stored.has(PUSH_PERMISSION_PASSED_KEY)).toBe(false);
     expect(popins.at(-1)?.input?.permissionItem).toBe(PERMISSION_CONF.GEOLOCALISATION);
-    expect(events.at(-2)).toBe('closePopin');
+    // a popin that was shown is closed before the next one
+    expect(events.filter((event) => event === 'closePopin')).toHaveLength(rejectPopin ? 1 : 0);
   });
 
   it('starts geolocation at once for a location permission already answered', async () => {
     const { events, root, popins } = chain({ terms: null, stored: { [PUSH_PERMISSION_PASSED_KEY]: true }, locationStatus: async () => 'DENIED' });
     await settle();
     expect(popins).toEqual([]);
-    expect(events).toEqual(['closePopin', 'geolocation.init', 'closePopin']);
+    expect(events).toEqual(['geolocation.init']);
     expect(root.isGeolocAuthorizationDone).toBe(true);
   });
 
@@ -197,7 +199,7 @@ describe('the first-run chain', () => {
       locationStatus: async () => Promise.reject({ error: 1, message: 'unavailable' }),
     });
     await settle();
-    expect(events).toEqual(['closePopin', 'geolocation.denied', 'closePopin']);
+    expect(events).toEqual(['geolocation.denied']);
     expect(root.isGeolocAuthorizationDone).toBeUndefined();
   });
 
@@ -226,6 +228,6 @@ describe('the first-run chain', () => {
   it('asks for no permission in a build without the permission service', async () => {
     const { events, run } = chain({ terms: null, permissions: false });
     await run;
-    expect(events).toEqual(['closePopin']);
+    expect(events).toEqual([]);
   });
 });

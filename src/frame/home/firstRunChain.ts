@@ -35,16 +35,21 @@ export interface FirstRunNeighbours {
 /**
  * The first-run screens, each shown until it is done: the terms of use, the
  * notification permission, the location permission. Every popin has back
- * disabled and settles the step it stands for; every popin is closed between two
- * steps. A failing step is logged and the chain goes on; it never fails.
+ * disabled and settles the step it stands for; the popins are closed after a step
+ * that opened one. A failing step is logged and the chain goes on; it never fails.
  */
 export class FirstRunChain {
+  // a step that showed nothing leaves alone a popin opened meanwhile (a link that opened the app)
+  private opened = false;
+
   constructor(private readonly neighbours: FirstRunNeighbours) {}
 
   async run(): Promise<void> {
     for (const step of [() => this.terms(), () => this.notifications(), () => this.location()]) {
       if (this.neighbours.stopped()) return;
+      this.opened = false;
       await step();
+      if (this.opened) this.neighbours.root.closePopin();
     }
   }
 
@@ -60,11 +65,10 @@ export class FirstRunChain {
     } catch (failure) {
       logger.error('The terms of use step failed', failure);
     }
-    this.neighbours.root.closePopin();
   }
 
   private async notifications(): Promise<void> {
-    const { injector, storage, root } = this.neighbours;
+    const { injector, storage } = this.neighbours;
     if (storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) return;
     const permissions = injector.optional('PermissionHelper');
     if (!permissions) return missing('PermissionHelper');
@@ -86,7 +90,6 @@ export class FirstRunChain {
     } catch (failure) {
       logger.error('The notification permission step failed', failure);
     }
-    root.closePopin();
   }
 
   private async location(): Promise<void> {
@@ -118,12 +121,12 @@ export class FirstRunChain {
     } catch (failure) {
       logger.error('The location permission step failed', failure);
     }
-    root.closePopin();
   }
 
   /** Opens the step's popin, back disabled, and waits for the page to settle the step; a popin that cannot open fails it. */
   private popin(template: string, controller: string, input: PageInput): Promise<unknown> {
     const done = createDeferred();
+    this.opened = true;
     this.neighbours.root
       .addPopinPage({ template, controller, input: { ...input, deferred: done }, disableBack: true })
       .catch((failure: unknown) => done.reject(failure));
