@@ -191,6 +191,33 @@ describe('the home page', () => {
     expect(await page.locator('.stand-in-page h2').textContent()).toBe('GEOLOCALISATION_PERMISSION');
   });
 
+  it('in slider mode, slides the dashboards from a tapped title and makes that profile current, the titles following a swipe', async () => {
+    const page = await openHome({ rewrite: globalMember({ DASHBOARD_SLIDER: true }) });
+    const errors = collectErrors(page);
+    const current = () =>
+      page.evaluate(() => ({
+        title: document.querySelector('.titles-header-entry.current')?.textContent?.trim(),
+        background: document.querySelectorAll('.home-background.active').length,
+        profileKey: window.appBootstrap!.injector.optional('ProfileHelper')?.profileKey,
+      }));
+    await page.locator('#dashboard-container.swiper-initialized').waitFor();
+    expect(await page.locator('#dashboard-container .dashboard-frame').count()).toBeGreaterThanOrEqual(2);
+    expect(await current()).toEqual({ title: 'Habitant', background: 1, profileKey: 'habitant' });
+
+    await page.locator('.titles-header-entry', { hasText: 'Visiteur' }).first().click();
+    await expect.poll(current).toEqual({ title: 'Visiteur', background: 1, profileKey: 'visiteur' });
+    expect(await page.locator('.home-background.active.animate').count()).toBe(1);
+
+    await maskDown(page);
+    const box = await page.locator('#dashboard-container').boundingBox();
+    await page.mouse.move(box!.x + box!.width * 0.8, box!.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box!.x + box!.width * 0.2, box!.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(current).toEqual({ title: 'Habitant', background: 1, profileKey: 'habitant' });
+    expect(errors).toEqual([]);
+  });
+
   it('falls back on the built-in colour, shows no icon and no banner, and keeps the background colour for bad back-office values', async () => {
     const page = await openHome({
       rewrite: (body, query) => {
@@ -230,6 +257,16 @@ describe('the home page', () => {
     ])('finds no serious violation on the home page %s', async (_case, rewrite) => {
       const page = await openHome({ rewrite });
       await page.waitForTimeout(600);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    it('finds no serious violation with the act arc open', async () => {
+      const buttons = [{ url: 'event', icon: 'events', label: 'EVENT_TITLE' }, { url: 'poi', icon: 'poi', label: 'POI_TITLE' }];
+      const page = await openHome({ rewrite: globalMember({ ACT_BUTTONS: [{ id: 'aroundme', action: 'toggleAct', text: 'ACT_TITLE', buttons }] }) });
+      await page.click('.act-button');
+      await maskDown(page);
+      await page.locator('.footer-mask').waitFor();
+      await page.waitForTimeout(300);
       expect(await seriousViolations(page)).toEqual([]);
     });
 
