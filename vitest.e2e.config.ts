@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // each file drives browsers of its own: more at once starve the pages' timers on a small machine
+    maxWorkers: 4,
   },
 });

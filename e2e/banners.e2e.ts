@@ -26,27 +26,27 @@ async function banner(page: Page): Promise<Box> {
 describe('message banner and loader', () => {
   const app = useApp();
 
-  it('shows a coloured banner above the tab bar, under the header over a map, lower in a popin, and hides on a tap', async () => {
+  it('shows a coloured banner 12 px above the tab bar of a tablet-wide window, under the header over a map, lower in a popin, and hides on a tap', async () => {
     const page = await app.open('/');
     await started(page);
     expect((await banner(page)).ariaHidden).toBe('true');
 
     await page.evaluate(() => window.appBootstrap!.injector.get('MessageHelper').sendErrorMessage("Votre demande n'a pu aboutir."));
     const error = await banner(page);
-    expect(error).toMatchObject({ text: "Votre demande n'a pu aboutir.", background: 'rgb(192, 57, 43)', bottom: 74, ariaHidden: null, opacity: '1' });
+    expect(error).toMatchObject({ text: "Votre demande n'a pu aboutir.", background: 'rgb(179, 38, 30)', bottom: 84, ariaHidden: null, opacity: '1' });
     expect(error.classes).toEqual(['error', 'message', 'visible', 'with-footer']);
     expect(await page.getAttribute('#message', 'role')).toBe('alert');
 
     await page.evaluate(() => {
       window.appBootstrap!.rootScope.popinVisible = true;
     });
-    expect((await banner(page)).bottom).toBe(14);
+    expect((await banner(page)).bottom).toBe(12);
 
     await page.evaluate(() =>
       window.appBootstrap!.injector.get('MessageHelper').sendSuccessMessage('Enregistré', { delay: 2000, onTopMap: true }),
     );
     const onMap = await banner(page);
-    expect(onMap).toMatchObject({ text: 'Enregistré', background: 'rgb(39, 174, 96)', top: 99 });
+    expect(onMap).toMatchObject({ text: 'Enregistré', background: 'rgb(30, 110, 63)', top: 99 });
     expect(onMap.classes).toContain('on-top-map');
 
     await page.click('#message');

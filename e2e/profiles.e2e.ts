@@ -53,6 +53,23 @@ describe('the profile choice', () => {
     await through(page, '#/home');
     expect([await stored(page, 'profile'), await stored(page, 'profile_mode'), await stored(page, 'didactitiel')]).toEqual(['visiteur', 'SINGLE_CITY', true]);
 
+    // the home page asks first for the terms of use, to be approved with the box
+    const terms = page.locator('#popin .terms-page');
+    await terms.locator('.terms-title').waitFor();
+    expect(await terms.locator('.terms-title').textContent()).toBe("CONDITIONS D'UTILISATION");
+    const carryOn = terms.locator('.terms-button');
+    expect(await carryOn.isDisabled()).toBe(true);
+    await page.keyboard.press('Alt+Backspace');
+    await terms.locator('.terms-approval input').check();
+    await carryOn.click();
+    await expect.poll(() => page.locator('#popin .terms-page').count()).toBe(0);
+    expect(await stored(page, 'termsApproved')).toBe(true);
+
+    // the chosen profile's colours and title
+    const active = page.locator('.home-background.active');
+    expect(await active.evaluate((element) => getComputedStyle(element).getPropertyValue('--profile-tint').trim())).toBe('rgba(138,59,10,0.8)');
+    expect(await page.locator('.home-title').textContent()).toContain('Visiteur');
+
     await page.reload();
     await through(page, '#/loading');
     await through(page, '#/home');
@@ -100,12 +117,19 @@ describe('the profile choice', () => {
       ['2'],
       'MULTI_CITIES',
     ]);
+    await page.locator('#popin .terms-approval input').check();
+    await page.locator('#popin .terms-button').click();
+    // in the multi-cities mode the home page shows the commune's logo in place of the title
+    await expect.poll(() => page.locator('.home-logo').getAttribute('src')).toBe('/img/areas/saint-ondrelle.svg');
+    const tint = () => page.locator('.home-background.active').evaluate((element) => getComputedStyle(element).getPropertyValue('--profile-tint').trim());
+    expect(await tint()).toBe('#8a3b0a');
 
     // the city profile is kept through the next start's loading, whichever of its steps ends first
     await page.reload();
     await through(page, '#/home');
     await page.waitForTimeout(800);
     expect([await hash(page), await stored(page, 'profile')]).toEqual(['#/home', 'visiteur-saint-ondrelle']);
+    await expect.poll(tint).toBe('#8a3b0a');
     expect(errors).toEqual([]);
     await context.close();
   });

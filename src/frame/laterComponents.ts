@@ -30,12 +30,56 @@ export interface ServiceRecordSummary {
   controllerDetail?: string;
 }
 
+/** A picture as the back office gives it. */
+export interface PictureView {
+  format?: string;
+  contentUrl?: string;
+}
+
 /** A profile as the frame reads it; the profile store owns the rest. */
 export interface ProfileView {
   technicalId?: unknown;
   childProfile?: unknown;
   hasItineraryService?: boolean;
   tiles?: unknown;
+  title?: string;
+  colortitle?: string | null;
+  color?: string | null;
+  image?: PictureView | null;
+  imagegreyscale?: boolean;
+  carrousel?: { id?: string }[] | null;
+  /** Set by the home page: the loaded carrousel, or null when it has nothing to show. */
+  carrouselFilled?: unknown;
+}
+
+/** A dashboard tile as the frame reads it; the dashboard owns the rest. */
+export interface TileView {
+  id?: unknown;
+  type?: string;
+  service?: {
+    name?: string;
+    title?: string;
+    activated?: boolean;
+    titleontabbar?: string | null;
+    technicalparameter?: { page?: unknown } | null;
+  } | null;
+  template?: { icon?: { tile?: unknown } | null } | null;
+  subscriptionDetail?: unknown;
+  nbAlerts?: number;
+  preselected?: boolean;
+  refreshData?(options: { allowExpired: boolean; forceRemote: boolean }): Promise<unknown>;
+}
+
+/** What a tapped push message names. */
+export interface PushContext {
+  servicename?: unknown;
+  serviceid?: unknown;
+}
+
+/** The notifications centre's record of the alerts, kept up to date in place. */
+export interface NotificationsCenterMonitor {
+  notReads: number;
+  alerts: unknown[];
 }
 
 /** A data call's answer, its data under `content`. */
@@ -45,12 +89,14 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown };
+    AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
+    AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;
       getDefaultPosition(): GeoPosition | null | undefined;
       getDefaultCity?(): unknown;
       init?(): unknown;
+      initGeolocationOnAuthorizationDenied?(): unknown;
       stop?(): unknown;
     };
     ReverseGeocodingHelper: {
@@ -59,7 +105,14 @@ declare module '@/kernel/registry/types' {
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
     PushNotificationHelper: { init(): unknown };
-    PermissionHelper: { switchToSettings(): Promise<unknown> };
+    PushSpecificHelper: { launch(context: PushContext): unknown };
+    PermissionHelper: {
+      switchToSettings(): Promise<unknown>;
+      isNotificationEnabled(): Promise<unknown>;
+      getLocationAuthorizationStatus(requestIfNotRequested?: boolean): Promise<unknown>;
+    };
+    NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };
+    CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
     FrontServiceHelper: {
@@ -67,7 +120,11 @@ declare module '@/kernel/registry/types' {
       checkEditableServiceEnabled?(content: unknown, storageKey: string): unknown;
     };
     SubscriptionsHelper: { verifyDefaultTiled(): Promise<unknown> };
-    TileHelper: { initTiles(profile: ProfileView, serviceName?: unknown, serviceId?: unknown): Promise<unknown> };
+    TileHelper: {
+      initTiles(profile: ProfileView, serviceName?: unknown, serviceId?: unknown): Promise<unknown>;
+      preselectTile(this: TileView, subscriptionDetail: unknown, serviceName: unknown, serviceId: unknown, service: unknown): boolean;
+      onTileClick(tile: TileView, params?: { source?: string; fromPush?: boolean }): unknown;
+    };
     PoiHttpService: {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;

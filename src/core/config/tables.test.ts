@@ -9,10 +9,13 @@ import { mergeTechnicalConfiguration } from './technicalConfiguration';
 
 describe('tables of this build', () => {
   it('hold their built-in values where the build sets nothing', () => {
-    expect(MENU_CONF).toEqual(builtInMenuConf());
     expect(SETTINGS_LIST.map((row) => row.text)).toEqual(builtInSettingsList().map((row) => row.text));
     expect(DIDACTITIEL_CONF.STEPS).toHaveLength(5);
     expect(GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE).toBe(60);
+  });
+
+  it('keep the built-in menu, each row named after its route so that the back office can make it an act button', () => {
+    expect(MENU_CONF.map(({ id, ...row }) => [id, row])).toEqual(builtInMenuConf().map((row) => [row.url, row]));
   });
 
   it('share screenshots without a link', () => {

@@ -1,6 +1,11 @@
 import type { App } from 'vue';
 import type { ComponentRegistry, Registration } from '@/kernel/registry/types';
 
+/** What templates write for an element widget: its name, or "footer-widget" for a widget named like an HTML element ("footer"). */
+export function elementWidgetTag(name: string, doc: Document = document): string {
+  return doc.createElement(name) instanceof doc.defaultView!.HTMLUnknownElement ? name : `${name}-widget`;
+}
+
 /**
  * The registered widgets become usable in templates under their names
  * (`clickElement` as v-click-element): every one at start, then those each
@@ -10,7 +15,7 @@ export function installWidgets(app: App, injector: ComponentRegistry, registrati
   for (const { name, kind } of registrations) {
     if (kind !== 'widget') continue;
     const definition = injector.widget(name);
-    if ('element' in definition) app.component(name, definition.element);
+    if ('element' in definition) app.component(elementWidgetTag(name), definition.element);
     else app.directive(name, definition.attribute);
   }
 }

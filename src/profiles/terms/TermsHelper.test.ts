@@ -21,7 +21,7 @@ describe('the terms of use', () => {
     const bed = createDevBackendTestbed();
     const credits = new CreditsHttpService(bed.injector.get('GraphqlHelper'), () => 1440);
     const terms = new TermsHelper(bed.injector.get('LocalStorageHelper'), credits);
-    expect(await terms.getTermsContent("Conditions d'utilisation")).toMatchObject({ id: '1', content: expect.stringContaining('<h2>Objet</h2>') });
+    expect(await terms.getTermsContent("Conditions d'utilisation")).toMatchObject({ id: '1', content: expect.stringContaining('<h3>Objet</h3>') });
     expect(await terms.getTermsContent('Ancienne charte')).toBeUndefined();
     expect(bed.queries[0]).toContain('appcredits');
   });

@@ -9,7 +9,7 @@ const eventTracking = vi.fn();
 beforeEach(() => {
   vi.useFakeTimers();
   eventTracking.mockClear();
-  h = createFrameHarness({ AnalyticsHelper: { eventTracking } });
+  h = createFrameHarness({ AnalyticsHelper: { eventTracking, initUserProperties: vi.fn() } });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -4,6 +4,13 @@ import type { ProfileView } from '../../laterComponents';
 import { currentProfileKey, profileMapOf } from '../profileStore';
 import type { Resolve } from '../types';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** Per profile technical id, the profile's tiles flagged for the tab bar, in dashboard order; emptied at every entry into "/home". */
+    tabbars: Record<string, unknown>;
+  }
+}
+
 const HOME_CONTEXT_KEY = '/home';
 
 /** Every profile gets its default tiles first; without the dashboard there is nothing to add. */

@@ -1,0 +1,68 @@
+import type { MenuRow } from '@/core/config/shapes/menuConf';
+import { getInstance } from '@/core/log/logger';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { TileView } from '../laterComponents';
+import { isCurrentPage, menuPages, TOGGLE_ACT, updateActTitles, type MenuPage } from './menuPages';
+import type { PolarActHelper } from './PolarActHelper';
+import { tabBarItems, tabBarProfileKey } from './tabBarItems';
+
+const logger = getInstance('FooterCtrl');
+
+/** What the tab bar reads when it is created. */
+export interface FooterSettings {
+  customTabbarActivated(): boolean;
+  dashboardSlider(): boolean;
+  menu(): readonly MenuRow[];
+  actButtons(): unknown;
+  /** The act title's first text, from the current label table. */
+  initialActTitle(): string;
+  /** A text of the built-in label table; blank without one. */
+  builtInText(key: string): string;
+}
+
+export interface FooterNeighbours {
+  injector: Pick<ComponentRegistry, 'optional'>;
+  storage: { get(key: string): { content: unknown } };
+  polar: Pick<PolarActHelper, 'getStyle'>;
+  /** Builds the build's hook on this scope. */
+  customHook(scope: Scope): void;
+}
+
+/**
+ * The tab bar: the profile's services flagged for it, or the fixed menu with its
+ * act buttons over a mask. Its mode and items are read once, when it is created.
+ */
+export function FooterCtrl(scope: Scope, root: RootScope, neighbours: FooterNeighbours, settings: FooterSettings): void {
+  logger.trace('initialization');
+  neighbours.customHook(scope);
+  scope.footerMaskVisible = false;
+  scope.pages = menuPages(settings.menu(), settings.actButtons(), settings.initialActTitle());
+  scope.customTabbarActivated = settings.customTabbarActivated();
+  const profileKey = tabBarProfileKey({
+    dashboardSlider: settings.dashboardSlider(),
+    storedProfiles: neighbours.storage.get('profiles').content,
+    currentProfileKey: neighbours.injector.optional('ProfileHelper')?.profileKey,
+  });
+  scope.tabbarItems = scope.customTabbarActivated ? tabBarItems(root.tabbars, profileKey) : [];
+
+  const pages = (): MenuPage[] => scope.pages as MenuPage[];
+
+  scope.getStyle = (index: number, count: number): string => neighbours.polar.getStyle(index, count);
+  scope.isCurrentPage = (row: MenuRow): boolean => isCurrentPage(row, root.currentPage);
+  scope.toggleFooterMask = (row?: MenuPage): void => {
+    scope.footerMaskVisible = scope.footerMaskVisible !== true;
+    updateActTitles(pages(), scope.footerMaskVisible === true, row, settings.menu(), settings.builtInText);
+  };
+  scope.execute = (row: MenuPage): unknown => {
+    if (row.action === TOGGLE_ACT) return (scope.toggleFooterMask as (row: MenuPage) => void)(row);
+    const custom = scope.customExecute;
+    return typeof custom === 'function' ? (custom as (action: string) => unknown)(String(row.action)) : undefined;
+  };
+  scope.select = (row: MenuPage): unknown => {
+    if (row.action) return (scope.execute as (row: MenuPage) => unknown)(row);
+    if (row.url) root.goTo(`/${row.url}`);
+    return undefined;
+  };
+  scope.open = (tile: TileView): unknown => neighbours.injector.optional('TileHelper')?.onTileClick(tile);
+}

@@ -1,0 +1,45 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { MENU_CONF } from '@/core/config/menuConf';
+import { labelText } from '@/core/labels/labelText';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { controllers, directives, services } from '@/kernel/registry/modules';
+import { templateWidget } from '../widgets/templateWidget';
+import { FooterCtrl } from './FooterCtrl';
+import { FooterCustomCtrl } from './FooterCustomCtrl';
+import { PolarActHelper } from './PolarActHelper';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    PolarActHelper: PolarActHelper;
+  }
+}
+
+services.factory('PolarActHelper', [] as const, () => new PolarActHelper());
+
+controllers.controller('FooterCustomCtrl', [] as const, FooterCustomCtrl);
+
+controllers.controller(
+  'FooterCtrl',
+  ['$scope', '$rootScope', '$controller', '$injector', 'LocalStorageHelper', 'PolarActHelper'] as const,
+  (scope, root, controller, injector, storage, polar) =>
+    FooterCtrl(
+      scope,
+      root,
+      { injector, storage, polar, customHook: ($scope) => controller('FooterCustomCtrl', { $scope }) },
+      {
+        customTabbarActivated: () => GLOBAL_CONF.CUSTOM_TABBAR_ACTIVATED === true,
+        dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
+        menu: () => MENU_CONF,
+        actButtons: () => GLOBAL_CONF.ACT_BUTTONS,
+        initialActTitle: () => labelText(root, 'ACT_TITLE'),
+        builtInText: (key) => LABELS_CONF[key] ?? '',
+      },
+    ),
+);
+
+directives.widget('footer', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+  element: templateWidget(templates, root, 'directives/footer/footer', {
+    inputs: [],
+    setup: (scope) => controller('FooterCtrl', { $scope: scope }),
+  }),
+}));

@@ -1,0 +1,121 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { isRecord } from '@/core/utils/isRecord';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { DeepLinksHelper } from '../deepLinks/DeepLinksHelper';
+import { onRootEvent } from '../events/rootEvents';
+import type { ProfileView, PushContext } from '../laterComponents';
+import type { LoaderHelper } from '../loader/LoaderHelper';
+import { slideSliderTo } from '../slider/linkedSlider';
+import { loadCarrousels } from './carrouselLoads';
+import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
+import { FirstRunChain } from './firstRunChain';
+import { followNotificationsCentre } from './notificationsCentre';
+import { handlePushReceived } from './pushReceived';
+
+const logger = getInstance('HomeCtrl');
+// the dashboard opens a waiting link this long after it is on screen
+const DEEP_LINK_DELAY_MS = 1000;
+
+export interface HomeNeighbours {
+  injector: Pick<ComponentRegistry, 'optional'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  loader: Pick<LoaderHelper, 'stop'>;
+  deepLinks: Pick<DeepLinksHelper, 'openDeepLink'>;
+  doc: Document;
+}
+
+/** The flags the home page reads when it is created. */
+export interface HomeSettings {
+  offlineEnabled: boolean;
+  multiCities: boolean;
+  dashboardSlider: boolean;
+  showSettingsOnHeader: boolean;
+  showNotificationsCenterOnHeader: boolean;
+  notificationsCenterActivated: boolean;
+}
+
+/** The city's logo, for a city profile of the multi-cities mode whose area has one; else the empty text. */
+function cityLogo(profile: ProfileView | undefined, area: unknown, multiCities: boolean): string {
+  if (!multiCities || profile?.childProfile !== true || !isRecord(area) || !isRecord(area.logo)) return '';
+  return typeof area.logo.contentUrl === 'string' ? area.logo.contentUrl : '';
+}
+
+/**
+ * The home page, the dashboard the user lands on: its header, the profiles'
+ * backgrounds and dashboards with their carrousels, the first-run chain, the
+ * usage properties and the rating prompt, and the tapped push messages.
+ */
+export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string, ProfileView>, neighbours: HomeNeighbours, settings: HomeSettings): void {
+  logger.trace('initialization');
+  const { injector, doc } = neighbours;
+  const store = injector.optional('ProfileHelper');
+  const profileKeys = Object.keys(profiles);
+  const currentKey = typeof store?.profileKey === 'string' ? store.profileKey : profileKeys[0];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (run: () => void, delayMs: number): void => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, delayMs);
+    timers.add(timer);
+  };
+  scope.$on('$destroy', () => timers.forEach(clearTimeout));
+
+  Object.assign(scope, {
+    offlineEnabled: settings.offlineEnabled,
+    profileKeys,
+    currentProfileKey: currentKey,
+    currentProfileIndex: Math.max(profileKeys.indexOf(currentKey ?? ''), 0),
+    multiCities: settings.multiCities,
+    urlLogoCity: cityLogo(currentKey ? profiles[currentKey] : undefined, store?.getMultiCitiesArea?.(), settings.multiCities),
+    dashboardSlider: settings.dashboardSlider,
+    showSettingsOnHeader: settings.showSettingsOnHeader,
+    showNotificationsCenterOnHeader: settings.showNotificationsCenterOnHeader,
+    profiles,
+    animate: false,
+  });
+
+  loadCarrousels(scope.profiles as Record<string, ProfileView>, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
+  followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
+
+  const track = (event: string): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, {});
+  scope.goToNotificationsCenterFromHome = () => {
+    track(ANALYTICS_CONF.EVENT.OPEN_NOTIFICATIONCENTER);
+    return root.goToNotificationsCenter();
+  };
+  scope.goToSettingsFromHome = () => {
+    track(ANALYTICS_CONF.EVENT.OPEN_SETTINGS);
+    return root.goToSettings();
+  };
+
+  scope.slickConfig = dashboardSliderSettings(scope.currentProfileIndex as number, profileKeys.length, (_event, _slider, _current, next) => {
+    const key = typeof next === 'number' ? profileKeys[next] : undefined;
+    if (key === undefined || key === scope.currentProfileKey) return;
+    scope.animate = true;
+    scope.currentProfileKey = key;
+    scope.currentProfileIndex = next;
+    slideSliderTo(doc, TITLES_SLIDER_ID, next as number);
+    injector.optional('ProfileHelper')?.setProfile?.(key);
+  });
+
+  void new FirstRunChain({ root, injector, storage: neighbours.storage, stopped: () => scope.$destroyed }).run();
+
+  injector.optional('AnalyticsHelper')?.initUserProperties();
+  injector.optional('AppRateHelper')?.showAppRate(false);
+
+  scope.$on('pushReceived', (_event, push: PushContext) => {
+    void handlePushReceived(push ?? {}, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
+      logger.error('A tapped push message could not be handled', failure),
+    );
+  });
+
+  // until the dashboard opens the waiting link itself, the page does when it is on screen and at every resume
+  const openWaitingLink = (): void => {
+    if (root.eventDeeplink) neighbours.deepLinks.openDeepLink(root.eventDeeplink);
+  };
+  later(openWaitingLink, DEEP_LINK_DELAY_MS);
+  onRootEvent(scope, 'resume', openWaitingLink);
+}

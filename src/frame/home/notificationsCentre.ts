@@ -1,0 +1,47 @@
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
+import type { OpenResult } from '../page/types';
+import { onRootEvent } from '../events/rootEvents';
+
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** Opens the notifications centre with the latest home page's record; set by every home page. */
+    goToNotificationsCenter(): Promise<OpenResult>;
+  }
+}
+
+/**
+ * The notifications centre seen from the home page: its record on the page scope,
+ * kept up to date by the centre's monitor while the page is on screen (when the
+ * feature is on; stopped at a pause and when the page goes), and the opening of
+ * the centre with this page's record.
+ */
+export function followNotificationsCentre(
+  scope: Scope,
+  root: RootScope,
+  injector: Pick<ComponentRegistry, 'optional'>,
+  profiles: Record<string, ProfileView>,
+  monitored: boolean,
+): void {
+  const empty: NotificationsCenterMonitor = { notReads: 0, alerts: [] };
+  scope.notificationsCenter = empty;
+  // the scope's own copy is the reactive one, so the page sees every rebuild made in place
+  const record = (): NotificationsCenterMonitor => scope.notificationsCenter as NotificationsCenterMonitor;
+  if (monitored) {
+    const centre = () => injector.optional('NotificationsCenterHelper');
+    const start = (): void => void centre()?.monitor(record(), profiles);
+    const stop = (): void => void centre()?.stopMonitoring();
+    start();
+    onRootEvent(scope, 'resume', start);
+    onRootEvent(scope, 'pause', stop);
+    scope.$on('$destroy', stop);
+  }
+  root.goToNotificationsCenter = () =>
+    root.addPopinWithHeader({
+      template: 'partials/services/notifications-center/notifications-center',
+      controller: 'NotificationsCenterCtrl',
+      input: { monitor: record() },
+      actions: { edit: { label: 'ACCESSIBILITY_NOTIFICATIONS_CENTER_EDIT_BUTTON' } },
+    });
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
+import type { ProfileView, TileView } from '../laterComponents';
+import { handlePushReceived } from './pushReceived';
+
+const tile = (id: string, extra: Partial<TileView> = {}) => {
+  const refreshData = vi.fn(async (_options: { allowExpired: boolean; forceRemote: boolean }): Promise<unknown> => true);
+  return { id, type: 'news', service: { name: 'news', activated: true }, subscriptionDetail: { id }, refreshData, ...extra } satisfies TileView;
+};
+
+function setup(profiles: Record<string, ProfileView>, matches: (tile: TileView) => boolean, popinOpen = false) {
+  document.body.innerHTML = '<div id="popin"></div>';
+  const events: string[] = [];
+  const root = createRootScope() as RootScope;
+  root.popinVisible = popinOpen;
+  root.closePopin = vi.fn(() => void events.push('closePopin'));
+  const loader = { stop: vi.fn(async () => true as const) };
+  const tiles = {
+    preselectTile: vi.fn(function (this: TileView) {
+      events.push(`asked:${String(this.id)}`);
+      this.preselected = matches(this);
+      return this.preselected;
+    }),
+  };
+  const launch = vi.fn(() => void events.push('launch'));
+  const injector = { optional: (name: string) => ({ TileHelper: tiles, PushSpecificHelper: { launch } })[name] };
+  const handled = handlePushReceived({ servicename: 'news', serviceid: '42' }, profiles, { root, injector: injector as never, loader, doc: document });
+  return { handled, events, loader, tiles, launch };
+}
+
+describe('a tapped push message on the home page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens a news item, then preselects the first matching tile of an active service over every profile and refreshes it from the network', async () => {
+    const add = tile('add', { type: 'add-service' });
+    const inactive = tile('off', { service: { name: 'news', activated: false } });
+    const first = tile('a');
+    const later = tile('b');
+    const { handled, events, loader, tiles } = setup({ habitant: { tiles: [add, inactive] }, visiteur: { tiles: [first, later] } }, () => true);
+    await handled;
+    expect(events).toEqual(['launch', 'asked:a']);
+    expect(tiles.preselectTile).toHaveBeenCalledWith({ id: 'a' }, 'news', '42', first.service);
+    expect(first.refreshData).toHaveBeenCalledWith({ allowExpired: false, forceRemote: true });
+    expect(later.refreshData).not.toHaveBeenCalled();
+    // the preselected tile stops the loader once it has opened
+    expect(loader.stop).not.toHaveBeenCalled();
+  });
+
+  it('only stops the loader when no tile matches', async () => {
+    const only = tile('a');
+    const { handled, loader } = setup({ habitant: { tiles: [only] } }, () => false);
+    await handled;
+    expect(only.refreshData).not.toHaveBeenCalled();
+    expect(loader.stop).toHaveBeenCalledOnce();
+  });
+
+  it('closes an open popin first and goes on once its container has slid away', async () => {
+    const only = tile('a');
+    const { handled, events } = setup({ habitant: { tiles: [only] } }, () => true, true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['closePopin']);
+    document.getElementById('popin')?.dispatchEvent(new Event('transitionend'));
+    await handled;
+    expect(events).toEqual(['closePopin', 'launch', 'asked:a']);
+    expect(only.refreshData).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,54 @@
+import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { LoaderHelper } from '../loader/LoaderHelper';
+import type { ProfileView, PushContext, TileView } from '../laterComponents';
+import { ownTransitionEnd } from '../page/transitions';
+
+const ADD_SERVICE = 'add-service';
+const POPIN_CONTAINER_ID = 'popin';
+
+export interface PushNeighbours {
+  root: RootScope;
+  injector: Pick<ComponentRegistry, 'optional'>;
+  loader: Pick<LoaderHelper, 'stop'>;
+  doc: Document;
+}
+
+const tilesOf = (profile: ProfileView): TileView[] => (Array.isArray(profile.tiles) ? (profile.tiles as TileView[]) : []);
+
+/** Marks the first tile of an active service (not the add-service one) that the push names; false when none matches. */
+function preselectFirst(profiles: Record<string, ProfileView>, push: PushContext, tiles: ComponentTypes['TileHelper']): boolean {
+  return Object.values(profiles).some((profile) =>
+    tilesOf(profile).some(
+      (tile) =>
+        tile.type !== ADD_SERVICE &&
+        tile.service?.activated === true &&
+        tiles.preselectTile.call(tile, tile.subscriptionDetail, push.servicename, push.serviceid, tile.service),
+    ),
+  );
+}
+
+/** The popin goes first; once its container has slid away the push is handled. */
+async function popinsClosed(root: RootScope, doc: Document): Promise<void> {
+  const container = doc.getElementById(POPIN_CONTAINER_ID);
+  if (!root.popinVisible || !container) return;
+  root.closePopin();
+  await ownTransitionEnd(container, { started: true });
+}
+
+/**
+ * A tapped push message while on the home page (the loader is up): a news item
+ * opens at once; the matching tile refreshes from the network and opens itself,
+ * and without a match the loader stops.
+ */
+export async function handlePushReceived(push: PushContext, profiles: Record<string, ProfileView>, neighbours: PushNeighbours): Promise<void> {
+  const { root, injector, loader, doc } = neighbours;
+  await popinsClosed(root, doc);
+  injector.optional('PushSpecificHelper')?.launch(push);
+  const tiles = injector.optional('TileHelper');
+  const matched = tiles ? preselectFirst(profiles, push, tiles) : false;
+  for (const tile of Object.values(profiles).flatMap(tilesOf)) {
+    if (tile.preselected) void tile.refreshData?.({ allowExpired: false, forceRemote: true });
+  }
+  if (!matched) void loader.stop();
+}

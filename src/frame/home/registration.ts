@@ -1,0 +1,36 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { controllers, directives } from '@/kernel/registry/modules';
+import type { ProfileView } from '../laterComponents';
+import { templateWidget } from '../widgets/templateWidget';
+import { HomeCtrl } from './HomeCtrl';
+import { TitlesHeaderCtrl } from './TitlesHeaderCtrl';
+
+declare module '@/kernel/registry/types' {
+  interface ConstructionLocals {
+    /** The resolve of the home route: the profiles the dashboards show, each with its tiles. */
+    profiles: Record<string, ProfileView>;
+  }
+}
+
+controllers.controller(
+  'HomeCtrl',
+  ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'DeepLinksHelper', '$document'] as const,
+  (scope, root, profiles, injector, storage, loader, deepLinks, doc) =>
+    HomeCtrl(scope, root, profiles ?? {}, { injector, storage, loader, deepLinks, doc }, {
+      offlineEnabled: GLOBAL_CONF.OFFLINE_MODE_ENABLED !== false,
+      multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true,
+      dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
+      showSettingsOnHeader: GLOBAL_CONF.SHOW_SETTINGS_ON_HEADER !== false,
+      showNotificationsCenterOnHeader: GLOBAL_CONF.NOTIFICATIONS_CENTER_SHOW_ON_HEADER === true,
+      notificationsCenterActivated: GLOBAL_CONF.NOTIFICATIONS_CENTER_ACTIVATED === true,
+    }),
+);
+
+controllers.controller('TitlesHeaderCtrl', ['$scope', '$document'] as const, (scope, doc) => TitlesHeaderCtrl(scope, doc));
+
+directives.widget('titlesHeader', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+  element: templateWidget(templates, root, 'directives/titles-header/titles-header', {
+    inputs: ['profilesKeys', 'profiles', 'currentProfile'],
+    setup: (scope) => controller('TitlesHeaderCtrl', { $scope: scope }),
+  }),
+}));
