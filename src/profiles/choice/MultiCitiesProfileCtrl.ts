@@ -24,7 +24,7 @@ const isCityProfile = (profile: ProfileEntry): boolean => profile.childProfile =
 const filled = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** The commune of the account's zip code; of several, the one named nearest to the account's city. */
-export function communeOfAccount(areas: readonly AreaRecord[], account: UserCity): { candidates: number; chosen?: AreaRecord } {
+function communeOfAccount(areas: readonly AreaRecord[], account: UserCity): { candidates: number; chosen?: AreaRecord } {
   const candidates = areas.filter((area) => area.zipcodes?.includes(String(account.zipCode)));
   if (candidates.length <= 1) return { candidates: candidates.length, chosen: candidates[0] };
   let chosen: AreaRecord | undefined;
