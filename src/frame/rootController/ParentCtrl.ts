@@ -77,8 +77,6 @@ export class ParentCtrl {
         })
         .catch(doNothing);
     }
-    win.addEventListener('hashchange', () => {
-      });
     // the body is styled by the page it shows
     scope.$watch(
       () => root.currentPage,
