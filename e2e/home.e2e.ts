@@ -203,8 +203,7 @@ describe('the home page', () => {
     expect(await page.locator('.stand-in-page h2').textContent()).toBe('GEOLOCALISATION_PERMISSION');
   });
 
-  // a tapped title does not move the dashboards once the subsystems load as chunks: the two linked sliders' start races (to be mended)
-  it.skip('in slider mode, slides the dashboards from a tapped title and makes that profile current, the titles following a swipe', async () => {
+  it('in slider mode, slides the dashboards from a tapped title and makes that profile current, the titles following a swipe', async () => {
     const page = await openHome({ rewrite: globalMember({ DASHBOARD_SLIDER: true }) });
     const errors = collectErrors(page);
     const current = () =>
