@@ -1,6 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { RequestOptions } from './RequestOptions';
+import { sha256Hex } from './sha256';
 
 type KeyOptions = Pick<RequestOptions, 'isPostRequest' | 'cachedUrl' | 'cachedKey'>;
 
@@ -10,12 +9,11 @@ const LOGGED_BODY = '[body]';
 /**
  * What stands for a post's body in its key: the SHA-256 of its JSON text, since the
  * text may hold credentials and keys are stored in clear. Computed synchronously so
- * that the key exists before the call decides, as for a read, and in every context
- * (Web Crypto is asynchronous and absent outside secure origins).
+ * that the key exists before the call decides, as for a read.
  */
 function bodyDigest(body: unknown): string {
   const text = body === undefined ? '' : (JSON.stringify(body) ?? '');
-  return text === '' ? '' : bytesToHex(sha256(utf8ToBytes(text)));
+  return text === '' ? '' : sha256Hex(text);
 }
 
 function keyOf(url: string, body: string, options: KeyOptions, language: string): string {

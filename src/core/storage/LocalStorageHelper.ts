@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/events/Subject';
 import type { FileHelper } from '@/core/files/FileHelper';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
