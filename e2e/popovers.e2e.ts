@@ -55,4 +55,21 @@ describe('popovers', () => {
     await show();
     expect(await shownTitle(page)).toBeNull();
   });
+
+  it('takes the focus on its first button while shown, and gives it back once closed', async () => {
+    const page = await app.open('/');
+    await started(page);
+    await page.evaluate(() => {
+      const before = document.createElement('button');
+      before.id = 'focus-probe';
+      document.body.append(before);
+      before.focus();
+      window.appBootstrap!.rootScope.showPopover({ title: 'Info', message: 'Bonjour' });
+    });
+    await page.locator('#popover.visible .popover-button').first().waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('OK');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shownTitle(page)).toBeNull();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('focus-probe');
+  });
 });
