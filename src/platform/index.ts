@@ -6,6 +6,7 @@ import { createFileStorage } from './filesystem';
 import { createLauncher } from './launcher';
 import { createNetwork } from './network';
 import { createNativeHttpAdapter } from './http';
+import { createPush } from './push';
 import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
@@ -35,5 +36,6 @@ export function createPlatform(): PlatformAdapters {
     screenshot: createScreenshot(),
     storagePermission: createStoragePermission(),
     secureStorage: createSecureStorage(),
+    push: createPush(),
   };
 }
