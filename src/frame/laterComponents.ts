@@ -97,15 +97,16 @@ declare module '@/kernel/registry/types' {
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;
+      isLocationAvailable?(): boolean;
       stop?(): unknown;
     };
     ReverseGeocodingHelper: {
       getAddressPosition(point: { latitude: number; longitude: number }, options?: RequestOptions): Promise<unknown>;
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
+    NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
+    NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PushNotificationHelper: { init(): unknown };
-    PushSpecificHelper: { launch(context: PushContext): unknown };
     PermissionHelper: {
       switchToSettings(): Promise<unknown>;
       isNotificationEnabled(): Promise<unknown>;
