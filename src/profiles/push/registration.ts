@@ -3,7 +3,9 @@ import { PUSH_NOTIFICATION_CONF } from '@/core/config/pushNotificationConf';
 import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { currentLocale } from '@/core/i18n/locale';
 import { platformUtils } from '@/core/utils/platformUtils';
-import { services, technicalServices } from '@/kernel/registry/modules';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives, services, technicalServices } from '@/kernel/registry/modules';
+import { AppNotificationMessageCtrl } from './AppNotificationMessageCtrl';
 import { NotificationHelper } from './NotificationHelper';
 import { NotificationHttpService } from './NotificationHttpService';
 import { PushNotificationHelper } from './PushNotificationHelper';
@@ -60,3 +62,12 @@ technicalServices.factory(
     );
   },
 );
+
+controllers.controller('AppNotificationMessageCtrl', ['$scope'] as const, (scope) => AppNotificationMessageCtrl(scope));
+
+directives.widget('appNotificationMessage', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+  element: templateWidget(templates, root, 'directives/app-notification-message/app-notification-message', {
+    inputs: ['title', 'message', 'image', 'action'],
+    setup: (scope) => controller('AppNotificationMessageCtrl', { $scope: scope }),
+  }),
+}));
