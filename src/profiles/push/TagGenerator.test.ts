@@ -1,19 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import { createStore, DESCRIPTORS, service } from '@/testing/profileStore';
-import type { ServiceDescriptor } from '../store/serviceRecord';
+import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import { TagGenerator } from './TagGenerator';
 
 const KINDS: Record<string, ServiceDescriptor> = {
   ...DESCRIPTORS,
-  transport: { name: 'transport', type: 'info' },
-  waste: { name: 'waste', type: 'info' },
+  transport: { name: 'transport', type: 'info', getTemplate: () => ({}) },
+  waste: { name: 'waste', type: 'info', getTemplate: () => ({}) },
   gru: {
     name: 'gru',
     type: 'info',
-    getNotificationId: (tile: { id: string }) => Promise.resolve(`digest-of-${tile.id}`),
+    getTemplate: () => ({}),
+    getNotificationId: (tile) => Promise.resolve(`digest-of-${String(tile.id)}`),
   },
-  'gru-signed-out': { name: 'gru-signed-out', type: 'info', getNotificationId: () => Promise.reject(new Error('no digest')) },
+  'gru-signed-out': { name: 'gru-signed-out', type: 'info', getTemplate: () => ({}), getNotificationId: () => Promise.reject(new Error('no digest')) },
 };
 
 interface Case {

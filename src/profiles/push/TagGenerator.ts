@@ -6,7 +6,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ProfileHelper } from '../store/ProfileHelper';
 import type { ProfileEntry } from '../store/profileEntry';
-import type { ServiceRecord } from '../store/serviceRecord';
+import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import { profilesConcerned } from './profilesConcerned';
 import { distinctValues, stripId, tagTexts } from './tagValues';
 
@@ -104,7 +104,7 @@ export class TagGenerator {
 
   private followedValue(service: ServiceRecord, tile: TileRecord): Promise<unknown> {
     const own = service.getNotificationId;
-    if (typeof own === 'function') return Promise.resolve().then(() => (own as (tile: TileRecord, injector: ComponentRegistry) => unknown).call(service, tile, this.neighbours.injector));
+    if (typeof own === 'function') return Promise.resolve().then(() => own.call(service, tile as SubscriptionRecord, this.neighbours.injector));
     const params = tile.params ?? {};
     if (params.notificationId !== undefined && params.notificationId !== null) return Promise.resolve(params.notificationId);
     if (Array.isArray(params.notificationsId)) return Promise.resolve(params.notificationsId.map(stripId).join(','));
