@@ -6,6 +6,7 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
+import type { IconRef } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -76,10 +77,24 @@ export interface PushContext {
   serviceid?: unknown;
 }
 
+/** One entry of the notifications centre. */
+export interface NotificationCenterAlert {
+  id: string;
+  title?: string;
+  content?: string;
+  /** Milliseconds since 1970. */
+  date?: number;
+  serviceTitle?: string;
+  serviceIcon?: IconRef | null;
+  serviceColor?: string | null;
+  isRead: boolean;
+  criticity?: unknown;
+}
+
 /** The notifications centre's record of the alerts, kept up to date in place. */
 export interface NotificationsCenterMonitor {
   notReads: number;
-  alerts: unknown[];
+  alerts: NotificationCenterAlert[];
 }
 
 /** A data call's answer, its data under `content`. */
@@ -112,7 +127,6 @@ declare module '@/kernel/registry/types' {
       isNotificationEnabled(): Promise<unknown>;
       getLocationAuthorizationStatus(requestIfNotRequested?: boolean): Promise<unknown>;
     };
-    NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
