@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms, permission, push and geolocation components with their two first-run popins. */
   firstRun?: boolean;
+  /** Tiles with loaded data: the weather and traffic tiles hold their alerts, asked through the real AlertHelper. */
+  tileAlerts?: boolean;
 }
 
 declare global {
@@ -57,7 +59,7 @@ function installStandIns(options: StandInOptions): void {
       },
     };
     const tiles = {
-      initTiles(profile: Json) {
+      async initTiles(profile: Json) {
         const frontServices = stored('frontServices') as { services?: Json[] } | null;
         const ids = ((profile.services as { id: string }[] | undefined) ?? []).map((service) => service.id);
         const list = (frontServices?.services ?? [])
@@ -70,7 +72,16 @@ function installStandIns(options: StandInOptions): void {
             nbAlerts: service.name === 'news' ? 2 : 0,
           }));
         (root.tabbars as Record<string, unknown>)[profile.technicalId as string] = list.filter((tile) => tile.service.tileontabbar === true);
-        return Promise.resolve(list);
+        if (options.tileAlerts) {
+          const alertRoots: Record<string, [string, Json | null]> = { weather: ['weatheralerts', null], traffic: ['trafficalerts', { relation_id: '/trafficareas/1' }] };
+          for (const tile of list) {
+            const [alertRoot, params] = alertRoots[tile.type as string] ?? [];
+            const alerts = alertRoot ? (await injector.get('AlertHelper').getAlerts(alertRoot, params, {})).content : [];
+            const colours = tile.service.colorScheme as Json | null | undefined;
+            Object.assign(tile, { template: { icon: { tile: tile.service.icon }, backgroundcolor: colours?.backgroundcolor, data: { title: tile.service.title, alerts } } });
+          }
+        }
+        return list;
       },
       preselectTile: () => false,
       onTileClick(tile: { id: unknown }) {

@@ -74,11 +74,12 @@ export class PushNotificationHelper {
     });
   }
 
-  init(): Promise<void> {
+  /** Bound: the permission page calls it as a plain callback. */
+  readonly init = (): Promise<void> => {
     if (this.setUp || !this.neighbours.push.available) return Promise.resolve();
     this.settingUp ??= this.setUpPush().finally(() => (this.settingUp = null));
     return this.settingUp;
-  }
+  };
 
   /** Sends the whole tag list; outside a phone it succeeds at once. */
   updateTags(options: RequestOptions = {}): Promise<unknown> {
