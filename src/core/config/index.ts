@@ -25,7 +25,6 @@ export { MENU_CONF } from './menuConf';
 export type { MenuRow, MenuButton } from './shapes/menuConf';
 export { MIGRATION_CONF, type MigrationEntry } from './migrationConf';
 export { PERMISSION_CONF, type PermissionItem } from './permissionConf';
-export { ALERT_FILTERS, ALERT_TYPE_ENUM, alertLevel, type AlertLevel } from './alertTypeEnum';
 export { PUSH_NOTIFICATION_CONF, type PushNotificationConf } from './pushNotificationConf';
 export { SETTINGS_LIST } from './settingsList';
 export type { SettingsEntry, SettingsAction } from './shapes/settingsList';

@@ -262,35 +262,3 @@ export const APP_CREDITS_FRAGMENT = `
 		}
 	}`;
 
-// --- alerts and notifications
-
-const ALERT_FIELDS = `
-			id
-			title
-			content:description
-			date:startdate
-			endDate:enddate
-			criticity:criticity`;
-
-/** The running alerts of one alert root: an unpaged list. */
-export const ALERT_FRAGMENT = `
-	edges {
-		node {${ALERT_FIELDS}
-		}
-	}`;
-
-/** The same, with the items each alert concerns. */
-export const ALERT_FRAGMENT_WITH_RELATION = `
-	edges {
-		node {${ALERT_FIELDS}
-			relation { id }
-		}
-	}`;
-
-/** The ids of the news flows, for the push tags. */
-export const NEWS_FLOWS_FRAGMENT = `
-	edges {
-		node {
-			id
-		}
-	}`;

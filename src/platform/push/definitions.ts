@@ -31,3 +31,6 @@ export interface PushAdapter {
 
 /** The failure of every push operation where there is no push platform. */
 export const NO_PUSH_PLATFORM = 'No FCM plugin';
+
+/** The shell's Firebase messaging plugin, by its registered name. */
+export const MESSAGING_PLUGIN = 'FirebaseMessaging';

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { PushAdapter, PushMessage } from './definitions';
+import { MESSAGING_PLUGIN, type PushAdapter, type PushMessage } from './definitions';
 
 /** What the app calls of the shell's Firebase messaging plugin. */
 interface MessagingBridge {
@@ -9,8 +9,6 @@ interface MessagingBridge {
   addListener(event: 'tokenReceived', listener: (event: { token: string }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'notificationReceived' | 'notificationActionPerformed', listener: (event: { notification?: PushMessage }) => void): Promise<PluginListenerHandle>;
 }
-
-export const MESSAGING_PLUGIN = 'FirebaseMessaging';
 
 const messaging = registerPlugin<MessagingBridge>(MESSAGING_PLUGIN);
 

@@ -1,5 +1,5 @@
 import { ALERT_FILTERS, alertLevel } from '@/core/config/alertTypeEnum';
-import { ALERT_FRAGMENT, ALERT_FRAGMENT_WITH_RELATION } from '@/core/graphql/fragments';
+import { ALERT_FRAGMENT, ALERT_FRAGMENT_WITH_RELATION } from './alertFragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';

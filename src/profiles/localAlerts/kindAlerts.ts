@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { ALERT_TYPE_ENUM } from '@/core/config/alertTypeEnum';
 import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -14,8 +13,9 @@ type Lists = Pick<LocalAlertsHelper, 'addNewAlert' | 'findAllAlerts' | 'removeAl
 
 /** Now and a number of calendar days later, at the same time of day, as date-time texts. */
 function span(now: number, days: number): { date: string; endDate: string } {
-  const start = dayjs(now);
-  return { date: start.toISOString(), endDate: start.add(days, 'day').toISOString() };
+  const end = new Date(now);
+  end.setDate(end.getDate() + days);
+  return { date: new Date(now).toISOString(), endDate: end.toISOString() };
 }
 
 /** The alerts of the user's citizen requests whose status changed. */

@@ -1,4 +1,4 @@
-import { NEWS_FLOWS_FRAGMENT } from '@/core/graphql/fragments';
+import { NEWS_FLOWS_FRAGMENT } from '../alerts/alertFragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
