@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** Which stand-ins of later subsystems a page gets. */
 export interface StandInOptions {
-  /** The terms, permission, push and geolocation components with their two first-run popins. */
+  /** The terms, permission and geolocation components with their two first-run popins. */
   firstRun?: boolean;
   /** Tiles with loaded data: the weather and traffic tiles hold their alerts, asked through the real AlertHelper. */
   tileAlerts?: boolean;
@@ -10,7 +10,7 @@ export interface StandInOptions {
 
 declare global {
   interface Window {
-    /** What the stand-ins were asked, in order ("push.init", "tile:103"...). */
+    /** What the stand-ins were asked, in order ("geolocation.init", "tile:103"...). */
     standInCalls?: string[];
   }
 }
@@ -110,7 +110,6 @@ function installStandIns(options: StandInOptions): void {
           getLocationAuthorizationStatus: async () => 'NOT_REQUESTED',
           switchToSettings: async () => true,
         },
-        PushNotificationHelper: { init: () => calls.push('push.init') },
         GeolocationHelper: {
           init: () => calls.push('geolocation.init'),
           initGeolocationOnAuthorizationDenied: () => calls.push('geolocation.denied'),

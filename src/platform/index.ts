@@ -6,7 +6,6 @@ import { createFileStorage } from './filesystem';
 import { createLauncher } from './launcher';
 import { createNetwork } from './network';
 import { createNativeHttpAdapter } from './http';
-import { createPush } from './push';
 import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
 import { createScreen } from './screen';
@@ -36,6 +35,5 @@ export function createPlatform(): PlatformAdapters {
     screenshot: createScreenshot(),
     storagePermission: createStoragePermission(),
     secureStorage: createSecureStorage(),
-    push: createPush(),
   };
 }

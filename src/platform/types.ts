@@ -34,5 +34,6 @@ export interface PlatformAdapters {
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
   secureStorage: SecureStorageAdapter;
-  push: PushAdapter;
+  /** Set only where a test or a build puts one; otherwise push takes `createPush()` when it is first set up. */
+  push?: PushAdapter;
 }

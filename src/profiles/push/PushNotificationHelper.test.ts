@@ -56,6 +56,13 @@ describe('push registration', () => {
     expect(helper.isAzureUpdated()).toBe(true);
   });
 
+  it('sets up as well when the permission page calls init as a plain callback', async () => {
+    const { helper, sent } = setUp();
+    const callback = helper.init;
+    await callback();
+    expect(sent()).toHaveLength(2);
+  });
+
   it('sends the APNs token with the platform "apns" on iOS', async () => {
     const { helper, sent } = setUp({ system: () => 'ios' });
     await helper.init();

@@ -5,6 +5,7 @@ import { createTestInjector } from '@/testing';
 import type { PopoverRecord } from '@/frame/rootController/popoverTypes';
 import { HIDE_EVENT, NotificationHelper, SHOW_EVENT, type InAppMessage } from './NotificationHelper';
 import { PushReception } from './PushReception';
+import { PushSpecificHelper } from './PushSpecificHelper';
 
 function setUp(options: { path?: string; style?: string; duration?: number } = {}) {
   const root = createTestInjector().get('$rootScope');
@@ -132,5 +133,17 @@ describe('a tapped message', () => {
     const { reception, pushed, loader, root } = setUp();
     reception.handleMessage({ tap: true, link });
     expect([pushed, loader.start.mock.calls, (root.goTo as ReturnType<typeof vi.fn>).mock.calls]).toEqual([[], [], []]);
+  });
+});
+
+describe('PushSpecificHelper', () => {
+  it.each([
+    ['a news item', { servicename: 'news', serviceid: '/newsitems/12' }, ['/newsitems/12']],
+    ['another kind', { servicename: 'weather', serviceid: '/newsitems/12' }, []],
+    ['a news id outside the news items', { servicename: 'news', serviceid: 'javascript:alert(1)' }, []],
+  ])('opens directly %s only when it is one', (_case, context, opened) => {
+    const displayNewsFromId = vi.fn(async (_id: string) => undefined);
+    new PushSpecificHelper({ optional: () => ({ displayNewsFromId }) } as never).launch(context);
+    expect(displayNewsFromId.mock.calls.map(([id]) => id)).toEqual(opened);
   });
 });

@@ -4,6 +4,7 @@ import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { currentLocale } from '@/core/i18n/locale';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { templateWidget } from '@/frame/widgets/templateWidget';
+import { createPush } from '@/platform/push';
 import { controllers, directives, services, technicalServices } from '@/kernel/registry/modules';
 import { AppNotificationMessageCtrl } from './AppNotificationMessageCtrl';
 import { NotificationHelper } from './NotificationHelper';
@@ -52,7 +53,7 @@ technicalServices.factory(
       },
     );
     return new PushNotificationHelper(
-      { push: platform.push, http, storage, store, tags, reception, root, loader, injector },
+      { push: platform.push ?? createPush(), http, storage, store, tags, reception, root, loader, injector },
       {
         dashboardSlider,
         geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
