@@ -1,4 +1,4 @@
-import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { NotificationCenterAlert } from './centreEntries';
 
 export const CENTRE_TEMPLATE = 'partials/services/notifications-center/notifications-center';
@@ -11,7 +11,8 @@ export const NOTIFICATIONS_CENTER_SERVICE: ServiceDescriptor<{ notifications?: N
   httpServiceDetail: 'getNotifications',
   isAvailableOffline: true,
   getTemplate(detail) {
-    return { title: this.title, notifications: detail.data?.notifications, alerts: detail.alerts };
+    const title = this.title;
+    return { ...evalTemplate({ title: () => title, notifications: () => detail.data?.notifications }, this), alerts: detail.alerts };
   },
   customOpen(root, helpers) {
     return root.addPopinWithHeader({
