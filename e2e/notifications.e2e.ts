@@ -7,15 +7,21 @@ import { withSimulatedPush } from './support/simulatedPush';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 
-/** The sample city with the centre's button in the home header, its first-run screens passed. */
+/** The sample city's residents with a traffic tile besides their default ones, their first-run screens passed. */
 function passFirstRun(): void {
   if (localStorage.getItem('didactitiel') !== null) return;
   const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, content] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]] as const) {
-    localStorage.setItem(key, record(content));
-  }
+  const stored: [string, unknown][] = [
+    ['profile', 'habitant'],
+    ['didactitiel', true],
+    ['termsApproved', true],
+    ['permissionWorkflowPassedPush', true],
+    ['habitantSubscriptions', [{ id: '/trafficareas/1', service: 'traffic', serviceId: '104' }]],
+  ];
+  for (const [key, content] of stored) localStorage.setItem(key, record(content));
 }
 
+/** The back office turns the centre's button on in the home header. */
 async function centreOnHeader(route: Route): Promise<void> {
   const response = await route.fetch();
   let body = await response.text();
