@@ -97,6 +97,33 @@ describe('development back end', () => {
     },
   );
 
+  it('answers only the running alerts of an alert root, filtered by the asked item', async () => {
+    const ids = async (query: string) => {
+      const body = (await (await graphql(query)).json()) as { data: Record<string, { edges: { node: { id: string } }[] }> };
+      return Object.values(body.data)[0]!.edges.map((edge) => edge.node.id);
+    };
+    const running = 'startdate:{strictly_before:"now"},enddate:{strictly_after:"now"},enabled:true';
+    expect(await ids(`{ weatheralerts(${running}) { edges { node { id } } } }`)).toEqual(['/weatheralerts/1', '/weatheralerts/2']);
+    expect(await ids(`{ weatheralerts(enddate:{strictly_after:"@1783000000"}) { edges { node { id } } } }`)).toHaveLength(3);
+    expect(await ids(`{ trafficalerts(${running},relation_id:"/trafficareas/1") { edges { node { id } } } }`)).toEqual(['/trafficalerts/1']);
+    expect(await ids(`{ trafficalerts(${running},relation_id_list:["/trafficareas/9"]) { edges { node { id } } } }`)).toEqual([]);
+  });
+
+  it('records the push registrations: a POST answers a new id, a PUT to it keeps the tags, a GET reads them back', async () => {
+    const address = `${base}/api/notification/v1/registration`;
+    const send = (url: string, method: string, body: unknown) =>
+      fetch(url, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const { registrationId } = (await (await send(address, 'POST', { handle: 'token-a' })).json()) as { registrationId: string };
+    expect(registrationId).toMatch(/^dev-registration-\d+$/);
+    expect((await send(`${address}/${registrationId}`, 'PUT', { handle: 'token-a', platform: 'gcm', tags: ['lang:fr'] })).status).toBe(200);
+    expect((await send(`${address}/unknown`, 'PUT', { handle: 'token-a', tags: [] })).status).toBe(404);
+    const recorded = (await (await fetch(address)).json()) as unknown[];
+    expect(recorded.filter((entry) => (entry as { token: string }).token === 'token-a')).toEqual([
+      { method: 'POST', registrationId, token: 'token-a' },
+      { method: 'PUT', registrationId, token: 'token-a', platform: 'gcm', tags: ['lang:fr'] },
+    ]);
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

@@ -6,6 +6,7 @@ import { loadSchema } from './graphql/executableSchema.ts';
 import { sendJson, sendMalformed, sendNotFound } from './http.ts';
 import { pathSegments } from './pathSegments.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
+import { createPushRegistrations } from './rest/pushRegistrations.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -24,6 +25,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const schemaFile = path.join(root, 'devserver/schema.graphql');
   const fixturesDir = path.join(root, 'devserver/fixtures');
   let schema: Promise<GraphQLSchema> | undefined;
+  const registrations = createPushRegistrations();
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -37,6 +39,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
       await handleGraphql(await schema, request, response, url);
       return;
     }
+    if (await registrations.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments);
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);

@@ -9,6 +9,7 @@ import {
 } from 'graphql';
 import { toConnection, type ConnectionArgs, type FixtureItem } from './connections.ts';
 import { JsonScalar } from './scalars.ts';
+import { filterAlerts, type AlertArgs } from './alertFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -23,6 +24,10 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
+
+// an alert root answers only the alerts its date and relation filters keep
+const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
+  getNamedType(field.type).name === 'AlertConnection' ? filterAlerts(items, args as AlertArgs) : items;
 
 async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {
@@ -56,7 +61,7 @@ export async function loadSchema(schemaFile: string, fixturesDir: string): Promi
       if (!isConnectionField(field)) continue;
       field.resolve = isRoot
         ? async (_root, args, context: RequestContext) =>
-            toConnection(forLanguage(await readFixture(fixturesDir, field.name, context.variant), context.language), args as ConnectionArgs)
+            toConnection(rootItems(field, forLanguage(await readFixture(fixturesDir, field.name, context.variant), context.language), args), args as ConnectionArgs)
         : (parent, args) => {
             const items = (parent as FixtureItem)[field.name];
             return toConnection(Array.isArray(items) ? (items as FixtureItem[]) : [], args as ConnectionArgs);

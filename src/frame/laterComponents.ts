@@ -6,6 +6,7 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
+import type { IconRef, Tile, TileClickParams } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -18,16 +19,6 @@ export interface GeoPoint {
 /** A position as the geolocation gives it: the point under `coords`. */
 export interface GeoPosition {
   coords?: GeoPoint | null;
-}
-
-/** A service record, as far as the frame reads it to open the service's detail page. */
-export interface ServiceRecordSummary {
-  type?: string;
-  title?: string;
-  colorScheme?: { backgroundcolor?: string; fontcolor?: string } | null;
-  icon?: { type?: string; value?: unknown } | null;
-  templateDetail?: string;
-  controllerDetail?: string;
 }
 
 /** A picture as the back office gives it. */
@@ -52,34 +43,30 @@ export interface ProfileView {
   carrouselFilled?: unknown;
 }
 
-/** A dashboard tile as the frame reads it; the dashboard owns the rest. */
-export interface TileView {
-  id?: unknown;
-  type?: string;
-  service?: {
-    name?: string;
-    title?: string;
-    activated?: boolean;
-    titleontabbar?: string | null;
-    technicalparameter?: { page?: unknown } | null;
-  } | null;
-  template?: { icon?: { tile?: unknown } | null } | null;
-  subscriptionDetail?: unknown;
-  nbAlerts?: number;
-  preselected?: boolean;
-  refreshData?(options: { allowExpired: boolean; forceRemote: boolean }): Promise<unknown>;
-}
-
 /** What a tapped push message names. */
 export interface PushContext {
   servicename?: unknown;
   serviceid?: unknown;
 }
 
+/** One entry of the notifications centre. */
+export interface NotificationCenterAlert {
+  id: string;
+  title?: string;
+  content?: string;
+  /** Milliseconds since 1970. */
+  date?: number;
+  serviceTitle?: string;
+  serviceIcon?: IconRef | null;
+  serviceColor?: string | null;
+  isRead: boolean;
+  criticity?: unknown;
+}
+
 /** The notifications centre's record of the alerts, kept up to date in place. */
 export interface NotificationsCenterMonitor {
   notReads: number;
-  alerts: unknown[];
+  alerts: NotificationCenterAlert[];
 }
 
 /** A data call's answer, its data under `content`. */
@@ -97,34 +84,26 @@ declare module '@/kernel/registry/types' {
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;
+      isLocationAvailable?(): boolean;
       stop?(): unknown;
     };
     ReverseGeocodingHelper: {
       getAddressPosition(point: { latitude: number; longitude: number }, options?: RequestOptions): Promise<unknown>;
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
+    NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
+    NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PushNotificationHelper: { init(): unknown };
-    PushSpecificHelper: { launch(context: PushContext): unknown };
     PermissionHelper: {
       switchToSettings(): Promise<unknown>;
       isNotificationEnabled(): Promise<unknown>;
       getLocationAuthorizationStatus(requestIfNotRequested?: boolean): Promise<unknown>;
     };
-    NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    FrontServiceHelper: {
-      getDataService(id: string): ServiceRecordSummary | null | undefined;
-      checkEditableServiceEnabled?(content: unknown, storageKey: string): unknown;
-    };
-    SubscriptionsHelper: { verifyDefaultTiled(): Promise<unknown> };
-    TileHelper: {
-      initTiles(profile: ProfileView, serviceName?: unknown, serviceId?: unknown): Promise<unknown>;
-      preselectTile(this: TileView, subscriptionDetail: unknown, serviceName: unknown, serviceId: unknown, service: unknown): boolean;
-      onTileClick(tile: TileView, params?: { source?: string; fromPush?: boolean }): unknown;
-    };
+    /** What a tap on a dashboard tile opens (the dashboard page's part of `TileHelper`). */
+    TileClickHelper: { onTileClick(tile: Tile, params?: TileClickParams): unknown };
     PoiHttpService: {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;
@@ -137,6 +116,9 @@ declare module '@/kernel/registry/types' {
       getConfigs(options?: RequestOptions): Promise<ContentAnswer>;
       getNatures(options?: RequestOptions): Promise<ContentAnswer>;
     };
-    UIHelper: object;
+    UIHelper: {
+      organizeTiles(tiles: Tile[], movedIndex?: number): void;
+      getTileCoords(position: number): [number, number];
+    };
   }
 }

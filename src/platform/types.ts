@@ -7,6 +7,7 @@ import type { NativeHttpAdapter } from './http/definitions';
 import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
+import type { PushAdapter } from './push/definitions';
 import type { ScreenAdapter } from './screen/definitions';
 import type { ScreenshotAdapter } from './screenshot/definitions';
 import type { SecureStorageAdapter } from './secureStorage/definitions';
@@ -33,4 +34,6 @@ export interface PlatformAdapters {
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
   secureStorage: SecureStorageAdapter;
+  /** Set only where a test or a build puts one; otherwise push takes `createPush()` when it is first set up. */
+  push?: PushAdapter;
 }

@@ -9,6 +9,7 @@ import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 import { FakeSecureStorage } from './fakeSecureStorage';
+import { FakePush } from './fakePush';
 
 type Listener = () => void;
 
@@ -188,6 +189,7 @@ export interface FakePlatform extends PlatformAdapters {
   screenshot: FakeScreenshot;
   storagePermission: FakeStoragePermission;
   secureStorage: FakeSecureStorage;
+  push: FakePush;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -208,5 +210,6 @@ export function createFakePlatform(): FakePlatform {
     screenshot: new FakeScreenshot(),
     storagePermission: new FakeStoragePermission(),
     secureStorage: new FakeSecureStorage(),
+    push: new FakePush(),
   };
 }

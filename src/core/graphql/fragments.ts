@@ -261,3 +261,4 @@ export const APP_CREDITS_FRAGMENT = `
 			content
 		}
 	}`;
+

@@ -1,10 +1,13 @@
-import type { App } from 'vue';
+import { shallowRef, type App } from 'vue';
 import type { ComponentRegistry, Registration } from '@/kernel/registry/types';
 
 /** What templates write for an element widget: its name, or "footer-widget" for a widget named like an HTML element ("footer"). */
 export function elementWidgetTag(name: string, doc: Document = document): string {
   return doc.createElement(name) instanceof doc.defaultView!.HTMLUnknownElement ? name : `${name}-widget`;
 }
+
+/** Counts the installations, so that a page already shown finds the widgets of a subsystem that arrived after it. */
+export const installedWidgets = shallowRef(0);
 
 /**
  * The registered widgets become usable in templates under their names
@@ -18,4 +21,5 @@ export function installWidgets(app: App, injector: ComponentRegistry, registrati
     if ('element' in definition) app.component(elementWidgetTag(name), definition.element);
     else app.directive(name, definition.attribute);
   }
+  installedWidgets.value += 1;
 }
