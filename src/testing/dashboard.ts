@@ -53,7 +53,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const clicks: TileClicks = { onTileClick: vi.fn() };
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
-  const frontServices = new FrontServiceHelper({ storage, injector, profiles: () => profiles });
+  const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles });
   const subscriptions = new SubscriptionsHelper({ storage, root, injector, profiles: () => profiles });
   const helpers = { localStorageHelper: storage } as TemplateHelpers;
   const popinsClosed = vi.fn(async () => undefined);
