@@ -50,7 +50,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const network = { online: true, isConnected: () => network.online };
   const banners = { sendErrorMessage: vi.fn() };
   const loader = { stop: vi.fn(async () => true as const) };
-  const clicks: TileClicks = { onTileClick: vi.fn() };
+  const clicks: TileClicks = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
   const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles });
