@@ -65,6 +65,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
       banners,
       loader,
       profiles: () => profiles,
+      storedProfiles: () => storage.get('profiles').content,
       display: () => ({ filters: vi.fn() as unknown as FilterLookup, helpers }),
       readAlerts: () => readAlerts,
       tileCoords: (position) => [position * 100, 0],
