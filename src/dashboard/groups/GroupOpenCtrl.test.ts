@@ -9,13 +9,13 @@ function memoryStorage() {
   return { stored, get: (key: string) => ({ content: stored.get(key) ?? null }), set: (key: string, content: unknown) => void stored.set(key, content) };
 }
 
-const inner = (id: number, state = 'loaded'): InnerTile & { onClick: ReturnType<typeof vi.fn> } => ({
+const inner = (id: number, state = 'loaded') => ({
   id,
   state,
   refreshTemplate: vi.fn(),
   refreshData: vi.fn(async () => undefined),
-  onClick: vi.fn(),
-});
+  onClick: vi.fn((_event?: Event) => undefined),
+}) satisfies InnerTile;
 
 function dialog(count: number) {
   const root = createRootScope();
