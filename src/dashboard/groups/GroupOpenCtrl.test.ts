@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TILE_STATE_ENUM, type TileState } from '@/frame/serviceKinds';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { GroupOpenCtrl } from './GroupOpenCtrl';
+import type { Tile } from '@/frame/serviceKinds';
 import type { GroupTile, InnerTile } from './groupTile';
 import { GROUP_TITLES_KEY, storedGroupTitle } from './groupTitles';
 
@@ -9,12 +11,13 @@ function memoryStorage() {
   return { stored, get: (key: string) => ({ content: stored.get(key) ?? null }), set: (key: string, content: unknown) => void stored.set(key, content) };
 }
 
-const inner = (id: number, state = 'loaded') => ({
+const inner = (id: number, state: TileState = TILE_STATE_ENUM.LOADED) => ({
   id,
   state,
+  service: null,
   refreshTemplate: vi.fn(),
-  refreshData: vi.fn(async () => undefined),
-  onClick: vi.fn((_event?: Event) => undefined),
+  refreshData: vi.fn(async () => true as const),
+  onClick: vi.fn(),
 }) satisfies InnerTile;
 
 function dialog(count: number) {
@@ -23,8 +26,8 @@ function dialog(count: number) {
   const storage = memoryStorage();
   const closeGroup = vi.fn();
   const tiles = Array.from({ length: count }, (_, i) => inner(i));
-  const group: GroupTile = { id: 3, type: 'group', service: { id: 'g1', title: 'Au quotidien', tiles }, template: { data: { title: 'Au quotidien' } } };
-  const state = GroupOpenCtrl(scope, { perRow: 2, perColumn: 2, loadedState: 'loaded', storage, tileBlockWidth: () => 100, closeGroup });
+  const group: GroupTile = { id: 3, type: 'group', service: { id: 'g1', name: 'quotidien', shortcutWorkflow: true, icon: null, title: 'Au quotidien', tiles: tiles as unknown as Tile[] }, template: { icon: {}, data: { title: 'Au quotidien' } } };
+  const state = GroupOpenCtrl(scope, { perRow: 2, perColumn: 2, storage, tileBlockWidth: () => 100, closeGroup });
   const titles: unknown[] = [];
   root.$on('groupTitleUpdate', (_event, title: never) => void titles.push(title));
   scope.currentOpenedGroup = group;
@@ -46,14 +49,13 @@ describe('the group dialog', () => {
   it('opens a loaded inner tile after closing the group, and does nothing for one still loading', () => {
     const { state, tiles, closeGroup } = dialog(2);
     const [loaded, loading] = tiles as [ReturnType<typeof inner>, ReturnType<typeof inner>];
-    loading.state = 'loading';
+    loading.state = TILE_STATE_ENUM.LOADING;
     state.openTile(loading);
     expect(closeGroup).not.toHaveBeenCalled();
     expect(loading.onClick).not.toHaveBeenCalled();
-    const tap = new Event('click');
-    state.openTile(loaded, tap);
+    state.openTile(loaded);
     expect(closeGroup).toHaveBeenCalledOnce();
-    expect(loaded.onClick).toHaveBeenCalledWith(tap);
+    expect(loaded.onClick).toHaveBeenCalledOnce();
   });
 
   it('renames the group, tells the faces and keeps one stored entry per group', () => {

@@ -1,3 +1,4 @@
+import { TILE_STATE_ENUM } from '@/frame/serviceKinds';
 import type { Scope } from '@/kernel/scope/Scope';
 import { dialogSize, paginate } from './groupLayout';
 import { GROUP_TITLE_UPDATE, type GroupTile, type InnerTile } from './groupTile';
@@ -7,8 +8,6 @@ import type { SettingsStorage } from './ThematicSettingsHelper';
 export interface GroupOpenOptions {
   perRow: number;
   perColumn: number;
-  /** The inner tiles' state that opens them. */
-  loadedState: unknown;
   storage: SettingsStorage;
   tileBlockWidth(): number;
   closeGroup(): void;
@@ -25,12 +24,12 @@ export interface GroupDialogState {
   editTitle(): void;
   submitTitle(text: string): void;
   cancelEdit(): void;
-  openTile(tile: InnerTile, event?: Event): void;
+  openTile(tile: InnerTile): void;
 }
 
 function setTitle(group: GroupTile, title: string): void {
   if (group.service) group.service.title = title;
-  if (group.template) group.template.data = { ...(group.template.data ?? {}), title };
+  if (group.template) group.template.data = { ...group.template.data, title };
 }
 
 /** The group dialog: the inner tiles on pages, opening one of them, renaming the group. */
@@ -45,8 +44,8 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
     state.isEditable = false;
     // inner tiles are refreshed here only, once per opening
     for (const tile of tiles) {
-      tile.refreshTemplate?.();
-      void tile.refreshData?.();
+      tile.refreshTemplate();
+      void tile.refreshData();
     }
   };
 
@@ -74,10 +73,10 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
       if (state.currentOpenedGroup) setTitle(state.currentOpenedGroup, remembered);
       state.isEditable = false;
     },
-    openTile(tile: InnerTile, event?: Event) {
-      if (tile.state !== options.loadedState) return;
+    openTile(tile: InnerTile) {
+      if (tile.state !== TILE_STATE_ENUM.LOADED) return;
       options.closeGroup();
-      tile.onClick?.(event);
+      tile.onClick();
     },
   } satisfies Omit<GroupDialogState, 'currentOpenedGroup'>);
 

@@ -1,14 +1,16 @@
+import type { IconRef, Picture } from '@/frame/serviceKinds';
+
 /** A thematic group as the dashboard's bar and filter read it. */
 export interface ThematicGroup {
   id: string;
   index?: number;
   title?: string;
   technicalid?: string;
-  description?: string;
-  color?: string;
+  description?: string | null;
+  color?: string | null;
   services?: { id?: unknown }[];
-  /** An icon record of the back office, or, once shaped for the bar, an icon reference. */
-  icon?: Record<string, unknown> | null;
+  /** A picture of the back office, or, once shaped for the bar, an icon reference. */
+  icon?: Picture | IconRef | null;
   enabled?: boolean;
 }
 
@@ -69,7 +71,7 @@ export function showsUnder(tile: GroupedTile, group: ThematicGroup): boolean {
 /** An icon record without a type is drawn as an icon picture. */
 export function withIconRef(group: ThematicGroup): ThematicGroup {
   const icon = group.icon;
-  if (!icon || icon.type !== undefined) return { ...group };
+  if (!icon || 'type' in icon) return { ...group };
   return { ...group, icon: { type: 'icon', value: icon } };
 }
 
