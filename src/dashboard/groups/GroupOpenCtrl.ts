@@ -1,4 +1,5 @@
 import { TILE_STATE_ENUM } from '@/frame/serviceKinds';
+import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { Scope } from '@/kernel/scope/Scope';
 import { dialogSize, paginate } from './groupLayout';
 import { GROUP_TITLE_UPDATE, type GroupTile, type InnerTile } from './groupTile';
@@ -21,6 +22,8 @@ export interface GroupDialogState {
   isEditable: boolean;
   slickerWidth: number;
   slickerHeight: number;
+  /** The pages' slider, made anew at every opening. */
+  slickConfig: SlickConfig | null;
   editTitle(): void;
   submitTitle(text: string): void;
   cancelEdit(): void;
@@ -30,6 +33,21 @@ export interface GroupDialogState {
 function setTitle(group: GroupTile, title: string): void {
   if (group.service) group.service.title = title;
   if (group.template) group.template.data = { ...group.template.data, title };
+}
+
+export const GROUP_PAGES_NAV = 'group-dialog-nav';
+
+function pagesSlider(pageCount: number): SlickConfig {
+  const several = pageCount > 1;
+  return {
+    infinite: several,
+    dots: several,
+    arrows: several,
+    prevArrow: `#${GROUP_PAGES_NAV} .previous`,
+    nextArrow: `#${GROUP_PAGES_NAV} .next`,
+    method: {},
+    event: {},
+  };
 }
 
 /** The group dialog: the inner tiles on pages, opening one of them, renaming the group. */
@@ -42,6 +60,7 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
     state.paginatedGroups = paginate(tiles, options.perRow, options.perColumn);
     Object.assign(state, dialogSize(options.tileBlockWidth(), state.paginatedGroups.length));
     state.isEditable = false;
+    state.slickConfig = pagesSlider(state.paginatedGroups.length);
     // inner tiles are refreshed here only, once per opening
     for (const tile of tiles) {
       tile.refreshTemplate();
@@ -56,6 +75,7 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
     isEditable: false,
     slickerWidth: 0,
     slickerHeight: 0,
+    slickConfig: null,
     editTitle() {
       remembered = state.currentOpenedGroup?.template?.data?.title ?? state.currentOpenedGroup?.service?.title ?? '';
       state.isEditable = true;

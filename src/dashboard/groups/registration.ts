@@ -1,5 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { services } from '@/kernel/registry/modules';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives, services } from '@/kernel/registry/modules';
+import { GroupOpenCtrl } from './GroupOpenCtrl';
+import { GroupTileContentCtrl } from './GroupTileContentCtrl';
 import { ThematicSettingsHelper } from './ThematicSettingsHelper';
 
 declare module '@/kernel/registry/types' {
@@ -8,4 +11,31 @@ declare module '@/kernel/registry/types' {
   }
 }
 
+const tileBlockWidthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 services.factory('ThematicSettingsHelper', ['LocalStorageHelper'] as const, (storage) => new ThematicSettingsHelper(storage, () => GLOBAL_CONF.THEMATIC_GROUPS_SETTINGS));
+
+controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) =>
+  GroupOpenCtrl(scope, {
+    perRow: GLOBAL_CONF.GROUP_NB_PER_ROW,
+    perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN,
+    storage,
+    tileBlockWidth: () => tileBlockWidthOf(root.tileBlockWidth),
+    closeGroup: () => root.closeGroup(),
+  }),
+);
+
+directives
+  .widget('groupTileContent', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
+    element: templateWidget(templates, root, 'directives/group-tile-content/group-tile-content', {
+      inputs: ['title', 'serviceTiles'],
+      setup: (scope) => GroupTileContentCtrl(scope, { perRow: GLOBAL_CONF.GROUP_NB_PER_ROW, perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN, doc }),
+    }),
+  }))
+  .widget('groupOpenedDialog', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+    element: templateWidget(templates, root, 'directives/group-opened-dialog/group-opened-dialog', {
+      inputs: ['group'],
+      renamed: { group: 'currentOpenedGroup' },
+      setup: (scope) => controller('GroupOpenCtrl', { $scope: scope }),
+    }),
+  }));

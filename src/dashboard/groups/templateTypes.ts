@@ -1,0 +1,11 @@
+import type { DefineComponent } from 'vue';
+
+// what the group tiles and the group dialog add to the templates' vocabulary
+declare module 'vue' {
+  interface GlobalComponents {
+    GroupTileContent: DefineComponent<{ title?: unknown; serviceTiles?: unknown }>;
+    TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
+  }
+}
+
+export {};
