@@ -1,0 +1,67 @@
+import type { DraggableTile } from './draggableTile';
+import type { PointerInput } from './pointer';
+import type { ScrollBlock } from './TileDrag';
+
+// longest waits for a slide's end, in case no transition runs (the tile already stood there)
+const LIFT_SLIDE_MS = 200;
+const DROP_SLIDE_MS = 700;
+
+/** Follows the page's pointer moves and releases, mouse and touch, until stopped. */
+export function listenPagePointer(doc: Document, handlers: { move(event: PointerInput): void; release(): void }): () => void {
+  const move = (event: MouseEvent | TouchEvent): void => {
+    // the page must not scroll or select text under a dragged tile
+    if (event.cancelable) event.preventDefault();
+    handlers.move(event);
+  };
+  const release = (): void => handlers.release();
+  const options = { passive: false } as const;
+  doc.addEventListener('mousemove', move, options);
+  doc.addEventListener('touchmove', move, options);
+  doc.addEventListener('mouseup', release);
+  doc.addEventListener('touchend', release);
+  doc.addEventListener('touchcancel', release);
+  return () => {
+    doc.removeEventListener('mousemove', move);
+    doc.removeEventListener('touchmove', move);
+    doc.removeEventListener('mouseup', release);
+    doc.removeEventListener('touchend', release);
+    doc.removeEventListener('touchcancel', release);
+  };
+}
+
+/** Calls done when the element's own transition ends, or once the slide must be over. */
+export function afterElementSlide(element: Element | null, tile: DraggableTile, done: () => void): () => void {
+  let settled = false;
+  const finish = (): void => {
+    if (settled) return;
+    settled = true;
+    cancel();
+    done();
+  };
+  const onEnd = (event: Event): void => {
+    if (event.target === element) finish();
+  };
+  const timer = setTimeout(finish, tile.onDrag === 1 ? DROP_SLIDE_MS : LIFT_SLIDE_MS);
+  element?.addEventListener('transitionend', onEnd);
+  function cancel(): void {
+    settled = true;
+    clearTimeout(timer);
+    element?.removeEventListener('transitionend', onEnd);
+  }
+  return cancel;
+}
+
+/** The dashboard's scrolling element as the drag scrolls and locks it. */
+export function elementScrollBlock(element: HTMLElement, lock: (element: HTMLElement) => void, unlock: (element: HTMLElement) => void): ScrollBlock {
+  return {
+    get scrollTop() {
+      return element.scrollTop;
+    },
+    set scrollTop(value: number) {
+      element.scrollTop = value;
+    },
+    maxScroll: () => element.scrollHeight - element.clientHeight,
+    lockTouchScroll: () => lock(element),
+    unlockTouchScroll: () => unlock(element),
+  };
+}
