@@ -4,7 +4,6 @@ import type { DefineComponent } from 'vue';
 declare module 'vue' {
   interface GlobalComponents {
     GroupTileContent: DefineComponent<{ title?: unknown; serviceTiles?: unknown }>;
-    TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
   }
 }
 

@@ -6,7 +6,7 @@ const grid: TileGrid = { n: 3, w: 100, windowWidth: 375, honeycomb: false };
 const honeycomb: TileGrid = { ...grid, honeycomb: true };
 
 interface Spec {
-  size?: number;
+  size?: 1 | 2;
   deleted?: boolean;
   onTabbar?: boolean;
   addService?: boolean;

@@ -1,20 +1,10 @@
+import { SERVICE_TYPE_ENUM, type Tile } from '@/frame/serviceKinds';
 import { isRowEnd, layoutHeight, type TileGrid } from './tileGrid';
 
 /** A tile as the layout places it. */
-export interface PlacedTile {
-  id: string | number;
-  index: number;
-  position: number;
-  size: number;
-  type: string;
-  deleted?: boolean;
-  onTabbar: boolean;
-  refreshPosition(): void;
-}
+export type PlacedTile = Pick<Tile, 'id' | 'index' | 'position' | 'size' | 'type' | 'deleted' | 'onTabbar' | 'refreshPosition'>;
 
-export const ADD_SERVICE_TYPE = 'add-service';
-
-const isAddService = (tile: PlacedTile): boolean => tile.type === ADD_SERVICE_TYPE;
+const isAddService = (tile: PlacedTile): boolean => tile.type === SERVICE_TYPE_ENUM.ADD_SERVICE;
 const isOnGrid = (tile: PlacedTile): boolean => !tile.deleted && !tile.onTabbar;
 
 /**
