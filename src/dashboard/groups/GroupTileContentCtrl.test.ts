@@ -33,4 +33,13 @@ describe('the group face', () => {
     root.$broadcast('groupTitleUpdate', 'Au quotidien des habitants');
     expect(scope.fittedTitle).toBe('Au quo...');
   });
+
+  it('follows the title and inner tiles of a whole group tile handed over by the tile box', () => {
+    const { root } = face('', 0);
+    const scope = root.$new();
+    const tile = { id: 4, type: 'group', service: { id: 'g1', tiles: [{ id: 'a' }] }, template: { icon: {}, data: { title: 'Mobilité' } } };
+    scope.tile = tile;
+    GroupTileContentCtrl(scope, { perRow: 2, perColumn: 2, doc: document });
+    expect(scope).toMatchObject({ title: 'Mobilité', fittedTitle: 'Mobilité', cells: [{ id: 'a' }] });
+  });
 });

@@ -1,6 +1,6 @@
 import type { Scope } from '@/kernel/scope/Scope';
 import { faceCells, fitTitle, titleRoom } from './groupLayout';
-import { GROUP_TITLE_UPDATE, type InnerTile } from './groupTile';
+import { GROUP_TITLE_UPDATE, type GroupTile, type InnerTile } from './groupTile';
 import { measureTextWidth } from './textWidth';
 
 export interface GroupFaceOptions {
@@ -22,6 +22,19 @@ const numberOr = (value: unknown, fallback: number): number => (typeof value ===
 /** The group tile's face: the inner tiles' icons and the group's title cut to the tile's width. */
 export function GroupTileContentCtrl(scope: Scope, options: GroupFaceOptions): void {
   const metrics = scope.$root as FaceMetrics;
+  // the tile box hands over the whole group tile: its title and inner tiles follow it
+  scope.$watch(
+    () => {
+      const tile = scope.tile as GroupTile | undefined;
+      return tile ? { title: tile.template?.data.title ?? tile.service?.title ?? '', tiles: tile.service?.tiles ?? [] } : null;
+    },
+    (bound) => {
+      if (!bound) return;
+      scope.title = bound.title;
+      scope.serviceTiles = bound.tiles;
+    },
+    { immediate: true, flush: 'sync' },
+  );
 
   const fit = (): void => {
     const title = typeof scope.title === 'string' ? scope.title : '';

@@ -28,7 +28,7 @@ controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHe
 directives
   .widget('groupTileContent', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
     element: templateWidget(templates, root, 'directives/group-tile-content/group-tile-content', {
-      inputs: ['title', 'serviceTiles'],
+      inputs: ['title', 'serviceTiles', 'tile'],
       setup: (scope) => GroupTileContentCtrl(scope, { perRow: GLOBAL_CONF.GROUP_NB_PER_ROW, perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN, doc }),
     }),
   }))

@@ -3,7 +3,7 @@ import type { DefineComponent } from 'vue';
 // what the group tiles and the group dialog add to the templates' vocabulary
 declare module 'vue' {
   interface GlobalComponents {
-    GroupTileContent: DefineComponent<{ title?: unknown; serviceTiles?: unknown }>;
+    GroupTileContent: DefineComponent<{ title?: unknown; serviceTiles?: unknown; tile?: unknown }>;
   }
 }
 
