@@ -64,8 +64,18 @@ function setUp(options: { tiles?: TestTile[]; active?: boolean } = {}) {
     deepLinks: { openDeepLink: vi.fn() },
     closePopins: vi.fn(),
     track: vi.fn(),
+    thematicSettings: { loadSettings: () => ({ addService: {}, dashboard: {} }), saveSettings: vi.fn() },
+    drag: {
+      doc: document,
+      win: window,
+      ui: { getTilePosition: () => 0, getTileCoords: (): [number, number] => [0, 0], organizeTiles: vi.fn(), calculateDashboardHeight: () => 300 },
+      moveTiles: vi.fn(),
+      showError: vi.fn(),
+      lockScroll: vi.fn(),
+      unlockScroll: vi.fn(),
+    },
   };
-  new DashboardCtrl(scope, root, neighbours, { refreshIntervalMs: 10000, startDelayMs: 1000, timeToDragMs: 500, timeToDragOnEditModeMs: 200 });
+  new DashboardCtrl(scope, root, neighbours, { refreshIntervalMs: 10000, startDelayMs: 1000 });
   const refreshes = () => tiles.map((tile) => tile.refreshData.mock.calls.length);
   return { root, scope, tiles, profile, popovers, neighbours, tileSet, networkListeners, refreshes };
 }

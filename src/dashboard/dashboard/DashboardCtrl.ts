@@ -5,10 +5,11 @@ import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import { installTileDrag, type DashboardDragNeeds } from '../drag/dashboardDrag';
+import { installGroupBar } from '../groups/dashboardGroups';
+import type { ThematicSettingsHelper } from '../groups/ThematicSettingsHelper';
 import type { UIHelper } from '../layout/UIHelper';
 import { confirmDeletion } from './deleteTile';
-import { installGroupHooks } from './groupHooks';
-import { installLongPress } from './longPress';
 import { RefreshTimers } from './refreshTimers';
 
 /** The profile a dashboard shows, with its tiles. */
@@ -33,14 +34,14 @@ export interface DashboardNeighbours {
   deepLinks: Pick<DeepLinksHelper, 'openDeepLink'>;
   closePopins: () => void;
   track: (event: string, params: Record<string, unknown>) => void;
+  thematicSettings: Pick<ThematicSettingsHelper, 'loadSettings' | 'saveSettings'>;
+  drag: DashboardDragNeeds;
 }
 
 export interface DashboardSettings {
   refreshIntervalMs: number;
   /** The refresh starts this long after the dashboard becomes the active one. */
   startDelayMs: number;
-  timeToDragMs: number;
-  timeToDragOnEditModeMs: number;
 }
 
 /** The "subscribe" broadcast of a new subscription. */
@@ -78,8 +79,8 @@ export class DashboardCtrl {
     private readonly neighbours: DashboardNeighbours,
     private readonly settings: DashboardSettings,
   ) {
-    installGroupHooks(scope);
-    const cancelPress = installLongPress(scope, root, settings);
+    installGroupBar(scope, () => this.profile(), neighbours.thematicSettings);
+    installTileDrag(scope, () => this.profile() ?? { tiles: [] }, neighbours.drag);
     scope.scrollDirection = 0;
     scope.carrouselHeight = neighbours.layout.calculateCarrouselHeight();
     this.layOut();
@@ -91,7 +92,6 @@ export class DashboardCtrl {
     onRootEvent(scope, 'gruConnected', () => this.refreshAll());
     onRootEvent(scope, 'gruDisconnected', () => this.refreshAll());
     onRootEvent(scope, 'afterUIHelperResize', () => this.layOut());
-    onRootEvent(scope, 'refresh-dashboard-groups', () => this.rebuildGroups());
     onRootEvent(scope, 'resume', () => {
       if (scope.active === true) this.startRefresh();
     });
@@ -102,7 +102,6 @@ export class DashboardCtrl {
       { immediate: true, flush: 'sync' },
     );
     scope.$on('$destroy', () => {
-      cancelPress();
       this.stopRefresh();
       offNetwork();
     });

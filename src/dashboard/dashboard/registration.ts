@@ -1,6 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
+import type { Profile } from '../profileEntry';
+import type { TileRecord } from '../tiles/TileRecord';
 import { DashboardCtrl, type DashboardTileSet } from './DashboardCtrl';
 import { DashboardTopCtrl } from './DashboardTopCtrl';
 
@@ -10,8 +12,11 @@ const REFRESH_START_DELAY_MS = 1000;
 controllers
   .controller(
     'DashboardCtrl',
-    ['$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'DeepLinksHelper', 'NavigationHelper'] as const,
-    (scope, root, injector, layout, network, loader, deepLinks, navigation) =>
+    [
+      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'DeepLinksHelper', 'NavigationHelper',
+      'ThematicSettingsHelper', 'MessageHelper', 'ScrollHelper', '$document', '$window',
+    ] as const,
+    (scope, root, injector, layout, network, loader, deepLinks, navigation, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
         scope,
         root,
@@ -23,12 +28,23 @@ controllers
           deepLinks,
           closePopins: () => navigation.closePopin(),
           track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+          thematicSettings,
+          drag: {
+            doc,
+            win,
+            ui: layout,
+            // the dashboard's tiles and profile are the tile engine's own records
+            moveTiles: (tile, tiles, slot, profile) =>
+              injector.optional('TileHelper')?.moveTiles(tile as TileRecord, tiles as TileRecord[], slot, profile as unknown as Profile),
+            showError: (text) => messages.sendErrorMessage(text),
+            track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+            lockScroll: (element) => scrolling.disableScroll(element),
+            unlockScroll: (element) => scrolling.enableScroll(element),
+          },
         },
         {
           refreshIntervalMs: GLOBAL_CONF.DASHBOARD_REFRESH_TILES_INTERVAL,
           startDelayMs: REFRESH_START_DELAY_MS,
-          timeToDragMs: GLOBAL_CONF.TILE_TIME_TO_DRAG,
-          timeToDragOnEditModeMs: GLOBAL_CONF.TILE_TIME_TO_DRAG_ON_EDIT_MODE,
         },
       ),
   )
@@ -40,7 +56,11 @@ directives
   .widget('dashboard', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
     element: templateWidget(templates, root, 'directives/dashboard/dashboard', {
       inputs: ['profile', 'active', 'carrousel'],
-      setup: (scope) => controller('DashboardCtrl', { $scope: scope }),
+      setup: (scope) => {
+        controller('DashboardCtrl', { $scope: scope });
+        // the widget is in place with its inputs: the group bar can be built
+        (scope.resolve as () => void)();
+      },
     }),
   }))
   .widget('dashboardTop', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({

@@ -85,6 +85,10 @@ export class GroupBar {
     }
   }
 
+  clearSelection(): void {
+    if (this.state.selectedGroup) this.filterTilesByGroup(this.state.selectedGroup);
+  }
+
   /** The group settings page has closed: a choice made before keeping was switched on is kept. */
   onSettingsClosed(): void {
     if (!this.state.settings.dashboard.keepLastChoice) {

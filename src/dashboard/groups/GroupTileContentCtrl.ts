@@ -43,7 +43,9 @@ export function GroupTileContentCtrl(scope: Scope, options: GroupFaceOptions): v
       scope.fittedTitle = title;
       return;
     }
-    const style = { fontSize: typeof metrics.fontSizeTile === 'string' ? metrics.fontSizeTile : '100%', fontFamily: 'Avenir', fontWeight: 'bold' };
+    // measured in the font the face is drawn with: the app ships no Avenir
+    const fontFamily = options.doc.defaultView?.getComputedStyle(options.doc.body).fontFamily || 'Avenir';
+    const style = { fontSize: typeof metrics.fontSizeTile === 'string' ? metrics.fontSizeTile : '100%', fontFamily, fontWeight: 'bold' };
     const room = titleRoom(width, numberOr(metrics.tileBlockMargin, width / 20), fontsLoaded);
     scope.fittedTitle = fitTitle(title, room, (text) => measureTextWidth(options.doc, text, style));
   };

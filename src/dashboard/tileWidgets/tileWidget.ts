@@ -29,10 +29,11 @@ export function tileController(scope: Scope, root: RootScope): void {
     const tile = tileOf();
     return tile !== undefined && isAddServiceTile(tile);
   };
-  scope.onTap = (): unknown => {
+  // the tap's event goes along: a group's dialog grows out of the tapped tile
+  scope.onTap = (event?: Event): unknown => {
     const tile = tileOf();
     if (!tile || root.editMode || tile.state !== TILE_STATE_ENUM.LOADED) return undefined;
-    return tile.onClick();
+    return tile.onClick(event ? { event } : undefined);
   };
   scope.onDelete = (): unknown => {
     const remove = scope.delete as ((tile: Tile) => unknown) | undefined;
