@@ -35,21 +35,25 @@ describe('the drag on the page', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('follows mouse and touch moves and releases anywhere on the page until stopped', () => {
+  it('follows mouse pointers and fingers anywhere on the page until stopped', () => {
     const move = vi.fn();
     const release = vi.fn();
     const stop = listenPagePointer(document, { move, release });
-    const mouseMove = new MouseEvent('mousemove', { clientX: 4, clientY: 5, cancelable: true });
+    const pointer = (type: string, pointerType: string) => new PointerEvent(type, { clientX: 4, clientY: 5, cancelable: true, pointerType });
+    const mouseMove = pointer('pointermove', 'mouse');
     document.dispatchEvent(mouseMove);
     expect(mouseMove.defaultPrevented).toBe(true);
     document.dispatchEvent(new Event('touchmove', { cancelable: true }));
-    document.dispatchEvent(new MouseEvent('mouseup'));
+    // a finger also comes as a pointer: taken once, as a touch
+    document.dispatchEvent(pointer('pointermove', 'touch'));
+    document.dispatchEvent(pointer('pointerup', 'touch'));
+    document.dispatchEvent(pointer('pointerup', 'mouse'));
     document.dispatchEvent(new Event('touchend'));
     expect(move).toHaveBeenCalledTimes(2);
     expect(release).toHaveBeenCalledTimes(2);
     stop();
-    document.dispatchEvent(new MouseEvent('mousemove'));
-    document.dispatchEvent(new MouseEvent('mouseup'));
+    document.dispatchEvent(pointer('pointermove', 'mouse'));
+    document.dispatchEvent(pointer('pointerup', 'mouse'));
     expect(move).toHaveBeenCalledTimes(2);
     expect(release).toHaveBeenCalledTimes(2);
   });

@@ -8,24 +8,26 @@ const DROP_SLIDE_MS = 700;
 
 /** Follows the page's pointer moves and releases, mouse and touch, until stopped. */
 export function listenPagePointer(doc: Document, handlers: { move(event: PointerInput): void; release(): void }): () => void {
-  const move = (event: MouseEvent | TouchEvent): void => {
+  const move = (event: PointerEvent | TouchEvent): void => {
+    // fingers come as touches; a mouse as a pointer, its own move events being cancelled by the sliders
+    if ('pointerType' in event && event.pointerType === 'touch') return;
     // the page must not scroll or select text under a dragged tile
     if (event.cancelable) event.preventDefault();
     handlers.move(event);
   };
-  const release = (): void => handlers.release();
-  const options = { passive: false } as const;
-  doc.addEventListener('mousemove', move, options);
-  doc.addEventListener('touchmove', move, options);
-  doc.addEventListener('mouseup', release);
-  doc.addEventListener('touchend', release);
-  doc.addEventListener('touchcancel', release);
+  const release = (event: PointerEvent | TouchEvent): void => {
+    if (!('pointerType' in event && event.pointerType === 'touch')) handlers.release();
+  };
+  const listeners = [
+    ['pointermove', move, { passive: false }],
+    ['touchmove', move, { passive: false }],
+    ['pointerup', release, {}],
+    ['touchend', release, {}],
+    ['touchcancel', release, {}],
+  ] as const;
+  for (const [type, listener, options] of listeners) doc.addEventListener(type, listener as EventListener, options);
   return () => {
-    doc.removeEventListener('mousemove', move);
-    doc.removeEventListener('touchmove', move);
-    doc.removeEventListener('mouseup', release);
-    doc.removeEventListener('touchend', release);
-    doc.removeEventListener('touchcancel', release);
+    for (const [type, listener] of listeners) doc.removeEventListener(type, listener as EventListener);
   };
 }
 
