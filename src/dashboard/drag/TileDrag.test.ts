@@ -52,6 +52,9 @@ function harness(options: { editMode?: boolean; groupSelected?: boolean; maxScro
       Object.assign(pointer, handlers);
       return () => { delete pointer.move; delete pointer.release; };
     },
+    placeFollowing: (tile, coords) => {
+      tile.coords = coords;
+    },
     afterSlide: (_tile, done) => {
       slides.push(done);
       return () => slides.splice(slides.indexOf(done), 1);

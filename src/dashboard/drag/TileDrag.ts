@@ -53,6 +53,8 @@ export interface DragHost {
   scrollBlock(): ScrollBlock | null;
   /** Follows the page's pointer moves and releases until the returned stop is called. */
   listenPointer(handlers: { move(event: PointerInput): void; release(): void }): () => void;
+  /** Moves the tile that follows the pointer to a translation, at every pointer move and scroll step. */
+  placeFollowing(tile: DraggableTile, coords: [number, number]): void;
   /** Calls done once the tile's slide has ended; the returned function cancels the wait. */
   afterSlide(tile: DraggableTile, done: () => void): () => void;
 }
@@ -142,7 +144,9 @@ export class TileDrag {
   }
 
   private centre(tile: DraggableTile): void {
-    tile.coords = centredCoords(this.point, this.scrolled, this.host.tileBlockWidth(), tile.size ?? 1);
+    const coords = centredCoords(this.point, this.scrolled, this.host.tileBlockWidth(), tile.size ?? 1);
+    if (tile === this.dragged) this.host.placeFollowing(tile, coords);
+    else tile.coords = coords;
   }
 
   private onPointerMove(event: PointerInput): void {
@@ -214,7 +218,8 @@ export class TileDrag {
     const before = block.scrollTop;
     const { scroll, atEnd } = nextScroll(before, step, this.maxScroll);
     block.scrollTop = scroll;
-    this.scrolled += block.scrollTop - before;
+    // reading the position back would force a layout at every step: the clamped target is where it went
+    this.scrolled += scroll - before;
     if (this.dragged) this.centre(this.dragged);
     if (atEnd && this.scrollTimer !== null) {
       clearInterval(this.scrollTimer);

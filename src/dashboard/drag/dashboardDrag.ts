@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import type { Tile } from '@/frame/serviceKinds';
@@ -89,6 +90,13 @@ export function installTileDrag(scope: Scope, profile: () => DragProfile, needs:
         return element ? elementScrollBlock(element, needs.lockScroll, needs.unlockScroll) : null;
       },
       listenPointer: (handlers) => listenPagePointer(needs.doc, handlers),
+      placeFollowing: (tile, coords) => {
+        // past the reactive record, so that following the pointer does not redraw the whole dashboard;
+        // a redraw for another reason reads the same translation
+        toRaw(tile).coords = coords;
+        const element = needs.doc.getElementById(tileElementId(profile(), tile as Tile));
+        if (element) element.style.transform = `translate(${coords[0]}px, ${coords[1]}px)`;
+      },
       afterSlide: (tile, done) => afterElementSlide(needs.doc.getElementById(tileElementId(profile(), tile as Tile)), tile, done),
     },
     dragSettings(),
