@@ -1,8 +1,7 @@
-import { getInstance } from '@/core/log/logger';
 import { openUrl } from '@/core/utils/openUrl';
+import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';
-import type { ServiceRecord, SubscriptionRecord, TemplateHelpers, Tile } from '@/frame/serviceKinds';
-import { TileClicks, type TileClickNeighbours } from './TileClicks';
+import { TileClicks } from './TileClicks';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -10,28 +9,14 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-const logger = getInstance('TileHelper');
-
-/** The engine's components, reached when a tap needs them. */
-interface EngineParts {
-  SubscriptionsHelper?: { subscribeToService?(service: ServiceRecord, subscription: SubscriptionRecord): void };
-  TileHelper?: { createTile?(id: undefined, index: undefined, profile: undefined, subscription: SubscriptionRecord, service: ServiceRecord): Tile };
-  FrontServiceHelper?: Partial<TileClickNeighbours['kinds']>;
-}
-
 services.factory(
   'TileClickHelper',
-  ['$rootScope', '$injector', 'MessageHelper', 'LocalStorageHelper', 'RouteHelper'] as const,
-  (root, injector, banners, storage, routes) => {
-    const engine = (name: keyof EngineParts) => injector.optional(name as never) as EngineParts[typeof name] | undefined;
-    const kinds = (): Partial<TileClickNeighbours['kinds']> => (engine('FrontServiceHelper') as EngineParts['FrontServiceHelper']) ?? {};
-    return new TileClicks({
+  ['$rootScope', '$injector', 'MessageHelper', 'LocalStorageHelper', 'RouteHelper', 'FrontServiceHelper', 'SubscriptionsHelper'] as const,
+  (root, injector, banners, storage, routes, frontServices, subscriptions) =>
+    new TileClicks({
       root,
       injector,
-      currentProfileKey: () => {
-        const key = injector.optional('ProfileHelper')?.profileKey;
-        return typeof key === 'string' ? key : undefined;
-      },
+      currentProfileKey: () => injector.get('ProfileHelper').profileKey ?? undefined,
       track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
       showError: (text) => banners.sendErrorMessage(text),
       openAddress: (address, launcher) => !openUrl(address, launcher).refused,
@@ -42,25 +27,19 @@ services.factory(
       goToRoute: (path) => routes.go(path),
       storage,
       templateHelpers: (): TemplateHelpers => ({
+        geolocationHelper: injector.optional('GeolocationHelper'),
+        gruHelper: injector.optional('GruHelper'),
+        accountHelper: injector.optional('AccountHelper'),
         localStorageHelper: storage,
-        geolocationHelper: injector.optional('GeolocationHelper') ?? undefined,
-        gruHelper: injector.optional('GruHelper') ?? undefined,
-        notificationsCenterHelper: injector.optional('NotificationsCenterHelper') ?? undefined,
+        tileHelper: injector.get('TileHelper'),
+        notificationsCenterHelper: injector.optional('NotificationsCenterHelper'),
       }),
-      subscribe: (service, subscription) => {
-        const subscriptions = engine('SubscriptionsHelper') as EngineParts['SubscriptionsHelper'];
-        if (subscriptions?.subscribeToService) subscriptions.subscribeToService(service, subscription);
-        else logger.warn('no subscriptions in this build');
-      },
-      kinds: {
-        isSimpleService: (service) => kinds().isSimpleService?.(service) ?? false,
-        getSubscriptionIdFromService: (service) => kinds().getSubscriptionIdFromService?.(service),
-      },
+      subscribe: (service, subscription) => subscriptions.subscribeToService(service, subscription),
+      kinds: frontServices,
       createTile: (subscription, service) => {
-        const tiles = engine('TileHelper') as EngineParts['TileHelper'];
-        if (!tiles?.createTile) throw new Error('No tile engine in this build');
-        return tiles.createTile(undefined, undefined, undefined, subscription, service);
+        const profile = injector.get('ProfileHelper').profile;
+        if (!profile) throw new Error('No current profile');
+        return injector.get('TileHelper').createTile(0, 0, profile, subscription, service);
       },
-    });
-  },
+    }),
 );
