@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms, permission, push and geolocation components with their two first-run popins. */
   firstRun?: boolean;
+  /**
+   * A profile store and tile set that give the profile a tile for each of its services, the
+   * kinds of later subsystems (weather, waste collection, news) included, for the tab bar.
+   */
+  laterKinds?: boolean;
 }
 
 declare global {
@@ -14,8 +19,8 @@ declare global {
 }
 
 /*
- * Stand-ins for the profile store and the dashboard's tile engine (and, when asked,
- * the first-run components), reading what the loading stored from the development
+ * Stand-ins, when asked, for the first-run components, and for the profile store and tile
+ * set over the service kinds of later subsystems, reading what the loading stored from the development
  * back end. They are put under their registered names as the root module starts, so
  * the frame reaches them with `injector.optional` as it will reach the real ones.
  * Runs in the page: it must not use anything from outside its own body.
@@ -77,7 +82,7 @@ function installStandIns(options: StandInOptions): void {
         calls.push(`tile:${String(tile.id)}`);
       },
     };
-    const doubles: Record<string, unknown> = { ProfileHelper: profiles, TileHelper: tiles };
+    const doubles: Record<string, unknown> = options.laterKinds ? { ProfileHelper: profiles, TileHelper: tiles } : {};
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
 
     if (options.firstRun) {
