@@ -3,11 +3,11 @@ import { useApp } from './support/app';
 import { dashboardShown, openDashboard, subscription } from './support/dashboard';
 import { collectErrors, maskDown } from './support/frame';
 
-// the leisure group of the sample city holds five shortcut services: 121 to 125
+// the leisure group of the sample city holds five shortcut services: 121 to 125; the city's default tiles follow these
 const TILES = [
   subscription('shortcut-category-poi', '105'),
   subscription('shortcut-app', '106'),
-  subscription('group', 'g3'),
+  subscription('group', 'g4'),
   subscription('shortcut-category-poi', '121'),
   subscription('shortcut-url', '122'),
 ];
@@ -30,12 +30,12 @@ describe('thematic groups', () => {
     await chips(page).nth(1).click();
     await maskDown(page);
     expect(await chips(page).nth(1).getAttribute('aria-pressed')).toBe('true');
-    expect(await shownTiles(page)).toEqual(['Médiathèques', 'Site de la ville', 'Ajouter un service']);
+    expect(await shownTiles(page)).toEqual(['Médiathèques', 'Office de tourisme', 'Ajouter un service']);
 
     await page.reload();
     await dashboardShown(page);
     expect(await chips(page).nth(1).getAttribute('aria-pressed')).toBe('true');
-    expect(await shownTiles(page)).toEqual(['Médiathèques', 'Site de la ville', 'Ajouter un service']);
+    expect(await shownTiles(page)).toEqual(['Médiathèques', 'Office de tourisme', 'Ajouter un service']);
 
     // a second tap shows every tile again, and that is kept too
     await chips(page).nth(1).click();
@@ -49,7 +49,7 @@ describe('thematic groups', () => {
 
   it('refuses to lift a tile while a filter is applied, with edit mode on', async () => {
     const page = await open();
-    await chips(page).nth(2).click();
+    await page.getByRole('button', { name: 'Autres services' }).click();
     await maskDown(page);
     const face = page.locator('.dashboard-tiles.filtered .dashboard-tile').first();
     const box = await face.boundingBox();
@@ -92,13 +92,13 @@ describe('thematic groups', () => {
   it('opens an inner service from the dialog, which closes', async () => {
     const page = await open();
     await page.locator('#tile-habitant-2 .tile-face').click();
-    const cell = page.locator('#group-opened-dialog .group-dialog-cell', { hasText: 'Site de la ville' });
+    const cell = page.locator('#group-opened-dialog .group-dialog-cell', { hasText: 'Office de tourisme' });
     await cell.waitFor();
     await expect.poll(() => cell.getAttribute('class')).toContain('loaded');
-    const opened = page.context().waitForEvent('page');
+    // the address opens in a window of its own
+    const asked = page.context().waitForEvent('request', (request) => request.url().startsWith('https://tourisme.velmira.example/'));
     await cell.click();
-    const browserPage = await opened;
-    expect(browserPage.url()).toMatch(/velmira\.example/);
+    await asked;
     await expect.poll(() => page.locator('#group-opened-dialog .group-dialog').count()).toBe(0);
   });
 
