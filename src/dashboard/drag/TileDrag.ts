@@ -1,3 +1,4 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import {
   bandDepth,
   centredCoords,
@@ -173,16 +174,17 @@ export class TileDrag {
     const oldPosition = tile.position ?? tile.index;
     const tiles = this.host.tiles();
     const profile = this.host.profile();
+    const { PARAM } = ANALYTICS_CONF;
     this.host.reportMove({
-      dashboard: profile.technicalId,
-      dashboard_name: profile.title,
-      service: tile.service?.id,
-      service_name: tile.service?.title,
-      service_type: tile.service?.name,
-      position_old: oldPosition,
-      position_new: slot,
-      position_evolution: slot - oldPosition,
-      total_services: new Set(tiles.map((t) => t.index)).size - 1,
+      [PARAM.DASHBOARD]: profile.technicalId,
+      [PARAM.DASHBOARD_NAME]: profile.title,
+      [PARAM.SERVICE]: tile.service?.id,
+      [PARAM.SERVICE_NAME]: tile.service?.title,
+      [PARAM.SERVICE_TYPE]: tile.service?.name,
+      [PARAM.POSITION_OLD]: oldPosition,
+      [PARAM.POSITION_NEW]: slot,
+      [PARAM.POSITION_EVOLUTION]: slot - oldPosition,
+      [PARAM.TOTAL_SERVICES]: new Set(tiles.map((t) => t.index)).size - 1,
     });
     this.host.moveTiles(tile, slot);
     this.host.organizeTiles(tile.index);

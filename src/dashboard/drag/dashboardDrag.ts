@@ -1,4 +1,5 @@
 import { toRaw } from 'vue';
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import type { Tile } from '@/frame/serviceKinds';
@@ -83,7 +84,7 @@ export function installTileDrag(scope: Scope, profile: () => DragProfile, needs:
       updateDashboardHeight: () => {
         state.dashboardHeight = needs.ui.calculateDashboardHeight(tiles());
       },
-      reportMove: (params) => needs.track?.('service_move', params),
+      reportMove: (params) => needs.track?.(ANALYTICS_CONF.EVENT.SERVICE_MOVE, params),
       profile,
       scrollBlock: () => {
         const element = needs.doc.getElementById(scrollBlockId(profile()));
