@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { dashboardShown, openDashboard, subscription } from './support/dashboard';
@@ -12,6 +14,19 @@ const TILES = [
   subscription('shortcut-url', '122'),
 ];
 const LEISURE = 'Sortir et se détendre';
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The serious and critical accessibility violations on the page. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  });
+}
 
 describe('thematic groups', () => {
   const app = useApp();
@@ -69,7 +84,7 @@ describe('thematic groups', () => {
     // five services: three icons and the dots
     expect(await face.locator('.group-tile-cell').count()).toBe(4);
     expect(await face.locator('.group-tile-more').count()).toBe(1);
-    expect((await face.locator('.group-tile-title').textContent())?.trim()).toMatch(/^Sortir et s.*\.\.\.$/);
+    expect(await face.locator('.group-tile-title').getAttribute('data-fitted')).toMatch(/^Sortir et s.*\.\.\.$/);
 
     await face.locator('.tile-face').click();
     const dialog = page.locator('#group-opened-dialog .group-dialog');
@@ -112,7 +127,7 @@ describe('thematic groups', () => {
     const field = dialog.locator('.group-dialog-field');
     await field.waitFor();
     await field.fill('Loisirs');
-    await expect.poll(() => page.locator('#tile-habitant-2 .group-tile-title').textContent()).toContain('Loisirs');
+    await expect.poll(() => page.locator('#tile-habitant-2 .group-tile-title').getAttribute('data-fitted')).toBe('Loisirs');
     await dialog.getByRole('button', { name: 'Valider' }).click();
     await expect.poll(() => dialog.locator('.group-dialog-heading').textContent()).toContain('Loisirs');
 
@@ -124,7 +139,20 @@ describe('thematic groups', () => {
 
     await page.reload();
     await dashboardShown(page);
-    expect((await page.locator('#tile-habitant-2 .group-tile-title').textContent())?.trim()).toBe('Loisirs');
+    expect(await page.locator('#tile-habitant-2 .group-tile-title').getAttribute('data-fitted')).toBe('Loisirs');
     expect(errors).toEqual([]);
+  });
+
+  it('finds no serious or critical violation on the group bar nor in the open dialog', async () => {
+    const page = await open();
+    await chips(page).nth(1).click();
+    await maskDown(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await chips(page).nth(1).click();
+    await maskDown(page);
+    await page.locator('#tile-habitant-2 .tile-face').click();
+    await page.locator('#group-opened-dialog .group-dialog').waitFor();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ export interface GroupOpenOptions {
   storage: SettingsStorage;
   tileBlockWidth(): number;
   closeGroup(): void;
+  /** Names the slider's dots ("Page 1"...), which the slider draws without a name. */
+  nameDots(): void;
 }
 
 export interface GroupDialogState {
@@ -37,7 +39,7 @@ function setTitle(group: GroupTile, title: string): void {
 
 export const GROUP_PAGES_NAV = 'group-dialog-nav';
 
-function pagesSlider(pageCount: number): SlickConfig {
+function pagesSlider(pageCount: number, nameDots: () => void): SlickConfig {
   const several = pageCount > 1;
   return {
     infinite: several,
@@ -46,7 +48,7 @@ function pagesSlider(pageCount: number): SlickConfig {
     prevArrow: `#${GROUP_PAGES_NAV} .previous`,
     nextArrow: `#${GROUP_PAGES_NAV} .next`,
     method: {},
-    event: {},
+    event: { init: nameDots },
   };
 }
 
@@ -60,7 +62,7 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
     state.paginatedGroups = paginate(tiles, options.perRow, options.perColumn);
     Object.assign(state, dialogSize(options.tileBlockWidth(), state.paginatedGroups.length));
     state.isEditable = false;
-    state.slickConfig = pagesSlider(state.paginatedGroups.length);
+    state.slickConfig = pagesSlider(state.paginatedGroups.length, options.nameDots);
     // inner tiles are refreshed here only, once per opening
     for (const tile of tiles) {
       tile.refreshTemplate();

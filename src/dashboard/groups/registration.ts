@@ -1,4 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { GroupOpenCtrl } from './GroupOpenCtrl';
@@ -15,13 +16,17 @@ const tileBlockWidthOf = (value: unknown): number => (typeof value === 'number' 
 
 services.factory('ThematicSettingsHelper', ['LocalStorageHelper'] as const, (storage) => new ThematicSettingsHelper(storage, () => GLOBAL_CONF.THEMATIC_GROUPS_SETTINGS));
 
-controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) =>
+const GROUP_DIALOG_DOTS = '#group-opened-dialog .swiper-pagination-bullet';
+
+controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$document'] as const, (scope, root, storage, doc) =>
   GroupOpenCtrl(scope, {
     perRow: GLOBAL_CONF.GROUP_NB_PER_ROW,
     perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN,
     storage,
     tileBlockWidth: () => tileBlockWidthOf(root.tileBlockWidth),
     closeGroup: () => root.closeGroup(),
+    nameDots: () =>
+      doc.querySelectorAll(GROUP_DIALOG_DOTS).forEach((dot, at) => dot.setAttribute('aria-label', `${labelText(root, 'ACCESSIBILITY_SLICK_PAGE')} ${at + 1}`)),
   }),
 );
 
