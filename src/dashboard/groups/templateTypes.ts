@@ -5,6 +5,10 @@ declare module 'vue' {
   interface GlobalComponents {
     GroupTileContent: DefineComponent<{ title?: unknown; serviceTiles?: unknown; tile?: unknown }>;
   }
+  interface HTMLAttributes {
+    /** A group tile's title cut to the tile's width, drawn by the style sheet. */
+    'data-fitted'?: string;
+  }
 }
 
 export {};
