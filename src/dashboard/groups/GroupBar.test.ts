@@ -132,6 +132,17 @@ describe('filtering by a chip', () => {
     expect(gone.state.selectedGroup).toBeNull();
   });
 
+  it('clears a selection on request, forgetting the kept choice, and does nothing without one', () => {
+    const { state, groupBar, storedSettings, tiles } = bar(dashboard(), [A, B], { addService: {}, dashboard: { keepLastChoice: true } });
+    groupBar.clearSelection();
+    expect(state.selectedGroup).toBeNull();
+    groupBar.filterTilesByGroup(state.groups.find((g) => g.id === 'gA') as ThematicGroup);
+    groupBar.clearSelection();
+    expect(state.selectedGroup).toBeNull();
+    expect(tiles.at(-1)?.selectedGroup).toBeNull();
+    expect(storedSettings().dashboard.lastChoice).toBeUndefined();
+  });
+
   it('does not remember the choice when keeping is off', () => {
     const { state, groupBar, storedSettings } = bar(dashboard(), [A, B]);
     groupBar.filterTilesByGroup(state.groups[1] as ThematicGroup);
