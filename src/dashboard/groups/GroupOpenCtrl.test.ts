@@ -53,9 +53,10 @@ describe('the group dialog', () => {
     state.openTile(loading);
     expect(closeGroup).not.toHaveBeenCalled();
     expect(loading.onClick).not.toHaveBeenCalled();
-    state.openTile(loaded);
+    const tap = new Event('click');
+    state.openTile(loaded, tap);
     expect(closeGroup).toHaveBeenCalledOnce();
-    expect(loaded.onClick).toHaveBeenCalledOnce();
+    expect(loaded.onClick).toHaveBeenCalledWith({ event: tap });
   });
 
   it('renames the group, tells the faces and keeps one stored entry per group', () => {

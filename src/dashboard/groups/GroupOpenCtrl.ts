@@ -29,7 +29,7 @@ export interface GroupDialogState {
   editTitle(): void;
   submitTitle(text: string): void;
   cancelEdit(): void;
-  openTile(tile: InnerTile): void;
+  openTile(tile: InnerTile, event?: Event): void;
 }
 
 function setTitle(group: GroupTile, title: string): void {
@@ -95,10 +95,10 @@ export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDia
       if (state.currentOpenedGroup) setTitle(state.currentOpenedGroup, remembered);
       state.isEditable = false;
     },
-    openTile(tile: InnerTile) {
+    openTile(tile: InnerTile, event?: Event) {
       if (tile.state !== TILE_STATE_ENUM.LOADED) return;
       options.closeGroup();
-      tile.onClick();
+      tile.onClick(event ? { event } : undefined);
     },
   } satisfies Omit<GroupDialogState, 'currentOpenedGroup'>);
 
