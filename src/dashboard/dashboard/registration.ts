@@ -1,3 +1,4 @@
+import { onMounted } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
@@ -48,8 +49,8 @@ controllers
         },
       ),
   )
-  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document'] as const, (scope, network, doc) =>
-    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top')),
+  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
+    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
   );
 
 directives
@@ -58,8 +59,7 @@ directives
       inputs: ['profile', 'active', 'carrousel'],
       setup: (scope) => {
         controller('DashboardCtrl', { $scope: scope });
-        // the widget is in place with its inputs: the group bar can be built
-        (scope.resolve as () => void)();
+        onMounted(() => (scope.resolve as () => void)());
       },
     }),
   }))
