@@ -4,7 +4,7 @@ import { createRootScope } from '@/kernel/scope/Scope';
 import { GroupOpenCtrl } from './GroupOpenCtrl';
 import type { Tile } from '@/frame/serviceKinds';
 import type { GroupTile, InnerTile } from './groupTile';
-import { GROUP_TITLES_KEY, storedGroupTitle } from './groupTitles';
+import { GROUP_TITLES_KEY, groupTitleOf } from '../tiles/groupTitle';
 
 function memoryStorage() {
   const stored = new Map<string, unknown>();
@@ -78,7 +78,7 @@ describe('the group dialog', () => {
     state.editTitle();
     state.submitTitle('');
     expect(storage.stored.get(GROUP_TITLES_KEY)).toEqual([{ id: 'g1', title: '' }]);
-    expect(storedGroupTitle(storage, 'g1')).toBeUndefined();
+    expect(groupTitleOf((key) => storage.get(key).content, { id: 'g1', title: 'Au quotidien' })).toBe('Au quotidien');
   });
 
   it('puts the previous name back when an edit is cancelled after typing', () => {

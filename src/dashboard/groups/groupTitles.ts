@@ -1,7 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
+import { GROUP_TITLES_KEY } from '../tiles/groupTitle';
 import type { SettingsStorage } from './ThematicSettingsHelper';
-
-export const GROUP_TITLES_KEY = 'titleGroupService';
 
 /** A group's name given by the user. */
 export interface GroupTitleOverride {
@@ -9,20 +8,9 @@ export interface GroupTitleOverride {
   title: string;
 }
 
-function overridesIn(storage: SettingsStorage): GroupTitleOverride[] {
-  const content = storage.get(GROUP_TITLES_KEY).content;
-  if (!Array.isArray(content)) return [];
-  return content.filter((entry): entry is GroupTitleOverride => isRecord(entry) && typeof entry.id === 'string' && typeof entry.title === 'string');
-}
-
-/** The user's name for a group, when one is stored and not empty. */
-export function storedGroupTitle(storage: SettingsStorage, groupId: string): string | undefined {
-  const title = overridesIn(storage).find((entry) => entry.id === groupId)?.title;
-  return title ? title : undefined;
-}
-
-/** Keeps one entry per group: the last name given. */
+/** Keeps one entry per group: the last name given, an empty one included. */
 export function storeGroupTitle(storage: SettingsStorage, groupId: string, title: string): void {
-  const others = overridesIn(storage).filter((entry) => entry.id !== groupId);
-  storage.set(GROUP_TITLES_KEY, [...others, { id: groupId, title }]);
+  const content = storage.get(GROUP_TITLES_KEY).content;
+  const kept = Array.isArray(content) ? content.filter((entry): entry is GroupTitleOverride => isRecord(entry) && typeof entry.id === 'string' && typeof entry.title === 'string') : [];
+  storage.set(GROUP_TITLES_KEY, [...kept.filter((entry) => entry.id !== groupId), { id: groupId, title }]);
 }
