@@ -4,7 +4,7 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { Profile } from '../profileEntry';
 import type { TileRecord } from '../tiles/TileRecord';
-import { DashboardCtrl, type DashboardTileSet } from './DashboardCtrl';
+import { DashboardCtrl } from './DashboardCtrl';
 import { DashboardTopCtrl } from './DashboardTopCtrl';
 
 // the refresh starts this long after a dashboard becomes the active one
@@ -23,7 +23,7 @@ controllers
         root,
         {
           layout,
-          tileSet: () => injector.optional('TileHelper') as DashboardTileSet | undefined,
+          tileSet: () => injector.optional('TileHelper'),
           network,
           loader,
           deepLinks,
