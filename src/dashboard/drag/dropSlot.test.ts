@@ -11,7 +11,7 @@ const grid: TileGrid = { n: 3, w: 100, windowWidth: 390, honeycomb: false };
 type Spec = string | { id: string; size?: 1 | 2; onTabbar?: boolean; deleted?: boolean };
 type LaidTile = Pick<Tile, 'id' | 'index' | 'position' | 'size' | 'type' | 'onTabbar' | 'deleted' | 'coords' | 'refreshPosition'>;
 
-function dashboard(specs: Spec[]): LaidTile[] {
+function dashboard(specs: Spec[], on: TileGrid = grid): LaidTile[] {
   const tiles = specs.map((spec, index) => {
     const { id, size = 1, onTabbar = false, deleted } = typeof spec === 'string' ? { id: spec } : spec;
     const tile: LaidTile = {
@@ -23,13 +23,13 @@ function dashboard(specs: Spec[]): LaidTile[] {
       onTabbar,
       deleted,
       refreshPosition() {
-        tile.coords = tileCoords(grid, tile.position);
+        tile.coords = tileCoords(on, tile.position);
       },
     };
     return tile;
   });
   tiles.push({ ...tiles[0]!, id: 'addService', index: tiles.length, type: SERVICE_TYPE_ENUM.ADD_SERVICE, onTabbar: false, deleted: false, size: 1 });
-  organizeTiles(grid, tiles);
+  organizeTiles(on, tiles);
   return tiles;
 }
 
@@ -73,6 +73,19 @@ describe('dropping a dragged tile on the slot under the pointer', () => {
     const moves = moveMoves(tiles.find((tile) => tile.id === 'd')!, tiles, 0);
     expect(tiles.filter((tile) => tile.id !== 'addService').sort((p, q) => p.index - q.index).map((tile) => tile.id)).toEqual(['d', 'T', 'a', 'b', 'c']);
     expect([...moves]).toEqual([[4, 0], [0, 2], [2, 3], [3, 4]]);
+  });
+
+  it('in the honeycomb, a point of the first full row drops on its slot', () => {
+    const honeycomb: TileGrid = { n: 3, w: 100, windowWidth: 300, honeycomb: true };
+    const tiles = dashboard(single, honeycomb);
+    expect(seen(tiles)).toEqual(['a@0', 'b@1', 'c@2', 'd@3', 'e@4']);
+    const target = tilePosition(honeycomb, slotPoint({ x: 50, y: 150 }, 0));
+    expect(target).toBe(2);
+    const dragged = tiles[0]!;
+    moveMoves(dragged, tiles, target);
+    organizeTiles(honeycomb, tiles, dragged.index);
+    expect(seen(tiles)).toEqual(['b@0', 'c@1', 'a@2', 'd@3', 'e@4']);
+    expect(tiles.find((tile) => tile.id === 'b')?.coords).toEqual([50, 0]);
   });
 
   it('scrolled by S, the pointer picks the slot S lower', () => {
