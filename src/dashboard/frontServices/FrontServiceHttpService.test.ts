@@ -28,6 +28,11 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['108', 'shortcut-page'],
       ['109', 'shortcut-url'],
       ['110', 'shortcut-poi'],
+      ['121', 'shortcut-category-poi'],
+      ['122', 'shortcut-url'],
+      ['123', 'shortcut-category-poi'],
+      ['124', 'shortcut-category-poi'],
+      ['125', 'shortcut-category-event'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
@@ -42,7 +47,7 @@ describe('FrontServiceHttpService on the sample city', () => {
     expect(weather).not.toHaveProperty('type');
     expect(weather).not.toHaveProperty('colorscheme');
     expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
-    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches']);
+    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches', 'loisirs']);
     expect(content.areaServices).toEqual([]);
     expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);
   });

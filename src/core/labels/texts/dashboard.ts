@@ -2,6 +2,7 @@ import type { LabelTexts } from '../types';
 
 /** Built-in French texts of the service catalogue and the dashboard tiles. */
 export const DASHBOARD_LABELS = {
+  ACCESSIBILITY_EDIT_GROUP_TITLE: 'Renommer le groupe',
   DASHBOARD_TEMPERATURE: 'Température',
   DASHBOARD_TEMPERATURE_CELSIUS: '°C',
   DASHBOARD_TEMPERATURE_MAX: 'Max',

@@ -1,0 +1,70 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
+
+export interface StoredSubscription {
+  service: string;
+  serviceId: string;
+  id: string;
+}
+
+export const subscription = (service: string, serviceId: string, id = serviceId): StoredSubscription => ({ service, serviceId, id });
+
+export interface DashboardOptions {
+  subscriptions: StoredSubscription[];
+  /** Members merged into the back office's GLOBAL technical configuration. */
+  global?: Record<string, unknown>;
+  size?: { width: number; height: number };
+  hasTouch?: boolean;
+}
+
+/** Stores, before the app starts, what the first-run screens leave behind and the resident profile's tiles. */
+function prepare(subscriptions: StoredSubscription[]): void {
+  if (localStorage.getItem('didactitiel') !== null) return;
+  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  localStorage.setItem('profile', record('habitant'));
+  localStorage.setItem('didactitiel', record(true));
+  localStorage.setItem('termsApproved', record(true));
+  localStorage.setItem('habitantSubscriptions', record(subscriptions));
+}
+
+function withGlobal(changes: Record<string, unknown>) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!(route.request().postData() ?? '').includes('apptechnicalconfigurations')) return route.fulfill({ response, body });
+    const answer = JSON.parse(body) as { data: { apptechnicalconfigurations: { edges: { node: { key: string; jsonvalue: string } }[] } } };
+    for (const { node } of answer.data.apptechnicalconfigurations.edges) {
+      if (node.key === 'GLOBAL') node.jsonvalue = JSON.stringify({ ...JSON.parse(node.jsonvalue), ...changes });
+    }
+    return route.fulfill({ response, body: JSON.stringify(answer) });
+  };
+}
+
+/** The resident's dashboard of the sample city with the given tiles, once its tiles are laid out. */
+export async function openDashboard(browser: Browser, baseURL: string, options: DashboardOptions): Promise<Page> {
+  const context = await browser.newContext({ baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, hasTouch: options.hasTouch ?? false });
+  const page = await context.newPage();
+  await page.addInitScript(prepare, options.subscriptions);
+  if (options.global) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global));
+  await page.goto('/');
+  await dashboardShown(page);
+  return page;
+}
+
+export async function dashboardShown(page: Page): Promise<void> {
+  await page.locator('#dashboard-profile-habitant .dashboard-tile').first().waitFor();
+  // the tiles' first slide into their slots
+  await page.waitForTimeout(700);
+}
+
+/** The service ids of the resident's stored subscriptions, in order. */
+export const storedOrder = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content?: { serviceId: string }[] }).content?.map((entry) => entry.serviceId) ?? []);
+
+/** The centre of a tile's box on the page. */
+export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

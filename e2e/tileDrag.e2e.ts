@@ -1,0 +1,139 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { centreOf, dashboardShown, openDashboard, storedOrder, subscription } from './support/dashboard';
+import { collectErrors } from './support/frame';
+import { scriptPerFrame } from './support/traceScript';
+
+// the city's default tiles follow these five
+const TILES = ['105', '121', '123', '124', '125'].map((id) => subscription(id === '125' ? 'shortcut-category-event' : 'shortcut-category-poi', id));
+const tile = (index: number) => `#tile-habitant-${index}`;
+
+// press past the lift (500 ms) and its slide, then the rest time over the new slot (500 ms)
+const LIFT_MS = 800;
+const REST_MS = 700;
+
+describe('the tile drag', () => {
+  const app = useApp();
+
+  async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(LIFT_MS);
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y + ((to.y - from.y) * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(REST_MS);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+
+  it('moves a tile to a new slot with the mouse; the order is kept after a reload', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES });
+    const errors = collectErrors(page);
+    await mouseDrag(page, await centreOf(page, tile(0)), await centreOf(page, tile(2)));
+    expect((await storedOrder(page)).slice(0, 5)).toEqual(['121', '123', '105', '124', '125']);
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.editMode)).toBe(true);
+
+    await page.reload();
+    await dashboardShown(page);
+    const faces = await page.locator('#dashboard-profile-habitant .dashboard-tile').evaluateAll((cells) =>
+      cells
+        .map((cell) => ({ label: cell.querySelector('.tile-face')?.getAttribute('aria-label'), at: cell.getBoundingClientRect() }))
+        .sort((a, b) => a.at.y - b.at.y || a.at.x - b.at.x)
+        .map((cell) => cell.label),
+    );
+    expect(faces.slice(0, 5)).toEqual(['Médiathèques', 'Piscines', 'Culture', 'Parcs et jardins', 'Agenda culturel']);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the order alone when the pointer passes over slots without resting', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES });
+    const from = await centreOf(page, tile(0));
+    const to = await centreOf(page, tile(4));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(LIFT_MS);
+    await page.mouse.move(to.x, to.y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(REST_MS);
+    expect((await storedOrder(page)).slice(0, 5)).toEqual(['105', '121', '123', '124', '125']);
+    expect(await page.locator(tile(0)).getAttribute('class')).not.toContain('on-drag');
+  });
+
+  it('moves a tile with touch events; the order is kept after a reload', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES, hasTouch: true });
+    const errors = collectErrors(page);
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    const from = await centreOf(page, tile(3));
+    const to = await centreOf(page, tile(1));
+    await touch('touchStart', from);
+    await page.waitForTimeout(LIFT_MS);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(REST_MS);
+    await touch('touchEnd');
+    await page.waitForTimeout(700);
+    expect((await storedOrder(page)).slice(0, 5)).toEqual(['105', '124', '121', '123', '125']);
+
+    await page.reload();
+    await dashboardShown(page);
+    expect((await storedOrder(page)).slice(0, 5)).toEqual(['105', '124', '121', '123', '125']);
+    expect((await page.locator(tile(1)).locator('.tile-face').getAttribute('aria-label'))).toBe('Parcs et jardins');
+    expect(errors).toEqual([]);
+  });
+
+  it('a finger moving during the press scrolls and lifts nothing', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES, hasTouch: true });
+    const cdp = await page.context().newCDPSession(page);
+    const from = await centreOf(page, tile(0));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    await page.waitForTimeout(100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + 40 }] });
+    await page.waitForTimeout(700);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.editMode)).toBe(false);
+    expect(await page.locator(tile(0)).getAttribute('class')).not.toContain('on-drag');
+  });
+
+  it('keeps every frame of a drag across 30 tiles under 16 ms of script at 1x CPU', async () => {
+    const ids = ['105', '121', '123', '124', '122', '106'];
+    const thirty = Array.from({ length: 30 }, (_, n) => {
+      const id = ids[n % ids.length] as string;
+      const kind = { '122': 'shortcut-url', '106': 'shortcut-app' }[id] ?? 'shortcut-category-poi';
+      return subscription(kind, id, `${id}-${n}`);
+    });
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: thirty });
+    const errors = collectErrors(page);
+    const from = await centreOf(page, tile(0));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(LIFT_MS);
+
+    await app.browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute'] });
+    const height = page.viewportSize()?.height ?? 844;
+    // down across the grid into the lower band (auto-scroll), resting on a slot on the way, and back up
+    const path: { x: number; y: number; rest?: boolean }[] = [];
+    for (let step = 0; step <= 40; step += 1) path.push({ x: from.x + (step % 3) * 40, y: from.y + ((height - 20 - from.y) * step) / 40, rest: step === 12 });
+    for (let step = 40; step >= 0; step -= 2) path.push({ x: from.x + 60, y: from.y + ((height - 20 - from.y) * step) / 40 });
+    for (const point of path) {
+      await page.mouse.move(point.x, point.y);
+      await page.waitForTimeout(point.rest ? 600 : 16);
+    }
+    const trace = await app.browser().stopTracing();
+    await page.mouse.up();
+
+    const frames = scriptPerFrame(JSON.parse(trace.toString('utf8')) as Parameters<typeof scriptPerFrame>[0]);
+    const worst = Math.max(...frames);
+    // the figure the drag's budget is checked against
+    console.log(`tile drag over 30 tiles: ${frames.length} frames, longest script ${worst.toFixed(2)} ms`);
+    expect(frames.length).toBeGreaterThan(20);
+    expect(worst).toBeLessThan(16);
+    expect(errors).toEqual([]);
+  });
+});

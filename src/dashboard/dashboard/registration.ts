@@ -1,0 +1,71 @@
+import { onMounted } from 'vue';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives } from '@/kernel/registry/modules';
+import type { Profile } from '../profileEntry';
+import type { TileRecord } from '../tiles/TileRecord';
+import { DashboardCtrl } from './DashboardCtrl';
+import { DashboardTopCtrl } from './DashboardTopCtrl';
+
+// the refresh starts this long after a dashboard becomes the active one
+const REFRESH_START_DELAY_MS = 1000;
+
+controllers
+  .controller(
+    'DashboardCtrl',
+    [
+      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'DeepLinksHelper', 'NavigationHelper',
+      'ThematicSettingsHelper', 'MessageHelper', 'ScrollHelper', '$document', '$window',
+    ] as const,
+    (scope, root, injector, layout, network, loader, deepLinks, navigation, thematicSettings, messages, scrolling, doc, win) =>
+      new DashboardCtrl(
+        scope,
+        root,
+        {
+          layout,
+          tileSet: () => injector.optional('TileHelper'),
+          network,
+          loader,
+          deepLinks,
+          closePopins: () => navigation.closePopin(),
+          track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+          thematicSettings,
+          drag: {
+            doc,
+            win,
+            ui: layout,
+            // the dashboard's tiles and profile are the tile engine's own records
+            moveTiles: (tile, tiles, slot, profile) =>
+              injector.optional('TileHelper')?.moveTiles(tile as TileRecord, tiles as TileRecord[], slot, profile as unknown as Profile),
+            showError: (text) => messages.sendErrorMessage(text),
+            track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+            lockScroll: (element) => scrolling.disableScroll(element),
+            unlockScroll: (element) => scrolling.enableScroll(element),
+          },
+        },
+        {
+          refreshIntervalMs: GLOBAL_CONF.DASHBOARD_REFRESH_TILES_INTERVAL,
+          startDelayMs: REFRESH_START_DELAY_MS,
+        },
+      ),
+  )
+  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
+    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
+  );
+
+directives
+  .widget('dashboard', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+    element: templateWidget(templates, root, 'directives/dashboard/dashboard', {
+      inputs: ['profile', 'active', 'carrousel'],
+      setup: (scope) => {
+        controller('DashboardCtrl', { $scope: scope });
+        onMounted(() => (scope.resolve as () => void)());
+      },
+    }),
+  }))
+  .widget('dashboardTop', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+    element: templateWidget(templates, root, 'directives/dashboard-top/dashboard-top', {
+      inputs: [],
+      setup: (scope) => controller('DashboardTopCtrl', { $scope: scope }),
+    }),
+  }));
