@@ -89,14 +89,14 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
-    AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;
       getDefaultPosition(): GeoPosition | null | undefined;
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;
+      /** A position is known and lies inside the area's bounding box. */
+      isLocationAvailable?(): boolean;
       stop?(): unknown;
     };
     ReverseGeocodingHelper: {
@@ -106,11 +106,6 @@ declare module '@/kernel/registry/types' {
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
     PushNotificationHelper: { init(): unknown };
     PushSpecificHelper: { launch(context: PushContext): unknown };
-    PermissionHelper: {
-      switchToSettings(): Promise<unknown>;
-      isNotificationEnabled(): Promise<unknown>;
-      getLocationAuthorizationStatus(requestIfNotRequested?: boolean): Promise<unknown>;
-    };
     NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };

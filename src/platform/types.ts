@@ -1,3 +1,4 @@
+import type { AnalyticsAdapter } from './analytics/definitions';
 import type { AppLifecycleAdapter } from './app/definitions';
 import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
@@ -7,6 +8,7 @@ import type { NativeHttpAdapter } from './http/definitions';
 import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
+import type { PermissionsAdapter } from './permissions/definitions';
 import type { ScreenAdapter } from './screen/definitions';
 import type { ScreenshotAdapter } from './screenshot/definitions';
 import type { SecureStorageAdapter } from './secureStorage/definitions';
@@ -14,6 +16,7 @@ import type { ShareSheetAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
 import type { SplashScreenAdapter } from './splashScreen/definitions';
 import type { StoragePermissionAdapter } from './storagePermission/definitions';
+import type { StoreRatingAdapter } from './storeRating/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
@@ -33,4 +36,7 @@ export interface PlatformAdapters {
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
   secureStorage: SecureStorageAdapter;
+  permissions: PermissionsAdapter;
+  analytics: AnalyticsAdapter;
+  storeRating: StoreRatingAdapter;
 }

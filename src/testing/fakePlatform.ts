@@ -9,6 +9,7 @@ import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 import { FakeSecureStorage } from './fakeSecureStorage';
+import { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 
 type Listener = () => void;
 
@@ -188,6 +189,9 @@ export interface FakePlatform extends PlatformAdapters {
   screenshot: FakeScreenshot;
   storagePermission: FakeStoragePermission;
   secureStorage: FakeSecureStorage;
+  permissions: FakePermissions;
+  analytics: FakeAnalytics;
+  storeRating: FakeStoreRating;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -208,5 +212,8 @@ export function createFakePlatform(): FakePlatform {
     screenshot: new FakeScreenshot(),
     storagePermission: new FakeStoragePermission(),
     secureStorage: new FakeSecureStorage(),
+    permissions: new FakePermissions(),
+    analytics: new FakeAnalytics(),
+    storeRating: new FakeStoreRating(),
   };
 }

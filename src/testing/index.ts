@@ -12,6 +12,7 @@ export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, 
 export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 export { FakeSecureStorage } from './fakeSecureStorage';
+export { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 
