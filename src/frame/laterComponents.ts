@@ -104,7 +104,16 @@ declare module '@/kernel/registry/types' {
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PushNotificationHelper: { init(): unknown };
+    PushNotificationHelper: {
+      init(): unknown;
+      /** Flips a service's notification choice and sends the new tag list. */
+      switchTag?(serviceId: string): Promise<unknown>;
+      getFcmRegistrationToken?(): Promise<unknown>;
+      getRegistrationToken?(): Promise<unknown>;
+      getAzureRegistrationId?(): Promise<unknown>;
+      generateTags?(): Promise<unknown>;
+      isAzureUpdated?(): boolean;
+    };
     PushSpecificHelper: { launch(context: PushContext): unknown };
     NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
