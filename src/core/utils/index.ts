@@ -14,4 +14,3 @@ export { uiUtils, UIUtils } from './uiUtils';
 export { isSafeColor, safeColor } from './colorCheck';
 export { deepCopy, deepMerge } from './deepMerge';
 export { launchers, listenForOpenUrlLinks, openUrl, isWebAddress, type OpenedUrl } from './openUrl';
-export { applicationUtils, ApplicationUtils, type ApplicationLink, type LaunchConfirm, type LaunchTarget } from './applicationUtils';

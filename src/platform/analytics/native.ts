@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { ANALYTICS_PLUGIN } from './pluginName';
 import type { AnalyticsAdapter, AnalyticsParams } from './definitions';
 
 interface FirebaseAnalyticsPlugin {
@@ -7,13 +8,12 @@ interface FirebaseAnalyticsPlugin {
   setUserProperty(options: { key: string; value: string }): Promise<void>;
 }
 
-const PLUGIN_NAME = 'FirebaseAnalytics';
-const plugin = registerPlugin<FirebaseAnalyticsPlugin>(PLUGIN_NAME);
+const plugin = registerPlugin<FirebaseAnalyticsPlugin>(ANALYTICS_PLUGIN);
 
 /** The phone build's Firebase Analytics plugin; a shell built without it reports nothing. */
 export const nativeAnalytics: AnalyticsAdapter = {
   get available() {
-    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+    return Capacitor.isPluginAvailable(ANALYTICS_PLUGIN);
   },
   logEvent: (event) => plugin.logEvent(event),
   setCurrentScreen: (screen) => plugin.setCurrentScreen(screen),
