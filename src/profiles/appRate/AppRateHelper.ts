@@ -45,6 +45,8 @@ export class AppRateHelper {
   }
 
   showAppRate(force = false): void {
+    // a desktop browser has no store: its missing ids are no error there
+    if (!this.neighbours.onDevice()) return;
     const { STORE_IOS_ID, STORE_ANDROID_PACKAGE_NAME } = this.neighbours.stores();
     if (!isSet(STORE_IOS_ID) || !isSet(STORE_ANDROID_PACKAGE_NAME)) {
       const { console } = this.neighbours;
@@ -53,7 +55,6 @@ export class AppRateHelper {
       console.error(`GLOBAL_CONF.STORE_ANDROID_PACKAGE_NAME=${String(STORE_ANDROID_PACKAGE_NAME)}`);
       return;
     }
-    if (!this.neighbours.onDevice()) return;
     const settings: StoreRatingSettings = {
       promptAgainForEachNewVersion: false,
       simpleMode: true,
