@@ -1,9 +1,11 @@
+import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { collectErrors, loaded, maskDown } from './support/frame';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The sample city with Spanish enabled besides French in its technical configuration. */
 async function withSpanish(page: Page): Promise<void> {
@@ -195,5 +197,23 @@ describe('the settings', () => {
     await openSettings(page);
     await openRow(page, 'SETTINGS_MORE_APPS');
     expect(await activePopin(page).locator('.application-row .settings-row-title').allTextContents()).toEqual(['Velmira Bus', 'Médiathèques de Velmira']);
+  });
+
+  it.each([
+    ['the settings list', null],
+    ['the technical centre', 'SETTINGS_TECHNICAL_CENTER'],
+    ['the useful applications', 'SETTINGS_MORE_APPS'],
+  ])('finds no serious accessibility violation on %s', async (_case, row) => {
+    const page = await openHome();
+    await openSettings(page);
+    if (row) await openRow(page, row);
+    await page.waitForTimeout(600);
+    await page.addScriptTag({ path: axePath });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      const { violations: found } = await axe.run(document);
+      return found.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    });
+    expect(violations).toEqual([]);
   });
 });
