@@ -71,6 +71,20 @@ describe('the settings', () => {
     expect(errors).toEqual([]);
   });
 
+  it('changes the profile from its row, the popins closing on the new profile', async () => {
+    const page = await openHome();
+    await openSettings(page);
+    await page.locator('.settings-row[data-row="SETTINGS_CHANGE_PROFILE"]').click();
+    await page.locator('#popin .change-profile-content.ready').waitFor();
+    await maskDown(page);
+    await page.locator('#profile-slick-dot-button-1').click();
+    await expect.poll(() => page.locator('#popin .profile-layer.active').getAttribute('data-profile')).toBe('visiteur');
+    await page.locator('#popin .change-profile-validate').click();
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length), { timeout: 5000 }).toBe(0);
+    expect(await stored(page, 'profile')).toBe('visiteur');
+    expect(await page.locator('.home-title').textContent()).toContain('Visiteur');
+  });
+
   it('switches the language to Spanish: the whole app loads again in it, and stays so after a reload', async () => {
     const page = await openHome({ spanish: true });
     const errors = collectErrors(page);
