@@ -66,7 +66,8 @@ describe('the settings', () => {
     const errors = collectErrors(page);
     await openSettings(page);
     expect(await page.locator('.settings-page .header-title').textContent()).toContain('Réglages');
-    expect(await rowTitles(page)).toEqual(['Profil', 'Configurer les alertes', 'Urgences', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
+    // no "Urgences": its page comes with the civic services
+    expect(await rowTitles(page)).toEqual(['Profil', 'Configurer les alertes', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
     expect((await page.locator('.settings-versions').textContent())?.trim()).toBe("Version de l'application : DEBUG");
     expect(errors).toEqual([]);
   });

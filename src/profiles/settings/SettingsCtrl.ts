@@ -66,7 +66,7 @@ export function SettingsCtrl(scope: Scope, root: RootScope, neighbours: Settings
   };
   const audience = { profileKey: profiles.profileKey, platform: settings.version.PLATFORM, os: settings.os };
   Object.assign(scope, {
-    settings: assembleSettingsRows(settings.list, context),
+    settings: assembleSettingsRows(settings.list, context, (name) => injector.has(name)),
     currentProfileKey: profiles.profileKey,
     currentProfileTitle: profiles.profile?.title ?? '',
     currentArea: profiles.getMultiCitiesArea?.(),

@@ -85,6 +85,11 @@ describe('the rows of the settings page', () => {
     expect(texts(assembleSettingsRows(withBuildRows(custom), { ...PHONE, ...context }))).toEqual(expected);
   });
 
+  it('leaves out a row whose controller or action component the build lacks', () => {
+    const inBuild = (name: string) => !['EmergencyDetailSettingCtrl', 'AppRateHelper'].includes(name);
+    expect(texts(assembleSettingsRows(builtInSettingsList(), PHONE, inBuild))).toEqual(['SETTINGS_ALERTS', 'SETTINGS_MORE_APPS', 'SETTINGS_TECHNICAL_CENTER', 'SETTINGS_DIDACTITIEL', 'SETTINGS_ABOUT']);
+  });
+
   it('works on copies: the table stays as it is', () => {
     const list = builtInSettingsList();
     const rows = assembleSettingsRows(list, PHONE);

@@ -58,8 +58,14 @@ function removeFirst(rows: SettingsEntry[], text: string): void {
   if (at >= 0) rows.splice(at, 1);
 }
 
-/** The rows of the settings page, in their order, for this device and this data. */
-export function assembleSettingsRows(list: readonly SettingsEntry[], context: RowsContext): SettingsEntry[] {
+/** The component a row needs: the controller of its page, or the component of its action. */
+const neededComponent = (row: SettingsEntry): string | undefined => (row.action ? row.action.service : row.controller);
+
+/**
+ * The rows of the settings page, in their order, for this device and this data;
+ * a row whose page or action needs a component this build lacks is left out.
+ */
+export function assembleSettingsRows(list: readonly SettingsEntry[], context: RowsContext, inBuild: (name: string) => boolean = () => true): SettingsEntry[] {
   const rows: SettingsEntry[] = [];
   if (context.profileCount > 1 && !context.dashboardSlider) rows.push(context.multiCities ? { ...OWN_ROWS.myCity } : { ...OWN_ROWS.profile });
   if (context.account) rows.push({ ...OWN_ROWS.account });
@@ -72,7 +78,12 @@ export function assembleSettingsRows(list: readonly SettingsEntry[], context: Ro
   if (!context.hasUsefulApplications) removeFirst(rows, 'SETTINGS_MORE_APPS');
   if (!context.hasUsefulNumbers) removeFirst(rows, 'SETTINGS_EMERGENCIES');
   if (!context.appRateOffered) removeFirst(rows, 'SETTINGS_APP_RATE');
-  return rows;
+  return rows.filter((row) => {
+    const needed = neededComponent(row);
+    if (needed === undefined || inBuild(needed)) return true;
+    logger.warn('A settings row whose component is not in this build is left out', row.text, needed);
+    return false;
+  });
 }
 
 /** Whom a row is for. */
