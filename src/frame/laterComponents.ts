@@ -68,7 +68,6 @@ declare module '@/kernel/registry/types' {
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;
-      /** A position is known and lies inside the area's bounding box. */
       isLocationAvailable?(): boolean;
       stop?(): unknown;
     };
@@ -77,17 +76,7 @@ declare module '@/kernel/registry/types' {
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PushNotificationHelper: {
-      init(): unknown;
-      updateTags?(): Promise<unknown>;
-      /** Flips a service's notification choice and sends the new tag list. */
-      switchTag?(serviceId: string): Promise<unknown>;
-      getFcmRegistrationToken?(): Promise<unknown>;
-      getRegistrationToken?(): Promise<unknown>;
-      getAzureRegistrationId?(): Promise<unknown>;
-      generateTags?(): Promise<unknown>;
-      isAzureUpdated?(): boolean;
-    };
+    PushNotificationHelper: { init(): unknown; updateTags?(): Promise<unknown> };
     AlertHelper: { getAlertsMarkedAsRead(): string[] };
     PushSpecificHelper: { launch(context: PushContext): unknown };
     NotificationsCenterHelper: { monitor(record: NotificationsCenterMonitor, profiles: Record<string, ProfileView>): unknown; stopMonitoring(): unknown };

@@ -1,4 +1,6 @@
 import type { AnalyticsAdapter } from './analytics/definitions';
+import type { PermissionsAdapter } from './permissions/definitions';
+import type { StoreRatingAdapter } from './storeRating/definitions';
 import type { AppLifecycleAdapter } from './app/definitions';
 import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
@@ -8,7 +10,6 @@ import type { NativeHttpAdapter } from './http/definitions';
 import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
 import type { NetworkAdapter } from './network/definitions';
-import type { PermissionsAdapter } from './permissions/definitions';
 import type { ScreenAdapter } from './screen/definitions';
 import type { ScreenshotAdapter } from './screenshot/definitions';
 import type { SecureStorageAdapter } from './secureStorage/definitions';
@@ -16,10 +17,12 @@ import type { ShareSheetAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
 import type { SplashScreenAdapter } from './splashScreen/definitions';
 import type { StoragePermissionAdapter } from './storagePermission/definitions';
-import type { StoreRatingAdapter } from './storeRating/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
+  permissions: PermissionsAdapter;
+  analytics: AnalyticsAdapter;
+  storeRating: StoreRatingAdapter;
   app: AppLifecycleAdapter;
   network: NetworkAdapter;
   filesystem: FileStorageAdapter;
@@ -36,7 +39,4 @@ export interface PlatformAdapters {
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
   secureStorage: SecureStorageAdapter;
-  permissions: PermissionsAdapter;
-  analytics: AnalyticsAdapter;
-  storeRating: StoreRatingAdapter;
 }

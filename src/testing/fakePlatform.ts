@@ -1,4 +1,5 @@
 import type { PlatformAdapters } from '@/platform/types';
+import { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 import type { AppInfoResult, AppLifecycleAdapter, UrlOpenEvent } from '@/platform/app';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';
@@ -9,7 +10,6 @@ import { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeStatusBar } from './fakeFramePlatform';
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 import { FakeSecureStorage } from './fakeSecureStorage';
-import { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 
 type Listener = () => void;
 
@@ -173,6 +173,9 @@ export class FakeNativeHttp implements NativeHttpAdapter {
 }
 
 export interface FakePlatform extends PlatformAdapters {
+  permissions: FakePermissions;
+  analytics: FakeAnalytics;
+  storeRating: FakeStoreRating;
   app: FakeAppLifecycle;
   network: FakeNetwork;
   filesystem: FakeFileStorage;
@@ -189,13 +192,13 @@ export interface FakePlatform extends PlatformAdapters {
   screenshot: FakeScreenshot;
   storagePermission: FakeStoragePermission;
   secureStorage: FakeSecureStorage;
-  permissions: FakePermissions;
-  analytics: FakeAnalytics;
-  storeRating: FakeStoreRating;
 }
 
 export function createFakePlatform(): FakePlatform {
   return {
+    permissions: new FakePermissions(),
+    analytics: new FakeAnalytics(),
+    storeRating: new FakeStoreRating(),
     app: new FakeAppLifecycle(),
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),
@@ -212,8 +215,5 @@ export function createFakePlatform(): FakePlatform {
     screenshot: new FakeScreenshot(),
     storagePermission: new FakeStoragePermission(),
     secureStorage: new FakeSecureStorage(),
-    permissions: new FakePermissions(),
-    analytics: new FakeAnalytics(),
-    storeRating: new FakeStoreRating(),
   };
 }

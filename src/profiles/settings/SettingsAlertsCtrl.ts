@@ -5,6 +5,7 @@ import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import { pushRegistration } from './pushRegistration';
 import { titleFromRow } from './rowTitle';
 import type { CompleteNotifSubscription, ProfileHelper } from '../store/ProfileHelper';
 
@@ -29,7 +30,7 @@ export function SettingsAlertsCtrl(scope: Scope, root: RootScope, neighbours: Al
 
   scope.switchAlert = async (entry: CompleteNotifSubscription): Promise<void> => {
     try {
-      const push = injector.optional('PushNotificationHelper');
+      const push = pushRegistration(injector);
       if (typeof push?.switchTag !== 'function') throw new Error('Push notifications are not in this build');
       await push.switchTag(entry.id);
     } catch (failure) {

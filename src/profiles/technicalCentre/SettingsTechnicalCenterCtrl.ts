@@ -7,6 +7,7 @@ import type { PageHooks } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { DeviceAdapter } from '@/platform/device';
+import { pushRegistration } from '../settings/pushRegistration';
 import { titleFromRow } from '../settings/rowTitle';
 import { deviceDescription, deviceInfoMailAddress } from './deviceMail';
 
@@ -47,7 +48,7 @@ export function SettingsTechnicalCenterCtrl(scope: Scope, root: RootScope, neigh
     uuid: '',
   });
 
-  const push = injector.optional('PushNotificationHelper');
+  const push = pushRegistration(injector);
   const identifiers: [IdentifierField, (() => Promise<unknown>) | undefined][] = [
     ['fcmRegistrationToken', push?.getFcmRegistrationToken?.bind(push)],
     ['registrationToken', push?.getRegistrationToken?.bind(push)],
