@@ -1,12 +1,10 @@
 import type { PlatformAdapters } from './types';
-import { createAnalytics } from './analytics';
 import { createAppLifecycle } from './app';
 import { createBrowser } from './browser';
 import { createDevice } from './device';
 import { createFileStorage } from './filesystem';
 import { createLauncher } from './launcher';
 import { createNetwork } from './network';
-import { createPermissions } from './permissions';
 import { createNativeHttpAdapter } from './http';
 import { createBarcodeScanner } from './barcode';
 import { createKeyboard } from './keyboard';
@@ -17,7 +15,6 @@ import { createShareSheet } from './share';
 import { createStatusBar } from './statusBar';
 import { createSplashScreen } from './splashScreen';
 import { createStoragePermission } from './storagePermission';
-import { createStoreRating } from './storeRating';
 
 /** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
 export function createPlatform(): PlatformAdapters {
@@ -38,8 +35,5 @@ export function createPlatform(): PlatformAdapters {
     screenshot: createScreenshot(),
     storagePermission: createStoragePermission(),
     secureStorage: createSecureStorage(),
-    permissions: createPermissions(),
-    analytics: createAnalytics(),
-    storeRating: createStoreRating(),
   };
 }

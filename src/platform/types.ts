@@ -20,9 +20,10 @@ import type { StoragePermissionAdapter } from './storagePermission/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
-  permissions: PermissionsAdapter;
-  analytics: AnalyticsAdapter;
-  storeRating: StoreRatingAdapter;
+  // set only where a test or a build puts one; otherwise the settings take their `create...()` when first built
+  permissions?: PermissionsAdapter;
+  analytics?: AnalyticsAdapter;
+  storeRating?: StoreRatingAdapter;
   app: AppLifecycleAdapter;
   network: NetworkAdapter;
   filesystem: FileStorageAdapter;

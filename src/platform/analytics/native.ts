@@ -1,5 +1,4 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { ANALYTICS_PLUGIN } from './pluginName';
 import type { AnalyticsAdapter, AnalyticsParams } from './definitions';
 
 interface FirebaseAnalyticsPlugin {
@@ -8,12 +7,14 @@ interface FirebaseAnalyticsPlugin {
   setUserProperty(options: { key: string; value: string }): Promise<void>;
 }
 
-const plugin = registerPlugin<FirebaseAnalyticsPlugin>(ANALYTICS_PLUGIN);
+/** The name under which the phone build registers its Firebase Analytics plugin. */
+const PLUGIN_NAME = 'FirebaseAnalytics';
+const plugin = registerPlugin<FirebaseAnalyticsPlugin>(PLUGIN_NAME);
 
 /** The phone build's Firebase Analytics plugin; a shell built without it reports nothing. */
 export const nativeAnalytics: AnalyticsAdapter = {
   get available() {
-    return Capacitor.isPluginAvailable(ANALYTICS_PLUGIN);
+    return Capacitor.isPluginAvailable(PLUGIN_NAME);
   },
   logEvent: (event) => plugin.logEvent(event),
   setCurrentScreen: (screen) => plugin.setCurrentScreen(screen),

@@ -2,6 +2,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
+import { createAnalytics } from '@/platform/analytics';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { FirebaseAnalyticsHelper } from './FirebaseAnalyticsHelper';
 
@@ -16,7 +17,7 @@ declare module '@/kernel/registry/types' {
 const onDevice = (): boolean => platformUtils.isMobile();
 
 services
-  .factory('FirebaseAnalyticsHelper', ['$platform'] as const, (platform) => new FirebaseAnalyticsHelper(platform.analytics, onDevice))
+  .factory('FirebaseAnalyticsHelper', ['$platform'] as const, (platform) => new FirebaseAnalyticsHelper(platform.analytics ?? createAnalytics(), onDevice))
   .factory(
     'AnalyticsHelper',
     ['$rootScope', 'FirebaseAnalyticsHelper', '$platform', 'ProfileHelper', 'PermissionHelper', '$injector'] as const,

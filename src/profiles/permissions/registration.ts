@@ -2,6 +2,7 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, services } from '@/kernel/registry/modules';
+import { createPermissions } from '@/platform/permissions';
 import { PermissionHelper } from './PermissionHelper';
 import { PermissionsCtrl } from './PermissionsCtrl';
 
@@ -15,7 +16,7 @@ services.factory(
   'PermissionHelper',
   ['$platform', '$rootScope'] as const,
   (platform, root) =>
-    new PermissionHelper(platform.permissions, {
+    new PermissionHelper(platform.permissions ?? createPermissions(), {
       onDevice: () => platformUtils.isMobile(),
       osName: () => platformUtils.getOSName(),
       beaconsActivated: () => GLOBAL_CONF.BEACONS_ACTIVATED === true,

@@ -1,5 +1,5 @@
 import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
-import { USEFULL_APP_FRAGMENT } from '@/core/graphql/fragments';
+import { USEFULL_APP_FRAGMENT } from './usefulFragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';

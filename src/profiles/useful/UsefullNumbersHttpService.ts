@@ -1,5 +1,5 @@
 import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
-import { USEFULL_NUMBER_FRAGMENT } from '@/core/graphql/fragments';
+import { USEFULL_NUMBER_FRAGMENT } from './usefulFragments';
 import type { GraphqlHelper, PageParams } from '@/core/graphql/GraphqlHelper';
 import type { GraphqlPageResult } from '@/core/graphql/types';
 import type { RequestResult } from '@/core/http/AjaxHelper';
