@@ -134,4 +134,19 @@ describe('AnalyticsHelper', () => {
     root.$broadcast(event);
     expect((await sentProperties()).profileId).toBe('visiteur');
   });
+
+  it('never fails towards its callers when the analytics service refuses a report', async () => {
+    analytics.logEvent = () => Promise.reject(new Error('quota'));
+    const helper = reporting();
+    expect(() => helper.eventTracking('open_settings', {})).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  it('sets the screen name only while reporting runs', async () => {
+    const helper = reporting();
+    helper.viewTracking('settings');
+    conf = { ...conf, FIREBASE_ANALYTICS_RUN: false };
+    helper.viewTracking('about');
+    await vi.waitFor(() => expect(analytics.screens).toEqual(['settings']));
+  });
 });
