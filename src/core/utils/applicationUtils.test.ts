@@ -18,7 +18,8 @@ describe('applicationUtils', () => {
     [`${PLAY}?hl=fr&id=fr.velmira.bus&gl=FR`, { package: 'fr.velmira.bus', application: 'fr.velmira.bus' }],
     [`${PLAY}?id=fr.velmira.bus%26x%3D1`, { package: 'fr.velmira.bus&x=1', application: 'fr.velmira.bus&x=1' }],
     [`http://play.google.com/store/apps/details?id=fr.velmira.bus`, 'http://play.google.com/store/apps/details?id=fr.velmira.bus'],
-    [`${PLAY}?hl=fr`, `${PLAY}?hl=fr`],
+    [`${PLAY}?hl=fr`, ''],
+    [`${PLAY}?id=`, ''],
     ['velmirabus://', 'velmirabus://'],
     ['', ''],
   ])('starts %j by %j', (text, target) => {
@@ -47,7 +48,8 @@ describe('applicationUtils', () => {
     expect(platform.browser.openings.map(({ address }) => address)).toEqual(['https://apps.apple.com/fr/app/id2']);
   });
 
-  it.each([undefined, null, '', '  '])('opens nothing for a store address %j', async (address) => {
+  it.each([undefined, null, '', '  ', `${PLAY}?hl=fr`])('opens nothing for a store address %j', async (address) => {
+    await applicationUtils.openAndroidApplication(address, null);
     await applicationUtils.openApplication({ url: address }, '');
     await applicationUtils.openIOSApplication(address, null);
     expect([platform.browser.openings, platform.launcher.opened]).toEqual([[], []]);

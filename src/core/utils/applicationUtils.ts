@@ -22,12 +22,12 @@ const PLAY_STORE_DETAILS = '/store/apps/details';
 
 const textOf = (value: string | null | undefined): string => (typeof value === 'string' ? value.trim() : '');
 
-/** The package of a Play Store app-details address: the value of its `id` parameter only. */
-function playStorePackage(text: string): string | null {
+/** A Play Store app-details address with the value of its `id` parameter only ("" without one); null for any other text. */
+function playStoreDetails(text: string): { package: string } | null {
   try {
     const address = new URL(text);
     if (address.protocol !== 'https:' || address.hostname !== PLAY_STORE_HOST || address.pathname !== PLAY_STORE_DETAILS) return null;
-    return address.searchParams.get('id') || null;
+    return { package: address.searchParams.get('id')?.trim() ?? '' };
   } catch {
     return null;
   }
@@ -44,10 +44,11 @@ export class ApplicationUtils {
     return Promise.resolve();
   }
 
-  /** A Play Store app-details address becomes its package; any other text stays the target. */
+  /** A Play Store app-details address becomes its package (no target without one); any other text stays the target. */
   urlToAndroidApp(text: string): LaunchTarget {
-    const found = playStorePackage(text);
-    return found ? { package: found, application: found } : text;
+    const details = playStoreDetails(text);
+    if (details === null) return text;
+    return details.package ? { package: details.package, application: details.package } : '';
   }
 
   async openAndroidApplication(storeAddress?: string | null, scheme?: string | null, confirm?: LaunchConfirm): Promise<void> {
@@ -73,11 +74,11 @@ export class ApplicationUtils {
     else start();
   }
 
-  /** The store page in the system browser; without an address nothing opens. */
+  /** The store page in the system browser; without an address, or a Play Store page without its app, nothing opens. */
   goToStore(address?: string | null): void {
     const store = textOf(address);
-    if (store === '') {
-      logger.warn('no store address: nothing to open');
+    if (store === '' || playStoreDetails(store)?.package === '') {
+      logger.warn('no store page of an app: nothing to open');
       return;
     }
     openUrl(store, launchers.NAVIGATOR.name, 'application');
