@@ -20,33 +20,48 @@ const globalMember = (changes: Record<string, unknown>): Rewrite => (body, query
   return JSON.stringify(answer);
 };
 
-// the terms item of the sample city, then the two permission entries (by their label prefix)
+// the terms item of the sample city, then the two permission popins (by their titles)
 const FIRST_RUN_STEPS = [
   ['terms', "Conditions d'utilisation"],
-  ['permission', 'NOTIFICATIONS_PERMISSION'],
-  ['permission', 'GEOLOCALISATION_PERMISSION'],
+  ['permission', 'Activer les notifications'],
+  ['permission', 'Accéder à ma position'],
 ] as const;
 
-/** Stores, before the app starts, what the first-run screens leave behind: the sample city's first profile, the tutorial seen and, when asked, the terms approved. */
-function passFirstRun({ terms }: { terms: boolean }): void {
+/**
+ * Stores, before the app starts, what the first-run screens leave behind: the sample city's first profile, the tutorial
+ * seen and, when asked, the terms approved and the notification permission answered.
+ */
+function passFirstRun({ firstRun }: { firstRun: boolean }): void {
   if (localStorage.getItem('didactitiel') !== null) return;
   const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
   localStorage.setItem('profile', record('habitant'));
   localStorage.setItem('didactitiel', record(true));
-  if (terms) localStorage.setItem('termsApproved', record(true));
+  if (firstRun) return;
+  localStorage.setItem('termsApproved', record(true));
+  localStorage.setItem('permissionWorkflowPassedPush', record(true));
 }
 
-const firstRunPage = (page: Page, title: string) => page.locator('#popin .stand-in-page', { has: page.locator('h2', { hasText: title }) });
+const firstRunPage = (page: Page, kind: 'terms' | 'permission', title: string) =>
+  kind === 'terms'
+    ? page.locator('#popin .stand-in-page', { has: page.locator('h2', { hasText: title }) })
+    : page.locator('#popin .permission-page', { has: page.locator('.permission-title', { hasText: title }) });
 
 describe('the home page', () => {
   const app = useApp();
 
   /** A phone-sized app whose back-office answers may be rewritten, with the stand-ins of later subsystems when asked. */
   async function openHome(options: { rewrite?: Rewrite; standIns?: StandInOptions | false; size?: { width: number; height: number } } = {}): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 } });
+    const firstRun = Boolean(options.standIns && options.standIns.firstRun);
+    // unless the first-run chain is tested, location is allowed: its popin does not cover home
+    const context = await app.browser().newContext({
+      baseURL: app.baseURL,
+      locale: 'fr-FR',
+      viewport: options.size ?? { width: 390, height: 844 },
+      ...(firstRun ? {} : { permissions: ['geolocation'] }),
+    });
     const page = await context.newPage();
-    // the first-run screens before home (profile choice, tutorial; the terms unless the first-run chain is tested) are passed: profiles.e2e.ts goes through them
-    await page.addInitScript(passFirstRun, { terms: !(options.standIns && options.standIns.firstRun) });
+    // the first-run screens before home (profile choice, tutorial; the terms and the permissions unless the first-run chain is tested) are passed: profiles.e2e.ts goes through them
+    await page.addInitScript(passFirstRun, { firstRun });
     if (options.standIns !== false) await withStandIns(page, options.standIns ?? {});
     const { rewrite } = options;
     if (rewrite) {
@@ -177,9 +192,8 @@ describe('the home page', () => {
     const page = await openHome({ standIns: { firstRun: true } });
     const errors = collectErrors(page);
     for (const [kind, title] of FIRST_RUN_STEPS) {
-      const shown = firstRunPage(page, title);
+      const shown = firstRunPage(page, kind, title);
       await shown.waitFor();
-      expect(await shown.getAttribute('data-page')).toBe(kind);
       await maskDown(page);
       await page.keyboard.press('Alt+Backspace');
       await page.waitForTimeout(300);
@@ -196,20 +210,23 @@ describe('the home page', () => {
 
   it('asks on a later start only for the location permission, while it was never answered', async () => {
     const page = await openHome({ standIns: { firstRun: true } });
-    for (const [, title] of FIRST_RUN_STEPS) {
-      const shown = firstRunPage(page, title);
+    const [terms, notifications, location] = FIRST_RUN_STEPS;
+    for (const [kind, title] of [terms, notifications]) {
+      const shown = firstRunPage(page, kind, title);
       await shown.waitFor();
       await maskDown(page);
       await shown.locator('button').click();
       await shown.waitFor({ state: 'detached' });
     }
+    // the location popin is left unanswered: the browser's permission stays to be asked
+    await firstRunPage(page, ...location).waitFor();
     await page.reload();
     await loaded(page);
     await page.locator('.home-page').waitFor();
-    await page.waitForTimeout(1500);
-    // the location permission is asked again while it was never answered: the stand-in never answers it
-    expect(await page.locator('.stand-in-page').evaluateAll((pages) => pages.map((section) => section.getAttribute('data-page')))).toEqual(['permission']);
-    expect(await page.locator('.stand-in-page h2').textContent()).toBe('GEOLOCALISATION_PERMISSION');
+    await firstRunPage(page, ...location).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('#popin .stand-in-page').count()).toBe(0);
+    expect(await page.locator('#popin .permission-title').allTextContents()).toEqual(['Accéder à ma position']);
   });
 
   it('in slider mode, slides the dashboards from a tapped title and makes that profile current, the titles following a swipe', async () => {

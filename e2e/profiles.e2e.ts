@@ -62,8 +62,16 @@ describe('the profile choice', () => {
     await page.keyboard.press('Alt+Backspace');
     await terms.locator('.terms-approval input').check();
     await carryOn.click();
-    await expect.poll(() => page.locator('#popin .terms-page').count()).toBe(0);
+    await expect.poll(() => page.locator('#popin .terms-page').count(), { timeout: 5000 }).toBe(0);
     expect(await stored(page, 'termsApproved')).toBe(true);
+
+    // then the notification and the location permissions, each explained before it is asked
+    for (const title of ['Activer les notifications', 'Accéder à ma position']) {
+      const permission = page.locator('#popin .permission-page', { has: page.locator('.permission-title', { hasText: title }) });
+      await permission.locator('.permission-button').click();
+      await permission.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    expect(await stored(page, 'permissionWorkflowPassedPush')).toBe(true);
 
     // the chosen profile's colours and title
     const active = page.locator('.home-background.active');

@@ -4,6 +4,9 @@ export interface ConnectionArgs {
   first?: number | null;
   after?: string | null;
   enabled?: boolean | null;
+  /** Platform flags of the useful applications. */
+  androidenabled?: boolean | null;
+  iosenabled?: boolean | null;
   id_list?: readonly (string | number)[] | null;
   order?: Record<string, unknown> | null;
 }
@@ -42,6 +45,10 @@ function sortBy(items: FixtureItem[], order: Record<string, unknown>): FixtureIt
 export function toConnection(items: readonly FixtureItem[], args: ConnectionArgs): Connection {
   let list = [...items];
   if (args.enabled != null) list = list.filter((item) => item.enabled === undefined || item.enabled === args.enabled);
+  for (const flag of ['androidenabled', 'iosenabled'] as const) {
+    const wanted = args[flag];
+    if (wanted != null) list = list.filter((item) => item[flag] === undefined || item[flag] === wanted);
+  }
   if (args.id_list) {
     const ids = new Set(args.id_list.map(String));
     list = list.filter((item) => ids.has(String(item.id)));

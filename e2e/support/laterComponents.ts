@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** Which stand-ins of later subsystems a page gets. */
 export interface StandInOptions {
-  /** The terms, permission and geolocation components with their two first-run popins. */
+  /** The terms and geolocation components, with the terms popin of the first run. */
   firstRun?: boolean;
   /** The weather and traffic tiles hold the sample city's alerts, asked through the real AlertHelper; the news tile holds none. */
   tileAlerts?: boolean;
@@ -89,11 +89,6 @@ function installStandIns(options: StandInOptions): void {
             return body.data.appcredits.edges.map((edge) => edge.node).find((item) => item.title === title);
           },
         },
-        PermissionHelper: {
-          isNotificationEnabled: async () => false,
-          getLocationAuthorizationStatus: async () => 'NOT_REQUESTED',
-          switchToSettings: async () => true,
-        },
         GeolocationHelper: {
           init: () => calls.push('geolocation.init'),
           initGeolocationOnAuthorizationDenied: () => calls.push('geolocation.denied'),
@@ -123,9 +118,8 @@ function installStandIns(options: StandInOptions): void {
         injector.get('LocalStorageHelper').set('termsApproved', true);
         deferredOf(input).resolve(true);
       });
-      controllers.PermissionsCtrl = page('permission', (input) => String((input.permissionItem as Json).label), (input) => deferredOf(input).resolve(true));
       const templates = injector.get('$templateCache');
-      for (const path of ['partials/settings/terms', 'partials/settings/permission']) templates.put(path, async () => ({ props: ['scope'], render: () => null }));
+      templates.put('partials/settings/terms', async () => ({ props: ['scope'], render: () => null }));
     }
 
     const optional = injector.optional.bind(injector);

@@ -76,8 +76,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
-    AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;
       getDefaultPosition(): GeoPosition | null | undefined;
@@ -94,11 +92,6 @@ declare module '@/kernel/registry/types' {
     NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PermissionHelper: {
-      switchToSettings(): Promise<unknown>;
-      isNotificationEnabled(): Promise<unknown>;
-      getLocationAuthorizationStatus(requestIfNotRequested?: boolean): Promise<unknown>;
-    };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };

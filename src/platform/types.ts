@@ -1,3 +1,6 @@
+import type { AnalyticsAdapter } from './analytics/definitions';
+import type { PermissionsAdapter } from './permissions/definitions';
+import type { StoreRatingAdapter } from './storeRating/definitions';
 import type { AppLifecycleAdapter } from './app/definitions';
 import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
@@ -18,6 +21,10 @@ import type { StoragePermissionAdapter } from './storagePermission/definitions';
 
 /** The device services, each behind an adapter with a desktop fallback. */
 export interface PlatformAdapters {
+  // set only where a test or a build puts one; otherwise the settings take their `create...()` when first built
+  permissions?: PermissionsAdapter;
+  analytics?: AnalyticsAdapter;
+  storeRating?: StoreRatingAdapter;
   app: AppLifecycleAdapter;
   network: NetworkAdapter;
   filesystem: FileStorageAdapter;

@@ -20,6 +20,12 @@ declare module 'vue' {
     'data-form-scroll'?: boolean | string;
     /** The profile a layer of the profile page shows. */
     'data-profile'?: string;
+    /** The label key of a settings row. */
+    'data-row'?: string;
+    /** The language code of a row of the language page. */
+    'data-language'?: string;
+    /** The service of a row of the alert settings. */
+    'data-service'?: string;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BrowserAdapter, BrowserHandle, InAppBrowserOptions } from '@/platform/browser';
 import { createHandle } from '@/platform/browser/handle';
-import type { DeviceAdapter, DeviceInfoResult, LanguageTagResult } from '@/platform/device';
+import type { DeviceAdapter, DeviceIdResult, DeviceInfoResult, LanguageTagResult } from '@/platform/device';
 import type { LauncherAdapter } from '@/platform/launcher';
 
 export interface FakeOpening {
@@ -42,6 +42,13 @@ export class FakeLauncher implements LauncherAdapter {
     this.opened.push(address);
     return { opened: this.answer };
   }
+
+  /** Targets that an installed app answers. */
+  readonly installed = new Set<string>();
+
+  async canOpen(target: string): Promise<{ value: boolean }> {
+    return { value: this.installed.has(target) };
+  }
 }
 
 /** No device information, as in a desktop browser, until a test sets some. */
@@ -58,5 +65,11 @@ export class FakeDevice implements DeviceAdapter {
   async getLanguageTag(): Promise<LanguageTagResult> {
     if (this.languageFails) throw new Error('Preferred language unavailable');
     return { value: this.languageTag };
+  }
+
+  identifier: string | null = null;
+
+  async getId(): Promise<DeviceIdResult> {
+    return { identifier: this.identifier };
   }
 }

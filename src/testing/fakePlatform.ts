@@ -1,4 +1,5 @@
 import type { PlatformAdapters } from '@/platform/types';
+import { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 import type { AppInfoResult, AppLifecycleAdapter, UrlOpenEvent } from '@/platform/app';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { FileStorageAdapter, WrittenFileResult } from '@/platform/filesystem';
@@ -173,6 +174,9 @@ export class FakeNativeHttp implements NativeHttpAdapter {
 }
 
 export interface FakePlatform extends PlatformAdapters {
+  permissions: FakePermissions;
+  analytics: FakeAnalytics;
+  storeRating: FakeStoreRating;
   app: FakeAppLifecycle;
   network: FakeNetwork;
   filesystem: FakeFileStorage;
@@ -194,6 +198,9 @@ export interface FakePlatform extends PlatformAdapters {
 
 export function createFakePlatform(): FakePlatform {
   return {
+    permissions: new FakePermissions(),
+    analytics: new FakeAnalytics(),
+    storeRating: new FakeStoreRating(),
     app: new FakeAppLifecycle(),
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),

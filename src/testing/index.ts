@@ -7,6 +7,7 @@ import type { InjectableName, Injectables } from '@/kernel/registry/types';
 import { setPlatform } from '@/platform/current';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
+export { FakeAnalytics, FakePermissions, FakeStoreRating } from './fakeSettingsPlatform';
 export { FakeHttpBackend, type FakeAnswer, type SentRequest } from './fakeHttpBackend';
 export { createFakePlatform, FakeAppLifecycle, FakeFileStorage, FakeNativeHttp, FakeNetwork, type FakePlatform } from './fakePlatform';
 export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
-import { arrivalOf, type ItineraryItem } from './openers';
+import { arrivalOf, dialledNumber, type ItineraryItem } from './openers';
 import { installUpdatePopover } from './updatePopover';
 
 let h: FrameHarness;
@@ -16,6 +16,26 @@ describe('openers', () => {
     h.root.call('01 23-45 67 89');
     h.root.mailTo('mairie@ville.fr');
     expect(h.platform.launcher.opened).toEqual(['tel:0123456789', 'mailto:mairie@ville.fr']);
+  });
+
+  it.each([
+    ['04 73 00 12 34', '0473001234'],
+    ['04.73.00.56.78', '0473005678'],
+    ['+33 (0)4 73 00 12 34', '+330473001234'],
+    ['+33 4/73/00', '+3347300'],
+    ['112', '112'],
+    ['*#06#', '*#06#'],
+    ['', null],
+    ['tel:17', null],
+    ['17;rm', null],
+    ['06 12 + 34', null],
+  ])('dials %j as %j', (written, dialled) => {
+    expect(dialledNumber(written)).toBe(dialled);
+  });
+
+  it('dials nothing for a text that is no phone number', () => {
+    h.root.call('javascript:alert(1)');
+    expect(h.platform.launcher.opened).toEqual([]);
   });
 
   it('opens a web page with the back text, and refuses anything but a web address', () => {

@@ -2,6 +2,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { browserUtils, openUrl } from '@/core/utils';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GeoPoint } from '../laterComponents';
@@ -34,13 +35,29 @@ export function arrivalOf(item: ItineraryItem): ItineraryItem {
   return arrival;
 }
 
+const logger = getInstance('ParentCtrl');
+
+// the separators people write between digits; what is left must be a number the dialer takes
+const SEPARATORS = /[\s.\-()/]/g;
+const DIALLABLE = /^\+?[\d*#]+$/;
+
+/** The number as the dialer takes it: without blanks, dashes, dots, slashes or brackets; null when it is no phone number. */
+export function dialledNumber(number: unknown): string | null {
+  const dialled = String(number ?? '').replace(SEPARATORS, '');
+  return DIALLABLE.test(dialled) ? dialled : null;
+}
+
 const lat = (location: GeoPoint | null | undefined) => location?.lat ?? location?.latitude;
 const lon = (location: GeoPoint | null | undefined) => location?.lon ?? location?.longitude;
 
 /** Web pages, the dialer, the mail client and itineraries, every address through the one gate. */
 export function installOpeners(root: RootScope, injector: ComponentRegistry): void {
   root.goToWebsite = (url, launcher) => browserUtils.openBrowserUrl(url, labelText(root, 'QUIT_BROWSER_WEBVIEW', 'key'), launcher);
-  root.call = (number) => void openUrl(`tel:${String(number).replace(/[\s-]/g, '')}`);
+  root.call = (number) => {
+    const dialled = dialledNumber(number);
+    if (dialled === null) logger.warn('not a phone number, not dialled');
+    else openUrl(`tel:${dialled}`);
+  };
   root.mailTo = (address) => void openUrl(`mailto:${String(address).trim()}`);
 
   root.goToItinerary = (item) =>

@@ -3,6 +3,14 @@ export interface DeviceInfoResult {
   platform: string | null;
   /** The operating system's version, "17.4.1"; null without device information. */
   osVersion: string | null;
+  /** The maker and the model, as the device names them; null without device information. */
+  manufacturer?: string | null;
+  model?: string | null;
+}
+
+export interface DeviceIdResult {
+  /** The device's unique id; null without one (a desktop browser). */
+  identifier: string | null;
 }
 
 export interface LanguageTagResult {
@@ -17,4 +25,5 @@ export interface DeviceAdapter {
   readonly lastInfo: DeviceInfoResult | null;
   /** The device's preferred language; the browser's own language in a desktop browser. */
   getLanguageTag(): Promise<LanguageTagResult>;
+  getId(): Promise<DeviceIdResult>;
 }

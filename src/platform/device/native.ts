@@ -9,12 +9,16 @@ export function createNativeDevice(): DeviceAdapter {
     },
     async getInfo() {
       const info = await Device.getInfo();
-      lastInfo = { platform: info.platform, osVersion: info.osVersion };
+      lastInfo = { platform: info.platform, osVersion: info.osVersion, manufacturer: info.manufacturer, model: info.model };
       return lastInfo;
     },
     async getLanguageTag() {
       const { value } = await Device.getLanguageTag();
       return { value: value || null };
+    },
+    async getId() {
+      const { identifier } = await Device.getId();
+      return { identifier: identifier || null };
     },
   };
 }

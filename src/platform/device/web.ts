@@ -7,4 +7,5 @@ export const webDevice: DeviceAdapter = {
   lastInfo: NO_DEVICE,
   getInfo: async () => NO_DEVICE,
   getLanguageTag: async () => ({ value: navigator.language || null }),
+  getId: async () => ({ identifier: null }),
 };

@@ -2,4 +2,6 @@
 export interface LauncherAdapter {
   /** Resolves false when nothing on the device opened the address. */
   openExternal(address: string): Promise<{ opened: boolean }>;
+  /** Whether an installed app answers the target (an Android package name, an iOS URL scheme); false in a desktop browser. */
+  canOpen(target: string): Promise<{ value: boolean }>;
 }

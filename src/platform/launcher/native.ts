@@ -6,4 +6,8 @@ export const nativeLauncher: LauncherAdapter = {
     const { completed } = await AppLauncher.openUrl({ url: address });
     return { opened: completed };
   },
+  async canOpen(target) {
+    const { value } = await AppLauncher.canOpenUrl({ url: target });
+    return { value };
+  },
 };

@@ -7,5 +7,6 @@ export function createWebLauncher(win: Window = window): LauncherAdapter {
       win.location.assign(address);
       return { opened: true };
     },
+    canOpen: async () => ({ value: false }),
   };
 }

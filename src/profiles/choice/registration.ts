@@ -20,9 +20,11 @@ const profileMap = (value: unknown): Record<string, ProfileEntry> => (isRecord(v
 const accountCity = (value: unknown): UserCity | undefined => (isRecord(value) ? (value as UserCity) : undefined);
 
 controllers
-  .controller('ProfileSelectCtrl', ['$scope', 'profiles', '$document', ...NEIGHBOURS] as const, (scope, profiles, doc, ...neighbours) =>
-    ProfileSelectCtrl(scope, profileMap(profiles), neighboursOf(neighbours), doc),
-  )
+  // the store's map, as the route resolves it: the settings row opens the page as a popin, without the route
+  .controller('ProfileSelectCtrl', ['$scope', '$document', ...NEIGHBOURS] as const, (scope, doc, ...neighbours) => {
+    const values = neighboursOf(neighbours);
+    return ProfileSelectCtrl(scope, profileMap(values.profiles.profiles), values, doc);
+  })
   .controller('MultiCitiesProfileCtrl', ['$scope', 'profiles', 'userAccountCity', ...NEIGHBOURS] as const, (scope, profiles, city, ...neighbours) =>
     MultiCitiesProfileCtrl(scope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
   )

@@ -1,0 +1,10 @@
+import { labelText } from '@/core/labels/labelText';
+import type { PageInput } from '@/frame/page/types';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+
+/** A settings page is titled by the label of its row's text; false when the input has none. */
+export function titleFromRow(scope: Scope, root: RootScope, input: PageInput | undefined): boolean {
+  if (typeof input?.text !== 'string' || input.text === '') return false;
+  scope.headerTitle = labelText(root, input.text);
+  return true;
+}

@@ -1,0 +1,8 @@
+import { controllers } from '@/kernel/registry/modules';
+import { SettingsTechnicalCenterCtrl } from './SettingsTechnicalCenterCtrl';
+
+controllers.controller(
+  'SettingsTechnicalCenterCtrl',
+  ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', '$platform', 'MessageHelper'] as const,
+  (scope, root, injector, storage, platform, messages) => SettingsTechnicalCenterCtrl(scope, root, { injector, storage, device: platform.device, messages }),
+);
