@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { MARKET_EVENT, SETTINGS_SHORTCUT, TRAPPED_LINK, tileOf, withDashboardCity, withEventService, type ExtraService } from './support/dashboardCity';
 import { collectErrors, loaded } from './support/frame';
 
@@ -14,13 +15,6 @@ const TILES = [
   ...SERVICES.map(tileOf),
 ];
 
-function passFirstRun(): void {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  localStorage.setItem('profile', record('habitant'));
-  localStorage.setItem('didactitiel', record(true));
-  localStorage.setItem('termsApproved', record(true));
-}
 
 interface Box {
   id: string;
@@ -36,7 +30,7 @@ describe('the dashboard', () => {
   const app = useApp();
 
   async function openDashboard(options: { size?: { width: number; height: number }; global?: Record<string, unknown> } = {}): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 } });
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
     await withEventService(page);

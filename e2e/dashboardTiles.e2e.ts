@@ -1,18 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
 import { collectErrors, loaded } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 
-/** What the first-run screens leave behind, and, when given, stored subscriptions of the resident profile. */
-function storeBeforeStart(subscriptions: unknown[] | null): void {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  localStorage.setItem('profile', record('habitant'));
-  localStorage.setItem('didactitiel', record(true));
-  localStorage.setItem('termsApproved', record(true));
-  if (subscriptions) localStorage.setItem('habitantSubscriptions', record(subscriptions));
-}
 
 interface TileSummary {
   id: unknown;
@@ -48,10 +40,11 @@ describe('the tile set of the sample city\'s profiles', () => {
   const app = useApp();
 
   async function openHome(subscriptions: unknown[] | null = null): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.addInitScript(storeBeforeStart, subscriptions);
+    const records: StoredRecords = subscriptions ? [['habitantSubscriptions', subscriptions]] : [];
+    await page.addInitScript(passFirstRun, records);
     await withStandIns(page);
     await page.goto('/');
     await loaded(page);

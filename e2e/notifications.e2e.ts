@@ -1,25 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 import { withSimulatedPush } from './support/simulatedPush';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 
-/** The sample city's residents with a traffic tile besides their default ones, their first-run screens passed. */
-function passFirstRun(): void {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  const stored: [string, unknown][] = [
-    ['profile', 'habitant'],
-    ['didactitiel', true],
-    ['termsApproved', true],
-    ['permissionWorkflowPassedPush', true],
-    ['habitantSubscriptions', [{ id: '/trafficareas/1', service: 'traffic', serviceId: '104' }]],
-  ];
-  for (const [key, content] of stored) localStorage.setItem(key, record(content));
-}
+const TRAFFIC_TILE: [string, unknown][] = [['habitantSubscriptions', [{ id: '/trafficareas/1', service: 'traffic', serviceId: '104' }]]];
 
 /** The back office turns the centre's button on in the home header. */
 async function centreOnHeader(route: Route): Promise<void> {
@@ -39,9 +28,10 @@ describe('notifications', () => {
   const app = useApp();
 
   async function openHome(options: { size?: { width: number; height: number }; pushToken?: string } = {}): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 } });
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun);
+    // the sample city's residents with a traffic tile besides their default ones
+    await page.addInitScript(passFirstRun, TRAFFIC_TILE);
     await withStandIns(page, { tileAlerts: true });
     if (options.pushToken) await withSimulatedPush(page, options.pushToken);
     await page.route(GRAPHQL_ENDPOINT, centreOnHeader);

@@ -1,3 +1,4 @@
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './firstRun';
 import type { Browser, Page, Route } from 'playwright-core';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
@@ -18,15 +19,6 @@ export interface DashboardOptions {
   hasTouch?: boolean;
 }
 
-/** Stores, before the app starts, what the first-run screens leave behind and the resident profile's tiles. */
-function prepare(subscriptions: StoredSubscription[]): void {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  localStorage.setItem('profile', record('habitant'));
-  localStorage.setItem('didactitiel', record(true));
-  localStorage.setItem('termsApproved', record(true));
-  localStorage.setItem('habitantSubscriptions', record(subscriptions));
-}
 
 function withGlobal(changes: Record<string, unknown>) {
   return async (route: Route) => {
@@ -43,9 +35,10 @@ function withGlobal(changes: Record<string, unknown>) {
 
 /** The resident's dashboard of the sample city with the given tiles, once its tiles are laid out. */
 export async function openDashboard(browser: Browser, baseURL: string, options: DashboardOptions): Promise<Page> {
-  const context = await browser.newContext({ baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, hasTouch: options.hasTouch ?? false });
+  const context = await browser.newContext({ baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, hasTouch: options.hasTouch ?? false, ...LOCATION_ALLOWED });
   const page = await context.newPage();
-  await page.addInitScript(prepare, options.subscriptions);
+  const records: StoredRecords = [['habitantSubscriptions', options.subscriptions]];
+  await page.addInitScript(passFirstRun, records);
   if (options.global) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global));
   await page.goto('/');
   await dashboardShown(page);
