@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { MARKET_EVENT, SETTINGS_SHORTCUT, TRAPPED_LINK, tileOf, withDashboardCity, withEventService, type ExtraService } from './support/dashboardCity';
+import { CULTURE_AGENDA, MARKET_EVENT, SETTINGS_SHORTCUT, TRAPPED_LINK, tileOf, withDashboardCity, withEventService, type ExtraService } from './support/dashboardCity';
 import { collectErrors, loaded } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SERVICES: readonly ExtraService[] = [SETTINGS_SHORTCUT, TRAPPED_LINK, MARKET_EVENT];
+// offered by the profile, not on its dashboard
+const OFFERED: readonly ExtraService[] = [CULTURE_AGENDA];
 // the sample city's own place-category and app shortcuts, then the three above
 const TILES = [
   { service: 'shortcut-category-poi', serviceId: '105', id: '105' },
@@ -34,7 +36,7 @@ describe('the dashboard', () => {
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
     await withEventService(page);
-    await withDashboardCity(page, SERVICES, TILES, options.global);
+    await withDashboardCity(page, [...SERVICES, ...OFFERED], TILES, options.global);
     await page.goto('/');
     await loaded(page);
     await page.locator('#dashboard-profile-habitant .tile-box').nth(TILES.length).waitFor();
@@ -48,7 +50,9 @@ describe('the dashboard', () => {
         .map((cell) => {
           const box = cell.querySelector('.tile-box')!.getBoundingClientRect();
           return { id: cell.id, x: box.x, y: box.y, width: box.width, height: box.height };
-        }),
+        })
+        // in reading order, as the user sees them
+        .sort((a, b) => Math.round(a.y - b.y) || Math.round(a.x - b.x)),
     );
 
   it.each([
@@ -66,6 +70,16 @@ describe('the dashboard', () => {
     expect(last.x + last.width).toBeLessThanOrEqual(size.width);
     expect(await page.locator('#tile-habitant-0 .tile-face').getAttribute('aria-label')).toBe('Culture');
     expect(errors).toEqual([]);
+  });
+
+  it('lays the tiles out again when the window is resized', async () => {
+    const page = await openDashboard();
+    const rows = async () => new Set((await shownBoxes(page)).map((box) => Math.round(box.y))).size;
+    expect(await rows()).toBe(2);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect.poll(rows).toBe(1);
+    const boxes = await shownBoxes(page);
+    expect(Math.round(boxes[0]!.width)).toBe(Math.round(114.114 - 2 * 5.706));
   });
 
   it('opens a page shortcut\'s page on a tap', async () => {
@@ -141,6 +155,27 @@ describe('the dashboard', () => {
     await page.locator('#dashboard-profile-habitant .tile-box').nth(4).waitFor();
     const titles = await page.locator('#dashboard-profile-habitant .tile-face').evaluateAll((faces) => faces.map((face) => face.getAttribute('aria-label')));
     expect(titles).toEqual(['Culture', 'Mes réglages', 'Lien piégé', 'Marché de la place', 'Ajouter un service']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a chosen service\'s description first, then adds its tile at the end and goes back to the dashboard', async () => {
+    const page = await openDashboard();
+    const errors = collectErrors(page);
+    // the catalogue comes with its own issue: its tile for the service is chosen as it would be
+    await page.evaluate(() => {
+      const { injector } = window.appBootstrap!;
+      const service = injector.get('ProfileHelper').profile!.services['204']!;
+      void injector.get('TileClickHelper').onAddServiceTileClick({ service, type: service.type } as never);
+    });
+    const description = page.locator('#popin .service-description');
+    await description.waitFor();
+    expect((await description.locator('.service-description-text').innerHTML()).trim()).toBe('<p>Les <b>concerts</b> et expositions de la semaine.</p>');
+    expect((await page.locator('#popin .header-title, #popin h1').first().textContent())?.trim()).toBe('Agenda culturel');
+    await description.locator('.service-description-continue').click();
+    // the new tile is numbered after the whole set, the add-service tile included
+    await expect.poll(async () => (await shownBoxes(page)).map((box) => box.id)).toEqual([0, 1, 2, 3, 4, 6, 'addService'].map((id) => `tile-habitant-${id}`));
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
+    expect(await page.locator('#tile-habitant-6 .tile-face').getAttribute('aria-label')).toBe('Agenda culturel');
     expect(errors).toEqual([]);
   });
 

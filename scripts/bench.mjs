@@ -96,7 +96,9 @@ try {
   const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0] });
   const cdp = await page.context().newCDPSession(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.appBootstrap !== undefined);
+  // the loading's own work (its steps, the subsystems' chunks) is over before anything is timed
+  await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
+  await page.waitForTimeout(500);
   const ms = (value) => `${value.toFixed(1)} ms`;
 
   const records = await page.evaluate(measureRecords);

@@ -73,11 +73,12 @@ export async function benchDashboard() {
         runs.push(await page.evaluate(measureRefresh, false));
         idle.push((await page.evaluate(measureRefresh, true)).script);
       }
-      const script = Math.max(0, median(runs.map((entry) => entry.script)) - median(idle));
+      const scripts = runs.map((entry) => Math.max(0, entry.script - median(idle)));
+      const script = median(scripts);
       const mutations = Math.max(...runs.map((entry) => entry.mutations));
       console.log(
         `dashboard refresh, ${TILES} tiles, unchanged data, ${rate}× CPU: ${mutations} DOM mutations (target 0), ` +
-          `script ${script.toFixed(2)} ms (median of ${RUNS}, target ${SCRIPT_TARGET_MS[rate]} ms)`,
+          `script ${script.toFixed(2)} ms (median of ${RUNS}, best ${Math.min(...scripts).toFixed(2)} ms; target ${SCRIPT_TARGET_MS[rate]} ms)`,
       );
       if (mutations > 0) {
         console.error(`At ${rate}× CPU an unchanged refresh mutated ${mutations} nodes of the dashboard`);

@@ -11,6 +11,7 @@ export interface ExtraService {
   url?: string | null;
   event?: string;
   tilepermanent?: boolean;
+  description?: string;
 }
 
 /** One tile of the habitant profile, as the dashboard stores it. */
@@ -22,6 +23,12 @@ export interface StoredTile {
 
 export const SETTINGS_SHORTCUT: ExtraService = { id: '201', title: 'Mes réglages', kind: 'shortcut-page', technicalparameter: { page: 'settings' }, tilepermanent: true };
 export const TRAPPED_LINK: ExtraService = { id: '202', title: 'Lien piégé', kind: 'shortcut-url', url: 'javascript:alert(1)' };
+export const CULTURE_AGENDA: ExtraService = {
+  id: '204',
+  title: 'Agenda culturel',
+  kind: 'shortcut-category-event',
+  description: '<p>Les <b>concerts</b> et expositions de la semaine.</p>',
+};
 export const MARKET_EVENT: ExtraService = { id: '203', title: 'Marché de la place', kind: 'shortcut-event', event: 'e1' };
 
 export const tileOf = (service: ExtraService): StoredTile => ({ service: service.kind, serviceId: service.id, id: service.event ?? service.id });
@@ -47,7 +54,7 @@ function servicesWith(answer: { data: { services: Edges } }, extras: readonly Ex
       tiledefault: false,
       tilepermanent: extra.tilepermanent === true,
       tileontabbar: false,
-      description: null,
+      description: extra.description ?? null,
       event: extra.event ? { edges: [{ node: { id: extra.event } }] } : node.event,
     });
     edges.push({ node });

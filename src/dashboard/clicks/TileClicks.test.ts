@@ -2,7 +2,8 @@ import '@/testing/subsystems';
 import { describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type ServiceRecord, type Tile } from '@/frame/serviceKinds';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
-import { TileClicks, type TileClickNeighbours } from './TileClicks';
+import type { TileClickNeighbours } from './clickNeighbours';
+import { TileClicks } from './TileClicks';
 
 function serviceOf(members: Record<string, unknown>): ServiceRecord {
   return { id: 's1', title: 'Mon service', activated: true, type: 'info', name: 'weather', technicalparameter: {}, ...members } as unknown as ServiceRecord;

@@ -141,10 +141,14 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
   /** The tab bar's tiles of the same service show this tile's unread alerts. */
   private updateTabBarBadge(tile: TileRecord): void {
     const service = tileService(tile);
-    const owner = this.tabBarOwner();
     const tabbars = this.neighbours.root.tabbars as Record<string, unknown> | undefined;
-    const tabBar = owner !== null ? tabbars?.[owner] : undefined;
-    if (!service || !Array.isArray(tabBar)) return;
+    if (!service || !tabbars) return;
+    // the owner of the tab bar is read from storage only for a service that stands on a tab bar
+    const onATabBar = Object.values(tabbars).some((list) => Array.isArray(list) && (list as TileRecord[]).some((other) => tileService(other)?.id === service.id));
+    if (!onATabBar) return;
+    const owner = this.tabBarOwner();
+    const tabBar = owner !== null ? tabbars[owner] : undefined;
+    if (!Array.isArray(tabBar)) return;
     const read = new Set(this.neighbours.readAlerts().map(String));
     const unread = tile.subscriptionDetail.alerts.filter((alert) => !read.has(String(alert.id))).length;
     for (const other of tabBar as TileRecord[]) {
