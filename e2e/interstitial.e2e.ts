@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors, loaded } from './support/frame';
+
+/** What the first-run screens leave behind, stored before the app starts: a profile, the tutorial seen, the terms approved. */
+function passFirstRun(): void {
+  if (localStorage.getItem('didactitiel') !== null) return;
+  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  localStorage.setItem('profile', record('habitant'));
+  localStorage.setItem('didactitiel', record(true));
+  localStorage.setItem('termsApproved', record(true));
+}
+
+const pop = (page: Page) => page.locator('#interstitial-container .interstitial');
+
+describe('the interstitial', () => {
+  const app = useApp();
+
+  /** The sample city's variant with its pop-ups: the current one is shown every third start. */
+  async function openWithPopups(size = { width: 390, height: 844 }): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: size });
+    await context.addCookies([{ name: 'fixtures', value: 'interstitial', url: app.baseURL }]);
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun);
+    return page;
+  }
+
+  async function start(page: Page, path = '/'): Promise<void> {
+    await page.goto(path);
+    await loaded(page);
+  }
+
+  it('shows the current pop-up at the first start and every third start after, not in between', async () => {
+    const page = await openWithPopups();
+    const errors = collectErrors(page);
+    const shownAt: number[] = [];
+    for (let count = 1; count <= 4; count += 1) {
+      await start(page);
+      // the loading has run its steps, the pop-up's among them, before it leaves for home
+      if (await pop(page).isVisible()) shownAt.push(count);
+      if (count === 1) {
+        expect(await pop(page).getAttribute('aria-label')).toBe('Fête des lumières');
+        expect(await pop(page).locator('img').getAttribute('src')).toBe('/img/popups/fete-des-lumieres.svg');
+        await page.screenshot({ path: 'test-results/interstitial-phone.png' });
+      }
+    }
+    expect(shownAt).toEqual([1, 4]);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes away by itself after its delay; the close icon hides it without opening its address, a tap on the picture opens it and leaves it on screen', async () => {
+    const page = await openWithPopups({ width: 820, height: 1180 });
+    await start(page);
+    await pop(page).waitFor();
+    await page.screenshot({ path: 'test-results/interstitial-tablet.png' });
+    await page.context().route('https://www.velmira.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Programme</p>' }));
+    const opened = page.context().waitForEvent('page');
+    await pop(page).locator('.interstitial-picture').click();
+    const window = await opened;
+    await window.waitForURL('https://www.velmira.example/fete-des-lumieres');
+    expect(await pop(page).isVisible()).toBe(true);
+    await pop(page).locator('.interstitial-close').click();
+    await expect.poll(() => pop(page).isVisible()).toBe(false);
+    expect(page.context().pages()).toHaveLength(2);
+
+    await page.evaluate(() => localStorage.removeItem('interstitialStartAppCount'));
+    await start(page);
+    await pop(page).waitFor();
+    await expect.poll(() => pop(page).isVisible(), { timeout: 8000 }).toBe(false);
+  });
+
+  it('is not shown in the sample city, which has no current pop-up', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR' });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun);
+    await start(page);
+    expect(await pop(page).count()).toBe(0);
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.interstitial ?? null)).toBeNull();
+  });
+});
