@@ -1,0 +1,28 @@
+import { controllers, directives, services } from '@/kernel/registry/modules';
+import { ColorHelper } from './ColorHelper';
+import { tileDetailContent } from './detailContent';
+import { TileAlertsCtrl } from './TileAlertsCtrl';
+import { TileCustomizeCtrl } from './TileCustomizeCtrl';
+import { TileDetailCtrl } from './TileDetailCtrl';
+import './templateTypes';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    ColorHelper: ColorHelper;
+  }
+}
+
+services.factory('ColorHelper', ['LocalStorageHelper'] as const, (storage) => new ColorHelper(storage));
+
+controllers
+  .controller('TileDetailCtrl', ['$scope', '$rootScope', '$injector', 'ShareHelper', 'ProfileHelper'] as const, (scope, root, injector, sharing, profiles) =>
+    TileDetailCtrl(scope, { root, injector, sharing, profiles }),
+  )
+  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope, injector))
+  .controller(
+    'TileCustomizeCtrl',
+    ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
+    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
+  );
+
+directives.widget('tileDetailContent', ['$templateCache'] as const, (templates) => ({ element: tileDetailContent(templates) }));
