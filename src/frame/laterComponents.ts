@@ -6,7 +6,6 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
-import type { Tile, TileClickParams } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -89,8 +88,6 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    /** What a tap on a dashboard tile opens (the dashboard page's part of `TileHelper`). */
-    TileClickHelper: { onTileClick(tile: Tile, params?: TileClickParams): unknown };
     PoiHttpService: {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;
