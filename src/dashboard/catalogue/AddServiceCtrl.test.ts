@@ -48,19 +48,14 @@ function catalogue(setup: Setup = {}) {
   const storage = { set: vi.fn() };
   const tracked: string[] = [];
   const added: CatalogueTile[] = [];
-  const injector = {
-    optional: (name: string) =>
-      name === 'AnalyticsHelper'
-        ? { eventTracking: (event: string) => tracked.push(event) }
-        : name === 'TileHelper'
-          ? { onAddServiceTileClick: (tile: CatalogueTile) => added.push(tile) }
-          : undefined,
-  } as never;
+  const injector = { optional: (name: string) => (name === 'AnalyticsHelper' ? { eventTracking: (event: string) => tracked.push(event) } : undefined) } as never;
+  const clicks = { onAddServiceTileClick: (tile: unknown) => added.push(tile as CatalogueTile) };
   const profile = { technicalId: 'habitant', subscriptionKey: 'habitantSubscriptions', services: setup.services ?? SERVICES, groupservices: setup.groups ?? GROUPS };
   const scope = root.$new();
   const hooks = AddServiceCtrl(scope, {
     root,
     injector,
+    clicks,
     profiles: {
       profile: profile as never,
       getProfileSubscriptions: () => setup.stored ?? [],
@@ -221,10 +216,10 @@ describe('AddServiceCtrl', () => {
   });
 
   it('hands a tap to the tile engine, except on a service already added', () => {
-    const { scope, op, added } = catalogue({ stored: [{ service: 'weather', serviceId: '1', id: '1' }] });
+    const { scope, added } = catalogue({ stored: [{ service: 'weather', serviceId: '1', id: '1' }] });
     const [first] = scope.tiles as CatalogueTile[];
-    op('addTile')(first);
-    op('addTile')((scope.tiles as CatalogueTile[]).at(-1));
+    first?.onClick();
+    (scope.tiles as CatalogueTile[]).at(-1)?.onClick();
     expect(added.map((tile) => tile.service.title)).toEqual(['Déchets']);
   });
 

@@ -36,6 +36,7 @@ interface CatalogueProfile {
 export interface AddServiceNeighbours {
   root: RootScope;
   injector: Pick<ComponentRegistry, 'optional'>;
+  clicks: Pick<ComponentTypes['TileClickHelper'], 'onAddServiceTileClick'>;
   profiles: Pick<ComponentTypes['ProfileHelper'], 'profile' | 'getProfileSubscriptions' | 'getMultiCitiesArea'>;
   storage: Pick<LocalStorageHelper, 'set'>;
   settingsStore: SettingsStore;
@@ -48,19 +49,11 @@ interface AddServiceInput extends PageInput {
   tile?: { id?: unknown; selectedGroup?: { id?: string; technicalid?: string } | null };
 }
 
-/** What the catalogue asks of the tile engine to add a service. */
-interface AddServiceClick {
-  onAddServiceTileClick(tile: CatalogueTile): unknown;
-}
-
-const canAdd = (helper: unknown): helper is AddServiceClick =>
-  typeof helper === 'object' && helper !== null && typeof (helper as AddServiceClick).onAddServiceTileClick === 'function';
-
 /** The catalogue of the services the current profile offers, narrowed by tab, group or keyword. */
 export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): Required<Pick<PageHooks, 'resolve' | 'onBackTransitionEnd'>> {
   const logger = getInstance('AddServiceCtrl');
   logger.trace('initialization');
-  const { root, injector, profiles, storage, settingsStore, doc } = neighbours;
+  const { root, injector, clicks, profiles, storage, settingsStore, doc } = neighbours;
   const profile = profiles.profile as unknown as CatalogueProfile | null;
   let allTiles: CatalogueTile[] = [];
   let keywordTimer: ReturnType<typeof setTimeout> | null = null;
@@ -79,13 +72,17 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
   scope.groups = [];
   scope.selectedGroup = undefined;
 
+  /** A tap on a service not added yet starts adding it. */
+  scope.addTile = (tile: CatalogueTile) => (tile.alreadySubscribed ? undefined : clicks.onAddServiceTileClick(tile));
+
   function build(): void {
     const listed = listedServices(profile?.services ?? {}, groupsOfProfile(), scope.isMultiCitiesProfile === true ? tab() : undefined);
     const groups = catalogueGroups(groupsOfProfile(), listed, labelText(root, 'SERVICES_OTHER_GROUP'), settings().addService.alphabeticGroupOrder === true);
     if (repairIconOnlyGroups(settings(), groups)) settingsStore.saveSettings(settings());
     scope.groups = groups;
     const stored = profile ? profiles.getProfileSubscriptions(profile) : [];
-    allTiles = sortTiles(listed.map((service) => catalogueTile(service, stored)), settings().addService.alphabeticServiceOrder === true);
+    const add = scope.addTile as (tile: CatalogueTile) => unknown;
+    allTiles = sortTiles(listed.map((service) => catalogueTile(service, stored, add)), settings().addService.alphabeticServiceOrder === true);
     scope.tiles = allTiles;
   }
 
@@ -213,15 +210,6 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
     else applySelection(current ? (scope.groups as CatalogueGroup[]).find((group) => group.id === current.id) : undefined);
   }
 
-  scope.addTile = (tile: CatalogueTile) => {
-    if (tile.alreadySubscribed) return undefined;
-    const helper: unknown = injector.optional('TileHelper');
-    if (!canAdd(helper)) {
-      logger.warn('the tile engine is not in this build: nothing is added');
-      return undefined;
-    }
-    return helper.onAddServiceTileClick(tile);
-  };
 
   return {
     resolve(input: AddServiceInput | undefined) {

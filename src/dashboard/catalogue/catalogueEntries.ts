@@ -7,8 +7,8 @@ import { normalizeText } from './normalizeText';
 /** A listed service with the ids of the thematic groups that name it. */
 export type CatalogueService = ServiceRecord & { groupsId: string[] };
 
-/** A tile of the catalogue: one offered service, marked when it is already on the dashboard. */
-export type CatalogueTile = Pick<Tile, 'index' | 'size' | 'type' | 'state' | 'template'> & {
+/** A tile of the catalogue: one offered service, marked when it is already on the dashboard; it fetches nothing. */
+export type CatalogueTile = Tile & {
   service: CatalogueService;
   alreadySubscribed: boolean;
 };
@@ -70,16 +70,29 @@ export function isSubscribed(service: ServiceRecord, stored: readonly unknown[])
   });
 }
 
-export function catalogueTile(service: CatalogueService, stored: readonly unknown[]): CatalogueTile {
-  return {
+const nothingToDo = (): void => undefined;
+
+/** `add` is what a tap on it does. */
+export function catalogueTile(service: CatalogueService, stored: readonly unknown[], add: (tile: CatalogueTile) => unknown): CatalogueTile {
+  const tile: CatalogueTile = {
+    id: service.id,
     index: typeof service.index === 'number' ? service.index : 0,
+    position: 0,
     size: 1,
     type: service.type,
     service,
+    customizationAllowed: false,
+    onTabbar: false,
     state: TILE_STATE_ENUM.LOADED,
+    subscriptionDetail: { service: service.name, serviceId: service.id, id: service.id, alerts: [] },
     template: { icon: { tile: service.icon ?? null }, data: { title: service.title ?? '', title2: service.subtitle ?? null } },
     alreadySubscribed: isSubscribed(service, stored),
+    refreshData: () => Promise.resolve(true),
+    refreshTemplate: nothingToDo,
+    refreshPosition: nothingToDo,
+    onClick: () => add(tile),
   };
+  return tile;
 }
 
 /** Already-added tiles last; then by title without accents or case, or by the service's index. */

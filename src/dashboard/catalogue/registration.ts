@@ -7,11 +7,12 @@ import { settingsStoreOf } from './catalogueSettings';
 controllers
   .controller(
     'AddServiceCtrl',
-    ['$scope', '$rootScope', '$injector', 'ProfileHelper', 'LocalStorageHelper', '$document'] as const,
-    (scope, root, injector, profiles, storage, doc) =>
+    ['$scope', '$rootScope', '$injector', 'TileClickHelper', 'ProfileHelper', 'LocalStorageHelper', '$document'] as const,
+    (scope, root, injector, clicks, profiles, storage, doc) =>
       AddServiceCtrl(scope, {
         root,
         injector,
+        clicks,
         profiles,
         storage,
         settingsStore: settingsStoreOf(injector),
