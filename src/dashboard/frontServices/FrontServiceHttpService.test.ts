@@ -25,6 +25,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['105', 'shortcut-category-poi'],
       ['106', 'shortcut-app'],
       ['107', 'shortcut-event'],
+      ['108', 'shortcut-poi'],
+      ['109', 'shortcut-category-poi'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
