@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors, loaded, maskDown } from './support/frame';
+
+/** What the first-run screens leave behind, stored before the app starts: the residents' profile, the tutorial seen, the terms approved. */
+function passFirstRun(): void {
+  if (localStorage.getItem('didactitiel') !== null) return;
+  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  localStorage.setItem('profile', record('habitant'));
+  localStorage.setItem('didactitiel', record(true));
+  localStorage.setItem('termsApproved', record(true));
+}
+
+const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
+
+const dashboardTitles = (page: Page) =>
+  page.locator('#dashboard-container .tile-box:not(.add-service) .tile-content-title').evaluateAll((titles) => titles.map((title) => title.textContent?.trim()));
+
+describe('the add-service catalogue and the tile pages', () => {
+  const app = useApp();
+
+  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size] });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun);
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('.tile-box.add-service').waitFor();
+    return page;
+  }
+
+  async function openCatalogue(page: Page): Promise<void> {
+    await page.locator('.tile-box.add-service .tile-face').click();
+    await page.locator('#popin .add-service-grid').waitFor();
+    await maskDown(page);
+  }
+
+  /** Opens the tile page of the dashboard's tile with that title, as a tap on a service with a detail page does. */
+  async function openTilePage(page: Page, title: string, alerts: unknown[] = []): Promise<void> {
+    await page.evaluate(
+      async ({ title, alerts }) => {
+        const root = window.appBootstrap!.rootScope;
+        const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as { tiles?: { template?: { data?: { title?: string } }; subscriptionDetail: { alerts: unknown[] } }[] };
+        const tile = profile.tiles?.find((candidate) => candidate.template?.data?.title === title);
+        if (!tile) throw new Error(`no tile ${title}`);
+        tile.subscriptionDetail.alerts = alerts;
+        await root.addPopinWithHeader({ template: 'partials/home/tile-detail', controller: 'TileDetailCtrl', input: { tile: tile as never, tileDetail: true } });
+      },
+      { title, alerts },
+    );
+    await page.locator('#popin .tile-detail').waitFor();
+    await maskDown(page);
+  }
+
+  it('adds a service found by part of its name typed without accents, which then shows as added', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openCatalogue(page);
+    const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').allTextContents();
+    expect((await catalogueTitles()).map((title) => title.trim())).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Écluses', 'Médiathèques']);
+    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Au quotidien', 'Se déplacer', 'Autres services']);
+    expect(await page.locator('#popin .add-service-count').textContent()).toContain('4 services');
+    await page.screenshot({ path: 'test-results/catalogue-phone.png' });
+
+    await page.locator('#popin .add-service-groups .icon-search').click();
+    await page.locator('#add-service-keyword').fill('ecluse');
+    await expect.poll(catalogueTitles).toEqual(['Piscine des Écluses']);
+    await page.screenshot({ path: 'test-results/catalogue-search-phone.png' });
+    await page.locator('#popin .add-service-tile').click();
+    // the dashboard takes the new tile and closes the catalogue
+    await expect.poll(() => dashboardTitles(page)).toEqual(['Piscine des Écluses']);
+    await expect.poll(() => page.locator('#popin .add-service').count()).toBe(0);
+
+    await openCatalogue(page);
+    const added = page.locator('#popin .add-service-cell.added');
+    expect(await added.locator('.tile-content-title').textContent()).toContain('Piscine des Écluses');
+    expect(await page.locator('#popin .add-service-cell').last().getAttribute('class')).toContain('added');
+    expect(await added.locator('button').isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('filters by group, and a keyword of blanks or of 200 characters answers without failing', async () => {
+    const page = await openHome('tablet');
+    const errors = collectErrors(page);
+    await openCatalogue(page);
+    const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
+    await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
+    await expect.poll(titles).toEqual(['Culture', 'Médiathèques']);
+    await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
+    await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
+    await expect.poll(titles).toHaveLength(4);
+
+    await page.locator('#popin .add-service-groups .icon-search').click();
+    await page.locator('#add-service-keyword').fill('      ');
+    await page.waitForTimeout(700);
+    expect(await titles()).toHaveLength(4);
+    await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
+      field.value = 'é'.repeat(200);
+      field.dispatchEvent(new Event('input'));
+    });
+    await expect.poll(titles).toEqual([]);
+    expect(await page.locator('#popin .add-service-count').count()).toBe(0);
+
+    await page.locator('#popin .header-actions .icon-params').click();
+    await page.locator('#popin .add-service-settings').waitFor();
+    await maskDown(page);
+    await page.screenshot({ path: 'test-results/catalogue-settings-tablet.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a tile page with its alerts, and keeps the custom title (shown as text) and colour after a reload', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openCatalogue(page);
+    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
+    await expect.poll(() => dashboardTitles(page)).toEqual(['Culture']);
+
+    await openTilePage(page, 'Culture', [
+      { id: 'a1', title: 'Fermeture du musée', content: 'Le musée des Beaux-Arts est fermé lundi. Voir https://www.velmira.example/musee', criticity: '2', date: '2026-05-10T08:00:00Z' },
+      { id: 'a2', title: 'Travaux', content: '<p>Accès par la rue du Port.</p>', criticity: '1', date: '2026-05-12T08:00:00Z' },
+    ]);
+    expect(await page.locator('#popin .tile-detail-title').textContent()).toContain('Culture');
+    const toggle = page.locator('#popin .tile-detail-alerts');
+    expect(await toggle.getAttribute('class')).toContain('toggle-alertes');
+    await page.screenshot({ path: 'test-results/tile-detail-phone.png' });
+    await toggle.click();
+    await page.locator('#popin .tile-alerts').waitFor();
+    await maskDown(page);
+    expect(await page.locator('#popin .tile-alert-title').allTextContents()).toEqual(['Travaux', 'Fermeture du musée']);
+    expect(await page.locator('#popin .tile-alert a').getAttribute('href')).toBe('https://www.velmira.example/musee');
+    await page.screenshot({ path: 'test-results/tile-alerts-phone.png' });
+    await page.locator('#popin .header-back').last().click();
+    await maskDown(page);
+
+    await page.locator('#popin .header-tile-icon .icon-edit').click();
+    await page.locator('#popin .tile-customize').waitFor();
+    await maskDown(page);
+    await page.locator('#tile-customize-title').fill('<b>Mes musées</b>');
+    await page.locator('#popin .tile-customize-swatch').nth(2).click();
+    await page.screenshot({ path: 'test-results/tile-customize-phone.png' });
+    await page.locator('#popin .tile-customize-validate').click();
+    await page.locator('#popin .tile-customize').waitFor({ state: 'detached' });
+    expect(await page.locator('#popin .tile-detail-title').textContent()).toContain('<b>Mes musées</b>');
+    expect(await page.locator('#popin .tile-detail-title b').count()).toBe(0);
+
+    await page.reload();
+    await loaded(page);
+    await expect.poll(() => dashboardTitles(page)).toEqual(['<b>Mes musées</b>']);
+    const tile = page.locator('#dashboard-container .tile-box:not(.add-service)');
+    expect(await tile.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(60, 141, 64)');
+    expect(await tile.locator('b').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a file that is not a picture, with a message', async () => {
+    const page = await openHome('tablet');
+    await openCatalogue(page);
+    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
+    await expect.poll(() => dashboardTitles(page)).toEqual(['Culture']);
+    await openTilePage(page, 'Culture');
+    await page.screenshot({ path: 'test-results/tile-detail-tablet.png' });
+    await page.locator('#popin .header-tile-icon .icon-edit').click();
+    await page.locator('#popin .tile-customize').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
+    await expect.poll(() => page.locator('.message-text').textContent().catch(() => '')).toContain("Erreur lors de du chargement de l'image");
+    expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
+    const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: pixel });
+    await page.locator('#popin .input-image-preview').waitFor();
+    expect(await page.locator('#popin .input-image-preview').getAttribute('src')).toMatch(/^data:image\/JPEG;base64,/);
+    await page.screenshot({ path: 'test-results/tile-customize-tablet.png' });
+  });
+});

@@ -1,0 +1,28 @@
+import { chromium } from 'playwright-core';
+const base = process.argv[2]; const w = Number(process.argv[3] ?? 390), h = Number(process.argv[4] ?? 844); const tag = process.argv[5] ?? 'phone';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-quic','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync'] });
+const ctx = await browser.newContext({ baseURL: base, locale: 'fr-FR', viewport: { width: w, height: h } });
+const page = await ctx.newPage();
+page.on('console', m => { if (m.type()==='error' || m.type()==='warning') console.log('console', m.type(), m.text().slice(0,200)); });
+page.on('pageerror', e => console.log('pageerror', e.message));
+await page.addInitScript(() => {
+  if (localStorage.getItem('didactitiel') !== null) return;
+  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  localStorage.setItem('profile', record('habitant')); localStorage.setItem('didactitiel', record(true)); localStorage.setItem('termsApproved', record(true));
+});
+await page.goto('/');
+await page.locator('.tile-box.add-service').waitFor();
+await page.waitForTimeout(800);
+await page.locator('.tile-box.add-service .tile-face').click();
+await page.locator('.add-service').waitFor();
+await page.waitForTimeout(1200);
+await page.screenshot({ path: `/tmp/catalogue-${tag}.png` });
+await page.locator('.add-service-groups .icon-search').click();
+await page.waitForTimeout(300);
+await page.locator('#add-service-keyword').fill('ecluse');
+await page.waitForTimeout(900);
+await page.screenshot({ path: `/tmp/catalogue-search-${tag}.png` });
+await page.locator('#popin .header-actions .icon-params').click().catch(e => console.log('no params', e.message.slice(0,80)));
+await page.waitForTimeout(1200);
+await page.screenshot({ path: `/tmp/catalogue-settings-${tag}.png` });
+await browser.close();
