@@ -1,6 +1,6 @@
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { ColorHelper } from './ColorHelper';
-import { tileDetailContent } from './detailContent';
+import { templateDetail } from './detailContent';
 import { TileAlertsCtrl } from './TileAlertsCtrl';
 import { TileCustomizeCtrl } from './TileCustomizeCtrl';
 import { TileDetailCtrl } from './TileDetailCtrl';
@@ -25,4 +25,4 @@ controllers
     (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
   );
 
-directives.widget('tileDetailContent', ['$templateCache'] as const, (templates) => ({ element: tileDetailContent(templates) }));
+directives.widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));

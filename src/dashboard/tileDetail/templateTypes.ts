@@ -4,7 +4,7 @@ import type { Scope } from '@/kernel/scope/Scope';
 // what the tile pages add to the templates' vocabulary
 declare module 'vue' {
   interface GlobalComponents {
-    TileDetailContent: DefineComponent<{ path: string; scope: Scope }>;
+    TemplateDetail: DefineComponent<{ path: string; scope: Scope }>;
   }
 }
 
