@@ -25,8 +25,10 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['105', 'shortcut-category-poi'],
       ['106', 'shortcut-app'],
       ['107', 'shortcut-event'],
-      ['108', 'shortcut-poi'],
-      ['109', 'shortcut-category-poi'],
+      ['108', 'shortcut-page'],
+      ['109', 'shortcut-url'],
+      ['110', 'shortcut-poi'],
+      ['111', 'shortcut-category-poi'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
@@ -41,7 +43,7 @@ describe('FrontServiceHttpService on the sample city', () => {
     expect(weather).not.toHaveProperty('type');
     expect(weather).not.toHaveProperty('colorscheme');
     expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
-    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite']);
+    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches']);
     expect(content.areaServices).toEqual([]);
     expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);
   });
