@@ -86,17 +86,16 @@ describe('the home page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the profile\'s title in its colour over its picture, and its dashboard\'s frame', async () => {
+  it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
     const page = await openHome();
     expect((await page.locator('.home-title').textContent())?.trim()).toBe('Habitant');
-    // the dashboard comes later: its frame stands empty, one per profile shown
-    expect(await page.locator('#dashboard-container .dashboard-frame').count()).toBe(1);
+    expect(await page.locator('#dashboard-container .dashboard').count()).toBe(1);
     expect(await page.locator('.home-header').evaluate((header) => getComputedStyle(header).color)).toBe('rgb(255, 255, 255)');
     await page.locator('.home-background.active .home-background-picture.success').waitFor();
   });
 
   it('shows the profile\'s services flagged for the tab bar when the back office turns it on, and opens a tapped one', async () => {
-    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }) });
+    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), standIns: { laterKinds: true } });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
     await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Météo', 'Déchets', 'Actus']);
@@ -214,7 +213,7 @@ describe('the home page', () => {
         profileKey: window.appBootstrap!.injector.optional('ProfileHelper')?.profileKey,
       }));
     await page.locator('#dashboard-container.swiper-initialized').waitFor();
-    expect(await page.locator('#dashboard-container .dashboard-frame').count()).toBeGreaterThanOrEqual(2);
+    expect(await page.locator('#dashboard-container .dashboard').count()).toBeGreaterThanOrEqual(2);
     expect(await current()).toEqual({ title: 'Habitant', background: 1, profileKey: 'habitant' });
 
     await page.locator('.titles-header-entry', { hasText: 'Visiteur' }).first().click();
@@ -241,6 +240,7 @@ describe('the home page', () => {
           .replace('/img/profiles/habitant.jpg', '/img/profiles/missing.jpg')
           .replace('/img/services/news.svg', '/index.html');
       },
+      standIns: { laterKinds: true },
     });
     const errors = collectErrors(page);
     await expect.poll(() => page.locator('.tabbar-services .tabbar-item svg').count()).toBe(2);
@@ -266,10 +266,10 @@ describe('the home page', () => {
     }
 
     it.each([
-      ['with the fixed menu', undefined],
-      ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true })],
-    ])('finds no serious violation on the home page %s', async (_case, rewrite) => {
-      const page = await openHome({ rewrite });
+      ['with the fixed menu', undefined, {}],
+      ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), { laterKinds: true }],
+    ])('finds no serious violation on the home page %s', async (_case, rewrite, standIns) => {
+      const page = await openHome({ rewrite, standIns });
       await page.waitForTimeout(600);
       expect(await seriousViolations(page)).toEqual([]);
     });

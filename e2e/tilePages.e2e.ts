@@ -53,29 +53,33 @@ describe('the add-service catalogue and the tile pages', () => {
     await maskDown(page);
   }
 
-  it('adds a service found by part of its name typed without accents, which then shows as added', async () => {
+  it('adds a service found by part of its name typed without accents, through its description, which then shows as added', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
+    const before = await dashboardTitles(page);
+    expect(before).toEqual(['Signaler un problème', 'Site de la ville']);
     await openCatalogue(page);
-    const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').allTextContents();
-    expect((await catalogueTitles()).map((title) => title.trim())).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Écluses', 'Médiathèques']);
-    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Au quotidien', 'Se déplacer', 'Autres services']);
-    expect(await page.locator('#popin .add-service-count').textContent()).toContain('4 services');
+    const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
+    // by index, the services already on the dashboard last
+    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Signaler un problème', 'Site de la ville']);
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(2);
+    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Se déplacer', 'Démarches', 'Autres services']);
+    expect(await page.locator('#popin .add-service-count').textContent()).toContain('6 services');
     await page.screenshot({ path: 'test-results/catalogue-phone.png' });
 
     await page.locator('#popin .add-service-groups .icon-search').click();
-    await page.locator('#add-service-keyword').fill('ecluse');
-    await expect.poll(catalogueTitles).toEqual(['Piscine des Écluses']);
+    await page.locator('#add-service-keyword').fill('mediatheque');
+    await expect.poll(catalogueTitles).toEqual(['Médiathèques']);
     await page.screenshot({ path: 'test-results/catalogue-search-phone.png' });
     await page.locator('#popin .add-service-tile').click();
-    // the dashboard takes the new tile and closes the catalogue
-    await expect.poll(() => dashboardTitles(page)).toEqual(['Piscine des Écluses']);
+    // its description comes first, then the service is added
+    await page.locator('#popin .service-description-continue').click();
+    await expect.poll(() => dashboardTitles(page)).toEqual([...before, 'Médiathèques']);
     await expect.poll(() => page.locator('#popin .add-service').count()).toBe(0);
 
     await openCatalogue(page);
-    const added = page.locator('#popin .add-service-cell.added');
-    expect(await added.locator('.tile-content-title').textContent()).toContain('Piscine des Écluses');
-    expect(await page.locator('#popin .add-service-cell').last().getAttribute('class')).toContain('added');
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
+    const added = page.locator('#popin .add-service-cell.added', { hasText: 'Médiathèques' });
     expect(await added.locator('button').isDisabled()).toBe(true);
     expect(errors).toEqual([]);
   });
@@ -86,15 +90,15 @@ describe('the add-service catalogue and the tile pages', () => {
     await openCatalogue(page);
     const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toEqual(['Culture', 'Médiathèques']);
+    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls', 'Médiathèques']);
     await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toHaveLength(4);
+    await expect.poll(titles).toHaveLength(6);
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
     await page.waitForTimeout(700);
-    expect(await titles()).toHaveLength(4);
+    expect(await titles()).toHaveLength(6);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
       field.dispatchEvent(new Event('input'));
@@ -114,7 +118,7 @@ describe('the add-service catalogue and the tile pages', () => {
     const errors = collectErrors(page);
     await openCatalogue(page);
     await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
-    await expect.poll(() => dashboardTitles(page)).toEqual(['Culture']);
+    await expect.poll(() => dashboardTitles(page)).toContain('Culture');
 
     await openTilePage(page, 'Culture', [
       { id: 'a1', title: 'Fermeture du musée', content: 'Le musée des Beaux-Arts est fermé lundi. Voir https://www.velmira.example/musee', criticity: '2', date: '2026-05-10T08:00:00Z' },
@@ -146,8 +150,8 @@ describe('the add-service catalogue and the tile pages', () => {
 
     await page.reload();
     await loaded(page);
-    await expect.poll(() => dashboardTitles(page)).toEqual(['<b>Mes musées</b>']);
-    const tile = page.locator('#dashboard-container .tile-box:not(.add-service)');
+    await expect.poll(() => dashboardTitles(page)).toContain('<b>Mes musées</b>');
+    const tile = page.locator('#dashboard-container .tile-box:not(.add-service)', { hasText: 'Mes musées' });
     expect(await tile.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(60, 141, 64)');
     expect(await tile.locator('b').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -157,7 +161,7 @@ describe('the add-service catalogue and the tile pages', () => {
     const page = await openHome('tablet');
     await openCatalogue(page);
     await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
-    await expect.poll(() => dashboardTitles(page)).toEqual(['Culture']);
+    await expect.poll(() => dashboardTitles(page)).toContain('Culture');
     await openTilePage(page, 'Culture');
     await page.screenshot({ path: 'test-results/tile-detail-tablet.png' });
     await page.locator('#popin .header-tile-icon .icon-edit').click();

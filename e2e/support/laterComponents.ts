@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms, permission, push and geolocation components with their two first-run popins. */
   firstRun?: boolean;
+  /**
+   * A profile store and tile set that give the profile a tile for each of its services, the
+   * kinds of later subsystems (weather, waste collection, news) included, for the tab bar.
+   */
+  laterKinds?: boolean;
 }
 
 declare global {
