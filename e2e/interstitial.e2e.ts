@@ -70,6 +70,32 @@ describe('the interstitial', () => {
     await expect.poll(() => pop(page).isVisible(), { timeout: 8000 }).toBe(false);
   });
 
+  it('shows a pop-up of markup over the page: a tap on it opens its address, a link inside opens only its own', async () => {
+    const page = await openWithPopups();
+    // only the markup pop-up is current
+    await page.route('**/api/contentdelivery/graphql', async (route) => {
+      const response = await route.fetch();
+      if (!route.request().postData()?.includes('popups(')) return route.fulfill({ response });
+      const answer = (await response.json()) as { data: { popups: { edges: { node: { id: string; htmlContent?: string } }[] } } };
+      answer.data.popups.edges = answer.data.popups.edges.filter((edge) => edge.node.id === '/popups/9');
+      answer.data.popups.edges[0]!.node.htmlContent += '<p><a href="https://www.velmira.example/plan">Le plan du marché</a></p>';
+      return route.fulfill({ response, json: answer });
+    });
+    await page.context().route('https://www.velmira.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Velmira</p>' }));
+    await start(page);
+    const markup = pop(page).locator('.interstitial-markup');
+    await markup.waitFor();
+    expect(await markup.locator('h2').textContent()).toBe('Travaux place du marché');
+    await page.screenshot({ path: 'test-results/interstitial-markup-phone.png' });
+    const linkOpened = page.context().waitForEvent('page');
+    await markup.locator('a').click();
+    await (await linkOpened).waitForURL('https://www.velmira.example/plan');
+    const popupOpened = page.context().waitForEvent('page');
+    await markup.locator('p').first().click();
+    await (await popupOpened).waitForURL('https://www.velmira.example/travaux');
+    expect(page.context().pages()).toHaveLength(3);
+  });
+
   it('is not shown in the sample city, which has no current pop-up', async () => {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR' });
     const page = await context.newPage();
