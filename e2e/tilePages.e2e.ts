@@ -44,8 +44,9 @@ describe('the add-service catalogue and the tile pages', () => {
         const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as { tiles?: { template?: { data?: { title?: string } }; subscriptionDetail: { alerts: unknown[] } }[] };
         const tile = profile.tiles?.find((candidate) => candidate.template?.data?.title === title);
         if (!tile) throw new Error(`no tile ${title}`);
-        tile.subscriptionDetail.alerts = alerts;
-        await root.addPopinWithHeader({ template: 'partials/home/tile-detail', controller: 'TileDetailCtrl', input: { tile: tile as never, tileDetail: true } });
+        // the sample city's kinds have no alerts, and the dashboard's refresh would take given ones away: the page gets a copy that has some
+        const shown = Object.assign(Object.create(Object.getPrototypeOf(tile) as object) as typeof tile, tile, { subscriptionDetail: { ...tile.subscriptionDetail, alerts } });
+        await root.addPopinWithHeader({ template: 'partials/home/tile-detail', controller: 'TileDetailCtrl', input: { tile: shown as never, tileDetail: true } });
       },
       { title, alerts },
     );
@@ -157,13 +158,20 @@ describe('the add-service catalogue and the tile pages', () => {
     expect(errors).toEqual([]);
   });
 
-  it('refuses a file that is not a picture, with a message', async () => {
+  it('on a tablet, shows the warning toggle and its alert, and refuses a file that is not a picture, with a message', async () => {
     const page = await openHome('tablet');
     await openCatalogue(page);
     await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
     await expect.poll(() => dashboardTitles(page)).toContain('Culture');
-    await openTilePage(page, 'Culture');
+    await openTilePage(page, 'Culture', [{ id: 'a3', title: 'Nuit des musées', content: 'Entrée libre samedi soir.', criticity: '3' }]);
     await page.screenshot({ path: 'test-results/tile-detail-tablet.png' });
+    expect(await page.locator('#popin .tile-detail-alerts').getAttribute('class')).toContain('toggle-warning');
+    await page.locator('#popin .tile-detail-alerts').click();
+    await page.locator('#popin .tile-alerts').waitFor();
+    await maskDown(page);
+    await page.screenshot({ path: 'test-results/tile-alerts-tablet.png' });
+    await page.locator('#popin .header-back').last().click();
+    await maskDown(page);
     await page.locator('#popin .header-tile-icon .icon-edit').click();
     await page.locator('#popin .tile-customize').waitFor();
     await maskDown(page);
