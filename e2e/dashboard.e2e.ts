@@ -148,6 +148,30 @@ describe('the dashboard', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the offline banner with its height for the other screens, and the tiles that need the network offline', async () => {
+    const page = await openDashboard();
+    const errors = collectErrors(page);
+    const banner = page.locator('.dashboard-top');
+    const variables = () =>
+      page.evaluate(() => ['--alertBannerHeight', '--alertBannerMaskOffset'].map((name) => document.documentElement.style.getPropertyValue(name)));
+    expect(await banner.isVisible()).toBe(false);
+    await page.context().setOffline(true);
+    await banner.waitFor();
+    expect((await banner.textContent())?.trim()).toBe('Pas de connexion');
+    const height = Math.round((await banner.boundingBox())!.height);
+    await expect.poll(variables).toEqual([`${height}px`, `${height + 15}px`]);
+    // the place-category shortcut needs the network, the app shortcut does not
+    await expect.poll(() => page.locator('#tile-habitant-0 .tile-box.offline').count()).toBe(1);
+    expect(await page.locator('#tile-habitant-0 .tile-face').getAttribute('aria-label')).toBe('Culture, Hors ligne');
+    expect(await page.locator('#tile-habitant-1 .tile-box.offline').count()).toBe(0);
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'hidden' });
+    await expect.poll(variables).toEqual(['0px', '0px']);
+    await expect.poll(() => page.locator('#dashboard-profile-habitant .tile-box.offline').count()).toBe(0);
+    // the browser reports each request it could not send while offline
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   it.each([
     { name: 'the dashboard', editMode: false },
     { name: 'the dashboard in edit mode', editMode: true },

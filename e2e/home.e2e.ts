@@ -95,7 +95,7 @@ describe('the home page', () => {
   });
 
   it('shows the profile\'s services flagged for the tab bar when the back office turns it on, and opens a tapped one', async () => {
-    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), standIns: { laterKinds: true } });
+    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }) });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
     await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Météo', 'Déchets', 'Actus']);
@@ -105,9 +105,19 @@ describe('the home page', () => {
     expect(await items.first().locator('svg').evaluate((svg) => [svg.getAttribute('viewBox'), svg.hasAttribute('width')])).toEqual(['0 0 24 24', false]);
     expect((await items.nth(2).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
 
+    // the tile's detail page comes with its own issue: what the tap asks for is its popin
+    await page.evaluate(() => {
+      const root = window.appBootstrap!.rootScope;
+      const open = root.addPopinWithHeader;
+      root.addPopinWithHeader = (options) => {
+        const input = options.input as { tile?: { service?: { id?: unknown } } } | undefined;
+        document.body.dataset.opened = `${String(options.template)} ${String(input?.tile?.service?.id)}`;
+        return open(options);
+      };
+    });
     await items.nth(1).click();
     await maskDown(page);
-    expect(await page.evaluate(() => window.standInCalls)).toEqual(['tile:102']);
+    expect(await page.evaluate(() => document.body.dataset.opened)).toBe('partials/home/tile-detail 102');
     expect(errors).toEqual([]);
   });
 
@@ -240,7 +250,6 @@ describe('the home page', () => {
           .replace('/img/profiles/habitant.jpg', '/img/profiles/missing.jpg')
           .replace('/img/services/news.svg', '/index.html');
       },
-      standIns: { laterKinds: true },
     });
     const errors = collectErrors(page);
     await expect.poll(() => page.locator('.tabbar-services .tabbar-item svg').count()).toBe(2);
@@ -266,10 +275,10 @@ describe('the home page', () => {
     }
 
     it.each([
-      ['with the fixed menu', undefined, {}],
-      ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), { laterKinds: true }],
-    ])('finds no serious violation on the home page %s', async (_case, rewrite, standIns) => {
-      const page = await openHome({ rewrite, standIns });
+      ['with the fixed menu', undefined],
+      ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true })],
+    ])('finds no serious violation on the home page %s', async (_case, rewrite) => {
+      const page = await openHome({ rewrite });
       await page.waitForTimeout(600);
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -72,7 +72,7 @@ describe('the add-service catalogue and the tile pages', () => {
     await page.locator('#add-service-keyword').fill('mediatheque');
     await expect.poll(catalogueTitles).toEqual(['Médiathèques']);
     await page.screenshot({ path: 'test-results/catalogue-search-phone.png' });
-    await page.locator('#popin .add-service-tile').click();
+    await page.locator('#popin .add-service-cell .tile-face').click();
     // its description comes first, then the service is added
     await page.locator('#popin .service-description-continue').click();
     await expect.poll(() => dashboardTitles(page)).toEqual([...before, 'Médiathèques']);
@@ -81,7 +81,9 @@ describe('the add-service catalogue and the tile pages', () => {
     await openCatalogue(page);
     expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
     const added = page.locator('#popin .add-service-cell.added', { hasText: 'Médiathèques' });
-    expect(await added.locator('button').isDisabled()).toBe(true);
+    expect(await added.locator('.tile-box').getAttribute('class')).toContain('subscribed');
+    // a service already added cannot be tapped
+    expect(await added.locator('.tile-face').isDisabled()).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -118,7 +120,7 @@ describe('the add-service catalogue and the tile pages', () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await openCatalogue(page);
-    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
+    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('.tile-face').click();
     await expect.poll(() => dashboardTitles(page)).toContain('Culture');
 
     await openTilePage(page, 'Culture', [
@@ -161,7 +163,7 @@ describe('the add-service catalogue and the tile pages', () => {
   it('on a tablet, shows the warning toggle and its alert, and refuses a file that is not a picture, with a message', async () => {
     const page = await openHome('tablet');
     await openCatalogue(page);
-    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('button').click();
+    await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('.tile-face').click();
     await expect.poll(() => dashboardTitles(page)).toContain('Culture');
     await openTilePage(page, 'Culture', [{ id: 'a3', title: 'Nuit des musées', content: 'Entrée libre samedi soir.', criticity: '3' }]);
     await page.screenshot({ path: 'test-results/tile-detail-tablet.png' });

@@ -1,3 +1,4 @@
+import { onMounted } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
@@ -32,15 +33,18 @@ controllers
         },
       ),
   )
-  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document'] as const, (scope, network, doc) =>
-    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top')),
+  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
+    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
   );
 
 directives
   .widget('dashboard', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
     element: templateWidget(templates, root, 'directives/dashboard/dashboard', {
       inputs: ['profile', 'active', 'carrousel'],
-      setup: (scope) => controller('DashboardCtrl', { $scope: scope }),
+      setup: (scope) => {
+        controller('DashboardCtrl', { $scope: scope });
+        onMounted(() => (scope.resolve as () => void)());
+      },
     }),
   }))
   .widget('dashboardTop', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({

@@ -5,13 +5,21 @@ import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '@/core/labels/texts/dashboard';
 import { createRootScope, type RootScope, type Scope } from '@/kernel/scope/Scope';
 import { fakeTile } from '@/testing/fakeTile';
-import { DETAIL_CONTENT_SETTLED } from './detailContent';
 import type { DetailButton } from './poiButtons';
 import { DETAIL_CONTENT_TIMEOUT_MS, TileDetailCtrl } from './TileDetailCtrl';
 
 const alerts = (...criticities: (string | undefined)[]): ServiceAlert[] => criticities.map((criticity, at) => ({ id: String(at), criticity }));
 
-function page(options: { phone?: boolean; stored?: unknown[] } = {}) {
+/** The template cache: each load waits until the test settles it, with a template or nothing. */
+function templateLoads() {
+  const pending = new Map<string, (template: unknown) => void>();
+  return {
+    pending,
+    load: (path: string) => new Promise<never>((resolve) => pending.set(path, resolve as (template: unknown) => void)),
+  };
+}
+
+function page(options: { phone?: boolean; stored?: unknown[]; templates?: ReturnType<typeof templateLoads> } = {}) {
   const root: RootScope = createRootScope();
   setLabels(root, { ...LABELS_CONF, ...DASHBOARD_LABELS });
   root.addPopinWithHeader = vi.fn(() => Promise.resolve({}) as never);
@@ -29,7 +37,8 @@ function page(options: { phone?: boolean; stored?: unknown[] } = {}) {
     getProfileSubscriptions: () => options.stored ?? [{ service: 'weather', serviceId: '/services/1', id: '/services/1' }],
   };
   const scope: Scope = root.$new();
-  const hooks = TileDetailCtrl(scope, { root, injector, sharing, profiles });
+  const templates = options.templates ?? templateLoads();
+  const hooks = TileDetailCtrl(scope, { root, injector, templates, sharing, profiles });
   return { root, scope, hooks, tracked, sharing };
 }
 
@@ -101,27 +110,41 @@ describe('TileDetailCtrl', () => {
     expect(root.shortcutWorkFlowTile).toBeNull();
   });
 
-  it('opens once the detail template is in place, at once without one, and after a while when it never comes', async () => {
-    const { scope, hooks } = page();
+  it('opens once the detail template is in memory, at once without one, and after a while when it never comes', async () => {
+    const templates = templateLoads();
+    const { hooks } = page({ templates });
     let opened = false;
     void Promise.resolve(hooks.resolve({ tile: fakeTile({ template: { icon: {}, data: {}, templateDetail: 'partials/services/weather/weather' } }) })).then(() => {
       opened = true;
     });
     await vi.advanceTimersByTimeAsync(100);
     expect(opened).toBe(false);
-    scope.$emit(DETAIL_CONTENT_SETTLED);
+    templates.pending.get('partials/services/weather/weather')?.({ name: 'weather' });
     await vi.advanceTimersByTimeAsync(0);
     expect(opened).toBe(true);
 
     expect(page().hooks.resolve({ tile: fakeTile() })).toBeUndefined();
 
-    const late = page();
+    const missing = templateLoads();
+    let missingOpened = false;
+    void Promise.resolve(page({ templates: missing }).hooks.resolve({ tile: fakeTile({ template: { icon: {}, data: {}, templateDetail: 'partials/missing' } }) })).then(() => {
+      missingOpened = true;
+    });
+    missing.pending.get('partials/missing')?.(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(missingOpened).toBe(true);
+
     let lateOpened = false;
-    void Promise.resolve(late.hooks.resolve({ tile: fakeTile({ template: { icon: {}, data: {}, templateDetail: 'partials/missing' } }) })).then(() => {
+    void Promise.resolve(page().hooks.resolve({ tile: fakeTile({ template: { icon: {}, data: {}, templateDetail: 'partials/slow' } }) })).then(() => {
       lateOpened = true;
     });
     await vi.advanceTimersByTimeAsync(DETAIL_CONTENT_TIMEOUT_MS);
     expect(lateOpened).toBe(true);
+  });
+
+  it('opens too when the detail template fails to load', async () => {
+    const { hooks } = page({ templates: { pending: new Map(), load: () => Promise.reject(new Error('chunk lost')) } });
+    await expect(hooks.resolve({ tile: fakeTile({ template: { icon: {}, data: {}, templateDetail: 'partials/broken' } }) })).resolves.toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { nextTick } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
@@ -5,10 +6,10 @@ import type { ShareHelper } from '@/frame/sharing/ShareHelper';
 import { SERVICE_TYPE_ENUM } from '@/frame/serviceKinds/serviceKindEnums';
 import type { ServiceRecord, Tile } from '@/frame/serviceKinds/types';
 import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { alertToggleClasses, highestCriticity } from './alertStyles';
-import { DETAIL_CONTENT_SETTLED } from './detailContent';
 import { alertIconOf } from './laterHelpers';
 import { isPlaceTile, placeButtons, type DetailButton } from './poiButtons';
 import { findSubscription } from './subscriptionIdentity';
@@ -25,6 +26,7 @@ export interface TileDetailInput extends PageInput {
 export interface TileDetailNeighbours {
   root: RootScope;
   injector: Pick<ComponentRegistry, 'optional' | 'has' | 'getFactory'>;
+  templates: Pick<TemplateCache, 'load'>;
   sharing: Pick<ShareHelper, 'isShareAvailable' | 'share'>;
   profiles: Pick<ComponentTypes['ProfileHelper'], 'profile' | 'getProfileSubscriptions'>;
 }
@@ -41,7 +43,7 @@ const serviceOf = (tile: Tile | undefined): Partial<ServiceRecord> => (tile?.ser
 export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   const logger = getInstance('TileDetailCtrl');
   logger.trace('initialization');
-  const { root, injector, sharing, profiles } = neighbours;
+  const { root, injector, templates, sharing, profiles } = neighbours;
   const tileOf = (): DetailTile | undefined => scope.tile as DetailTile | undefined;
   let fromPush = false;
 
@@ -93,19 +95,27 @@ export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): 
     scope.canCustomize = findSubscription(stored, tile.subscriptionDetail) !== undefined;
   }
 
-  /** Once the service's detail template is in place, or it failed, or it takes too long. */
-  function detailContentPlaced(): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        logger.warn('the detail template took too long: the page opens without waiting');
-        settle();
-      }, DETAIL_CONTENT_TIMEOUT_MS);
-      const stop = scope.$on(DETAIL_CONTENT_SETTLED, () => settle());
-      function settle(): void {
-        clearTimeout(timer);
-        stop();
+  /**
+   * Once the service's detail template is in memory, the page's widget draws it as the
+   * tile is set: the page opens then, or when it failed, or after a while.
+   */
+  function detailTemplatePlaced(path: string): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        logger.warn('the detail template took too long: the page opens without waiting', path);
         resolve();
-      }
+      }, DETAIL_CONTENT_TIMEOUT_MS);
+    });
+    const loaded = templates
+      .load(path)
+      .then((template) => {
+        if (!template) logger.warn('no detail template', path);
+      })
+      .catch((failure: unknown) => logger.error('the detail template could not be loaded', path, failure));
+    return Promise.race([loaded, late]).then(() => {
+      clearTimeout(timer);
+      return nextTick();
     });
   }
 
@@ -122,7 +132,8 @@ export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): 
         });
         return tile.refreshData();
       }
-      return tile.template?.templateDetail ? detailContentPlaced() : undefined;
+      const path = tile.template?.templateDetail;
+      return path ? detailTemplatePlaced(path) : undefined;
     },
     onTransitionEnd() {
       const tile = tileOf();

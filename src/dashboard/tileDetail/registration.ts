@@ -1,10 +1,8 @@
-import { controllers, directives, services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { ColorHelper } from './ColorHelper';
-import { templateDetail } from './detailContent';
 import { TileAlertsCtrl } from './TileAlertsCtrl';
 import { TileCustomizeCtrl } from './TileCustomizeCtrl';
 import { TileDetailCtrl } from './TileDetailCtrl';
-import './templateTypes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -15,8 +13,10 @@ declare module '@/kernel/registry/types' {
 services.factory('ColorHelper', ['LocalStorageHelper'] as const, (storage) => new ColorHelper(storage));
 
 controllers
-  .controller('TileDetailCtrl', ['$scope', '$rootScope', '$injector', 'ShareHelper', 'ProfileHelper'] as const, (scope, root, injector, sharing, profiles) =>
-    TileDetailCtrl(scope, { root, injector, sharing, profiles }),
+  .controller(
+    'TileDetailCtrl',
+    ['$scope', '$rootScope', '$injector', '$templateCache', 'ShareHelper', 'ProfileHelper'] as const,
+    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope, { root, injector, templates, sharing, profiles }),
   )
   .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope, injector))
   .controller(
@@ -24,5 +24,3 @@ controllers
     ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
     (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
   );
-
-directives.widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));
