@@ -54,7 +54,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
   const logger = getInstance('AddServiceCtrl');
   logger.trace('initialization');
   const { root, injector, clicks, profiles, storage, settingsStore, doc } = neighbours;
-  const profile = profiles.profile as unknown as CatalogueProfile | null;
+  const profile: CatalogueProfile | null = profiles.profile;
   let allTiles: CatalogueTile[] = [];
   let keywordTimer: ReturnType<typeof setTimeout> | null = null;
 

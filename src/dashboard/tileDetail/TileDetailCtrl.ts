@@ -56,7 +56,7 @@ export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): 
       headerTitle: labelText(root, 'TILE_CUSTOMIZE_TITLE'),
       input: { tile: tileOf() },
     });
-  if (sharing.isShareAvailable()) scope.share = () => sharing.share(tileOf() as never);
+  if (sharing.isShareAvailable()) scope.share = () => sharing.share(tileOf());
   scope.getAlertClasses = () => alertToggleClasses(tileOf()?.subscriptionDetail.alerts, alertIconOf(injector));
   scope.showAlerts = () => {
     const tile = tileOf();
