@@ -133,6 +133,8 @@ describe('the dashboard', () => {
     await page.waitForTimeout(700);
     await page.mouse.up();
     await page.locator('#editModeFooter').waitFor();
+    // a permanent service's tile and the add-service tile have no delete badge
+    expect(await page.locator('#tile-habitant-2 .tile-delete, #tile-habitant-addService .tile-delete').count()).toBe(0);
     await page.locator('#tile-habitant-1 .tile-delete.shown').click();
     await page.locator('.popover-message', { hasText: "Souhaitez-vous supprimer la tuile 'Bus de Velmira' ?" }).waitFor();
     await page.locator('.popover-button', { hasText: 'Oui' }).click();

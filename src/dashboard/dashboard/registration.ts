@@ -2,7 +2,7 @@ import { onMounted } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
-import { DashboardCtrl, type DashboardTileSet } from './DashboardCtrl';
+import { DashboardCtrl } from './DashboardCtrl';
 import { DashboardTopCtrl } from './DashboardTopCtrl';
 
 // the refresh starts this long after a dashboard becomes the active one
@@ -18,7 +18,7 @@ controllers
         root,
         {
           layout,
-          tileSet: () => injector.optional('TileHelper') as DashboardTileSet | undefined,
+          tileSet: () => injector.optional('TileHelper'),
           network,
           loader,
           deepLinks,
