@@ -160,7 +160,7 @@ describe('the add-service catalogue and the tile pages', () => {
     expect(errors).toEqual([]);
   });
 
-  it('on a tablet, shows the warning toggle and its alert, and refuses a file that is not a picture, with a message', async () => {
+  it('on a tablet, shows the warning toggle and its alert, refuses a file that is not a picture with a message, and puts a chosen picture in the header', async () => {
     const page = await openHome('tablet');
     await openCatalogue(page);
     await page.locator('#popin .add-service-cell', { hasText: 'Culture' }).locator('.tile-face').click();
@@ -185,5 +185,9 @@ describe('the add-service catalogue and the tile pages', () => {
     await page.locator('#popin .input-image-preview').waitFor();
     expect(await page.locator('#popin .input-image-preview').getAttribute('src')).toMatch(/^data:image\/JPEG;base64,/);
     await page.screenshot({ path: 'test-results/tile-customize-tablet.png' });
+    // the chosen picture takes the icon's place in the tile page's header
+    await page.locator('#popin .tile-customize-validate').click();
+    await page.locator('#popin .tile-customize').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('#popin .header-tile-icon .icon-custom-image').count()).toBe(1);
   });
 });
