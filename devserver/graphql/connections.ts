@@ -1,3 +1,5 @@
+import { withinDates, type DateFilter } from './dateFilters.ts';
+
 export type FixtureItem = Record<string, unknown>;
 
 export interface ConnectionArgs {
@@ -9,6 +11,8 @@ export interface ConnectionArgs {
   iosenabled?: boolean | null;
   id_list?: readonly (string | number)[] | null;
   order?: Record<string, unknown> | null;
+  startdate?: DateFilter | null;
+  enddate?: DateFilter | null;
 }
 
 export interface Connection {
@@ -53,6 +57,7 @@ export function toConnection(items: readonly FixtureItem[], args: ConnectionArgs
     const ids = new Set(args.id_list.map(String));
     list = list.filter((item) => ids.has(String(item.id)));
   }
+  if (args.startdate || args.enddate) list = withinDates(list, { startdate: args.startdate, enddate: args.enddate });
   if (args.order) list = sortBy(list, args.order);
   const start = args.after ? decodeCursor(args.after) + 1 : 0;
   const page = args.first != null ? list.slice(start, start + args.first) : list.slice(start);

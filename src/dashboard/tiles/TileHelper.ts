@@ -25,7 +25,6 @@ import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
-// what the tile set calls of the dashboard page's clicks
 export type TileClicks = Pick<ComponentTypes['TileClickHelper'], 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
 
 /** The tile layout, when the dashboard page has it. */

@@ -91,3 +91,15 @@ describe('the page header', () => {
     expect(block?.querySelector('.icon-edit') !== null).toBe(editable);
   });
 });
+
+describe('the edit icon of a tile page', () => {
+  it.each([
+    ['a stored subscription', true, true],
+    ['no stored subscription for the tile', false, false],
+    ['a page that does not say', undefined, true],
+  ])('shows for %s', async (_case, canCustomize, shown) => {
+    const { header } = mount({ canCustomize, tile: { template: { icon: { tileDetail: 'x' } }, customizationAllowed: true } });
+    await nextTick();
+    expect(header()?.querySelector('.icon-edit') !== null).toBe(shown);
+  });
+});

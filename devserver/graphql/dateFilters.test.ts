@@ -1,0 +1,27 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withinDates } from './dateFilters.ts';
+
+const NOW = Date.parse('2026-05-12T09:00:00Z');
+const items = [
+  { id: 'ended', startdate: '2026-01-01T00:00:00Z', enddate: '2026-05-01T00:00:00Z' },
+  { id: 'current', startdate: '2026-05-01T00:00:00Z', enddate: '2026-06-01T00:00:00Z' },
+  { id: 'coming', startdate: '2026-06-01T00:00:00Z', enddate: '2026-07-01T00:00:00Z' },
+  { id: 'unreadable', startdate: 'le 1er mai', enddate: '2026-06-01T00:00:00Z' },
+  { id: 'in seconds', startdate: NOW / 1000 - 60, enddate: NOW / 1000 + 60 },
+];
+
+describe('date filters of the development back end', () => {
+  it.each([
+    [{ startdate: { strictly_before: 'now' }, enddate: { strictly_after: 'now' } }, ['current', 'in seconds']],
+    [{ startdate: { after: '@1780272000' } }, ['coming']],
+    [{ enddate: { before: '2026-05-01T00:00:00Z' } }, ['ended']],
+    [{ startdate: null }, ['ended', 'current', 'coming', 'unreadable', 'in seconds']],
+  ])('keeps the items within %j', (filters, kept) => {
+    expect(withinDates(items, filters, NOW).map((item) => item.id)).toEqual(kept);
+  });
+
+  it('refuses a comparison it does not know, rather than answering every item', () => {
+    expect(() => withinDates(items, { startdate: { around: 'now' } }, NOW)).toThrow('Unknown date filter');
+  });
+});

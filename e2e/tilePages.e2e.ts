@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
+import { collectErrors, loaded, maskDown } from './support/frame';
+
+const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
+
+const dashboardTitles = (page: Page) =>
+  page.locator('#dashboard-container .tile-box:not(.add-service) .tile-content-title').evaluateAll((titles) => titles.map((title) => title.textContent?.trim()));
+
+describe('the add-service catalogue and the tile pages', () => {
+  const app = useApp();
+
+  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun);
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('.tile-box.add-service').waitFor();
+    return page;
+  }
+
+  async function openCatalogue(page: Page): Promise<void> {
+    await page.locator('.tile-box.add-service .tile-face').click();
+    await page.locator('#popin .add-service-grid').waitFor();
+    await maskDown(page);
+  }
+
+  /** Opens the tile page of the dashboard's tile with that title, as a tap on a service with a detail page does. */
+  async function openTilePage(page: Page, title: string, alerts: unknown[] = []): Promise<void> {
+    await page.evaluate(
+      async ({ title, alerts }) => {
+        const root = window.appBootstrap!.rootScope;
+        const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as { tiles?: { template?: { data?: { title?: string } }; subscriptionDetail: { alerts: unknown[] } }[] };
+        const tile = profile.tiles?.find((candidate) => candidate.template?.data?.title === title);
+        if (!tile) throw new Error(`no tile ${title}`);
+        // the sample city's kinds have no alerts, and the dashboard's refresh would take given ones away: the page gets a copy that has some
+        const shown = Object.assign(Object.create(Object.getPrototypeOf(tile) as object) as typeof tile, tile, { subscriptionDetail: { ...tile.subscriptionDetail, alerts } });
+        await root.addPopinWithHeader({ template: 'partials/home/tile-detail', controller: 'TileDetailCtrl', input: { tile: shown as never, tileDetail: true } });
+      },
+      { title, alerts },
+    );
+    await page.locator('#popin .tile-detail').waitFor();
+    await maskDown(page);
+  }
+
+  it('adds a service found by part of its name typed without accents, through its description, which then shows as added', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    const before = await dashboardTitles(page);
+    expect(before).toEqual(['Signaler un problème', 'Site de la ville']);
+    await openCatalogue(page);
+    const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
+    // by index, the services already on the dashboard last
+    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Signaler un problème', 'Site de la ville']);
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(2);
+    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Se déplacer', 'Démarches', 'Sortir et se détendre', 'Autres services']);
+    expect(await page.locator('#popin .add-service-count').textContent()).toContain('10 services');
+    await page.screenshot({ path: 'test-results/catalogue-phone.png' });
+
+    await page.locator('#popin .add-service-groups .icon-search').click();
+    await page.locator('#add-service-keyword').fill('mediatheque');
+    await expect.poll(catalogueTitles).toEqual(['Médiathèques']);
+    await page.screenshot({ path: 'test-results/catalogue-search-phone.png' });
+    await page.locator('#popin .add-service-cell .tile-face').click();
+    // its description comes first, then the service is added
+    await page.locator('#popin .service-description-continue').click();
+    await expect.poll(() => dashboardTitles(page)).toEqual([...before, 'Médiathèques']);
+    await expect.poll(() => page.locator('#popin .add-service').count()).toBe(0);
+
+    await openCatalogue(page);
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
+    const added = page.locator('#popin .add-service-cell.added', { hasText: 'Médiathèques' });
+    expect(await added.locator('.tile-box').getAttribute('class')).toContain('subscribed');
+    // a service already added cannot be tapped
+    expect(await added.locator('.tile-face').isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('filters by group, and a keyword of blanks or of 200 characters answers without failing', async () => {
+    const page = await openHome('tablet');
+    const errors = collectErrors(page);
+    await openCatalogue(page);
+    const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
+    await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
+    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls']);
+    await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
+    await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
+    await expect.poll(titles).toHaveLength(10);
+
+    await page.locator('#popin .add-service-groups .icon-search').click();
+    await page.locator('#add-service-keyword').fill('      ');
+    await page.waitForTimeout(700);
+    expect(await titles()).toHaveLength(10);
+    await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
+      field.value = 'é'.repeat(200);
+      field.dispatchEvent(new Event('input'));
+    });
+    await expect.poll(titles).toEqual([]);
+    expect(await page.locator('#popin .add-service-count').count()).toBe(0);
+
+    await page.locator('#popin .header-actions .icon-params').click();
+    await page.locator('#popin .add-service-settings').waitFor();
+    await maskDown(page);
+    await page.screenshot({ path: 'test-results/catalogue-settings-tablet.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a tile page with its alerts, and keeps the custom title (shown as text) and colour after a reload', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openCatalogue(page);
+    await page.locator('#popin .add-service-cell', { hasText: /^\s*Culture/ }).locator('.tile-face').click();
+    await expect.poll(() => dashboardTitles(page)).toContain('Culture');
+
+    await openTilePage(page, 'Culture', [
+      { id: 'a1', title: 'Fermeture du musée', content: 'Le musée des Beaux-Arts est fermé lundi. Voir https://www.velmira.example/musee', criticity: '2', date: '2026-05-10T08:00:00Z' },
+      { id: 'a2', title: 'Travaux', content: '<p>Accès par la rue du Port.</p>', criticity: '1', date: '2026-05-12T08:00:00Z' },
+    ]);
+    expect(await page.locator('#popin .tile-detail-title').textContent()).toContain('Culture');
+    const toggle = page.locator('#popin .tile-detail-alerts');
+    expect(await toggle.getAttribute('class')).toContain('toggle-alertes');
+    await page.screenshot({ path: 'test-results/tile-detail-phone.png' });
+    await toggle.click();
+    await page.locator('#popin .tile-alerts').waitFor();
+    await maskDown(page);
+    expect(await page.locator('#popin .tile-alert-title').allTextContents()).toEqual(['Travaux', 'Fermeture du musée']);
+    expect(await page.locator('#popin .tile-alert a').getAttribute('href')).toBe('https://www.velmira.example/musee');
+    await page.screenshot({ path: 'test-results/tile-alerts-phone.png' });
+    await page.locator('#popin .header-back').last().click();
+    await maskDown(page);
+
+    await page.locator('#popin .header-tile-icon .icon-edit').click();
+    await page.locator('#popin .tile-customize').waitFor();
+    await maskDown(page);
+    await page.locator('#tile-customize-title').fill('<b>Mes musées</b>');
+    await page.locator('#popin .tile-customize-swatch').nth(2).click();
+    await page.screenshot({ path: 'test-results/tile-customize-phone.png' });
+    await page.locator('#popin .tile-customize-validate').click();
+    await page.locator('#popin .tile-customize').waitFor({ state: 'detached' });
+    expect(await page.locator('#popin .tile-detail-title').textContent()).toContain('<b>Mes musées</b>');
+    expect(await page.locator('#popin .tile-detail-title b').count()).toBe(0);
+
+    await page.reload();
+    await loaded(page);
+    await expect.poll(() => dashboardTitles(page)).toContain('<b>Mes musées</b>');
+    const tile = page.locator('#dashboard-container .tile-box:not(.add-service)', { hasText: 'Mes musées' });
+    expect(await tile.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(60, 141, 64)');
+    expect(await tile.locator('b').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('on a tablet, shows the warning toggle and its alert, refuses a file that is not a picture with a message, and puts a chosen picture in the header', async () => {
+    const page = await openHome('tablet');
+    await openCatalogue(page);
+    await page.locator('#popin .add-service-cell', { hasText: /^\s*Culture/ }).locator('.tile-face').click();
+    await expect.poll(() => dashboardTitles(page)).toContain('Culture');
+    await openTilePage(page, 'Culture', [{ id: 'a3', title: 'Nuit des musées', content: 'Entrée libre samedi soir.', criticity: '3' }]);
+    await page.screenshot({ path: 'test-results/tile-detail-tablet.png' });
+    expect(await page.locator('#popin .tile-detail-alerts').getAttribute('class')).toContain('toggle-warning');
+    await page.locator('#popin .tile-detail-alerts').click();
+    await page.locator('#popin .tile-alerts').waitFor();
+    await maskDown(page);
+    await page.screenshot({ path: 'test-results/tile-alerts-tablet.png' });
+    await page.locator('#popin .header-back').last().click();
+    await maskDown(page);
+    await page.locator('#popin .header-tile-icon .icon-edit').click();
+    await page.locator('#popin .tile-customize').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
+    await expect.poll(() => page.locator('.message-text').textContent().catch(() => '')).toContain("Erreur lors de du chargement de l'image");
+    expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
+    const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: pixel });
+    await page.locator('#popin .input-image-preview').waitFor();
+    expect(await page.locator('#popin .input-image-preview').getAttribute('src')).toMatch(/^data:image\/JPEG;base64,/);
+    await page.screenshot({ path: 'test-results/tile-customize-tablet.png' });
+    // the chosen picture takes the icon's place in the tile page's header
+    await page.locator('#popin .tile-customize-validate').click();
+    await page.locator('#popin .tile-customize').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('#popin .header-tile-icon .icon-custom-image').count()).toBe(1);
+  });
+});

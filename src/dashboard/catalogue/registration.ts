@@ -1,0 +1,26 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { controllers } from '@/kernel/registry/modules';
+import { AddServiceCtrl } from './AddServiceCtrl';
+import { AddServiceSettingsCtrl } from './AddServiceSettingsCtrl';
+import { settingsStoreOf } from './catalogueSettings';
+
+controllers
+  .controller(
+    'AddServiceCtrl',
+    ['$scope', '$rootScope', '$injector', 'TileClickHelper', 'ProfileHelper', 'LocalStorageHelper', '$document'] as const,
+    (scope, root, injector, clicks, profiles, storage, doc) =>
+      AddServiceCtrl(scope, {
+        root,
+        injector,
+        clicks,
+        profiles,
+        storage,
+        settingsStore: settingsStoreOf(injector),
+        multiCitiesEnabled: () => GLOBAL_CONF.MULTI_CITIES_ENABLED === true,
+        customizationEnabled: () => GLOBAL_CONF.THEMATIC_GROUPS_SETTINGS.CUSTOMIZATION_ENABLED === true,
+        doc,
+      }),
+  )
+  .controller('AddServiceSettingsCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, messages) =>
+    AddServiceSettingsCtrl(scope, { root, settingsStore: settingsStoreOf(injector), messages }),
+  );

@@ -1,0 +1,26 @@
+import { controllers, services } from '@/kernel/registry/modules';
+import { ColorHelper } from './ColorHelper';
+import { TileAlertsCtrl } from './TileAlertsCtrl';
+import { TileCustomizeCtrl } from './TileCustomizeCtrl';
+import { TileDetailCtrl } from './TileDetailCtrl';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    ColorHelper: ColorHelper;
+  }
+}
+
+services.factory('ColorHelper', ['LocalStorageHelper'] as const, (storage) => new ColorHelper(storage));
+
+controllers
+  .controller(
+    'TileDetailCtrl',
+    ['$scope', '$rootScope', '$injector', '$templateCache', 'ShareHelper', 'ProfileHelper'] as const,
+    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope, { root, injector, templates, sharing, profiles }),
+  )
+  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope, injector))
+  .controller(
+    'TileCustomizeCtrl',
+    ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
+    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
+  );
