@@ -37,7 +37,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
       await handleGraphql(await schema, request, response, url);
       return;
     }
-    const mock = await readMockAnswer(mockRoot, method, segments);
+    const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);
   }

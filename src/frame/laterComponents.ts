@@ -20,6 +20,14 @@ export interface GeoPosition {
   coords?: GeoPoint | null;
 }
 
+/** A commune as the geolocation keeps it: its centre and what pages show of it. */
+export interface AreaView {
+  id: string;
+  name?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
 /** A service record, as far as the frame reads it to open the service's detail page. */
 export interface ServiceRecordSummary {
   type?: string;
@@ -90,10 +98,19 @@ export interface ContentAnswer {
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
+    AlertHelper: {
+      getAlerts(root: string, params: Record<string, unknown> | null | undefined, options: RequestOptions, withRelation?: boolean): Promise<{ content: unknown[] }>;
+    };
     AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;
       getDefaultPosition(): GeoPosition | null | undefined;
+      /** A usable position is known (inside the town's box). */
+      isLocationAvailable?(): boolean;
+      /** The stored communes. */
+      getAreas?(): AreaView[];
+      /** No list: the commune nearest to the usable position; empty: the default position; else the first listed commune. */
+      getNearestCityPositionByArea?(ids: readonly string[] | null | undefined): GeoPosition;
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;
