@@ -3,32 +3,38 @@ import { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { createTestInjector } from './index';
 import { FakeFileStorage } from './fakePlatform';
 import { ProfileHelper } from '@/profiles/store/ProfileHelper';
-import type { ServiceDescriptorLookup } from '@/profiles/store/serviceDescriptors';
-import type { ServiceDescriptor } from '@/profiles/store/serviceRecord';
+import type { ServiceDescriptor, ServiceDescriptorTable, ServiceRecord, TileDisplayData } from '@/frame/serviceKinds';
 
-/** Descriptors of a few kinds, as the dashboard engine will give them. */
+type DescriptorLookup = Pick<ServiceDescriptorTable, 'descriptorOf'>;
+
+function titleOnly(this: ServiceRecord): TileDisplayData {
+  return { title: this.title };
+}
+
+/** Descriptors of a few kinds, as their subsystems give them. */
 export const DESCRIPTORS: Record<string, ServiceDescriptor> = {
-  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService' },
+  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService', getTemplate: titleOnly },
   news: {
     name: 'news',
     type: 'info',
     configurationName: 'newsFlows',
+    getTemplate: titleOnly,
     isNotificationEnabled() {
       return Array.isArray(this.categories) && this.categories.length > 0;
     },
   },
-  'shortcut-page': { name: 'shortcut-page', type: 'shortcut' },
-  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut' },
+  'shortcut-page': { name: 'shortcut-page', type: 'shortcut', getTemplate: titleOnly },
+  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut', getTemplate: titleOnly },
 };
 
-export const lookup: ServiceDescriptorLookup = { descriptorOf: (name) => DESCRIPTORS[name] };
+export const lookup: DescriptorLookup = { descriptorOf: (name) => DESCRIPTORS[name] };
 
 export function service(id: string, name: string, extra: Record<string, unknown> = {}) {
   return { id, name, index: Number(id), activated: true, notificationAllowed: true, technicalparameter: null, ...extra };
 }
 
 /** The stored records of the test DOM, a root context and a profile store over them. */
-export function createStore(settings: { multiCities?: boolean; dashboardSlider?: boolean; descriptors?: ServiceDescriptorLookup } = {}) {
+export function createStore(settings: { multiCities?: boolean; dashboardSlider?: boolean; descriptors?: DescriptorLookup } = {}) {
   localStorage.clear();
   const injector = createTestInjector();
   const storage = new LocalStorageHelper(window.localStorage, new FileHelper(new FakeFileStorage()), () => false);

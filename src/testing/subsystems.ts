@@ -1,6 +1,8 @@
 import { addBuiltInLabels } from '@/core/labels/labelsConf';
 import { CORE_LABELS } from '@/core/labels/texts/core';
 import type { LabelTexts } from '@/core/labels/types';
+import { frontServicesList } from '@/frame/serviceKinds';
+import type { SubsystemChunk } from '@/kernel/registry/types';
 import * as civic from '@/civic';
 import * as content from '@/content';
 import * as dashboard from '@/dashboard';
@@ -19,5 +21,8 @@ export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
   transport: transport.labels,
 };
 
-// unit tests see every subsystem and its texts at once, as the app does once its loading has run
+const CHUNKS: readonly SubsystemChunk[] = [profiles, dashboard, places, content, civic, transport];
+
+// unit tests see every subsystem, its texts and its service kinds at once, as the app does once its loading has run
 for (const texts of Object.values(LABEL_MODULES)) addBuiltInLabels(texts);
+for (const chunk of CHUNKS) frontServicesList.add(chunk.serviceDescriptors);

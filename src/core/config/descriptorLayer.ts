@@ -1,4 +1,4 @@
-import { SERVICE_DESCRIPTORS_CUSTOM } from '@/settings/buildLayer';
+import { FRONT_SERVICES_LIST_CUSTOM, SERVICE_DESCRIPTORS_CUSTOM } from '@/settings/buildLayer';
 import { withBuildLayer } from './layers';
 import type { DeepPartial } from './types';
 
@@ -29,4 +29,9 @@ export function withDescriptorBuildLayer<T extends object>(
 ): T {
   if (DESCRIPTORS_WITHOUT_BUILD_LAYER.has(name)) return descriptor;
   return withBuildLayer(descriptor, customs?.[`${name}_CUSTOM`] as DeepPartial<T> | undefined);
+}
+
+/** The build's records over the catalogue table, by kind name: overrides of known kinds, or kinds of its own. */
+export function catalogueBuildLayer(customs: Readonly<Record<string, object>> | undefined = FRONT_SERVICES_LIST_CUSTOM): Readonly<Record<string, object>> {
+  return customs ?? {};
 }

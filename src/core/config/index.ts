@@ -37,5 +37,5 @@ export {
   type TechnicalConfiguration,
   type TechnicalConfigurationNode,
 } from './technicalConfiguration';
-export { withDescriptorBuildLayer, DESCRIPTORS_WITHOUT_BUILD_LAYER } from './descriptorLayer';
+export { catalogueBuildLayer, withDescriptorBuildLayer, DESCRIPTORS_WITHOUT_BUILD_LAYER } from './descriptorLayer';
 export { WEATHER_ICONS_CONF } from './weatherIconsConf';

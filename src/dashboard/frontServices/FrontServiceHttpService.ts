@@ -11,7 +11,8 @@ import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
 import { reshapeService, type ShortcutPlatform } from './reshapeService';
-import type { BackOfficeService, FrontServices } from './serviceRecord';
+import type { BackOfficeService, FrontServices, GroupServiceRecord, ServiceCatalogEntry } from '@/frame/serviceKinds';
+import type { ServiceNode } from './serviceNode';
 
 const MAX_SERVICES = 1000;
 const BY_INDEX = { index: 'ASC' };
@@ -49,14 +50,14 @@ export class FrontServiceHttpService {
   }
 
   async getServices(_params?: unknown, options: RequestOptions = {}): Listing<BackOfficeService> {
-    const result = await this.list<BackOfficeService>('services', { first: MAX_SERVICES, order: BY_INDEX }, SERVICES_FRAGMENT, validServices, options);
+    const result = await this.list<ServiceNode>('services', { first: MAX_SERVICES, order: BY_INDEX }, SERVICES_FRAGMENT, validServices, options);
     return { ...result, content: result.content.map((service) => reshapeService(service, this.platform)) };
   }
 
   /** City services exist in the multi-cities mode only; otherwise nothing is asked. */
   async getAreaServices(_params?: unknown, options: RequestOptions = {}): Listing<BackOfficeService> {
     if (this.settings.MULTI_CITIES_ENABLED !== true) return { content: [] };
-    const result = await this.list<BackOfficeService>(
+    const result = await this.list<ServiceNode>(
       'cityservices',
       { first: MAX_SERVICES, order: BY_INDEX },
       CITIES_SERVICES_FRAGMENT,
@@ -66,11 +67,11 @@ export class FrontServiceHttpService {
     return { ...result, content: result.content.map((service) => reshapeService(service, this.platform)) };
   }
 
-  getGroupsServices(_params?: unknown, options: RequestOptions = {}): Listing<Record<string, unknown>> {
+  getGroupsServices(_params?: unknown, options: RequestOptions = {}): Listing<GroupServiceRecord> {
     return this.list('groupservices', { enabled: true, order: BY_INDEX }, GROUP_SERVICES_FRAGMENT, validGroups, options);
   }
 
-  getServicesCatalog(_params?: unknown, options: RequestOptions = {}): Listing<Record<string, unknown>> {
+  getServicesCatalog(_params?: unknown, options: RequestOptions = {}): Listing<ServiceCatalogEntry> {
     return this.list('typeservices', { first: MAX_SERVICES, order: { title: 'ASC' } }, SERVICE_CATALOG_FRAGMENT, validCatalog, options);
   }
 

@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { BackOfficeService, ColorSchemeRef, Picture, ServiceType, UsefulApp } from './serviceRecord';
+import type { BackOfficeService, ColorSchemeRef, Picture } from '@/frame/serviceKinds';
+import type { ServiceNode, ServiceTypeNode, UsefulApp } from './serviceNode';
 
 const logger = getInstance('FrontServiceHttpService');
 const APP_SHORTCUT = 'shortcut-app';
@@ -24,8 +25,8 @@ function offeredHere(app: UsefulApp, platform: ShortcutPlatform): boolean {
 }
 
 /** The parsed parameters; a text that is not JSON gives null with a warning, so one bad service stops nothing. */
-function technicalParameters(service: BackOfficeService): Record<string, unknown> | null {
-  const text = service.technicalparameter as unknown;
+function technicalParameters(service: ServiceNode): Record<string, unknown> | null {
+  const text = service.technicalparameter;
   if (text === null || text === undefined || text === '') return null;
   try {
     const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
@@ -40,12 +41,14 @@ function technicalParameters(service: BackOfficeService): Record<string, unknown
  * A service node as the services request delivers it made the back-office half
  * of a service record, in place. A node without a type is left as it is.
  */
-export function reshapeService(service: BackOfficeService, platform: ShortcutPlatform): BackOfficeService {
-  const type = first<ServiceType>(service.type);
-  if (!type) return service;
+export function reshapeService(node: ServiceNode, platform: ShortcutPlatform): BackOfficeService {
+  const type = first<ServiceTypeNode>(node.type);
+  // without a type it names no kind, and no service record is made of it
+  if (!type) return node;
+  const service = node as BackOfficeService;
   delete service.type;
   if (type.technicalid === APP_SHORTCUT) {
-    const app = first<UsefulApp>(service.usefulapp);
+    const app = first<UsefulApp>(node.usefulapp);
     if (app && offeredHere(app, platform)) {
       service.usefulapp = {
         url: platform.isIos() ? app.iosappstore : app.androidplaystore,
@@ -60,14 +63,14 @@ export function reshapeService(service: BackOfficeService, platform: ShortcutPla
   service.notificationLinkType = type.notificationlinktype;
   service.relationTag = type.notificationtagrelation || null;
   service.name = type.technicalid;
-  service.colorScheme = first<ColorSchemeRef>(service.colorscheme) ?? null;
+  service.colorScheme = first<ColorSchemeRef>(node.colorscheme) ?? null;
   delete service.colorscheme;
-  const parameters = technicalParameters(service);
+  const parameters = technicalParameters(node);
   service.technicalparameter = parameters;
   service.shortcutWorkflow = parameters?.shortcut_workflow ?? false;
   service.showPoiDetail = parameters?.showPoiDetail ?? false;
   // as fetched, the service's own icon is a bare picture
-  const icon = (service.icon as Picture | null | undefined) ?? type.icon;
+  const icon = (node.icon as Picture | null | undefined) ?? type.icon;
   service.icon = icon ? { type: 'icon', value: icon } : null;
   return service;
 }

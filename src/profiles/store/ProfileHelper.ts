@@ -9,8 +9,7 @@ import { readNotifSubscriptions, rebuildNotifSubscriptions, type NotifSubscripti
 import { SUBSCRIPTIONS_SUFFIX, TOP_CATEGORIES_ORDER_SUFFIX, type ProfileEntry } from './profileEntry';
 import { buildProfileMap, storedProfiles } from './profileMap';
 import type { Category, TopCategory } from './profileRecord';
-import type { ServiceDescriptorLookup } from './serviceDescriptors';
-import type { GroupServiceRecord, ServiceRecord } from './serviceRecord';
+import type { GroupServiceRecord, ServiceDescriptorTable, ServiceRecord } from '@/frame/serviceKinds';
 import { buildGroupServices, buildServiceRecords, readFrontServices } from './serviceRecords';
 import { sortByStoredOrder } from './topCategoriesOrder';
 
@@ -29,7 +28,8 @@ export interface ProfileHelperNeighbours {
   storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove' | 'move'>;
   root: RootScope;
   injector: ComponentRegistry;
-  descriptors: ServiceDescriptorLookup;
+  /** The catalogue table: a kind's descriptor by name. */
+  descriptors: Pick<ServiceDescriptorTable, 'descriptorOf'>;
 }
 
 /** A notification choice with its service's record. */

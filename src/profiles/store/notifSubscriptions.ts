@@ -2,7 +2,7 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ProfileEntry } from './profileEntry';
-import type { ServiceRecord } from './serviceRecord';
+import type { ServiceRecord } from '@/frame/serviceKinds';
 
 const logger = getInstance('ProfileHelper');
 

@@ -1,5 +1,5 @@
 import type { ProfileFields } from './profileRecord';
-import type { GroupServiceRecord, ServiceRecord } from './serviceRecord';
+import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds';
 
 /** A profile of the store's map: the stored record with what the store adds to it (never stored). */
 export interface ProfileEntry extends ProfileFields {

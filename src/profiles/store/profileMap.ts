@@ -3,7 +3,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { getInstance } from '@/core/log/logger';
 import { NOTIF_SUBSCRIPTIONS_SUFFIX, SUBSCRIPTIONS_SUFFIX, type ProfileEntry } from './profileEntry';
 import type { ProfileRecord } from './profileRecord';
-import type { GroupServiceRecord, ServiceRecord } from './serviceRecord';
+import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds';
 
 const logger = getInstance('ProfileHelper');
 const PAGE_SHORTCUT = 'shortcut-page';

@@ -4,7 +4,7 @@ import { services, technicalServices } from '@/kernel/registry/modules';
 import { loadPicture } from './loadPictures';
 import { ProfileHelper } from './ProfileHelper';
 import { ProfileHttpService } from './ProfileHttpService';
-import { NO_SERVICE_DESCRIPTORS } from './serviceDescriptors';
+import { frontServicesList } from '@/frame/serviceKinds';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -25,5 +25,5 @@ services.factory('ProfileHttpService', ['GraphqlHelper'] as const, (graphql) => 
 technicalServices.factory(
   'ProfileHelper',
   ['LocalStorageHelper', '$rootScope', '$injector'] as const,
-  (storage, root, injector) => new ProfileHelper({ storage, root, injector, descriptors: NO_SERVICE_DESCRIPTORS }, GLOBAL_CONF),
+  (storage, root, injector) => new ProfileHelper({ storage, root, injector, descriptors: frontServicesList }, GLOBAL_CONF),
 );

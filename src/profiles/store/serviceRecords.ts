@@ -1,7 +1,6 @@
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
-import type { ServiceDescriptorLookup } from './serviceDescriptors';
-import type { BackOfficeServiceRecord, GroupServiceRecord, ServiceDescriptor, ServiceRecord, StoredFrontServices } from './serviceRecord';
+import type { BackOfficeService, FrontServices, GroupServiceRecord, ServiceDescriptor, ServiceDescriptorTable, ServiceRecord } from '@/frame/serviceKinds';
 
 const hasId = (value: unknown): value is { id: string | number } =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
@@ -13,12 +12,12 @@ function listOf<T extends { id: string }>(value: unknown): T[] {
 }
 
 /** The stored front services, with every list that is missing or holds no records read as empty. */
-export function readFrontServices(content: unknown): StoredFrontServices {
+export function readFrontServices(content: unknown): FrontServices {
   const stored = isRecord(content) ? content : {};
   return {
-    services: listOf<BackOfficeServiceRecord>(stored.services),
+    services: listOf<BackOfficeService>(stored.services),
     groupservices: listOf<GroupServiceRecord>(stored.groupservices),
-    areaServices: listOf<BackOfficeServiceRecord>(stored.areaServices),
+    areaServices: listOf<BackOfficeService>(stored.areaServices),
   };
 }
 
@@ -36,7 +35,7 @@ export function areaOffset(records: Iterable<ServiceRecord>): number {
   return 10 ** String(Math.trunc(largest)).length;
 }
 
-function buildRecord(descriptor: ServiceDescriptor, technical: unknown, backOffice: BackOfficeServiceRecord, cityService: boolean): ServiceRecord {
+function buildRecord(descriptor: ServiceDescriptor, technical: unknown, backOffice: BackOfficeService, cityService: boolean): ServiceRecord {
   const record = deepMerge(deepCopy(descriptor), deepCopy(backOffice)) as ServiceRecord;
   record.technicalConfiguration = technicalConfigurationOf(descriptor, technical);
   const longTile = isRecord(record.technicalparameter) && Boolean(record.technicalparameter.longTile);
@@ -45,7 +44,7 @@ function buildRecord(descriptor: ServiceDescriptor, technical: unknown, backOffi
   return record;
 }
 
-const offersProfile = (record: BackOfficeServiceRecord, profileKey: string): boolean =>
+const offersProfile = (record: BackOfficeService, profileKey: string): boolean =>
   Array.isArray(record.cityProfiles) && record.cityProfiles.some((entry) => isRecord(entry) && entry.technicalId === profileKey);
 
 /**
@@ -54,13 +53,13 @@ const offersProfile = (record: BackOfficeServiceRecord, profileKey: string): boo
  * (only those of the current city profile while a profile is current).
  */
 export function buildServiceRecords(
-  front: StoredFrontServices,
-  descriptors: ServiceDescriptorLookup,
+  front: FrontServices,
+  descriptors: Pick<ServiceDescriptorTable, 'descriptorOf'>,
   technical: unknown,
   profileKey: string | null,
 ): Record<string, ServiceRecord> {
   const services: Record<string, ServiceRecord> = {};
-  const descriptorOf = (record: BackOfficeServiceRecord) => (typeof record.name === 'string' ? descriptors.descriptorOf(record.name) : undefined);
+  const descriptorOf = (record: BackOfficeService) => (typeof record.name === 'string' ? descriptors.descriptorOf(record.name) : undefined);
   for (const backOffice of front.services) {
     const descriptor = descriptorOf(backOffice);
     if (descriptor) services[backOffice.id] = buildRecord(descriptor, technical, backOffice, false);
@@ -77,7 +76,7 @@ export function buildServiceRecords(
 }
 
 /** The thematic groups that have both a technical id and a title, keyed by id. */
-export function buildGroupServices(front: StoredFrontServices): Record<string, GroupServiceRecord> {
+export function buildGroupServices(front: FrontServices): Record<string, GroupServiceRecord> {
   const groups: Record<string, GroupServiceRecord> = {};
   for (const group of front.groupservices) {
     if (group.technicalid && group.title) groups[group.id] = deepCopy(group);

@@ -1,0 +1,10 @@
+// The service-kind contract, as the tile engine and every subsystem's kinds share it.
+export * from './types';
+export * from './serviceKindEnums';
+export * from './tileState';
+export { evalTemplate, type EvaluatedFields, type TemplateFields } from './evalTemplate';
+export { FRONT_SERVICES_LIST, frontServicesList, ServiceDescriptorTable, type ChunkDescriptors, type DescriptorBuildLayers } from './frontServicesList';
+export { dataServiceNamed, dataServiceOf, type KindDataService } from './dataServices';
+export { ADD_SERVICE_TILE } from './addServiceTile';
+export { joinCatalogue } from './chunkDescriptors';
+export * from './shortcutDescriptors';
