@@ -6,6 +6,7 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
+import type { ServiceAlert } from './serviceKinds/types';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -99,7 +100,7 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
     AlertHelper: {
-      getAlerts(root: string, params: Record<string, unknown> | null | undefined, options: RequestOptions, withRelation?: boolean): Promise<{ content: unknown[] }>;
+      getAlerts(root: string, params: Record<string, unknown> | null | undefined, options: RequestOptions, withRelation?: boolean): Promise<{ content: ServiceAlert[] }>;
     };
     AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {

@@ -31,7 +31,7 @@ function sampleCity(request: SentRequest): FakeAnswer {
   return { status: 404 };
 }
 
-function weather(options: { position?: [number, number]; custom?: boolean; alerts?: () => Promise<{ content: unknown[] }> } = {}) {
+function weather(options: { position?: [number, number]; custom?: boolean; alerts?: () => Promise<{ content: { id: string }[] }> } = {}) {
   const bed = createHttpTestbed();
   bed.backend.answering = sampleCity;
   const device = options.position ? at(...options.position) : null;

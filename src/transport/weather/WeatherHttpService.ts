@@ -5,6 +5,7 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import type { GeoPosition } from '@/frame/laterComponents';
+import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { readWeatherAreaChoice } from './weatherAreaChoice';
 import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readCurrentAnswer, readForecastAnswer, readRainAnswer } from './weatherAnswers';
@@ -96,7 +97,7 @@ export class WeatherHttpService {
   }
 
   /** The running weather alerts; never fails. */
-  async getAlerts(_params: unknown, options: RequestOptions = {}): Promise<{ content: unknown[] }> {
+  async getAlerts(_params: unknown, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> {
     const alerts = this.alerts();
     if (!alerts) return { content: [] };
     try {
