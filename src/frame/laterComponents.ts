@@ -155,6 +155,5 @@ declare module '@/kernel/registry/types' {
       getConfigs(options?: RequestOptions): Promise<ContentAnswer>;
       getNatures(options?: RequestOptions): Promise<ContentAnswer>;
     };
-    UIHelper: object;
   }
 }

@@ -1,0 +1,12 @@
+import type { DefineComponent } from 'vue';
+
+// the tile widgets in the templates' vocabulary
+declare module 'vue' {
+  interface GlobalComponents {
+    Tile: DefineComponent<{ tile?: unknown; touchstart?: unknown; touchend?: unknown; delete?: unknown }>;
+    TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
+    LongTileContent: DefineComponent<{ data?: unknown; template?: string; icon?: unknown }>;
+  }
+}
+
+export {};
