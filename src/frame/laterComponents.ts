@@ -6,7 +6,7 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
-import type { ServiceAlert } from './serviceKinds/types';
+import type { ServiceAlert, Tile, TileClickParams } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -27,16 +27,6 @@ export interface AreaView {
   name?: string;
   latitude?: number;
   longitude?: number;
-}
-
-/** A service record, as far as the frame reads it to open the service's detail page. */
-export interface ServiceRecordSummary {
-  type?: string;
-  title?: string;
-  colorScheme?: { backgroundcolor?: string; fontcolor?: string } | null;
-  icon?: { type?: string; value?: unknown } | null;
-  templateDetail?: string;
-  controllerDetail?: string;
 }
 
 /** A picture as the back office gives it. */
@@ -61,24 +51,6 @@ export interface ProfileView {
   carrouselFilled?: unknown;
 }
 
-/** A dashboard tile as the frame reads it; the dashboard owns the rest. */
-export interface TileView {
-  id?: unknown;
-  type?: string;
-  service?: {
-    name?: string;
-    title?: string;
-    activated?: boolean;
-    titleontabbar?: string | null;
-    technicalparameter?: { page?: unknown } | null;
-  } | null;
-  template?: { icon?: { tile?: unknown } | null } | null;
-  subscriptionDetail?: unknown;
-  nbAlerts?: number;
-  preselected?: boolean;
-  refreshData?(options: { allowExpired: boolean; forceRemote: boolean }): Promise<unknown>;
-}
-
 /** What a tapped push message names. */
 export interface PushContext {
   servicename?: unknown;
@@ -101,6 +73,7 @@ declare module '@/kernel/registry/types' {
     AnalyticsHelper: { eventTracking(event: string, params?: Record<string, unknown>): unknown; initUserProperties(): unknown };
     AlertHelper: {
       getAlerts(root: string, params: Record<string, unknown> | null | undefined, options: RequestOptions, withRelation?: boolean): Promise<{ content: ServiceAlert[] }>;
+      getAlertsMarkedAsRead(): string[];
     };
     AppRateHelper: { showAppRate(force?: boolean): unknown };
     GeolocationHelper: {
@@ -122,7 +95,7 @@ declare module '@/kernel/registry/types' {
     };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
-    PushNotificationHelper: { init(): unknown };
+    PushNotificationHelper: { init(): unknown; updateTags?(): Promise<unknown> };
     PushSpecificHelper: { launch(context: PushContext): unknown };
     PermissionHelper: {
       switchToSettings(): Promise<unknown>;
@@ -133,16 +106,8 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    FrontServiceHelper: {
-      getDataService(id: string): ServiceRecordSummary | null | undefined;
-      checkEditableServiceEnabled?(content: unknown, storageKey: string): unknown;
-    };
-    SubscriptionsHelper: { verifyDefaultTiled(): Promise<unknown> };
-    TileHelper: {
-      initTiles(profile: ProfileView, serviceName?: unknown, serviceId?: unknown): Promise<unknown>;
-      preselectTile(this: TileView, subscriptionDetail: unknown, serviceName: unknown, serviceId: unknown, service: unknown): boolean;
-      onTileClick(tile: TileView, params?: { source?: string; fromPush?: boolean }): unknown;
-    };
+    /** What a tap on a dashboard tile opens (the dashboard page's part of `TileHelper`). */
+    TileClickHelper: { onTileClick(tile: Tile, params?: TileClickParams): unknown };
     PoiHttpService: {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;

@@ -1,12 +1,20 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
+import { FrontServiceHelper } from './FrontServiceHelper';
 import { FrontServiceHttpService } from './FrontServiceHttpService';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     FrontServiceHttpService: FrontServiceHttpService;
+    FrontServiceHelper: FrontServiceHelper;
   }
 }
 
-services.factory('FrontServiceHttpService', ['GraphqlHelper'] as const, (graphql) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils));
+services
+  .factory('FrontServiceHttpService', ['GraphqlHelper'] as const, (graphql) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils))
+  .factory(
+    'FrontServiceHelper',
+    ['LocalStorageHelper', '$injector'] as const,
+    (storage, injector) => new FrontServiceHelper({ storage, injector, profiles: () => injector.get('ProfileHelper') }),
+  );

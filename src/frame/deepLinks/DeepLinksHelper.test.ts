@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceRecordSummary } from '@/frame/laterComponents';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import type { ServiceRecordSummary } from './serviceTile';
 import type { PageOpenOptions } from '@/frame/page/types';
 import { FakeAppLifecycle } from '@/testing';
 import { createFrameHarness, settled, type FrameHarness } from '@/testing/frame';
@@ -8,14 +9,14 @@ import { OpenedAddresses } from './openedAddresses';
 
 const SERVICES: Record<string, ServiceRecordSummary> = {
   '41': {
-    type: 'weather',
+    type: 'info',
     title: 'Météo',
-    colorScheme: { backgroundcolor: '#123456', fontcolor: '#ffffff' },
-    icon: { type: 'icon', value: 'sun' },
+    colorScheme: { id: '1', backgroundcolor: '#123456', fontcolor: '#ffffff' },
+    icon: { type: 'font', value: 'sun' },
     templateDetail: 'partials/services/weather/weather',
     controllerDetail: 'WeatherDetailCtrl',
   },
-  '42': { type: 'news', title: 'Actualités', colorScheme: null, icon: null },
+  '42': { type: 'customOpen', title: 'Actualités', colorScheme: null, icon: null },
 };
 
 let h: FrameHarness;
@@ -25,7 +26,7 @@ let helper: DeepLinksHelper;
 beforeEach(async () => {
   vi.useFakeTimers();
   window.location.hash = '';
-  h = createFrameHarness({ FrontServiceHelper: { getDataService: (id: string) => SERVICES[id] } });
+  h = createFrameHarness({ FrontServiceHelper: { getDataService: (id: string) => SERVICES[id] } as unknown as ComponentTypes['FrontServiceHelper'] });
   app = new FakeAppLifecycle();
   const addresses = new OpenedAddresses();
   await addresses.listen(app);
@@ -132,13 +133,13 @@ describe('opening a waiting link', () => {
       controller: 'WeatherDetailCtrl',
       tile: {
         service: SERVICES['41'],
-        type: 'weather',
+        type: 'info',
         template: {
           backgroundcolor: '#123456',
           fontcolor: '#ffffff',
           buttons: [],
           data: { alerts: [], title: 'Météo' },
-          icon: { tile: { type: 'icon', value: 'sun' }, tileDetail: { type: 'icon', value: 'sun' } },
+          icon: { tile: { type: 'font', value: 'sun' }, tileDetail: { type: 'font', value: 'sun' } },
           templateDetail: 'partials/services/weather/weather',
         },
       },
@@ -147,7 +148,7 @@ describe('opening a waiting link', () => {
       controller: 'TileDetailCtrl',
       tile: {
         service: SERVICES['42'],
-        type: 'news',
+        type: 'customOpen',
         template: {
           backgroundcolor: undefined,
           fontcolor: undefined,

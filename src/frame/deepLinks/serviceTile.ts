@@ -1,4 +1,7 @@
-import type { ServiceRecordSummary } from '../laterComponents';
+import type { ServiceRecord } from '../serviceKinds';
+
+/** A service record, as far as its detail page's tile reads it. */
+export type ServiceRecordSummary = Pick<ServiceRecord, 'type' | 'title' | 'colorScheme' | 'icon' | 'templateDetail' | 'controllerDetail'>;
 
 interface TileIcon {
   type?: string;
@@ -11,8 +14,8 @@ export interface LinkedServiceTile {
   service: ServiceRecordSummary;
   type?: string;
   template: {
-    backgroundcolor?: string;
-    fontcolor?: string;
+    backgroundcolor?: string | null;
+    fontcolor?: string | null;
     buttons: never[];
     data: { alerts: never[]; title?: string };
     icon: { tile: TileIcon; tileDetail: TileIcon };

@@ -2,7 +2,7 @@ import type { MenuRow } from '@/core/config/shapes/menuConf';
 import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import type { TileView } from '../laterComponents';
+import type { Tile } from '../serviceKinds';
 import { isCurrentPage, menuPages, TOGGLE_ACT, updateActTitles, type MenuPage } from './menuPages';
 import type { PolarActHelper } from './PolarActHelper';
 import { tabBarItems, tabBarProfileKey } from './tabBarItems';
@@ -64,5 +64,5 @@ export function FooterCtrl(scope: Scope, root: RootScope, neighbours: FooterNeig
     if (row.url) root.goTo(`/${row.url}`);
     return undefined;
   };
-  scope.open = (tile: TileView): unknown => neighbours.injector.optional('TileHelper')?.onTileClick(tile);
+  scope.open = (tile: Tile): unknown => neighbours.injector.optional('TileHelper')?.onTileClick(tile);
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/isRecord';
-import type { TileView } from '../laterComponents';
+import { tileService, type Tile } from '../serviceKinds';
 
 const NOTIFICATIONS_CENTER = 'notifications-center';
 
@@ -22,17 +22,17 @@ export function tabBarProfileKey(choice: TabBarProfileChoice): string | null {
   return typeof choice.currentProfileKey === 'string' ? choice.currentProfileKey : null;
 }
 
-const isShortcutToCentre = (tile: TileView): boolean => tile.service?.technicalparameter?.page === NOTIFICATIONS_CENTER;
-const isCentre = (tile: TileView): boolean => tile.service?.name === NOTIFICATIONS_CENTER;
+const isShortcutToCentre = (tile: Tile): boolean => tileService(tile)?.technicalparameter?.page === NOTIFICATIONS_CENTER;
+const isCentre = (tile: Tile): boolean => tile.service?.name === NOTIFICATIONS_CENTER;
 
 /**
  * The profile's tab-bar tiles, a copy; with both the notifications centre and a
  * page shortcut to it, the (last) shortcut goes. No list yet: no item.
  */
-export function tabBarItems(tabbars: unknown, profileKey: string | null): TileView[] {
+export function tabBarItems(tabbars: unknown, profileKey: string | null): Tile[] {
   const list: unknown = profileKey !== null && isRecord(tabbars) && Object.hasOwn(tabbars, profileKey) ? tabbars[profileKey] : undefined;
   if (!Array.isArray(list)) return [];
-  const items = list.filter((tile): tile is TileView => isRecord(tile));
+  const items = list.filter((tile): tile is Tile => isRecord(tile));
   const shortcut = items.map(isShortcutToCentre).lastIndexOf(true);
   if (shortcut >= 0 && items.some(isCentre)) items.splice(shortcut, 1);
   return items;

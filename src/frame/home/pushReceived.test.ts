@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
-import type { ProfileView, TileView } from '../laterComponents';
+import type { ProfileView } from '../laterComponents';
+import type { Tile } from '../serviceKinds';
 import { handlePushReceived } from './pushReceived';
 
-const tile = (id: string, extra: Partial<TileView> = {}) => {
-  const refreshData = vi.fn(async (_options: { allowExpired: boolean; forceRemote: boolean }): Promise<unknown> => true);
-  return { id, type: 'news', service: { name: 'news', activated: true }, subscriptionDetail: { id }, refreshData, ...extra } satisfies TileView;
+// the members the push handling reads
+const tile = (id: string, extra: Record<string, unknown> = {}) => {
+  const refreshData = vi.fn(async (_options: { allowExpired: boolean; forceRemote: boolean }): Promise<true> => true);
+  const service = { name: 'news', activated: true, getTemplate: () => ({}) };
+  return { id, type: 'info', service, subscriptionDetail: { id }, refreshData, ...extra } as unknown as Tile & { refreshData: typeof refreshData };
 };
 
-function setup(profiles: Record<string, ProfileView>, matches: (tile: TileView) => boolean, popinOpen = false) {
+function setup(profiles: Record<string, ProfileView>, matches: (tile: Tile) => boolean, popinOpen = false) {
   document.body.innerHTML = '<div id="popin"></div>';
   const events: string[] = [];
   const root = createRootScope() as RootScope;
@@ -16,7 +19,7 @@ function setup(profiles: Record<string, ProfileView>, matches: (tile: TileView) 
   root.closePopin = vi.fn(() => void events.push('closePopin'));
   const loader = { stop: vi.fn(async () => true as const) };
   const tiles = {
-    preselectTile: vi.fn(function (this: TileView) {
+    preselectTile: vi.fn(function (this: Tile) {
       events.push(`asked:${String(this.id)}`);
       this.preselected = matches(this);
       return this.preselected;
@@ -34,7 +37,7 @@ describe('a tapped push message on the home page', () => {
 
   it('opens a news item, then preselects the first matching tile of an active service over every profile and refreshes it from the network', async () => {
     const add = tile('add', { type: 'add-service' });
-    const inactive = tile('off', { service: { name: 'news', activated: false } });
+    const inactive = tile('off', { service: { name: 'news', activated: false, getTemplate: () => ({}) } });
     const first = tile('a');
     const later = tile('b');
     const { handled, events, loader, tiles } = setup({ habitant: { tiles: [add, inactive] }, visiteur: { tiles: [first, later] } }, () => true);

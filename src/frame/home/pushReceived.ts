@@ -1,7 +1,8 @@
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { LoaderHelper } from '../loader/LoaderHelper';
-import type { ProfileView, PushContext, TileView } from '../laterComponents';
+import type { ProfileView, PushContext } from '../laterComponents';
+import { tileService, type Tile } from '../serviceKinds';
 import { ownTransitionEnd } from '../page/transitions';
 
 const ADD_SERVICE = 'add-service';
@@ -14,7 +15,7 @@ export interface PushNeighbours {
   doc: Document;
 }
 
-const tilesOf = (profile: ProfileView): TileView[] => (Array.isArray(profile.tiles) ? (profile.tiles as TileView[]) : []);
+const tilesOf = (profile: ProfileView): Tile[] => (Array.isArray(profile.tiles) ? (profile.tiles as Tile[]) : []);
 
 /** Marks the first tile of an active service (not the add-service one) that the push names; false when none matches. */
 function preselectFirst(profiles: Record<string, ProfileView>, push: PushContext, tiles: ComponentTypes['TileHelper']): boolean {
@@ -22,14 +23,14 @@ function preselectFirst(profiles: Record<string, ProfileView>, push: PushContext
     tilesOf(profile).some(
       (tile) =>
         tile.type !== ADD_SERVICE &&
-        tile.service?.activated === true &&
-        tiles.preselectTile.call(tile, tile.subscriptionDetail, push.servicename, push.serviceid, tile.service),
+        tileService(tile)?.activated === true &&
+        tiles.preselectTile.call(tile, tile.subscriptionDetail, push.servicename, push.serviceid, tileService(tile)),
     ),
   );
 }
 
 /** The popin goes first; once its container has slid away the push is handled. */
-async function popinsClosed(root: RootScope, doc: Document): Promise<void> {
+export async function popinsClosed(root: RootScope, doc: Document): Promise<void> {
   const container = doc.getElementById(POPIN_CONTAINER_ID);
   if (!root.popinVisible || !container) return;
   root.closePopin();

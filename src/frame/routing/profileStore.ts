@@ -4,11 +4,14 @@ import type { ProfileView } from '../laterComponents';
 
 export type ProfileStore = ComponentTypes['ProfileHelper'];
 
+/** A profile of the store's map, with what the home page puts on it. */
+export type StoreProfile = NonNullable<ProfileStore['profile']> & ProfileView;
+
 /** The store's profile map, keeping only entries that are profiles; empty without a store. */
-export function profileMapOf(store: ProfileStore | undefined): Record<string, ProfileView> {
+export function profileMapOf(store: ProfileStore | undefined): Record<string, StoreProfile> {
   const map = store?.profiles;
   if (!isRecord(map)) return {};
-  return Object.fromEntries(Object.entries(map).filter(([, profile]) => isRecord(profile))) as Record<string, ProfileView>;
+  return Object.fromEntries(Object.entries(map).filter(([, profile]) => isRecord(profile))) as Record<string, StoreProfile>;
 }
 
 /** The current profile's key, only when it names a profile of the map (a key left over from a vanished profile counts as none). */

@@ -8,3 +8,4 @@ export { dataServiceNamed, dataServiceOf, type KindDataService } from './dataSer
 export { ADD_SERVICE_TILE } from './addServiceTile';
 export { joinCatalogue } from './chunkDescriptors';
 export * from './shortcutDescriptors';
+export { tileService } from './tileService';

@@ -282,6 +282,8 @@ export interface TileClickParams {
   source?: string;
   fromPush?: boolean;
   selectedItem?: unknown;
+  /** The tap itself: a group tile's dialog grows out of the tapped element. */
+  event?: Event;
   [member: string]: unknown;
 }
 

@@ -26,7 +26,7 @@ export interface WeatherServiceRecord {
 }
 
 type Geolocation = ComponentTypes['GeolocationHelper'];
-type Alerts = ComponentTypes['AlertHelper'];
+type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
 const ALERTS_ROOT = 'weatheralerts';
 

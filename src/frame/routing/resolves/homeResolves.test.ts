@@ -20,7 +20,7 @@ describe('the home route', () => {
     const verify = vi.fn(async () => true);
     expect(await verifyDefaultTiled(home({ SubscriptionsHelper: { verifyDefaultTiled: verify } }).resolveContext)).toBe(true);
     expect(verify).toHaveBeenCalledOnce();
-    expect(await verifyDefaultTiled(home().resolveContext)).toBe(true);
+    expect(await verifyDefaultTiled(home({ SubscriptionsHelper: undefined }).resolveContext)).toBe(true);
   });
 
   it.each([
@@ -43,8 +43,8 @@ describe('the home route', () => {
   });
 
   it('shows the profiles without tiles while there is no dashboard, and nothing without a current profile', async () => {
-    const h = home();
-    expect(await homeProfiles(h.resolveContext)).toEqual({ p2: { technicalId: 'p2', tiles: [] } });
+    const h = home({ TileHelper: undefined });
+    expect(await homeProfiles(h.resolveContext)).toEqual({ p2: expect.objectContaining({ technicalId: 'p2', tiles: [] }) });
     seed(h, { profile: 'gone' });
     expect(await homeProfiles(h.resolveContext)).toEqual({});
   });

@@ -1,7 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { isRecord } from '@/core/utils/isRecord';
-import type { ProfileView } from '../../laterComponents';
-import { currentProfileKey, profileMapOf } from '../profileStore';
+import { currentProfileKey, profileMapOf, type StoreProfile } from '../profileStore';
 import type { Resolve } from '../types';
 
 declare module '@/kernel/scope/Scope' {
@@ -26,16 +25,16 @@ export const homeProfiles: Resolve = async ({ root, injector }) => {
   root.setContext(null, HOME_CONTEXT_KEY);
   root.tabbars = {};
   const store = injector.optional('ProfileHelper');
-  const shown: Record<string, ProfileView> = { ...profileMapOf(store) };
+  const shown: Record<string, StoreProfile> = { ...profileMapOf(store) };
   if (GLOBAL_CONF.DASHBOARD_SLIDER !== true) {
     const current = currentProfileKey(store);
     for (const key of Object.keys(shown)) if (key !== current) delete shown[key];
   }
   const tiles = injector.optional('TileHelper');
   const keys = Object.keys(shown);
-  const lists = await Promise.all(keys.map((key) => (tiles ? tiles.initTiles(shown[key] as ProfileView, servicename, serviceid) : [])));
+  const lists = await Promise.all(keys.map((key) => (tiles ? tiles.initTiles(shown[key] as StoreProfile, servicename, serviceid) : [])));
   keys.forEach((key, position) => {
-    (shown[key] as ProfileView).tiles = lists[position];
+    (shown[key] as StoreProfile).tiles = lists[position];
   });
   return shown;
 };

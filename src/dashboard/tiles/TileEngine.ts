@@ -1,0 +1,169 @@
+import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import { REQUEST_ERROR_CODE } from '@/core/http/requestErrors';
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
+import { deepCopy } from '@/core/utils/deepMerge';
+import { isRecord } from '@/core/utils/isRecord';
+import { deepEquals } from '@/frame/startup/pageFunctions';
+import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
+import { TILE_STATE_ENUM, tileService, type QueryParams, type TileClickParams, type TileRefreshOptions } from '@/frame/serviceKinds';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { TileAnswer } from '../frontServices/FrontServiceHelper';
+import type { ProfileStore } from '../profileEntry';
+import { renderTile, type DisplayContext } from './tileDisplay';
+import type { TileOperations, TileRecord } from './TileRecord';
+import { tileStateOf } from './tileStateOf';
+
+export const PRESELECTED_TILE_STOP_FORCED = 'preselectedTileStopForced';
+
+export interface TileEngineNeighbours {
+  root: RootScope;
+  frontServices: { getDataDetailService(id: string, params: QueryParams, options: TileRefreshOptions, tile: TileRecord): Promise<TileAnswer> };
+  network: { isConnected(): boolean };
+  banners: Pick<MessageHelper, 'sendErrorMessage'>;
+  loader: Pick<LoaderHelper, 'stop'>;
+  profiles: () => ProfileStore;
+  display: () => Omit<DisplayContext, 'root'>;
+  /** The ids of the alerts marked read. */
+  readAlerts: () => readonly string[];
+  /** The layout's slot to pixel translation, when the layout is there. */
+  tileCoords: (position: number) => [number, number] | undefined;
+  /** Opens a tile as a tap does. */
+  open: (tile: TileRecord, params: TileClickParams) => unknown;
+  /** Closes the open popins, settling once their closing has ended. */
+  popinsClosed: () => Promise<void>;
+}
+
+const statusOf = (failure: unknown): number => (isRecord(failure) && typeof failure.status === 'number' ? failure.status : 500);
+const isOfflineFailure = (failure: unknown): boolean => isRecord(failure) && failure.code === REQUEST_ERROR_CODE.OFFLINE;
+
+/**
+ * The tile engine: a tile's data refresh through its service's descriptor, its
+ * state and its display, and its place on the grid.
+ */
+export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
+  private readonly logger = getInstance('TileHelper');
+
+  constructor(
+    private readonly neighbours: TileEngineNeighbours,
+    private readonly settings: Pick<GlobalConf, 'OFFLINE_MODE_ENABLED' | 'DASHBOARD_SLIDER'>,
+  ) {}
+
+  /** Always completes with true: a failure is stored on the tile and shown by its state. */
+  async refreshData(tile: TileRecord, options: TileRefreshOptions): Promise<true> {
+    const service = tileService(tile);
+    if (!service) return true;
+    const detail = tile.subscriptionDetail;
+    const params: QueryParams = { ...(detail.id !== null && detail.id !== undefined ? { id: deepCopy(detail.id) } : {}), ...deepCopy(detail.params ?? {}) };
+    const asked: TileRefreshOptions = { displayErrors: false, ...options };
+    if (service.shortcutWorkflow) {
+      if (options.allowExpired) {
+        this.store(tile, { data: undefined, alerts: [] }, undefined, false);
+        this.refreshTemplate(tile);
+      }
+      return true;
+    }
+    tile.state = TILE_STATE_ENUM.LOADING;
+    try {
+      const answer = await this.neighbours.frontServices.getDataDetailService(service.id, params, asked, tile);
+      this.store(tile, answer, undefined, false);
+    } catch (failure) {
+      this.failed(tile, failure, options);
+    }
+    try {
+      this.updateTabBarBadge(tile);
+      this.refreshTemplate(tile);
+    } catch (failure) {
+      this.logger.error(`tile ${String(tile.id)}: its refresh could not be shown`, failure);
+    }
+    return true;
+  }
+
+  refreshTemplate(tile: TileRecord): void {
+    const service = tileService(tile);
+    if (!service) return;
+    const state = tileStateOf({
+      activated: service.activated === true,
+      offlineMode: this.settings.OFFLINE_MODE_ENABLED === true,
+      deviceOnline: this.neighbours.network.isConnected(),
+      availableOffline: service.isAvailableOffline === true,
+      shortcutWorkflow: Boolean(service.shortcutWorkflow),
+      detail: tile.subscriptionDetail,
+      storedMiss: tile.storedMiss,
+    });
+    const context = { root: this.neighbours.root, ...this.neighbours.display() };
+    const rendered = renderTile(service, tile.subscriptionDetail, state, context, (failure) =>
+      this.logger.error(`[${service.name}] tile ${String(tile.id)}: its display failed`, failure),
+    );
+    tile.state = rendered.state;
+    if (rendered.state === TILE_STATE_ENUM.LOADED && tile.preselected) {
+      tile.preselected = false;
+      void this.openPreselected(tile);
+    }
+    // an equal display keeps the shown template, so that nothing is redrawn
+    if (!tile.template || !deepEquals(tile.template.data, rendered.template.data)) tile.template = rendered.template;
+  }
+
+  refreshPosition(tile: TileRecord): void {
+    const coords = this.neighbours.tileCoords(tile.position);
+    if (coords) tile.coords = coords;
+  }
+
+  private failed(tile: TileRecord, failure: unknown, options: TileRefreshOptions): void {
+    if (tile.preselected) {
+      tile.preselected = false;
+      this.neighbours.root.$broadcast(PRESELECTED_TILE_STOP_FORCED);
+      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_HTTP_TIMEOUT'));
+    }
+    const status = statusOf(failure);
+    this.store(tile, undefined, status, isOfflineFailure(failure));
+    // a first pass asks the stored answers only: finding none says nothing of the service
+    tile.storedMiss = options.allowExpired === true && status === 500 && !options.forceRemote;
+  }
+
+  private store(tile: TileRecord, answer: TileAnswer | undefined, failureStatus: number | undefined, offline: boolean): void {
+    const detail = tile.subscriptionDetail;
+    if (answer) {
+      detail.data = answer.data;
+      tile.storedMiss = false;
+    } else {
+      delete detail.data;
+    }
+    detail.alerts = answer?.alerts ?? [];
+    detail.status = answer ? 200 : failureStatus;
+    detail.offline = offline;
+  }
+
+  /** The tab bar's tiles of the same service show this tile's unread alerts. */
+  private updateTabBarBadge(tile: TileRecord): void {
+    const service = tileService(tile);
+    const owner = this.tabBarOwner();
+    const tabbars = this.neighbours.root.tabbars as Record<string, unknown> | undefined;
+    const tabBar = owner !== undefined ? tabbars?.[owner] : undefined;
+    if (!service || !Array.isArray(tabBar)) return;
+    const read = new Set(this.neighbours.readAlerts().map(String));
+    const unread = tile.subscriptionDetail.alerts.filter((alert) => !read.has(String(alert.id))).length;
+    for (const other of tabBar as TileRecord[]) {
+      if (tileService(other)?.id === service.id) other.nbAlerts = unread;
+    }
+  }
+
+  private tabBarOwner(): string | undefined {
+    const store = this.neighbours.profiles();
+    const keys = Object.keys(store.profiles);
+    if (this.settings.DASHBOARD_SLIDER === true && keys.length > 0) return keys[0];
+    return store.profileKey ?? undefined;
+  }
+
+  /** A tile that a tapped push named opens once the loader is hidden and the popins have closed. */
+  private async openPreselected(tile: TileRecord): Promise<void> {
+    try {
+      await this.neighbours.loader.stop();
+      await this.neighbours.popinsClosed();
+      await this.neighbours.open(tile, { fromPush: true });
+    } catch (failure) {
+      this.logger.error(`tile ${String(tile.id)}: the push could not open it`, failure);
+    }
+  }
+}

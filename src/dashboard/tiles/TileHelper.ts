@@ -1,0 +1,243 @@
+import { reactive } from 'vue';
+import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
+import {
+  ADD_SERVICE_TILE,
+  SERVICE_TYPE_ENUM,
+  TILE_STATE_ENUM,
+  type GroupServiceRecord,
+  type GroupTileService,
+  type ServiceRecord,
+  type SubscriptionRecord,
+  type Tile,
+  type TileClickParams,
+} from '@/frame/serviceKinds';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
+import type { Profile } from '../profileEntry';
+import type { SubscriptionsHelper } from '../subscriptions/SubscriptionsHelper';
+import { groupTitleOf, type StoredTitles } from './groupTitle';
+import { preselectTile } from './preselect';
+import { PRESELECTED_TILE_STOP_FORCED, type TileEngine } from './TileEngine';
+import { deleteMoves, moveMoves } from './tileMoves';
+import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
+
+/** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
+export interface TileClicks {
+  onTileClick(tile: Tile, params?: TileClickParams): unknown;
+}
+
+/** The tile layout, when the dashboard page has it. */
+export interface TileLayout {
+  organizeTiles(tiles: Tile[], movedIndex?: number): void;
+}
+
+export interface TileHelperNeighbours {
+  root: RootScope;
+  engine: TileEngine;
+  subscriptions: Pick<SubscriptionsHelper, 'readChecked' | 'store' | 'moveTiles'>;
+  frontServices: Pick<FrontServiceHelper, 'isSimpleService' | 'getSubscriptionIdFromService'>;
+  titles: StoredTitles;
+  layout: () => TileLayout | undefined;
+  clicks: () => TileClicks | undefined;
+}
+
+const FIRST_PASS = { allowExpired: true, forceRemote: false } as const;
+const PUSH_PASS = { allowExpired: false, forceRemote: true } as const;
+const SECOND_PASS_DELAY_MS = 500;
+
+const isPushGiven = (serviceName: unknown): boolean => serviceName !== undefined && serviceName !== null && serviceName !== '';
+
+/**
+ * The tiles of a profile: built from its stored subscriptions with the
+ * add-service tile last, added, moved and deleted, and the group tiles.
+ */
+export class TileHelper {
+  private readonly logger = getInstance('TileHelper');
+  readonly preselectTile = preselectTile;
+
+  constructor(
+    private readonly neighbours: TileHelperNeighbours,
+    private readonly settings: Pick<GlobalConf, 'TILE_ADD_SERVICE_ID'>,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  createTile(id: string | number, index: number, _profile: Profile, subscription: SubscriptionRecord, service: ServiceRecord): TileRecord {
+    const size = subscription.params?.size ?? service.size ?? 1;
+    const { engine } = this.neighbours;
+    return this.tile(
+      { id, index, size, type: service.type, service, subscriptionDetail: { ...subscription, alerts: [] } },
+      {
+        refreshData: (tile, options) => engine.refreshData(tile, options),
+        refreshTemplate: (tile) => engine.refreshTemplate(tile),
+        refreshPosition: (tile) => engine.refreshPosition(tile),
+        onClick: (tile, params) => this.onTileClick(tile, params),
+      },
+    );
+  }
+
+  /** A tile of a thematic group, holding a tile per simple, activated service of the group that is not on the tab bar. */
+  createGroupTile(
+    id: string | number,
+    index: number,
+    profile: Profile,
+    subscription: SubscriptionRecord,
+    group: GroupServiceRecord,
+    services: Readonly<Record<string, ServiceRecord>>,
+  ): TileRecord {
+    const icon = group.icon ? ({ type: 'icon', value: group.icon } as const) : null;
+    const title = groupTitleOf(this.neighbours.titles, group);
+    const inner: TileRecord[] = [];
+    for (const member of group.services ?? []) {
+      const service = Object.hasOwn(services, String(member.id)) ? services[String(member.id)] : undefined;
+      if (!service || service.activated !== true || service.tileontabbar === true || !this.neighbours.frontServices.isSimpleService(service)) continue;
+      const followed = this.neighbours.frontServices.getSubscriptionIdFromService(service);
+      if (followed === undefined) continue;
+      inner.push(this.createTile(inner.length, inner.length, profile, { id: followed, service: service.name, serviceId: service.id }, service));
+    }
+    const groupService: GroupTileService = { id: group.id, name: group.technicalid ?? '', shortcutWorkflow: true, title, icon, tiles: inner };
+    return this.tile(
+      {
+        id,
+        index,
+        size: 1,
+        type: SERVICE_TYPE_ENUM.GROUP,
+        service: groupService,
+        subscriptionDetail: { ...subscription, alerts: [] },
+        state: TILE_STATE_ENUM.LOADED,
+        template: { icon: { tile: icon }, data: { title } },
+      },
+      {
+        refreshTemplate: () => inner.forEach((tile) => tile.refreshTemplate()),
+        refreshPosition: (tile) => this.neighbours.engine.refreshPosition(tile),
+        onClick: (tile, params) => this.onGroupClick(tile, params?.event),
+      },
+    );
+  }
+
+  /**
+   * The profile's tile set, each tile rendered and its first refresh started;
+   * completes once every first refresh has. Subscriptions of services or groups
+   * the profile no longer has are removed from storage.
+   */
+  async initTiles(profile: Profile, serviceName?: unknown, serviceId?: unknown): Promise<TileRecord[]> {
+    const { list, dropped: malformed } = this.neighbours.subscriptions.readChecked(profile);
+    const tiles: TileRecord[] = [];
+    const kept: SubscriptionRecord[] = [];
+    const refreshes: Promise<true>[] = [];
+    let preselected = false;
+    for (const subscription of list) {
+      const n = tiles.length;
+      const key = String(subscription.serviceId);
+      const service = Object.hasOwn(profile.services, key) ? profile.services[key] : undefined;
+      const group = Object.hasOwn(profile.groupservices, key) ? profile.groupservices[key] : undefined;
+      if (service) {
+        const tile = this.createTile(n, n, profile, subscription, service);
+        if (service.activated === true && !preselected) preselected = this.preselectTile.call(tile, subscription, serviceName, serviceId, service);
+        tiles.push(tile);
+        tile.refreshTemplate();
+        refreshes.push(tile.refreshData(tile.preselected ? { ...PUSH_PASS } : { ...FIRST_PASS }));
+      } else if (group) {
+        const tile = this.createGroupTile(n, n, profile, subscription, group, profile.services);
+        tile.refreshTemplate();
+        tiles.push(tile);
+      } else {
+        continue;
+      }
+      kept.push(subscription);
+    }
+    if (malformed || kept.length < list.length) this.neighbours.subscriptions.store(profile, kept);
+    if (isPushGiven(serviceName) && !preselected) this.neighbours.root.$broadcast(PRESELECTED_TILE_STOP_FORCED);
+    tiles.push(this.addServiceTile(tiles.length));
+    this.neighbours.layout()?.organizeTiles(tiles);
+    this.tabbarsOf()[profile.technicalId] = tiles.filter((tile) => tile.onTabbar);
+    await Promise.all(refreshes);
+    return tiles;
+  }
+
+  /** Appends the tile of a new subscription: a stored answer shows at once, a fresh one follows. */
+  addTile(tiles: TileRecord[], profile: Profile, subscription: SubscriptionRecord, record: ServiceRecord | GroupServiceRecord): TileRecord[] {
+    const live = tiles.filter((tile) => tile.deleted !== true && tile.type !== SERVICE_TYPE_ENUM.ADD_SERVICE).length;
+    const id = tiles.length;
+    const group = Object.hasOwn(profile.groupservices, String(record.id)) ? profile.groupservices[String(record.id)] : undefined;
+    let tile: TileRecord;
+    if (group) {
+      tile = this.createGroupTile(id, live, profile, subscription, group, profile.services);
+      tile.refreshTemplate();
+    } else {
+      tile = this.createTile(id, live, profile, subscription, record as ServiceRecord);
+      tile.refreshTemplate();
+      void tile.refreshData({ allowExpired: true });
+      setTimeout(() => void tile.refreshData(), SECOND_PASS_DELAY_MS);
+    }
+    tiles.push(tile);
+    if (tile.onTabbar) this.tabbarsOf()[profile.technicalId] = tiles.filter((entry) => entry.onTabbar && entry.deleted !== true);
+    this.neighbours.layout()?.organizeTiles(tiles);
+    return tiles;
+  }
+
+  /** Records a deletion in the stored list; the tile is flagged deleted and the later tiles move up. */
+  deleteTile(tile: TileRecord, tiles: TileRecord[], profile: Profile): void {
+    const moves = deleteMoves(tile, tiles);
+    tile.deleted = true;
+    this.neighbours.subscriptions.moveTiles(moves, profile);
+  }
+
+  /** Records a tile dropped on a new grid position in the stored list. */
+  moveTiles(tile: TileRecord, tiles: TileRecord[], newPosition: number, profile: Profile): void {
+    this.neighbours.subscriptions.moveTiles(moveMoves(tile, tiles, newPosition), profile);
+  }
+
+  onGroupClick(tile: Tile, event: Event | undefined): void {
+    this.neighbours.root.openGroup(tile, event ?? new Event('click'));
+  }
+
+  /** What a tap opens belongs to the dashboard page; without it a tap opens nothing. */
+  onTileClick(tile: Tile, params?: TileClickParams): unknown {
+    const clicks = this.neighbours.clicks();
+    if (!clicks) {
+      this.logger.warn(`tile ${String(tile.id)}: nothing opens tiles in this build`);
+      return undefined;
+    }
+    return clicks.onTileClick(tile, params);
+  }
+
+  private addServiceTile(index: number): TileRecord {
+    return this.tile(
+      {
+        id: this.settings.TILE_ADD_SERVICE_ID,
+        index,
+        size: ADD_SERVICE_TILE.size,
+        type: SERVICE_TYPE_ENUM.ADD_SERVICE,
+        title: labelText(this.neighbours.root, ADD_SERVICE_TILE.titleLabel),
+        service: null,
+        state: TILE_STATE_ENUM.LOADED,
+        template: { icon: { tile: ADD_SERVICE_TILE.icon }, data: {} },
+      },
+      {
+        refreshPosition: (tile) => this.neighbours.engine.refreshPosition(tile),
+        onClick: (tile) =>
+          this.neighbours.root.addPopinWithHeader({
+            template: ADD_SERVICE_TILE.catalogue.template,
+            controller: ADD_SERVICE_TILE.catalogue.controller,
+            headerTitle: tile.title,
+            input: { tile, tileDetail: true },
+          }),
+      },
+    );
+  }
+
+  /** A tile the screen layer watches: its operations act on the watched tile. */
+  private tile(init: TileInit, operations: TileOperations): TileRecord {
+    const watched: TileRecord = reactive(new TileRecord(init, operations, () => watched)) as TileRecord;
+    return watched;
+  }
+
+  private tabbarsOf(): Record<string, unknown> {
+    const root = this.neighbours.root;
+    if (typeof root.tabbars !== 'object' || root.tabbars === null) root.tabbars = {};
+    return root.tabbars;
+  }
+}

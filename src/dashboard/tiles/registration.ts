@@ -1,0 +1,56 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { popinsClosed } from '@/frame/home/pushReceived';
+import type { TemplateHelpers } from '@/frame/serviceKinds';
+import { services } from '@/kernel/registry/modules';
+import { TileEngine } from './TileEngine';
+import { TileHelper } from './TileHelper';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    TileHelper: TileHelper;
+  }
+}
+
+services.factory(
+  'TileHelper',
+  ['$rootScope', '$injector', '$window', '$filter', 'LocalStorageHelper', 'NetworkHelper', 'MessageHelper', 'LoaderHelper', 'FrontServiceHelper', 'SubscriptionsHelper'] as const,
+  (root, injector, win, filters, storage, network, banners, loader, frontServices, subscriptions) => {
+    const helpers = (): TemplateHelpers => ({
+      geolocationHelper: injector.optional('GeolocationHelper'),
+      gruHelper: injector.optional('GruHelper'),
+      accountHelper: injector.optional('AccountHelper'),
+      localStorageHelper: storage,
+      tileHelper: helper,
+      notificationsCenterHelper: injector.optional('NotificationsCenterHelper'),
+    });
+    const engine = new TileEngine(
+      {
+        root,
+        frontServices,
+        network,
+        banners,
+        loader,
+        profiles: () => injector.get('ProfileHelper'),
+        display: () => ({ filters, helpers: helpers() }),
+        readAlerts: () => injector.optional('AlertHelper')?.getAlertsMarkedAsRead() ?? [],
+        tileCoords: (position) => injector.optional('UIHelper')?.getTileCoords(position),
+        open: (tile, params) => helper.onTileClick(tile, params),
+        popinsClosed: () => popinsClosed(root, win.document),
+      },
+      GLOBAL_CONF,
+    );
+    const helper: TileHelper = new TileHelper(
+      {
+        root,
+        engine,
+        subscriptions,
+        frontServices,
+        titles: (key) => storage.get(key).content,
+        layout: () => injector.optional('UIHelper'),
+        clicks: () => injector.optional('TileClickHelper'),
+      },
+      GLOBAL_CONF,
+    );
+    return helper;
+  },
+);
