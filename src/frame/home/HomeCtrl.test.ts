@@ -25,7 +25,6 @@ function home(setup: Setup = {}) {
     AnalyticsHelper: { eventTracking: vi.fn(), initUserProperties: vi.fn() },
     AppRateHelper: { showAppRate: vi.fn() },
     NotificationsCenterHelper: { monitor: vi.fn(), stopMonitoring: vi.fn() },
-    DeepLinksHelper: { openDeepLink: vi.fn() },
   };
   // the fakes carry only what the home page calls
   const injector = createTestInjector(components as unknown as TestOverrides);
@@ -119,25 +118,5 @@ describe('HomeCtrl', () => {
   it('starts no monitor when the centre is off', () => {
     const { NotificationsCenterHelper } = home();
     expect(NotificationsCenterHelper.monitor).not.toHaveBeenCalled();
-  });
-
-  it('opens a waiting universal link a second after it is on screen and at every resume', async () => {
-    const { root, DeepLinksHelper } = home();
-    root.eventDeeplink = { id: '/newsitems/3', name: 'news' };
-    await vi.advanceTimersByTimeAsync(999);
-    expect(DeepLinksHelper.openDeepLink).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(DeepLinksHelper.openDeepLink).toHaveBeenCalledWith({ id: '/newsitems/3', name: 'news' });
-    root.$broadcast('resume');
-    expect(DeepLinksHelper.openDeepLink).toHaveBeenCalledTimes(2);
-  });
-
-  it('opens no waiting link once the page has gone', async () => {
-    const { root, scope, DeepLinksHelper } = home();
-    root.eventDeeplink = { id: '3', name: 'event' };
-    scope.$destroy();
-    await vi.advanceTimersByTimeAsync(2000);
-    root.$broadcast('resume');
-    expect(DeepLinksHelper.openDeepLink).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,6 @@ import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import type { DeepLinksHelper } from '../deepLinks/DeepLinksHelper';
-import { onRootEvent } from '../events/rootEvents';
 import type { ProfileView, PushContext } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
 import { slideSliderTo } from '../slider/linkedSlider';
@@ -16,14 +14,11 @@ import { followNotificationsCentre } from './notificationsCentre';
 import { handlePushReceived } from './pushReceived';
 
 const logger = getInstance('HomeCtrl');
-// the dashboard opens a waiting link this long after it is on screen
-const DEEP_LINK_DELAY_MS = 1000;
 
 export interface HomeNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   loader: Pick<LoaderHelper, 'stop'>;
-  deepLinks: Pick<DeepLinksHelper, 'openDeepLink'>;
   doc: Document;
 }
 
@@ -111,11 +106,4 @@ export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string,
       logger.error('A tapped push message could not be handled', failure),
     );
   });
-
-  // until the dashboard opens the waiting link itself, the page does when it is on screen and at every resume
-  const openWaitingLink = (): void => {
-    if (root.eventDeeplink) neighbours.deepLinks.openDeepLink(root.eventDeeplink);
-  };
-  later(openWaitingLink, DEEP_LINK_DELAY_MS);
-  onRootEvent(scope, 'resume', openWaitingLink);
 }

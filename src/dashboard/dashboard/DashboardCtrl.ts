@@ -1,0 +1,195 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import type { NetworkHelper } from '@/core/network/NetworkHelper';
+import { onRootEvent } from '@/frame/events/rootEvents';
+import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
+import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
+import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
+import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { UIHelper } from '../layout/UIHelper';
+import { confirmDeletion } from './deleteTile';
+import { installGroupHooks } from './groupHooks';
+import { installLongPress } from './longPress';
+import { RefreshTimers } from './refreshTimers';
+
+/** The profile a dashboard shows, with its tiles. */
+export interface DashboardProfile {
+  technicalId: string;
+  title?: string;
+  groupservices?: Record<string, GroupServiceRecord>;
+  tiles?: Tile[];
+}
+
+/** What the dashboard asks of the tile set (the tile engine's). */
+export interface DashboardTileSet {
+  addTile(tiles: Tile[], profile: DashboardProfile, subscription: SubscriptionRecord, service: ServiceRecord | GroupServiceRecord): Tile[];
+  deleteTile(tile: Tile, tiles: Tile[], profile: DashboardProfile): void;
+}
+
+export interface DashboardNeighbours {
+  layout: Pick<UIHelper, 'organizeTiles' | 'calculateDashboardHeight' | 'calculateCarrouselHeight'>;
+  tileSet: () => DashboardTileSet | undefined;
+  network: Pick<NetworkHelper, 'onConnectionStatusChange'>;
+  loader: Pick<LoaderHelper, 'stop'>;
+  deepLinks: Pick<DeepLinksHelper, 'openDeepLink'>;
+  closePopins: () => void;
+  track: (event: string, params: Record<string, unknown>) => void;
+}
+
+export interface DashboardSettings {
+  refreshIntervalMs: number;
+  /** The refresh starts this long after the dashboard becomes the active one. */
+  startDelayMs: number;
+  timeToDragMs: number;
+  timeToDragOnEditModeMs: number;
+}
+
+/** The "subscribe" broadcast of a new subscription. */
+export interface SubscribeEvent {
+  profile: string;
+  subscription: SubscriptionRecord;
+  service: (ServiceRecord | GroupServiceRecord) & { groupsId?: unknown };
+}
+
+declare module '@/kernel/scope/Scope' {
+  interface RootContext {
+    /** The temporary tile of a shortcut-workflow service, refreshed with the active dashboard's tiles. */
+    shortcutWorkFlowTile?: Tile | null;
+  }
+}
+
+const isAddService = (tile: Tile): boolean => tile.type === SERVICE_TYPE_ENUM.ADD_SERVICE;
+const isActivated = (tile: Tile): boolean => {
+  const service = tile.service;
+  return service !== null && 'activated' in service && service.activated === true;
+};
+
+/**
+ * One profile's dashboard: the refresh of its tiles while it is the active one,
+ * the layout, new subscriptions, deletions in edit mode, and the network's and
+ * the GRU connection's changes.
+ */
+export class DashboardCtrl {
+  private readonly timers = new RefreshTimers();
+  private pendingStart: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly scope: Scope,
+    private readonly root: RootScope,
+    private readonly neighbours: DashboardNeighbours,
+    private readonly settings: DashboardSettings,
+  ) {
+    installGroupHooks(scope);
+    const cancelPress = installLongPress(scope, root, settings);
+    scope.scrollDirection = 0;
+    scope.carrouselHeight = neighbours.layout.calculateCarrouselHeight();
+    this.layOut();
+    scope.delete = (tile: Tile, pending?: { resolve(): void; reject(): void }) => this.delete(tile, pending);
+    scope.resolve = () => this.rebuildGroups();
+
+    const offNetwork = neighbours.network.onConnectionStatusChange(() => this.tiles().forEach((tile) => tile.refreshTemplate()));
+    onRootEvent(scope, 'subscribe', (_event, added: SubscribeEvent) => this.subscribed(added));
+    onRootEvent(scope, 'gruConnected', () => this.refreshAll());
+    onRootEvent(scope, 'gruDisconnected', () => this.refreshAll());
+    onRootEvent(scope, 'afterUIHelperResize', () => this.layOut());
+    onRootEvent(scope, 'refresh-dashboard-groups', () => this.rebuildGroups());
+    onRootEvent(scope, 'resume', () => {
+      if (scope.active === true) this.startRefresh();
+    });
+    onRootEvent(scope, 'pause', () => this.stopRefresh());
+    scope.$watch(
+      () => scope.active === true,
+      (active) => (active ? this.scheduleStart() : this.stopRefresh()),
+      { immediate: true, flush: 'sync' },
+    );
+    scope.$on('$destroy', () => {
+      cancelPress();
+      this.stopRefresh();
+      offNetwork();
+    });
+  }
+
+  private profile(): DashboardProfile | undefined {
+    return this.scope.profile as DashboardProfile | undefined;
+  }
+
+  private tiles(): Tile[] {
+    return this.profile()?.tiles ?? [];
+  }
+
+  refreshAll(): void {
+    for (const tile of this.tiles()) {
+      if (isAddService(tile) || !isActivated(tile) || tile.deleted) continue;
+      void tile.refreshData({});
+    }
+    void this.root.shortcutWorkFlowTile?.refreshData({});
+  }
+
+  private scheduleStart(): void {
+    clearTimeout(this.pendingStart);
+    this.pendingStart = setTimeout(() => {
+      this.pendingStart = undefined;
+      this.startRefresh();
+    }, this.settings.startDelayMs);
+  }
+
+  private startRefresh(): void {
+    this.timers.start(this.settings.refreshIntervalMs, this.tiles(), () => this.refreshAll());
+    this.refreshAll();
+    void this.neighbours.loader.stop();
+    if (this.root.eventDeeplink) this.neighbours.deepLinks.openDeepLink(this.root.eventDeeplink);
+  }
+
+  private stopRefresh(): void {
+    clearTimeout(this.pendingStart);
+    this.pendingStart = undefined;
+    this.timers.stop();
+  }
+
+  private layOut(): void {
+    const tiles = this.tiles();
+    this.neighbours.layout.organizeTiles(tiles);
+    this.scope.dashboardHeight = this.neighbours.layout.calculateDashboardHeight(tiles);
+  }
+
+  private rebuildGroups(): void {
+    (this.scope.rebuildGroups as () => void)();
+  }
+
+  private async delete(tile: Tile, pending?: { resolve(): void; reject(): void }): Promise<void> {
+    const confirmed = await confirmDeletion(this.root, tile);
+    if (!confirmed) {
+      pending?.reject();
+      return;
+    }
+    pending?.resolve();
+    const profile = this.profile();
+    this.timers.stopTile(tile);
+    tile.deleted = true;
+    if (profile) this.neighbours.tileSet()?.deleteTile(tile, this.tiles(), profile);
+    this.layOut();
+    const service = tile.service;
+    const { PARAM } = ANALYTICS_CONF;
+    this.neighbours.track(ANALYTICS_CONF.EVENT.SERVICE_DELETE, {
+      [PARAM.DASHBOARD]: profile?.technicalId,
+      [PARAM.SERVICE]: service?.id,
+      [PARAM.SERVICE_NAME]: service?.title,
+      [PARAM.SERVICE_TYPE]: service?.name,
+    });
+    this.rebuildGroups();
+  }
+
+  private subscribed(added: SubscribeEvent): void {
+    const profile = this.profile();
+    const tileSet = this.neighbours.tileSet();
+    if (!profile || !tileSet || added.profile !== profile.technicalId) return;
+    profile.tiles = tileSet.addTile(this.tiles(), profile, added.subscription, added.service);
+    this.scope.dashboardHeight = this.neighbours.layout.calculateDashboardHeight(this.tiles());
+    this.neighbours.closePopins();
+    const selected = this.scope.selectedGroup as { id?: unknown } | null;
+    const groups = added.service.groupsId;
+    if (selected && Array.isArray(groups) && groups.length > 0 && !groups.map(String).includes(String(selected.id))) {
+      (this.scope.filterTilesByGroup as (group: unknown, keep?: boolean) => void)(null);
+    }
+    this.rebuildGroups();
+  }
+}
