@@ -6,7 +6,7 @@
  */
 
 import type { RequestOptions } from '@/core/http/RequestOptions';
-import type { ServiceAlert, Tile, TileClickParams } from './serviceKinds';
+import type { ServiceAlert } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
 export interface GeoPoint {
@@ -106,8 +106,6 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    /** What a tap on a dashboard tile opens (the dashboard page's part of `TileHelper`). */
-    TileClickHelper: { onTileClick(tile: Tile, params?: TileClickParams): unknown };
     PoiHttpService: {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;

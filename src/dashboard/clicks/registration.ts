@@ -1,0 +1,45 @@
+import { openUrl } from '@/core/utils/openUrl';
+import type { TemplateHelpers } from '@/frame/serviceKinds';
+import { services } from '@/kernel/registry/modules';
+import { TileClicks } from './TileClicks';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    TileClickHelper: TileClicks;
+  }
+}
+
+services.factory(
+  'TileClickHelper',
+  ['$rootScope', '$injector', 'MessageHelper', 'LocalStorageHelper', 'RouteHelper', 'FrontServiceHelper', 'SubscriptionsHelper'] as const,
+  (root, injector, banners, storage, routes, frontServices, subscriptions) =>
+    new TileClicks({
+      root,
+      injector,
+      currentProfileKey: () => injector.get('ProfileHelper').profileKey ?? undefined,
+      track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+      showError: (text) => banners.sendErrorMessage(text),
+      openAddress: (address, launcher) => !openUrl(address, launcher).refused,
+      // the store page, as a desktop browser opens an app shortcut
+      openApplication: async (application) => {
+        if (typeof application.url === 'string') openUrl(application.url);
+      },
+      goToRoute: (path) => routes.go(path),
+      storage,
+      templateHelpers: (): TemplateHelpers => ({
+        geolocationHelper: injector.optional('GeolocationHelper'),
+        gruHelper: injector.optional('GruHelper'),
+        accountHelper: injector.optional('AccountHelper'),
+        localStorageHelper: storage,
+        tileHelper: injector.get('TileHelper'),
+        notificationsCenterHelper: injector.optional('NotificationsCenterHelper'),
+      }),
+      subscribe: (service, subscription) => subscriptions.subscribeToService(service, subscription),
+      kinds: frontServices,
+      createTile: (subscription, service) => {
+        const profile = injector.get('ProfileHelper').profile;
+        if (!profile) throw new Error('No current profile');
+        return injector.get('TileHelper').createTile(0, 0, profile, subscription, service);
+      },
+    }),
+);
