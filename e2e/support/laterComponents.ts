@@ -14,10 +14,10 @@ declare global {
 }
 
 /*
- * Stand-ins for the profile store and the dashboard's tile engine (and, when asked,
- * the first-run components), reading what the loading stored from the development
- * back end. They are put under their registered names as the root module starts, so
- * the frame reaches them with `injector.optional` as it will reach the real ones.
+ * Stand-ins for the service kinds of later subsystems, for what a tile's tap opens
+ * (and, when asked, the first-run components). They are put in place as the root
+ * module starts: the kinds join the catalogue through a subsystem's arrival, and
+ * the components are reached by name as the real ones will be.
  * Runs in the page: it must not use anything from outside its own body.
  */
 function installStandIns(options: StandInOptions): void {
@@ -32,52 +32,39 @@ function installStandIns(options: StandInOptions): void {
       return null;
     }
   };
-  const profileMap = (): Record<string, Json> => {
-    const list = stored('profiles');
-    const profiles = Array.isArray(list) ? (list as Json[]) : [];
-    return Object.fromEntries(profiles.filter((profile) => typeof profile.technicalId === 'string').map((profile) => [profile.technicalId as string, profile]));
+  /** Kinds of the sample city whose subsystems are not built yet: each shows its title; the news carry two alerts. */
+  const titleOnly = function (this: { title?: string }) {
+    return { title: this.title };
   };
-  let current: string | undefined;
+  const standInKinds: Record<string, Json> = {
+    WEATHER_SERVICE: { name: 'weather', type: 'info', getTemplate: titleOnly },
+    WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
+    NEWS_SERVICE: { name: 'news', type: 'info', httpService: 'StandInNewsHttpService', httpServiceDetail: 'getNews', getTemplate: titleOnly },
+    TRAFFIC_SERVICE: { name: 'traffic', type: 'info-list', getTemplate: titleOnly },
+  };
+  const dataServices: Record<string, unknown> = {
+    StandInNewsHttpService: { getNews: async () => ({ content: { alerts: [{ id: 'n1' }, { id: 'n2' }] } }) },
+  };
 
   function install(handle: Handle): void {
-    const { injector, rootScope: root } = handle;
-    const profiles = {
-      get profiles() {
-        return profileMap();
-      },
-      get profileKey() {
-        return current ?? Object.keys(profileMap())[0];
-      },
-      get profile() {
-        const key = current ?? Object.keys(profileMap())[0];
-        return key ? profileMap()[key] : undefined;
-      },
-      setProfile(key: string) {
-        current = key;
+    const { injector } = handle;
+    // the stand-in kinds arrive as a subsystem's would, once every real subsystem has (a real kind keeps its place)
+    const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void };
+    const loadAll = subsystems.loadAll.bind(subsystems);
+    let kindsAdded = false;
+    subsystems.loadAll = async () => {
+      await loadAll();
+      if (kindsAdded) return;
+      kindsAdded = true;
+      subsystems.arrived({ serviceDescriptors: standInKinds });
+    };
+    const doubles: Record<string, unknown> = {
+      TileClickHelper: {
+        onTileClick(tile: { service?: { id?: unknown } | null }) {
+          calls.push(`tile:${String(tile.service?.id)}`);
+        },
       },
     };
-    const tiles = {
-      initTiles(profile: Json) {
-        const frontServices = stored('frontServices') as { services?: Json[] } | null;
-        const ids = ((profile.services as { id: string }[] | undefined) ?? []).map((service) => service.id);
-        const list = (frontServices?.services ?? [])
-          .filter((service) => ids.includes(service.id as string) && service.enabled !== false)
-          .map((service) => ({
-            id: service.id,
-            type: service.name,
-            service: { ...service, activated: true } as Json,
-            template: { icon: { tile: service.icon } },
-            nbAlerts: service.name === 'news' ? 2 : 0,
-          }));
-        (root.tabbars as Record<string, unknown>)[profile.technicalId as string] = list.filter((tile) => tile.service.tileontabbar === true);
-        return Promise.resolve(list);
-      },
-      preselectTile: () => false,
-      onTileClick(tile: { id: unknown }) {
-        calls.push(`tile:${String(tile.id)}`);
-      },
-    };
-    const doubles: Record<string, unknown> = { ProfileHelper: profiles, TileHelper: tiles };
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
 
     if (options.firstRun) {
@@ -136,7 +123,11 @@ function installStandIns(options: StandInOptions): void {
 
     const optional = injector.optional.bind(injector);
     const instantiate = injector.instantiate.bind(injector);
+    const has = injector.has.bind(injector);
+    const getFactory = injector.getFactory.bind(injector);
     Object.assign(injector, {
+      has: (name: string) => Object.hasOwn(dataServices, name) || has(name),
+      getFactory: (name: string) => (Object.hasOwn(dataServices, name) ? dataServices[name] : getFactory(name)),
       optional: (name: string) => (Object.hasOwn(doubles, name) ? doubles[name] : optional(name as never)),
       instantiate: (name: string, locals: Record<string, unknown> = {}) => (Object.hasOwn(controllers, name) ? controllers[name]!(locals) : instantiate(name, locals)),
     });

@@ -25,6 +25,9 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['105', 'shortcut-category-poi'],
       ['106', 'shortcut-app'],
       ['107', 'shortcut-event'],
+      ['108', 'shortcut-page'],
+      ['109', 'shortcut-url'],
+      ['110', 'shortcut-poi'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
@@ -39,7 +42,7 @@ describe('FrontServiceHttpService on the sample city', () => {
     expect(weather).not.toHaveProperty('type');
     expect(weather).not.toHaveProperty('colorscheme');
     expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
-    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite']);
+    expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches']);
     expect(content.areaServices).toEqual([]);
     expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);
   });

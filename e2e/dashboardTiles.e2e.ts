@@ -1,0 +1,132 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { collectErrors, loaded } from './support/frame';
+import { withStandIns } from './support/laterComponents';
+
+/** What the first-run screens leave behind, and, when given, stored subscriptions of the resident profile. */
+function storeBeforeStart(subscriptions: unknown[] | null): void {
+  if (localStorage.getItem('didactitiel') !== null) return;
+  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  localStorage.setItem('profile', record('habitant'));
+  localStorage.setItem('didactitiel', record(true));
+  localStorage.setItem('termsApproved', record(true));
+  if (subscriptions) localStorage.setItem('habitantSubscriptions', record(subscriptions));
+}
+
+interface TileSummary {
+  id: unknown;
+  index: number;
+  type: string;
+  service: unknown;
+  state: unknown;
+  title: unknown;
+  subtitle: unknown;
+}
+
+/** The tiles the home route built for the current profile, as its dashboard receives them. */
+const homeTiles = (page: Page): Promise<TileSummary[]> =>
+  page.evaluate(() => {
+    const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as { tiles?: Record<string, unknown>[] } | null;
+    return (profile?.tiles ?? []).map((tile) => {
+      const service = tile.service as { id?: unknown } | null;
+      const data = (tile.template as { data?: { title?: unknown; subtitle?: unknown } } | undefined)?.data;
+      return { id: tile.id, index: tile.index as number, type: tile.type as string, service: service?.id, state: tile.state, title: data?.title ?? tile.title, subtitle: data?.subtitle };
+    });
+  });
+
+const storedServiceIds = (page: Page, key: string): Promise<unknown[]> =>
+  page.evaluate((storageKey) => {
+    const list = (JSON.parse(localStorage.getItem(storageKey) ?? 'null') as { content?: { serviceId: unknown }[] } | null)?.content ?? [];
+    return list.map((entry) => entry.serviceId);
+  }, key);
+
+const LOADED = 5;
+const OFFLINE = 7;
+
+describe('the tile set of the sample city\'s profiles', () => {
+  const app = useApp();
+
+  async function openHome(subscriptions: unknown[] | null = null): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.addInitScript(storeBeforeStart, subscriptions);
+    await withStandIns(page);
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('.home-page').waitFor();
+    return { page, context, errors };
+  }
+
+  it('gives each profile its default, permanent and tab-bar services at the first start, and brings the resident\'s tiles to home', async () => {
+    const { page, context, errors } = await openHome();
+    expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['101', '102', '103', '108', '109']);
+    expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109']);
+    await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
+    expect(await homeTiles(page)).toEqual([
+      { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: 'Météo', subtitle: undefined },
+      { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
+      { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: undefined },
+      { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Signaler un problème', subtitle: undefined },
+      { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
+      { id: 'addService', index: 5, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
+    ]);
+    // the tab bar's tiles are those of the set, the news with their unread alerts
+    const tabbar = await page.evaluate(() =>
+      ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
+    );
+    expect(tabbar).toEqual([
+      [0, 0],
+      [1, 0],
+      [2, 2],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('drops a stored tile whose service the back office removed, keeps the group tiles and the order, and adds back the tab-bar services', async () => {
+    const stored = [
+      { id: '109', service: 'shortcut-url', serviceId: '109' },
+      { id: '999', service: 'shortcut-url', serviceId: '999' },
+      { id: 'g3', service: 'demarches', serviceId: 'g3' },
+      { id: '103', service: 'news', serviceId: '103' },
+    ];
+    const { page, context, errors } = await openHome(stored);
+    // the weather and the waste collection are on the tab bar, and no tile of their kinds was stored
+    expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['109', 'g3', '103', '101', '102']);
+    const tiles = await homeTiles(page);
+    expect(tiles.map((tile) => [tile.id, tile.type, tile.title])).toEqual([
+      [0, 'shortcut', 'Site de la ville'],
+      [1, 'group', 'Démarches'],
+      [2, 'info', 'Actualités'],
+      [3, 'info', 'Météo'],
+      [4, 'custom', 'Collecte des déchets'],
+      ['addService', 'add-service', 'Ajouter un service'],
+    ]);
+    const inner = await page.evaluate(() => {
+      const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as unknown as { tiles: { service: { tiles?: { service: { id: string } }[] } }[] };
+      return (profile.tiles[1]!.service.tiles ?? []).map((tile) => tile.service.id);
+    });
+    expect(inner).toEqual(['108', '109']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows "Hors ligne" on the tiles of kinds that need the network once the device is offline, and the others as before', async () => {
+    const { page, context } = await openHome();
+    await expect.poll(() => homeTiles(page).then((tiles) => tiles.every((tile) => tile.state === LOADED))).toBe(true);
+    await context.setOffline(true);
+    await page.waitForFunction(() => !window.appBootstrap!.injector.get('NetworkHelper').isConnected());
+    await page.evaluate(() => {
+      const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as unknown as { tiles: { refreshTemplate(): void }[] };
+      for (const tile of profile.tiles) tile.refreshTemplate();
+    });
+    const tiles = await homeTiles(page);
+    expect(tiles.filter((tile) => tile.type === 'shortcut').map((tile) => [tile.title, tile.state, tile.subtitle])).toEqual([
+      ['Signaler un problème', LOADED, undefined],
+      ['Site de la ville', OFFLINE, 'Hors ligne'],
+    ]);
+    await context.close();
+  });
+});
