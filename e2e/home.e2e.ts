@@ -99,14 +99,14 @@ describe('the home page', () => {
     const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }) });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
-    await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Déchets', 'Actus']);
+    await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Météo', 'Déchets', 'Actus']);
     expect(await page.locator('.tabbar-menu').count()).toBe(0);
     // each icon is the back office's SVG file inlined, scaling with its box
-    await expect.poll(() => items.locator('svg').count()).toBe(2);
+    await expect.poll(() => items.locator('svg').count()).toBe(3);
     expect(await items.first().locator('svg').evaluate((svg) => [svg.getAttribute('viewBox'), svg.hasAttribute('width')])).toEqual(['0 0 24 24', false]);
-    expect((await items.nth(1).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
+    expect((await items.nth(2).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
 
-    await items.nth(0).click();
+    await items.nth(1).click();
     await maskDown(page);
     expect(await page.evaluate(() => window.standInCalls)).toEqual(['tile:102']);
     expect(errors).toEqual([]);

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms, permission, push and geolocation components with their two first-run popins. */
   firstRun?: boolean;
+  /** Real tile taps, whose detail frame stands in as the weather's detail template alone. */
+  tileDetail?: boolean;
 }
 
 declare global {
@@ -37,7 +39,6 @@ function installStandIns(options: StandInOptions): void {
     return { title: this.title };
   };
   const standInKinds: Record<string, Json> = {
-    WEATHER_SERVICE: { name: 'weather', type: 'info', getTemplate: titleOnly },
     WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
     NEWS_SERVICE: { name: 'news', type: 'info', httpService: 'StandInNewsHttpService', httpServiceDetail: 'getNews', getTemplate: titleOnly },
     TRAFFIC_SERVICE: { name: 'traffic', type: 'info-list', getTemplate: titleOnly },
@@ -48,6 +49,7 @@ function installStandIns(options: StandInOptions): void {
 
   function install(handle: Handle): void {
     const { injector } = handle;
+    const optional = injector.optional.bind(injector);
     // the stand-in kinds arrive as a subsystem's would, once every real subsystem has (a real kind keeps its place)
     const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void };
     const loadAll = subsystems.loadAll.bind(subsystems);
@@ -66,6 +68,12 @@ function installStandIns(options: StandInOptions): void {
       },
     };
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
+
+    if (options.tileDetail) {
+      delete doubles.TileClickHelper;
+      const templates = injector.get('$templateCache');
+      templates.put('partials/home/tile-detail', async () => (await templates.load('partials/services/weather/weather'))!);
+    }
 
     if (options.firstRun) {
       Object.assign(doubles, {
@@ -87,11 +95,15 @@ function installStandIns(options: StandInOptions): void {
           switchToSettings: async () => true,
         },
         PushNotificationHelper: { init: () => calls.push('push.init') },
+        // no device position; the town centre and the communes are the real ones
         GeolocationHelper: {
           init: () => calls.push('geolocation.init'),
           initGeolocationOnAuthorizationDenied: () => calls.push('geolocation.denied'),
           getPosition: () => null,
-          getDefaultPosition: () => null,
+          isLocationAvailable: () => false,
+          getDefaultPosition: () => optional('GeolocationHelper')?.getDefaultPosition(),
+          getAreas: () => optional('GeolocationHelper')?.getAreas?.() ?? [],
+          getNearestCityPositionByArea: (ids: string[] | null) => optional('GeolocationHelper')?.getNearestCityPositionByArea?.(ids),
         },
       });
       // each popin page shows its title and one button that settles its step
@@ -121,7 +133,6 @@ function installStandIns(options: StandInOptions): void {
       for (const path of ['partials/settings/terms', 'partials/settings/permission']) templates.put(path, async () => ({ props: ['scope'], render: () => null }));
     }
 
-    const optional = injector.optional.bind(injector);
     const instantiate = injector.instantiate.bind(injector);
     const has = injector.has.bind(injector);
     const getFactory = injector.getFactory.bind(injector);

@@ -138,10 +138,14 @@ describe('WeatherHttpService: reads and merge', () => {
     expect(content.hasRainForecasts).toBe(rainy);
   });
 
-  it('keeps the forecast\'s place name over the current conditions\' own', async () => {
+  it('keeps the forecast\'s place name over those of the current conditions and the rain', async () => {
     const { bed, service } = weather();
-    bed.backend.answering = (request) => (request.url.includes('/current') ? { body: { city: 'Ailleurs', temp: 3 } } : sampleCity(request));
-    const { content } = await service.getWeather({}, {}, withoutRain);
+    bed.backend.answering = (request) => {
+      if (request.url.includes('/current')) return { body: { city: 'Ailleurs', temp: 3 } };
+      if (request.url.includes('/rain')) return { body: { city: 'Là-bas', rainForecasts: [] } };
+      return sampleCity(request);
+    };
+    const { content } = await service.getWeather({}, {}, withRain);
     expect([content.city, content.temp]).toEqual(['Velmira', 3]);
   });
 

@@ -8,7 +8,7 @@ import type { GeoPosition } from '@/frame/laterComponents';
 import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { readWeatherAreaChoice } from './weatherAreaChoice';
-import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readCurrentAnswer, readForecastAnswer, readRainAnswer } from './weatherAnswers';
+import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
 import type { WeatherData } from './weatherRecords';
 
 /** The weather connector of the shared back end. */
@@ -90,7 +90,7 @@ export class WeatherHttpService {
     }
     const content = mergeWeather(
       readForecastAnswer(forecast.content as Record<string, unknown>),
-      readCurrentAnswer(current.content as Record<string, unknown>),
+      withoutCity(current.content as Record<string, unknown>),
       rain && isRecord(rain.content) ? readRainAnswer(rain.content) : undefined,
     );
     return { ...forecast, content };

@@ -28,8 +28,8 @@ export function readForecastAnswer(content: Answer): Answer & { forecast: DailyF
   return { ...copy, forecast: days.map((day) => ({ ...day, date: dateOfSeconds(day.date) })) };
 }
 
-/** A copy of the current conditions without their own `city`: the forecast's name wins. */
-export function readCurrentAnswer(content: Answer): Answer {
+/** A copy of a later answer without its own `city`: the forecast's name wins. */
+export function withoutCity(content: Answer): Answer {
   const copy = deepCopy(content);
   delete copy.city;
   return copy;
@@ -41,7 +41,7 @@ export function readCurrentAnswer(content: Answer): Answer {
  * Slots whose start or end is not a time are left out.
  */
 export function readRainAnswer(content: Answer): Answer & { rainForecasts: RainForecastSlot[]; hasRainForecasts: boolean } {
-  const copy = deepCopy(content);
+  const copy = withoutCity(content);
   const entries = (Array.isArray(copy.rainForecasts) ? copy.rainForecasts : []).map((entry) => (isRecord(entry) ? entry : {}));
   const slots: RainForecastSlot[] = [];
   for (let i = 0; i < entries.length - 1; i += 1) {
