@@ -65,6 +65,9 @@ function installStandIns(options: StandInOptions): void {
         onTileClick(tile: { service?: { id?: unknown } | null }) {
           calls.push(`tile:${String(tile.service?.id)}`);
         },
+        onAddServiceTileClick: () => calls.push('add-service'),
+        addServiceWorkflow: () => calls.push('add-service'),
+        subscribeToService: () => calls.push('subscribe'),
       },
     };
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};

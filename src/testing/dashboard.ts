@@ -50,10 +50,10 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const network = { online: true, isConnected: () => network.online };
   const banners = { sendErrorMessage: vi.fn() };
   const loader = { stop: vi.fn(async () => true as const) };
-  const clicks: TileClicks = { onTileClick: vi.fn() };
+  const clicks: TileClicks = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
-  const frontServices = new FrontServiceHelper({ storage, injector, profiles: () => profiles });
+  const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles });
   const subscriptions = new SubscriptionsHelper({ storage, root, injector, profiles: () => profiles });
   const helpers = { localStorageHelper: storage } as TemplateHelpers;
   const popinsClosed = vi.fn(async () => undefined);
@@ -65,6 +65,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
       banners,
       loader,
       profiles: () => profiles,
+      storedProfiles: () => storage.get('profiles').content,
       display: () => ({ filters: vi.fn() as unknown as FilterLookup, helpers }),
       readAlerts: () => readAlerts,
       tileCoords: (position) => [position * 100, 0],

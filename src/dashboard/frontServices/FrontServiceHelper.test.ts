@@ -25,6 +25,19 @@ describe('FrontServiceHelper', () => {
     await expect(bed.frontServices.getDataListService('2', {}, {})).resolves.toBeNull();
   });
 
+  it('fetches with the data service the kind\'s code names, never one a back-office record names', async () => {
+    const clear = vi.fn();
+    const bed = createDashboardBed({
+      descriptors: [kind('news', { type: 'info' })],
+      services: [service('1', 'news', { httpService: 'StorageLikeService', httpServiceDetail: 'clear', httpServiceList: 'clear' })],
+      dataServices: { StorageLikeService: { clear } },
+    });
+    const tile = bed.tileHelper.createTile(0, 0, bed.profile(), { id: '1', service: 'news', serviceId: '1' }, bed.profile().services['1']!);
+    await expect(bed.frontServices.getDataDetailService('1', {}, {}, tile)).resolves.toEqual({ data: {}, alerts: [] });
+    await expect(bed.frontServices.getDataListService('1', {}, {})).resolves.toBeNull();
+    expect(clear).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a place shortcut: its first place', service('1', 'shortcut-poi', { poi: [{ id: '/pois/3' }, { id: '/pois/4' }] }), '/pois/3'],
     ['an event shortcut without an event: none', service('2', 'shortcut-event', { event: [] }), undefined],

@@ -7,7 +7,13 @@ import {
   dataServiceOf,
   SERVICE_SHORTCUT_TYPE_ENUM,
   SERVICE_TYPE_ENUM,
-  type QueryParams, type ServiceAlert, type ServiceRecord, type Tile } from '@/frame/serviceKinds';
+  type KindDataService,
+  type QueryParams,
+  type ServiceAlert,
+  type ServiceDescriptorTable,
+  type ServiceRecord,
+  type Tile,
+} from '@/frame/serviceKinds';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 
 /** A tile's data and alerts, as the engine stores them. */
@@ -18,6 +24,8 @@ export interface TileAnswer {
 
 export interface FrontServiceHelperNeighbours {
   storage: Pick<LocalStorageHelper, 'get'>;
+  /** The catalogue table: the data service and methods a kind's own code names. */
+  descriptors: Pick<ServiceDescriptorTable, 'descriptorOf'>;
   injector: Pick<ComponentRegistry, 'has' | 'kindOf' | 'getFactory'>;
   profiles: () => Pick<ComponentTypes['ProfileHelper'], 'services' | 'deleteCustomizationSubscriptions'>;
 }
@@ -68,7 +76,7 @@ export class FrontServiceHelper {
       this.logger.warn(`service ${id} no longer exists`);
       throw NOT_FOUND;
     }
-    const service = dataServiceOf(this.neighbours.injector, record);
+    const service = this.dataServiceOf(record);
     if (service.kind === 'none') return { data: {}, alerts: [] };
     if (service.kind === 'unregistered') {
       this.logger.warn(`[${record.name}] its data service ${service.name} is not registered`);
@@ -107,7 +115,7 @@ export class FrontServiceHelper {
   async getDataListService(id: string, params: QueryParams, options: RequestOptions): Promise<unknown> {
     const record = this.getDataService(id);
     if (!record) return null;
-    const service = dataServiceOf(this.neighbours.injector, record);
+    const service = this.dataServiceOf(record);
     if (service.kind !== 'registered' || !service.list) return null;
     return service.list(params, options, record);
   }
@@ -120,6 +128,14 @@ export class FrontServiceHelper {
     const wasEditable = new Set(stored.filter((service) => service.tileeditable === true).map((service) => String(service.id)));
     const locked = fresh.filter((service) => service.tileeditable !== true && wasEditable.has(String(service.id)));
     if (locked.length > 0) this.neighbours.profiles().deleteCustomizationSubscriptions(locked);
+  }
+
+  /**
+   * The data service of the record's kind, by the names its descriptor gives: a
+   * back-office record naming a component or a method of its own is not obeyed.
+   */
+  private dataServiceOf(record: ServiceRecord): KindDataService {
+    return dataServiceOf(this.neighbours.injector, this.neighbours.descriptors.descriptorOf(record.name) ?? {});
   }
 
   /** A detail method that throws at once is logged and counts as absent. */

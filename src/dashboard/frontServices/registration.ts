@@ -1,4 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { frontServicesList } from '@/frame/serviceKinds';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
 import { FrontServiceHelper } from './FrontServiceHelper';
@@ -16,5 +17,5 @@ services
   .factory(
     'FrontServiceHelper',
     ['LocalStorageHelper', '$injector'] as const,
-    (storage, injector) => new FrontServiceHelper({ storage, injector, profiles: () => injector.get('ProfileHelper') }),
+    (storage, injector) => new FrontServiceHelper({ storage, descriptors: frontServicesList, injector, profiles: () => injector.get('ProfileHelper') }),
   );

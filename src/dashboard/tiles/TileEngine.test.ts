@@ -256,4 +256,23 @@ describe('the tab bar\'s badge', () => {
     await onGrid.refreshData();
     expect(onTabbar.nbAlerts).toBe(2);
   });
+
+  it('is the first stored profile\'s with the dashboard slider, whichever profile the tile is of', async () => {
+    const data = new FakeDataService();
+    data.getAlerts.mockResolvedValue({ content: [{ id: 'a' }] });
+    const services = [service('1', 'forecast', { tileontabbar: true })];
+    const bed = createDashboardBed({
+      descriptors: [FORECAST_SERVICE as ServiceDescriptor],
+      services,
+      dataServices: { ForecastHttpService: data },
+      dashboardSlider: true,
+      profiles: [{ technicalId: 'visiteur', services: [{ id: '1' }] }, { technicalId: 'habitant', services: [{ id: '1' }] }],
+    });
+    const tileOf = (key: string) => bed.tileHelper.createTile(0, 0, bed.profile(key), { id: '1', service: 'forecast', serviceId: '1' }, bed.profile(key).services['1']!);
+    const first = tileOf('visiteur');
+    const current = tileOf('habitant');
+    bed.root.tabbars = { visiteur: [first], habitant: [current] };
+    await current.refreshData();
+    expect([first.nbAlerts, current.nbAlerts]).toEqual([1, undefined]);
+  });
 });

@@ -4,6 +4,7 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
+import { tabBarProfileKey } from '@/frame/footer/tabBarItems';
 import { deepEquals } from '@/frame/startup/pageFunctions';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
@@ -24,6 +25,8 @@ export interface TileEngineNeighbours {
   banners: Pick<MessageHelper, 'sendErrorMessage'>;
   loader: Pick<LoaderHelper, 'stop'>;
   profiles: () => ProfileStore;
+  /** The stored "profiles" list: with the slider, the first one's tab bar is shown. */
+  storedProfiles: () => unknown;
   display: () => Omit<DisplayContext, 'root'>;
   /** The ids of the alerts marked read. */
   readAlerts: () => readonly string[];
@@ -140,7 +143,7 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
     const service = tileService(tile);
     const owner = this.tabBarOwner();
     const tabbars = this.neighbours.root.tabbars as Record<string, unknown> | undefined;
-    const tabBar = owner !== undefined ? tabbars?.[owner] : undefined;
+    const tabBar = owner !== null ? tabbars?.[owner] : undefined;
     if (!service || !Array.isArray(tabBar)) return;
     const read = new Set(this.neighbours.readAlerts().map(String));
     const unread = tile.subscriptionDetail.alerts.filter((alert) => !read.has(String(alert.id))).length;
@@ -149,11 +152,12 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
     }
   }
 
-  private tabBarOwner(): string | undefined {
-    const store = this.neighbours.profiles();
-    const keys = Object.keys(store.profiles);
-    if (this.settings.DASHBOARD_SLIDER === true && keys.length > 0) return keys[0];
-    return store.profileKey ?? undefined;
+  private tabBarOwner(): string | null {
+    return tabBarProfileKey({
+      dashboardSlider: this.settings.DASHBOARD_SLIDER === true,
+      storedProfiles: this.neighbours.storedProfiles(),
+      currentProfileKey: this.neighbours.profiles().profileKey,
+    });
   }
 
   /** A tile that a tapped push named opens once the loader is hidden and the popins have closed. */

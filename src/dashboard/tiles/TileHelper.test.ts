@@ -56,6 +56,19 @@ describe('the tile set of a profile', () => {
     expect(tiles[0]!.coords).toBeUndefined();
   });
 
+  it('opens the catalogue from the add-service tile', async () => {
+    const bed = setup([]);
+    bed.root.addPopinWithHeader = vi.fn();
+    const [addService] = await bed.tileHelper.initTiles(bed.profile());
+    addService!.onClick();
+    expect(bed.root.addPopinWithHeader).toHaveBeenCalledWith({
+      template: 'partials/home/add-service',
+      controller: 'AddServiceCtrl',
+      headerTitle: 'Ajouter un service',
+      input: { tile: addService, tileDetail: true },
+    });
+  });
+
   it('leaves malformed stored subscriptions out, keeping the others', async () => {
     const bed = setup(['{not json', { service: 'news' }, subscription('1')]);
     const tiles = await bed.tileHelper.initTiles(bed.profile());

@@ -13,6 +13,7 @@ import {
   type Tile,
   type TileClickParams,
 } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
 import type { Profile } from '../profileEntry';
@@ -24,9 +25,7 @@ import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
-export interface TileClicks {
-  onTileClick(tile: Tile, params?: TileClickParams): unknown;
-}
+export type TileClicks = ComponentTypes['TileClickHelper'];
 
 /** The tile layout, when the dashboard page has it. */
 export interface TileLayout {
@@ -196,12 +195,28 @@ export class TileHelper {
 
   /** What a tap opens belongs to the dashboard page; without it a tap opens nothing. */
   onTileClick(tile: Tile, params?: TileClickParams): unknown {
+    return this.clicks()?.onTileClick(tile, params);
+  }
+
+  /** A service chosen in the catalogue starts being added. */
+  onAddServiceTileClick(tile: Tile): unknown {
+    return this.clicks()?.onAddServiceTileClick(tile);
+  }
+
+  /** Subscribes the tile's service or opens its add-service popin. */
+  addServiceWorkflow(tile: Tile): unknown {
+    return this.clicks()?.addServiceWorkflow(tile);
+  }
+
+  /** Adds the subscription, or for a shortcut-workflow service opens the item at once. */
+  subscribeToService(service: ServiceRecord, subscription: SubscriptionRecord): unknown {
+    return this.clicks()?.subscribeToService(service, subscription);
+  }
+
+  private clicks(): TileClicks | undefined {
     const clicks = this.neighbours.clicks();
-    if (!clicks) {
-      this.logger.warn(`tile ${String(tile.id)}: nothing opens tiles in this build`);
-      return undefined;
-    }
-    return clicks.onTileClick(tile, params);
+    if (!clicks) this.logger.warn('nothing opens tiles or adds services in this build');
+    return clicks;
   }
 
   private addServiceTile(index: number): TileRecord {

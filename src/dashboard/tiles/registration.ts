@@ -31,6 +31,7 @@ services.factory(
         banners,
         loader,
         profiles: () => injector.get('ProfileHelper'),
+        storedProfiles: () => storage.get('profiles').content,
         display: () => ({ filters, helpers: helpers() }),
         readAlerts: () => injector.optional('AlertHelper')?.getAlertsMarkedAsRead() ?? [],
         tileCoords: (position) => injector.optional('UIHelper')?.getTileCoords(position),
