@@ -70,7 +70,8 @@ describe('the tile set of the sample city\'s profiles', () => {
       { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: undefined },
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Signaler un problème', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
-      { id: 'addService', index: 5, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
+      // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
+      { id: 'addService', index: 2, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
     // the tab bar's tiles are those of the set, the news with their unread alerts
     const tabbar = await page.evaluate(() =>

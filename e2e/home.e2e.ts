@@ -86,11 +86,10 @@ describe('the home page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the profile\'s title in its colour over its picture, and its dashboard\'s frame', async () => {
+  it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
     const page = await openHome();
     expect((await page.locator('.home-title').textContent())?.trim()).toBe('Habitant');
-    // the dashboard comes later: its frame stands empty, one per profile shown
-    expect(await page.locator('#dashboard-container .dashboard-frame').count()).toBe(1);
+    expect(await page.locator('#dashboard-container .dashboard').count()).toBe(1);
     expect(await page.locator('.home-header').evaluate((header) => getComputedStyle(header).color)).toBe('rgb(255, 255, 255)');
     await page.locator('.home-background.active .home-background-picture.success').waitFor();
   });
@@ -106,9 +105,19 @@ describe('the home page', () => {
     expect(await items.first().locator('svg').evaluate((svg) => [svg.getAttribute('viewBox'), svg.hasAttribute('width')])).toEqual(['0 0 24 24', false]);
     expect((await items.nth(2).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
 
+    // the tile's detail page comes with its own issue: what the tap asks for is its popin
+    await page.evaluate(() => {
+      const root = window.appBootstrap!.rootScope;
+      const open = root.addPopinWithHeader;
+      root.addPopinWithHeader = (options) => {
+        const input = options.input as { tile?: { service?: { id?: unknown } } } | undefined;
+        document.body.dataset.opened = `${String(options.template)} ${String(input?.tile?.service?.id)}`;
+        return open(options);
+      };
+    });
     await items.nth(1).click();
     await maskDown(page);
-    expect(await page.evaluate(() => window.standInCalls)).toEqual(['tile:102']);
+    expect(await page.evaluate(() => document.body.dataset.opened)).toBe('partials/home/tile-detail 102');
     expect(errors).toEqual([]);
   });
 
@@ -214,7 +223,7 @@ describe('the home page', () => {
         profileKey: window.appBootstrap!.injector.optional('ProfileHelper')?.profileKey,
       }));
     await page.locator('#dashboard-container.swiper-initialized').waitFor();
-    expect(await page.locator('#dashboard-container .dashboard-frame').count()).toBeGreaterThanOrEqual(2);
+    expect(await page.locator('#dashboard-container .dashboard').count()).toBeGreaterThanOrEqual(2);
     expect(await current()).toEqual({ title: 'Habitant', background: 1, profileKey: 'habitant' });
 
     await page.locator('.titles-header-entry', { hasText: 'Visiteur' }).first().click();

@@ -1,10 +1,12 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
-// 1× and at 4× CPU slowdown. Exits non-zero when a task of the purge holds the UI
-// thread longer than the long-task budget.
+// 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
+// the cold start. Exits non-zero when a task of the purge holds the UI thread longer
+// than the long-task budget or the dashboard's refresh mutates a node.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
+import { benchDashboard } from './dashboard-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
@@ -118,6 +120,9 @@ try {
   await browser.close();
   await server.close();
 }
+
+// one refresh of a 30-tile dashboard whose data did not change
+if (!(await benchDashboard())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

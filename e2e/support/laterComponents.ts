@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms, permission, push and geolocation components with their two first-run popins. */
   firstRun?: boolean;
-  /** Real tile taps, whose detail frame stands in as the weather's detail template alone. */
+  /** The tile detail frame of the tile pages, standing in as the weather's detail template alone. */
   tileDetail?: boolean;
 }
 
@@ -16,8 +16,8 @@ declare global {
 }
 
 /*
- * Stand-ins for the service kinds of later subsystems, for what a tile's tap opens
- * (and, when asked, the first-run components). They are put in place as the root
+ * Stand-ins for the service kinds of later subsystems (and, when asked, the
+ * first-run components). They are put in place as the root
  * module starts: the kinds join the catalogue through a subsystem's arrival, and
  * the components are reached by name as the real ones will be.
  * Runs in the page: it must not use anything from outside its own body.
@@ -60,20 +60,10 @@ function installStandIns(options: StandInOptions): void {
       kindsAdded = true;
       subsystems.arrived({ serviceDescriptors: standInKinds });
     };
-    const doubles: Record<string, unknown> = {
-      TileClickHelper: {
-        onTileClick(tile: { service?: { id?: unknown } | null }) {
-          calls.push(`tile:${String(tile.service?.id)}`);
-        },
-        onAddServiceTileClick: () => calls.push('add-service'),
-        addServiceWorkflow: () => calls.push('add-service'),
-        subscribeToService: () => calls.push('subscribe'),
-      },
-    };
+    const doubles: Record<string, unknown> = {};
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
 
     if (options.tileDetail) {
-      delete doubles.TileClickHelper;
       const templates = injector.get('$templateCache');
       templates.put('partials/home/tile-detail', async () => (await templates.load('partials/services/weather/weather'))!);
     }

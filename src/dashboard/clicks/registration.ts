@@ -5,7 +5,8 @@ import { TileClicks } from './TileClicks';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    TileClickHelper: TileClicks;
+    /** What a tap on a tile opens, and the add-service workflow: the dashboard page's part of `TileHelper`. */
+    TileClickHelper: Pick<TileClicks, 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
   }
 }
 

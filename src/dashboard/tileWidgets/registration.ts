@@ -1,6 +1,8 @@
 import { directives } from '@/kernel/registry/modules';
 import { templateWidget } from '@/frame/widgets/templateWidget';
+import { catalogueTileController, measureTitleWidth } from './catalogueTile';
 import { templateByPath } from './templateByPath';
+import { templateDetail } from './templateDetail';
 import { tileController } from './tileWidget';
 import './templateTypes';
 
@@ -11,9 +13,16 @@ directives
       setup: (scope) => tileController(scope, root),
     }),
   }))
+  .widget('addServiceTile', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
+    element: templateWidget(templates, root, 'directives/tile/tile', {
+      inputs: ['tile'],
+      setup: (scope) => catalogueTileController(scope, root, (text, fontSize) => measureTitleWidth(doc, text, fontSize)),
+    }),
+  }))
   .widget('tileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
     element: templateWidget(templates, root, 'directives/tile-content/tile-content', { inputs: ['data', 'icon'] }),
   }))
   .widget('longTileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
     element: templateByPath(templates, root, ['data', 'icon']),
-  }));
+  }))
+  .widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));

@@ -4,6 +4,8 @@ import type { DefineComponent } from 'vue';
 declare module 'vue' {
   interface GlobalComponents {
     Tile: DefineComponent<{ tile?: unknown; touchstart?: unknown; touchend?: unknown; delete?: unknown }>;
+    AddServiceTile: DefineComponent<{ tile?: unknown }>;
+    TemplateDetail: DefineComponent<{ page: unknown }>;
     TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
     LongTileContent: DefineComponent<{ data?: unknown; template?: string; icon?: unknown }>;
   }

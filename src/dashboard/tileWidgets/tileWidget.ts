@@ -34,9 +34,10 @@ export function tileController(scope: Scope, root: RootScope): void {
     if (!tile || root.editMode || tile.state !== TILE_STATE_ENUM.LOADED) return undefined;
     return tile.onClick();
   };
-  scope.onDelete = (): unknown => {
+  // the question waits for the user: the tap's mask must not wait with it
+  scope.onDelete = (): void => {
     const remove = scope.delete as ((tile: Tile) => unknown) | undefined;
     const tile = tileOf();
-    return tile && remove ? remove(tile) : undefined;
+    if (tile && remove) void remove(tile);
   };
 }
