@@ -134,6 +134,8 @@ describe('the dashboard', () => {
     await page.waitForTimeout(700);
     await page.mouse.up();
     await page.locator('#editModeFooter').waitFor();
+    // a permanent service's tile and the add-service tile have no delete badge
+    expect(await page.locator('#tile-habitant-2 .tile-delete, #tile-habitant-addService .tile-delete').count()).toBe(0);
     await page.locator('#tile-habitant-1 .tile-delete.shown').click();
     await page.locator('.popover-message', { hasText: "Souhaitez-vous supprimer la tuile 'Bus de Velmira' ?" }).waitFor();
     await page.locator('.popover-button', { hasText: 'Oui' }).click();
@@ -147,6 +149,30 @@ describe('the dashboard', () => {
     const titles = await page.locator('#dashboard-profile-habitant .dashboard-tile:not(.on-tabbar) .tile-face').evaluateAll((faces) => faces.map((face) => face.getAttribute('aria-label')));
     expect(titles).toEqual(['Culture', 'Mes réglages', 'Lien piégé', 'Marché de la place', 'Ajouter un service']);
     expect(errors).toEqual([]);
+  });
+
+  it('shows the offline banner with its height for the other screens, and the tiles that need the network offline', async () => {
+    const page = await openDashboard();
+    const errors = collectErrors(page);
+    const banner = page.locator('.dashboard-top');
+    const variables = () =>
+      page.evaluate(() => ['--alertBannerHeight', '--alertBannerMaskOffset'].map((name) => document.documentElement.style.getPropertyValue(name)));
+    expect(await banner.isVisible()).toBe(false);
+    await page.context().setOffline(true);
+    await banner.waitFor();
+    expect((await banner.textContent())?.trim()).toBe('Pas de connexion');
+    const height = Math.round((await banner.boundingBox())!.height);
+    await expect.poll(variables).toEqual([`${height}px`, `${height + 15}px`]);
+    // the place-category shortcut needs the network, the app shortcut does not
+    await expect.poll(() => page.locator('#tile-habitant-0 .tile-box.offline').count()).toBe(1);
+    expect(await page.locator('#tile-habitant-0 .tile-face').getAttribute('aria-label')).toBe('Culture, Hors ligne');
+    expect(await page.locator('#tile-habitant-1 .tile-box.offline').count()).toBe(0);
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'hidden' });
+    await expect.poll(variables).toEqual(['0px', '0px']);
+    await expect.poll(() => page.locator('#dashboard-profile-habitant .tile-box.offline').count()).toBe(0);
+    // the browser reports each request it could not send while offline
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ export interface ExtraService {
   technicalparameter?: Record<string, unknown>;
   url?: string | null;
   event?: string;
+  tilepermanent?: boolean;
 }
 
 /** One tile of the habitant profile, as the dashboard stores it. */
@@ -19,7 +20,7 @@ export interface StoredTile {
   id: unknown;
 }
 
-export const SETTINGS_SHORTCUT: ExtraService = { id: '201', title: 'Mes réglages', kind: 'shortcut-page', technicalparameter: { page: 'settings' } };
+export const SETTINGS_SHORTCUT: ExtraService = { id: '201', title: 'Mes réglages', kind: 'shortcut-page', technicalparameter: { page: 'settings' }, tilepermanent: true };
 export const TRAPPED_LINK: ExtraService = { id: '202', title: 'Lien piégé', kind: 'shortcut-url', url: 'javascript:alert(1)' };
 export const MARKET_EVENT: ExtraService = { id: '203', title: 'Marché de la place', kind: 'shortcut-event', event: 'e1' };
 
@@ -44,6 +45,7 @@ function servicesWith(answer: { data: { services: Edges } }, extras: readonly Ex
       technicalparameter: JSON.stringify(extra.technicalparameter ?? {}),
       tileeditable: true,
       tiledefault: false,
+      tilepermanent: extra.tilepermanent === true,
       tileontabbar: false,
       description: null,
       event: extra.event ? { edges: [{ node: { id: extra.event } }] } : node.event,

@@ -96,7 +96,9 @@ export class TileClicks {
       return service.customOpen?.call(service, this.root, this.neighbours.templateHelpers(), this.neighbours.injector);
     }
     if (service.type === SERVICE_TYPE_ENUM.INFO_LIST && service.typeInfoList === SERVICE_INFO_LIST_TYPE_ENUM.POI && service.showPoiDetail) {
-      return this.openPlace(service, String(tile.subscriptionDetail.id));
+      const place = String(tile.subscriptionDetail.id);
+      this.neighbours.track(EVENT.POI_DETAILS, { [PARAM.POI]: place, [PARAM.SOURCE]: `service_${service.title ?? ''}` });
+      return this.openPlace(place);
     }
     if (tile.state !== TILE_STATE_ENUM.LOADED) return undefined;
     return this.root.addPopinWithHeader({
@@ -130,7 +132,10 @@ export class TileClicks {
         const place = idOf(service.poi);
         if (place === undefined) return this.error();
         this.neighbours.track(EVENT.POI_DETAILS, { [PARAM.POI]: place, [PARAM.SOURCE]: source });
-        return this.openPlace(service, place, false);
+        return this.openPlace(place).catch((failure: unknown) => {
+          this.error();
+          throw failure;
+        });
       }
       case SERVICE_SHORTCUT_TYPE_ENUM.EVENT: {
         const event = idOf(service.event);
@@ -204,14 +209,8 @@ export class TileClicks {
     return this.neighbours.openApplication(application ?? {}, confirm).catch((failure: unknown) => this.logger.warn('the app could not be opened', failure));
   }
 
-  private openPlace(service: ServiceRecord, id: string, report = true): Promise<OpenResult> {
-    if (report) this.neighbours.track(EVENT.POI_DETAILS, { [PARAM.POI]: id, [PARAM.SOURCE]: `service_${service.title ?? ''}` });
-    const opening = this.root.addPopinPage({ template: ITEM_DETAIL_TEMPLATE, controller: 'PoiDetailCtrl', input: { id } });
-    if (report) return opening;
-    return opening.catch((failure: unknown) => {
-      this.error();
-      throw failure;
-    });
+  private openPlace(id: string): Promise<OpenResult> {
+    return this.root.addPopinPage({ template: ITEM_DETAIL_TEMPLATE, controller: 'PoiDetailCtrl', input: { id } });
   }
 
   /** A service chosen in the catalogue: its description first when it has one. */

@@ -15,7 +15,7 @@ describe('DashboardTopCtrl', () => {
       },
     };
     const banner = { offsetHeight: 40 } as HTMLElement;
-    DashboardTopCtrl(scope, network, document, () => banner);
+    DashboardTopCtrl(scope, network, document, () => banner, (run) => run());
     const variables = () => ['--alertBannerHeight', '--alertBannerMaskOffset'].map((name) => document.documentElement.style.getPropertyValue(name));
     await nextTick();
     expect([scope.offline, ...variables()]).toEqual([false, '0px', '0px']);

@@ -1,7 +1,8 @@
+import { onMounted } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
-import { DashboardCtrl, type DashboardTileSet } from './DashboardCtrl';
+import { DashboardCtrl } from './DashboardCtrl';
 import { DashboardTopCtrl } from './DashboardTopCtrl';
 
 // the refresh starts this long after a dashboard becomes the active one
@@ -17,7 +18,7 @@ controllers
         root,
         {
           layout,
-          tileSet: () => injector.optional('TileHelper') as DashboardTileSet | undefined,
+          tileSet: () => injector.optional('TileHelper'),
           network,
           loader,
           deepLinks,
@@ -32,15 +33,18 @@ controllers
         },
       ),
   )
-  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document'] as const, (scope, network, doc) =>
-    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top')),
+  .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
+    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
   );
 
 directives
   .widget('dashboard', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
     element: templateWidget(templates, root, 'directives/dashboard/dashboard', {
       inputs: ['profile', 'active', 'carrousel'],
-      setup: (scope) => controller('DashboardCtrl', { $scope: scope }),
+      setup: (scope) => {
+        controller('DashboardCtrl', { $scope: scope });
+        onMounted(() => (scope.resolve as () => void)());
+      },
     }),
   }))
   .widget('dashboardTop', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
