@@ -75,6 +75,16 @@ describe('the dashboard', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lays the tiles out again when the window is resized', async () => {
+    const page = await openDashboard();
+    const rows = async () => new Set((await shownBoxes(page)).map((box) => Math.round(box.y))).size;
+    expect(await rows()).toBe(2);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect.poll(rows).toBe(1);
+    const boxes = await shownBoxes(page);
+    expect(Math.round(boxes[0]!.width)).toBe(Math.round(114.114 - 2 * 5.706));
+  });
+
   it('opens a page shortcut\'s page on a tap', async () => {
     const page = await openDashboard();
     // the settings page comes with its own subsystem: what the tap asks for is its popin
