@@ -77,6 +77,17 @@ describe('development back end', () => {
   });
 
   it.each([
+    ['?latitude=45.4695&longitude=3.0311', 'Saint-Ondrelle'],
+    ['?latitude=1&longitude=2', 'Velmira'],
+    ['', 'Velmira'],
+    ['?a=..%2F..%2Fpackage', 'Velmira'],
+  ])('answers a connector by its query first, else by its plain answer (%s)', async (query, city) => {
+    const response = await fetch(`${base}/common/weather/v1/forecast${query}`);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { city: string }).city).toBe(city);
+  });
+
+  it.each([
     ['/api/no/such/connector', 'GET'],
     ['/common/weather/v1/none', 'POST'],
     ['/api/..%2f..%2fpackage', 'GET'],

@@ -40,7 +40,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
       return;
     }
     if (await registrations.answer(request, response, url.pathname)) return;
-    const mock = await readMockAnswer(mockRoot, method, segments);
+    const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);
   }

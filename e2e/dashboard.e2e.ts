@@ -39,7 +39,8 @@ describe('the dashboard', () => {
     await withDashboardCity(page, [...SERVICES, ...OFFERED], TILES, options.global);
     await page.goto('/');
     await loaded(page);
-    await page.locator('#dashboard-profile-habitant .tile-box').nth(TILES.length).waitFor();
+    // the add-service tile comes last, after the tab bar's (hidden) tiles of the sample city
+    await page.locator('#tile-habitant-addService .tile-box').waitFor();
     return page;
   }
 
@@ -152,8 +153,8 @@ describe('the dashboard', () => {
 
     await page.reload();
     await loaded(page);
-    await page.locator('#dashboard-profile-habitant .tile-box').nth(4).waitFor();
-    const titles = await page.locator('#dashboard-profile-habitant .tile-face').evaluateAll((faces) => faces.map((face) => face.getAttribute('aria-label')));
+    await page.locator('#tile-habitant-addService .tile-box').waitFor();
+    const titles = await page.locator('#dashboard-profile-habitant .dashboard-tile:not(.on-tabbar) .tile-face').evaluateAll((faces) => faces.map((face) => face.getAttribute('aria-label')));
     expect(titles).toEqual(['Culture', 'Mes réglages', 'Lien piégé', 'Marché de la place', 'Ajouter un service']);
     expect(errors).toEqual([]);
   });

@@ -58,7 +58,7 @@ describe('the tile set of the sample city\'s profiles', () => {
     expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109']);
     await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
     expect(await homeTiles(page)).toEqual([
-      { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: 'Météo', subtitle: undefined },
+      { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },
       { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
       { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: undefined },
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Signaler un problème', subtitle: undefined },
@@ -94,7 +94,8 @@ describe('the tile set of the sample city\'s profiles', () => {
       [0, 'shortcut', 'Site de la ville'],
       [1, 'group', 'Démarches'],
       [2, 'info', 'Actualités'],
-      [3, 'info', 'Météo'],
+      // the weather's own title once its answer is in, the service's title until then
+      [3, 'info', expect.stringMatching(/^Météo$|Velmira$/)],
       [4, 'custom', 'Collecte des déchets'],
       ['addService', 'add-service', 'Ajouter un service'],
     ]);

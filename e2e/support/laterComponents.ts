@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms and geolocation components, with the terms popin of the first run. */
   firstRun?: boolean;
-  /** The weather and traffic tiles hold the sample city's alerts, asked through the real AlertHelper; the news tile holds none. */
+  /** The traffic tile holds the sample city's alerts, asked through the real AlertHelper as the real weather tile asks its own; the news tile holds none. */
   tileAlerts?: boolean;
+  /** The tile detail frame of the tile pages, standing in as the weather's detail template alone. */
+  tileDetail?: boolean;
 }
 
 declare global {
@@ -39,7 +41,6 @@ function installStandIns(options: StandInOptions): void {
     return { title: this.title };
   };
   const standInKinds: Record<string, Json> = {
-    WEATHER_SERVICE: { name: 'weather', type: 'info', getTemplate: titleOnly },
     WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
     NEWS_SERVICE: { name: 'news', type: 'info', httpService: 'StandInNewsHttpService', httpServiceDetail: 'getNews', getTemplate: titleOnly },
     TRAFFIC_SERVICE: { name: 'traffic', type: 'info-list', getTemplate: titleOnly },
@@ -50,14 +51,13 @@ function installStandIns(options: StandInOptions): void {
 
   function install(handle: Handle): void {
     const { injector } = handle;
+    const optional = injector.optional.bind(injector);
     if (options.tileAlerts) {
       const alertsOf = (root: string, params: Json | null) => () => injector.get('AlertHelper').getAlerts(root, params, {});
       const withAlerts = { httpService: 'StandInAlertsHttpService', httpServiceDetail: 'getData' };
-      Object.assign(standInKinds.WEATHER_SERVICE!, withAlerts, { httpServiceAlerts: 'getWeatherAlerts' });
       Object.assign(standInKinds.TRAFFIC_SERVICE!, withAlerts, { httpServiceAlerts: 'getTrafficAlerts' });
       dataServices.StandInAlertsHttpService = {
         getData: async () => ({ content: {} }),
-        getWeatherAlerts: alertsOf('weatheralerts', null),
         getTrafficAlerts: alertsOf('trafficalerts', { relation_id: '/trafficareas/1' }),
       };
       dataServices.StandInNewsHttpService = { getNews: async () => ({ content: {} }) };
@@ -75,6 +75,11 @@ function installStandIns(options: StandInOptions): void {
     const doubles: Record<string, unknown> = {};
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
 
+    if (options.tileDetail) {
+      const templates = injector.get('$templateCache');
+      templates.put('partials/home/tile-detail', async () => (await templates.load('partials/services/weather/weather'))!);
+    }
+
     if (options.firstRun) {
       Object.assign(doubles, {
         TermsHelper: {
@@ -89,11 +94,15 @@ function installStandIns(options: StandInOptions): void {
             return body.data.appcredits.edges.map((edge) => edge.node).find((item) => item.title === title);
           },
         },
+        // no device position; the town centre and the communes are the real ones
         GeolocationHelper: {
           init: () => calls.push('geolocation.init'),
           initGeolocationOnAuthorizationDenied: () => calls.push('geolocation.denied'),
           getPosition: () => null,
-          getDefaultPosition: () => null,
+          isLocationAvailable: () => false,
+          getDefaultPosition: () => optional('GeolocationHelper')?.getDefaultPosition(),
+          getAreas: () => optional('GeolocationHelper')?.getAreas?.() ?? [],
+          getNearestCityPositionByArea: (ids: string[] | null) => optional('GeolocationHelper')?.getNearestCityPositionByArea?.(ids),
         },
       });
       // each popin page shows its title and one button that settles its step
@@ -122,7 +131,6 @@ function installStandIns(options: StandInOptions): void {
       templates.put('partials/settings/terms', async () => ({ props: ['scope'], render: () => null }));
     }
 
-    const optional = injector.optional.bind(injector);
     const instantiate = injector.instantiate.bind(injector);
     const has = injector.has.bind(injector);
     const getFactory = injector.getFactory.bind(injector);

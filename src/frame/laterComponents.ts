@@ -21,6 +21,14 @@ export interface GeoPosition {
   coords?: GeoPoint | null;
 }
 
+/** A commune as the geolocation keeps it: its centre and what pages show of it. */
+export interface AreaView {
+  id: string;
+  name?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
 /** A picture as the back office gives it. */
 export interface PictureView {
   format?: string;
@@ -79,6 +87,12 @@ declare module '@/kernel/registry/types' {
     GeolocationHelper: {
       getPosition(): GeoPosition | null | undefined;
       getDefaultPosition(): GeoPosition | null | undefined;
+      /** A usable position is known (inside the town's box). */
+      isLocationAvailable?(): boolean;
+      /** The stored communes. */
+      getAreas?(): AreaView[];
+      /** No list: the commune nearest to the usable position; empty: the default position; else the first listed commune. */
+      getNearestCityPositionByArea?(ids: readonly string[] | null | undefined): GeoPosition;
       getDefaultCity?(): unknown;
       init?(): unknown;
       initGeolocationOnAuthorizationDenied?(): unknown;

@@ -1,5 +1,9 @@
+import { WEATHER_SERVICE } from './weather/weatherService';
+
 // Each area registers its own components; their order does not matter. The subsystem's label
-// texts come with it.
+// texts and service kinds come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from '@/core/labels/texts/transport';
+
+export const serviceDescriptors = { WEATHER_SERVICE };

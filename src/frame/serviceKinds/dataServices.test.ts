@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/testing';
 import { dataServiceOf } from './dataServices';
 
-class WeatherHttpService {
+class KioskHttpService {
   readonly city = 'Velmira';
   getWeather() {
     return Promise.resolve({ content: this.city });
@@ -10,10 +10,10 @@ class WeatherHttpService {
 }
 
 describe('a kind\'s data service, by the names its descriptor gives', () => {
-  const injector = createTestInjector({ WeatherHttpService: new WeatherHttpService() });
+  const injector = createTestInjector({ KioskHttpService: new KioskHttpService() });
 
   it('reaches the registered service and its named methods, bound to it', async () => {
-    const found = dataServiceOf(injector, { httpService: 'WeatherHttpService', httpServiceDetail: 'getWeather', httpServiceAlerts: 'getAlerts' });
+    const found = dataServiceOf(injector, { httpService: 'KioskHttpService', httpServiceDetail: 'getWeather', httpServiceAlerts: 'getAlerts' });
     expect(found.kind).toBe('registered');
     if (found.kind !== 'registered') return;
     await expect(found.detail?.({}, {}, {} as never)).resolves.toEqual({ content: 'Velmira' });

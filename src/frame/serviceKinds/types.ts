@@ -106,7 +106,7 @@ export interface ServiceAlert {
   content?: string;
   date?: string | number;
   endDate?: string | number;
-  criticity?: string;
+  criticity?: string | number;
   isRead?: boolean;
   relation?: unknown;
   [member: string]: unknown;

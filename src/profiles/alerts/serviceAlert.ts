@@ -1,6 +1,7 @@
-/** One alert as the features receive it. */
-export interface ServiceAlert {
-  id: string;
+import type { ServiceAlert as TileAlert } from '@/frame/serviceKinds';
+
+/** One alert as the alert roots give it to the features: a tile's alert with its read mark and dates in Unix seconds. */
+export interface ServiceAlert extends TileAlert {
   title?: string;
   /** HTML text. */
   content?: string;
@@ -8,7 +9,6 @@ export interface ServiceAlert {
   date?: number;
   /** End, in Unix seconds. */
   endDate?: number;
-  criticity?: string | number;
   relation?: { id: string }[];
   isRead: boolean;
   /** Set by a feature to leave the alert out of the notifications centre. */

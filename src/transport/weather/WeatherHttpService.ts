@@ -1,0 +1,110 @@
+import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { isRecord } from '@/core/utils/isRecord';
+import type { GeoPosition } from '@/frame/laterComponents';
+import type { ServiceAlert } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import { readWeatherAreaChoice } from './weatherAreaChoice';
+import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
+import type { WeatherData } from './weatherRecords';
+
+/** The weather connector of the shared back end. */
+export interface WeatherConnector {
+  getUrl(): string;
+  DETAILS_MINUTES_TO_CACHE: number;
+  RAIN_DETAILS_MINUTES_TO_CACHE: number;
+  ALERTS_MINUTES_TO_CACHE: number;
+}
+
+/** What the weather reads of its service record. */
+export interface WeatherServiceRecord {
+  id: string;
+  technicalConfiguration?: Record<string, unknown> | null;
+}
+
+type Geolocation = ComponentTypes['GeolocationHelper'];
+type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
+
+const ALERTS_ROOT = 'weatheralerts';
+
+function coordinatesOf(position: GeoPosition | null | undefined): { latitude: number; longitude: number } | null {
+  const coords = position?.coords;
+  const latitude = coords?.latitude ?? coords?.lat;
+  const longitude = coords?.longitude ?? coords?.lon;
+  return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : null;
+}
+
+/** The forecast, current conditions and next hour's rain of one place, merged; and the weather alerts. */
+export class WeatherHttpService {
+  private readonly logger = getInstance('WeatherHttpService');
+
+  constructor(
+    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
+    private readonly storage: Pick<LocalStorageHelper, 'get'>,
+    private readonly geolocation: () => Geolocation | undefined,
+    private readonly alerts: () => Alerts | undefined,
+    private readonly settings: Pick<GlobalConf, 'WEATHER_POSITION_CUSTOM'>,
+    private readonly connector: () => WeatherConnector,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  /**
+   * Where the weather is wanted: the device position with `WEATHER_POSITION_CUSTOM`,
+   * else the stored choice's first commune, the commune nearest to the device
+   * (nothing stored, or the current position switched on), or the town centre
+   * (all communes); the town centre whenever there is no usable position.
+   */
+  weatherPosition(serviceId: string): { latitude: number; longitude: number } | null {
+    const geolocation = this.geolocation();
+    if (!geolocation) return null;
+    if (this.settings.WEATHER_POSITION_CUSTOM === true) {
+      return coordinatesOf(geolocation.getPosition() ?? geolocation.getDefaultPosition());
+    }
+    const choice = readWeatherAreaChoice(this.storage, serviceId);
+    const ids = !choice || choice.active ? null : choice.city;
+    return coordinatesOf(geolocation.getNearestCityPositionByArea?.(ids) ?? geolocation.getDefaultPosition());
+  }
+
+  async getWeather(_params: unknown, options: RequestOptions, service: WeatherServiceRecord): Promise<RequestResult<WeatherData>> {
+    const position = this.weatherPosition(service.id);
+    if (!position) throw new Error('No position to ask the weather for');
+    const connector = this.connector();
+    const query = `?latitude=${fullDecimal(position.latitude)}&longitude=${fullDecimal(position.longitude)}`;
+    const read = (path: string, minutesToCache: number, validateData: (content: unknown) => boolean) =>
+      this.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, validateData });
+    const withRain = Boolean(service.technicalConfiguration?.rainActivated);
+    const [forecast, current, rain] = await Promise.all([
+      read('/forecast', connector.DETAILS_MINUTES_TO_CACHE, isWeatherAnswer),
+      read('/current/detail', connector.DETAILS_MINUTES_TO_CACHE, isWeatherAnswer),
+      withRain ? read('/rain', connector.RAIN_DETAILS_MINUTES_TO_CACHE, isRainAnswer) : undefined,
+    ]);
+    // a stored answer is served without the check
+    if (!isWeatherAnswer(forecast.content) || !isWeatherAnswer(current.content) || (rain && !isRainAnswer(rain.content))) {
+      throw 'data not valid';
+    }
+    const content = mergeWeather(
+      readForecastAnswer(forecast.content as Record<string, unknown>),
+      withoutCity(current.content as Record<string, unknown>),
+      rain && isRecord(rain.content) ? readRainAnswer(rain.content) : undefined,
+    );
+    return { ...forecast, content };
+  }
+
+  /** The running weather alerts; never fails. */
+  async getAlerts(_params: unknown, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> {
+    const alerts = this.alerts();
+    if (!alerts) return { content: [] };
+    try {
+      return await alerts.getAlerts(ALERTS_ROOT, {}, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+    } catch (failure) {
+      this.logger.warn('Weather alerts unavailable', failure);
+      return { content: [] };
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import './weatherIcons.css';
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { controllers, services } from '@/kernel/registry/modules';
+import { WeatherDetailCtrl } from './WeatherDetailCtrl';
+import { WeatherHttpService } from './WeatherHttpService';
+import { WeatherSettingsCtrl } from './WeatherSettingsCtrl';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    WeatherHttpService: WeatherHttpService;
+  }
+}
+
+services.factory(
+  'WeatherHttpService',
+  ['AjaxHelper', 'LocalStorageHelper', '$injector'] as const,
+  (ajax, storage, injector) =>
+    new WeatherHttpService(
+      ajax,
+      storage,
+      () => injector.optional('GeolocationHelper'),
+      () => injector.optional('AlertHelper'),
+      GLOBAL_CONF,
+      () => WEBSERVICES_CONF.WEATHER,
+    ),
+);
+
+controllers
+  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope, { root, injector }))
+  .controller('WeatherSettingsCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
+    WeatherSettingsCtrl(scope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
+  );
