@@ -66,12 +66,12 @@ describe('the tile set of the sample city\'s profiles', () => {
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
       { id: 'addService', index: 2, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
-    // the tab bar's tiles are those of the set, the news with their unread alerts
+    // the tab bar's tiles are those of the set, the weather and the news with their unread alerts
     const tabbar = await page.evaluate(() =>
       ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
     );
     expect(tabbar).toEqual([
-      [0, 0],
+      [0, 2],
       [1, 0],
       [2, 2],
     ]);

@@ -7,7 +7,7 @@ import { collectErrors, loaded, maskDown } from './support/frame';
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
 const dashboardTitles = (page: Page) =>
-  page.locator('#dashboard-container .tile-box:not(.add-service) .tile-content-title').evaluateAll((titles) => titles.map((title) => title.textContent?.trim()));
+  page.locator('#dashboard-container .dashboard-tile:not(.on-tabbar) .tile-box:not(.add-service) .tile-content-title').evaluateAll((titles) => titles.map((title) => title.textContent?.trim()));
 
 describe('the add-service catalogue and the tile pages', () => {
   const app = useApp();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 
@@ -18,16 +19,6 @@ async function weatherOnTheGrid(page: Page): Promise<void> {
   });
 }
 
-/** Stores, before the app starts, what the first-run screens leave behind, in the mode of the sample city's variant. */
-function passFirstRun(mode: string): void {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  localStorage.setItem('profile', record('habitant'));
-  localStorage.setItem('profile_mode', record(mode));
-  localStorage.setItem('didactitiel', record(true));
-  localStorage.setItem('termsApproved', record(true));
-}
-
 const weatherTile = (page: Page) => page.locator('.dashboard-tile .tile-box.weather');
 const tileText = (page: Page) => weatherTile(page).locator('.tile-content-texts').innerText();
 
@@ -35,11 +26,12 @@ describe('the weather', () => {
   const app = useApp();
 
   async function openHome(options: { multiCities?: boolean; size?: { width: number; height: number } } = {}): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 } });
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     if (options.multiCities) await context.addCookies([{ name: 'fixtures', value: 'multi-cities', url: app.baseURL }]);
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, options.multiCities ? 'MULTI_CITIES' : 'SINGLE_CITY');
-    await withStandIns(page, { tileDetail: true });
+    const mode: StoredRecords = [['profile_mode', options.multiCities ? 'MULTI_CITIES' : 'SINGLE_CITY']];
+    await page.addInitScript(passFirstRun, mode);
+    await withStandIns(page);
     await weatherOnTheGrid(page);
     await page.goto('/');
     await loaded(page);
@@ -61,7 +53,7 @@ describe('the weather', () => {
     expect(await weatherTile(page).locator('.tile-content-icon i').getAttribute('class')).toContain('icon-sunny-overcast');
     // no device position in a desktop browser: the place is marked as not followed
     expect(await weatherTile(page).locator('.tile-content-title .icon-location-disabled').count()).toBe(1);
-    expect(await weatherTile(page).locator('.tile-face').getAttribute('aria-label')).toBe('Velmira, 8°C');
+    expect(await weatherTile(page).locator('.tile-face').getAttribute('aria-label')).toBe('Velmira, 8°C, 2 alertes');
     expect(errors).toEqual([]);
   });
 

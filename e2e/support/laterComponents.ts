@@ -6,8 +6,6 @@ export interface StandInOptions {
   firstRun?: boolean;
   /** The traffic tile holds the sample city's alerts, asked through the real AlertHelper as the real weather tile asks its own; the news tile holds none. */
   tileAlerts?: boolean;
-  /** The tile detail frame of the tile pages, standing in as the weather's detail template alone. */
-  tileDetail?: boolean;
 }
 
 declare global {
@@ -74,11 +72,6 @@ function installStandIns(options: StandInOptions): void {
     };
     const doubles: Record<string, unknown> = {};
     const controllers: Record<string, (locals: Record<string, unknown>) => unknown> = {};
-
-    if (options.tileDetail) {
-      const templates = injector.get('$templateCache');
-      templates.put('partials/home/tile-detail', async () => (await templates.load('partials/services/weather/weather'))!);
-    }
 
     if (options.firstRun) {
       Object.assign(doubles, {
