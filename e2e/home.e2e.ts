@@ -104,7 +104,8 @@ describe('the home page', () => {
   it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
     const page = await openHome();
     expect((await page.locator('.home-title').textContent())?.trim()).toBe('Habitant');
-    expect(await page.locator('#dashboard-container .dashboard').count()).toBe(1);
+    // the dashboard widget comes with its subsystem's chunk, which may arrive after the home page
+    await expect.poll(() => page.locator('#dashboard-container .dashboard').count()).toBe(1);
     expect(await page.locator('.home-header').evaluate((header) => getComputedStyle(header).color)).toBe('rgb(255, 255, 255)');
     await page.locator('.home-background.active .home-background-picture.success').waitFor();
   });
