@@ -9,8 +9,9 @@ const logger = getInstance('TitlesHeaderCtrl');
 export function TitlesHeaderCtrl(scope: Scope, doc: Document): void {
   logger.trace('initialization');
   const keys = Array.isArray(scope.profilesKeys) ? scope.profilesKeys : [];
-  scope.slickConfig = titlesSliderSettings(keys.length, (_event, _slider, _current, next) => {
-    if (typeof next === 'number') slideSliderTo(doc, DASHBOARD_SLIDER_ID, next);
+  // a change that leaves the titles where they were (they cannot scroll when all are shown) moves no dashboard
+  scope.slickConfig = titlesSliderSettings(keys.length, (_event, _slider, current, next) => {
+    if (typeof next === 'number' && next !== current) slideSliderTo(doc, DASHBOARD_SLIDER_ID, next);
   });
   scope.goToDashboardPage = (index: number): void => slideSliderTo(doc, DASHBOARD_SLIDER_ID, index);
 }
