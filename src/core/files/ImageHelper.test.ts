@@ -12,7 +12,7 @@ let storage: FakeFileStorage;
 let records: LocalStorageHelper;
 let answer: () => Promise<PictureResponse>;
 let client: PictureClient & { get: Mock<PictureClient['get']> };
-let urls: { createObjectURL: Mock<(data: Blob) => string>; revokeObjectURL: Mock<(url: string) => void> };
+let urls: { createObjectURL: Mock<(data: Blob) => string> };
 let images: ImageHelper;
 
 const picture = (type = 'image/png') => ({ data: new Blob(['img'], { type }) });
@@ -27,7 +27,7 @@ beforeEach(() => {
   answer = async () => picture();
   client = { get: vi.fn(() => answer()) };
   let next = 0;
-  urls = { createObjectURL: vi.fn(() => `blob:app/${(next += 1)}`), revokeObjectURL: vi.fn() };
+  urls = { createObjectURL: vi.fn(() => `blob:app/${(next += 1)}`) };
   images = new ImageHelper(client, records, files, urls, () => 10000);
 });
 afterEach(() => vi.useRealTimers());
@@ -65,10 +65,10 @@ describe('ImageHelper', () => {
     if (minutesToCache === undefined) expect(localStorage.length).toBe(0);
   });
 
-  it('releases the older in-memory address of a key when it downloads the key again', async () => {
-    await images.getImage(ADDRESS);
-    await images.getImage(ADDRESS);
-    expect(urls.revokeObjectURL).toHaveBeenCalledExactlyOnceWith('blob:app/1');
+  it('keeps every in-memory address it gave alive: two pictures of one address both still show', async () => {
+    const revokeObjectURL = vi.spyOn(URL, 'revokeObjectURL');
+    expect([await images.getImage(ADDRESS), await images.getImage(ADDRESS)]).toEqual(['blob:app/1', 'blob:app/2']);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
   });
 
   it('names the file and the record after the storage key when one is given', async () => {

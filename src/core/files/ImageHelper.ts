@@ -30,7 +30,6 @@ export interface ImageOptions {
 /** Temporary in-memory addresses for downloaded data. */
 export interface ObjectUrls {
   createObjectURL(data: Blob): string;
-  revokeObjectURL(url: string): void;
 }
 
 function pictureData(response: PictureResponse): Blob {
@@ -40,8 +39,6 @@ function pictureData(response: PictureResponse): Blob {
 
 /** Pictures by address, kept as files on the device for a lifetime. */
 export class ImageHelper {
-  /** One live in-memory address per key: a newer download of the key releases the older one. */
-  private readonly objectUrls = new Map<string, string>();
   private readonly logger = getInstance('ImageHelper');
 
   constructor(
@@ -83,11 +80,8 @@ export class ImageHelper {
     });
     const data = pictureData(response);
     if (minutesToCache !== null) void this.save(key, data, minutesToCache);
-    const previous = this.objectUrls.get(key);
-    if (previous !== undefined) this.urls.revokeObjectURL(previous);
-    const address = this.urls.createObjectURL(data);
-    this.objectUrls.set(key, address);
-    return address;
+    // never released while the app runs: every picture on the screen showing or loading it keeps it
+    return this.urls.createObjectURL(data);
   }
 
   private async save(key: string, data: Blob, minutesToCache: number): Promise<void> {
