@@ -11,12 +11,13 @@ const CPU_RATES = [1, 4];
 const SCRIPT_TARGET_MS = { 1: 2, 4: 8 };
 const VIEWPORT = { width: 390, height: 844 };
 
-// runs before the app: the first-run screens passed and the profile's 30 tiles stored
+// runs before the app: the first-run screens passed (location is allowed by the page's context) and the profile's 30 tiles stored
 function storeDashboard(count) {
   const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
   localStorage.setItem('profile', record('habitant'));
   localStorage.setItem('didactitiel', record(true));
   localStorage.setItem('termsApproved', record(true));
+  localStorage.setItem('permissionWorkflowPassedPush', record(true));
   const kinds = [
     { service: 'shortcut-category-poi', serviceId: '105', id: '105' },
     { service: 'shortcut-app', serviceId: '106', id: '106' },
@@ -57,11 +58,12 @@ export async function benchDashboard() {
   const browser = await launchChromium();
   let passed = true;
   try {
-    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR' });
+    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR', permissions: ['geolocation'] });
     await page.addInitScript(storeDashboard, TILES);
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/');
-    await page.locator('#dashboard-profile-habitant .tile-box').nth(TILES).waitFor({ timeout: 30000 });
+    // the tiles on the grid: those of the tab bar are drawn hidden
+    await page.locator('#dashboard-profile-habitant .dashboard-tile:not(.on-tabbar) .tile-box').nth(TILES).waitFor({ timeout: 30000 });
     // past the first refresh, a second after the dashboard became active
     await page.waitForTimeout(2000);
     for (const rate of CPU_RATES) {

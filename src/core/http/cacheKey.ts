@@ -6,6 +6,10 @@ type KeyOptions = Pick<RequestOptions, 'isPostRequest' | 'cachedUrl' | 'cachedKe
 // stands for a post's body where a key is written into a log line
 const LOGGED_BODY = '[body]';
 
+// the tiles post the same bodies at every refresh: their digests are kept, the oldest going first
+const RECENT_DIGESTS = 64;
+const recentDigests = new Map<string, string>();
+
 /**
  * What stands for a post's body in its key: the SHA-256 of its JSON text, since the
  * text may hold credentials and keys are stored in clear. Computed synchronously so
@@ -13,7 +17,14 @@ const LOGGED_BODY = '[body]';
  */
 function bodyDigest(body: unknown): string {
   const text = body === undefined ? '' : (JSON.stringify(body) ?? '');
-  return text === '' ? '' : sha256Hex(text);
+  if (text === '') return '';
+  let digest = recentDigests.get(text);
+  if (digest === undefined) {
+    digest = sha256Hex(text);
+    if (recentDigests.size >= RECENT_DIGESTS) recentDigests.delete(recentDigests.keys().next().value as string);
+    recentDigests.set(text, digest);
+  }
+  return digest;
 }
 
 function keyOf(url: string, body: string, options: KeyOptions, language: string): string {

@@ -157,9 +157,11 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
   }
 
   private tabBarOwner(): string | null {
+    const dashboardSlider = this.settings.DASHBOARD_SLIDER === true;
     return tabBarProfileKey({
-      dashboardSlider: this.settings.DASHBOARD_SLIDER === true,
-      storedProfiles: this.neighbours.storedProfiles(),
+      dashboardSlider,
+      // parsed only where it decides: the slider's tab bar is the first stored profile's
+      storedProfiles: dashboardSlider ? this.neighbours.storedProfiles() : null,
       currentProfileKey: this.neighbours.profiles().profileKey,
     });
   }
