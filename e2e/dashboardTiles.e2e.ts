@@ -64,14 +64,13 @@ describe('the tile set of the sample city\'s profiles', () => {
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Signaler un problème', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
-      { id: 'addService', index: 2, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
+      { id: 'addService', index: 3, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
-    // the tab bar's tiles are those of the set, the weather and the news with their unread alerts
+    // the tab bar's tiles are those of the set, the news with their unread alerts
     const tabbar = await page.evaluate(() =>
       ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
     );
     expect(tabbar).toEqual([
-      [0, 2],
       [1, 0],
       [2, 2],
     ]);
@@ -87,16 +86,14 @@ describe('the tile set of the sample city\'s profiles', () => {
       { id: '103', service: 'news', serviceId: '103' },
     ];
     const { page, context, errors } = await openHome(stored);
-    // the weather and the waste collection are on the tab bar, and no tile of their kinds was stored
-    expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['109', 'g3', '103', '101', '102']);
+    // the waste collection is on the tab bar, and no tile of its kind was stored
+    expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['109', 'g3', '103', '102']);
     const tiles = await homeTiles(page);
     expect(tiles.map((tile) => [tile.id, tile.type, tile.title])).toEqual([
       [0, 'shortcut', 'Site de la ville'],
       [1, 'group', 'Démarches'],
       [2, 'info', 'Actualités'],
-      // the weather's own title once its answer is in, the service's title until then
-      [3, 'info', expect.stringMatching(/^Météo$|Velmira$/)],
-      [4, 'custom', 'Collecte des déchets'],
+      [3, 'custom', 'Collecte des déchets'],
       ['addService', 'add-service', 'Ajouter un service'],
     ]);
     const inner = await page.evaluate(() => {

@@ -114,12 +114,12 @@ describe('the home page', () => {
     const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }) });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
-    await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Météo', 'Déchets', 'Actus']);
+    await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Déchets', 'Actus']);
     expect(await page.locator('.tabbar-menu').count()).toBe(0);
     // each icon is the back office's SVG file inlined, scaling with its box
-    await expect.poll(() => items.locator('svg').count()).toBe(3);
+    await expect.poll(() => items.locator('svg').count()).toBe(2);
     expect(await items.first().locator('svg').evaluate((svg) => [svg.getAttribute('viewBox'), svg.hasAttribute('width')])).toEqual(['0 0 24 24', false]);
-    expect((await items.nth(2).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
+    expect((await items.nth(1).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
 
     // the tile's detail page comes with its own issue: what the tap asks for is its popin
     await page.evaluate(() => {
@@ -131,7 +131,7 @@ describe('the home page', () => {
         return open(options);
       };
     });
-    await items.nth(1).click();
+    await items.nth(0).click();
     await maskDown(page);
     expect(await page.evaluate(() => document.body.dataset.opened)).toBe('partials/home/tile-detail 102');
     expect(errors).toEqual([]);
@@ -269,9 +269,9 @@ describe('the home page', () => {
       },
     });
     const errors = collectErrors(page);
-    await expect.poll(() => page.locator('.tabbar-services .tabbar-item svg').count()).toBe(2);
+    await expect.poll(() => page.locator('.tabbar-services .tabbar-item svg').count()).toBe(1);
     await page.waitForTimeout(500);
-    expect(await page.locator('.tabbar-services .tabbar-item').nth(2).locator('svg, .icon-image.svg').count()).toBe(0);
+    expect(await page.locator('.tabbar-services .tabbar-item').nth(1).locator('svg, .icon-image.svg').count()).toBe(0);
     expect(await page.locator('.home-header').evaluate((header) => [header.getAttribute('style'), getComputedStyle(header).color])).toEqual([null, 'rgb(255, 255, 255)']);
     expect(await page.locator('.home-background.active .home-background-picture.success').count()).toBe(0);
     expect(await page.locator('.home-background.active').evaluate((layer) => getComputedStyle(layer).backgroundColor)).toBe('rgb(10, 92, 115)');

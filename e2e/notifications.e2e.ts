@@ -8,7 +8,15 @@ import { withSimulatedPush } from './support/simulatedPush';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 
-const TRAFFIC_TILE: [string, unknown][] = [['habitantSubscriptions', [{ id: '/trafficareas/1', service: 'traffic', serviceId: '104' }]]];
+const WEATHER_AND_TRAFFIC: [string, unknown][] = [
+  [
+    'habitantSubscriptions',
+    [
+      { id: '101', service: 'weather', serviceId: '101' },
+      { id: '/trafficareas/1', service: 'traffic', serviceId: '104' },
+    ],
+  ],
+];
 
 /** The back office turns the centre's button on in the home header. */
 async function centreOnHeader(route: Route): Promise<void> {
@@ -30,8 +38,8 @@ describe('notifications', () => {
   async function openHome(options: { size?: { width: number; height: number }; pushToken?: string } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
-    // the sample city's residents with a traffic tile besides their default ones
-    await page.addInitScript(passFirstRun, TRAFFIC_TILE);
+    // the sample city's residents with the weather and a traffic tile
+    await page.addInitScript(passFirstRun, WEATHER_AND_TRAFFIC);
     await withStandIns(page, { tileAlerts: true });
     if (options.pushToken) await withSimulatedPush(page, options.pushToken);
     await page.route(GRAPHQL_ENDPOINT, centreOnHeader);

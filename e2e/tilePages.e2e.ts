@@ -49,15 +49,16 @@ describe('the add-service catalogue and the tile pages', () => {
   it('adds a service found by part of its name typed without accents, through its description, which then shows as added', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
+    // the weather's tile is titled with its place once its answer is in
+    await expect.poll(() => dashboardTitles(page)).toEqual(['Velmira', 'Signaler un problème', 'Site de la ville']);
     const before = await dashboardTitles(page);
-    expect(before).toEqual(['Signaler un problème', 'Site de la ville']);
     await openCatalogue(page);
     const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     // by index, the services already on the dashboard last
-    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Signaler un problème', 'Site de la ville']);
-    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(2);
-    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Se déplacer', 'Démarches', 'Sortir et se détendre', 'Autres services']);
-    expect(await page.locator('#popin .add-service-count').textContent()).toContain('10 services');
+    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Météo', 'Signaler un problème', 'Site de la ville']);
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
+    expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Au quotidien', 'Se déplacer', 'Démarches', 'Sortir et se détendre', 'Autres services']);
+    expect(await page.locator('#popin .add-service-count').textContent()).toContain('11 services');
     await page.screenshot({ path: 'test-results/catalogue-phone.png' });
 
     await page.locator('#popin .add-service-groups .icon-search').click();
@@ -71,7 +72,7 @@ describe('the add-service catalogue and the tile pages', () => {
     await expect.poll(() => page.locator('#popin .add-service').count()).toBe(0);
 
     await openCatalogue(page);
-    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
+    expect(await page.locator('#popin .add-service-cell.added').count()).toBe(4);
     const added = page.locator('#popin .add-service-cell.added', { hasText: 'Médiathèques' });
     expect(await added.locator('.tile-box').getAttribute('class')).toContain('subscribed');
     // a service already added cannot be tapped
@@ -88,12 +89,12 @@ describe('the add-service catalogue and the tile pages', () => {
     await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls']);
     await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toHaveLength(10);
+    await expect.poll(titles).toHaveLength(11);
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
     await page.waitForTimeout(700);
-    expect(await titles()).toHaveLength(10);
+    expect(await titles()).toHaveLength(11);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
       field.dispatchEvent(new Event('input'));

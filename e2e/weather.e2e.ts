@@ -5,20 +5,6 @@ import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/fi
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 
-const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
-
-/** The sample city's weather service as a tile of the grid: it is flagged for the tab bar, which the fixed menu hides. */
-async function weatherOnTheGrid(page: Page): Promise<void> {
-  await page.route(GRAPHQL_ENDPOINT, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (!(route.request().postData() ?? '').includes('services(first:1000')) return route.fulfill({ response, body });
-    const answer = JSON.parse(body) as { data?: { services?: { edges: { node: { id: string; tileontabbar?: boolean } }[] } } };
-    for (const { node } of answer.data?.services?.edges ?? []) if (node.id === '101') node.tileontabbar = false;
-    return route.fulfill({ response, body: JSON.stringify(answer) });
-  });
-}
-
 const weatherTile = (page: Page) => page.locator('.dashboard-tile .tile-box.weather');
 const tileText = (page: Page) => weatherTile(page).locator('.tile-content-texts').innerText();
 
@@ -32,7 +18,6 @@ describe('the weather', () => {
     const mode: StoredRecords = [['profile_mode', options.multiCities ? 'MULTI_CITIES' : 'SINGLE_CITY']];
     await page.addInitScript(passFirstRun, mode);
     await withStandIns(page);
-    await weatherOnTheGrid(page);
     await page.goto('/');
     await loaded(page);
     // loaded once the weather has come: the tile then speaks its temperature
