@@ -5,24 +5,24 @@ import { tileCoords, tilePosition, type TileGrid } from './tileGrid';
 const grid: TileGrid = { n: 3, w: 100, windowWidth: 375, honeycomb: false };
 const honeycomb: TileGrid = { ...grid, honeycomb: true };
 
-interface Spec {
+interface TileShape {
   size?: 1 | 2;
   deleted?: boolean;
   onTabbar?: boolean;
   addService?: boolean;
 }
 
-/** Tiles numbered in list order, the add-service tile where the spec puts it. */
-function tilesOf(specs: Spec[], on: TileGrid): (PlacedTile & { coords?: [number, number] })[] {
-  return specs.map((spec, index) => {
+/** Tiles numbered in list order, the add-service tile where its shape puts it. */
+function tilesOf(shapes: TileShape[], on: TileGrid): (PlacedTile & { coords?: [number, number] })[] {
+  return shapes.map((shape, index) => {
     const tile: PlacedTile & { coords?: [number, number] } = {
-      id: spec.addService ? 'addService' : index,
+      id: shape.addService ? 'addService' : index,
       index,
       position: index,
-      size: spec.size ?? 1,
-      type: spec.addService ? 'add-service' : 'info',
-      deleted: spec.deleted,
-      onTabbar: spec.onTabbar ?? false,
+      size: shape.size ?? 1,
+      type: shape.addService ? 'add-service' : 'info',
+      deleted: shape.deleted,
+      onTabbar: shape.onTabbar ?? false,
       refreshPosition() {
         tile.coords = tileCoords(on, tile.position);
       },
@@ -31,21 +31,21 @@ function tilesOf(specs: Spec[], on: TileGrid): (PlacedTile & { coords?: [number,
   });
 }
 
-const one: Spec = {};
-const two: Spec = { size: 2 };
-const add: Spec = { addService: true };
+const one: TileShape = {};
+const two: TileShape = { size: 2 };
+const add: TileShape = { addService: true };
 
 describe('organizeTiles and dashboardHeight', () => {
   it.each([
-    { name: 'three single tiles, a double one and the add-service tile', specs: [one, one, one, two, add], positions: [0, 1, 2, 3, 5], rows: 2 },
-    { name: 'a double tile that would start on a row end', specs: [one, one, two, add], positions: [0, 1, 3, 5], rows: 2 },
-    { name: 'the add-service tile alone', specs: [add], positions: [0], rows: 1 },
-    { name: 'a deleted and a tab-bar tile leave no gap', specs: [one, { deleted: true }, { onTabbar: true }, one, add], positions: [0, 1, 2, 1, 2], rows: 1 },
-  ])('$name', ({ specs, positions, rows }) => {
-    const tiles = tilesOf(specs, grid);
+    { name: 'three single tiles, a double one and the add-service tile', shapes: [one, one, one, two, add], positions: [0, 1, 2, 3, 5], rows: 2 },
+    { name: 'a double tile that would start on a row end', shapes: [one, one, two, add], positions: [0, 1, 3, 5], rows: 2 },
+    { name: 'the add-service tile alone', shapes: [add], positions: [0], rows: 1 },
+    { name: 'a deleted and a tab-bar tile leave no gap', shapes: [one, { deleted: true }, { onTabbar: true }, one, add], positions: [0, 1, 2, 1, 2], rows: 1 },
+  ])('$name', ({ shapes, positions, rows }) => {
+    const tiles = tilesOf(shapes, grid);
     organizeTiles(grid, tiles);
     const shown = tiles.filter((tile) => !tile.deleted && !tile.onTabbar);
-    expect(shown.map((tile) => tile.position)).toEqual(positions.filter((_, i) => !specs[i]!.deleted && !specs[i]!.onTabbar));
+    expect(shown.map((tile) => tile.position)).toEqual(positions.filter((_, i) => !shapes[i]!.deleted && !shapes[i]!.onTabbar));
     expect(dashboardHeight(grid, tiles)).toBe(rows * 100 + 16);
   });
 
