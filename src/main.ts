@@ -65,7 +65,6 @@ function startRootModule(): void {
   const { injector, rootScope } = handle;
   const handler = createExceptionHandler(injector, rootScope, window);
   listenForUncaught(window, handler);
-  guardAddresses(document);
 
   const bodyScope = rootScope.$new();
   const app = createApp(StartPage, { scope: rootScope, bodyScope, templates: injector.get('$templateCache') });
@@ -76,6 +75,8 @@ function startRootModule(): void {
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
+  // the start page is checked once as it stands; from then on, what is inserted
+  guardAddresses(document);
   // the first route change follows once the shell is bound
   handOverBootScreen(document, injector.get('RouteHelper').start());
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
