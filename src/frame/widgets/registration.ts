@@ -1,4 +1,5 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { directives, services } from '@/kernel/registry/modules';
 import { isNativeShell } from '@/platform/shell';
 import { autoFocus } from './autoFocus';
