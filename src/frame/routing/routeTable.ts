@@ -1,7 +1,8 @@
 import { locale, urlSplashScreen } from './resolves/loadingResolves';
 import type { RouteDefinition, RouteResolves } from './types';
 
-const home = () => import('./resolves/homeResolves');
+// home's resolves come with the rest of the frame, which the loading has brought in
+const home = () => import('../laterFrame');
 const places = () => import('./resolves/placeResolves');
 const profiles = () => import('./resolves/profileResolves');
 const reporting = () => import('./resolves/reportingResolves');
