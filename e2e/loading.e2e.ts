@@ -37,7 +37,7 @@ function recordGoTo(): void {
       const goTo = root.goTo.bind(root);
       root.goTo = (path: string) => {
         window.goneTo?.push(path);
-        goTo(path);
+        return goTo(path);
       };
     },
   });
