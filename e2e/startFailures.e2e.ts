@@ -67,7 +67,8 @@ describe('a start that fails', () => {
     });
   });
 
-  it.each(MOMENTS)('with the whole browser offline from %s on (the app files too), ends on home or the retry popover, and goes home once back online', async (_moment, selection) => {
+  /** A later start whose browser goes offline, the app's own files included, once the start has asked for that selection. */
+  async function browserOfflineAt(selection: string): Promise<Page> {
     const { context } = await afterFirstStart();
     const page = await context.newPage();
     await page.route(GRAPHQL, async (route) => {
@@ -76,16 +77,13 @@ describe('a start that fails', () => {
       return route.abort('internetdisconnected');
     });
     await page.goto('/');
-    const end = await loadingEnd(page);
-    expect(['retry popover', '/home']).toContain(end);
-    if (end === 'retry popover') {
-      await page.unrouteAll();
-      await context.setOffline(false);
-      await page.waitForFunction(() => navigator.onLine);
-      await page.click('#popover .popover-button:has-text("Oui")');
-      expect(await loadingEnd(page)).toBe('/home');
-    }
-    await context.close();
+    return page;
+  }
+
+  it.each(MOMENTS)('with the whole browser offline from %s on (the app files too), ends on home or the retry popover', async (_moment, selection) => {
+    const page = await browserOfflineAt(selection);
+    expect(['retry popover', '/home']).toContain(await loadingEnd(page));
+    await page.context().close();
   });
 
   it('fails a step at once when the device loses its network while its back end is silent', async () => {

@@ -7,7 +7,7 @@ export type LoadingEnd = 'retry popover' | string;
  * Waits until the loading has ended, on the retry popover or on another page
  * than the loading; a loading that stops on its bar never gets there.
  */
-export async function loadingEnd(page: Page, timeout = 30_000): Promise<LoadingEnd> {
+export async function loadingEnd(page: Page, timeout = 15_000): Promise<LoadingEnd> {
   const handle = await page.waitForFunction(
     () => {
       const app = window.appBootstrap;
