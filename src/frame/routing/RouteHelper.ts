@@ -141,7 +141,10 @@ export class RouteHelper {
     try {
       // pages past the loading show outside markup, through the purifier
       if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
-      const [resolved, template] = await Promise.all([runResolves(route.resolves, this.parts.resolveContext), this.parts.templates.load(route.template)]);
+      const [resolved, template] = await Promise.all([
+        route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
+        this.parts.templates.load(route.template),
+      ]);
       // a page that cannot be built must not take the place of the one on screen
       if (!template) throw new MissingPage(`No template "${route.template}"`);
       if (!this.parts.components.has(route.controller)) throw new MissingPage(`No controller "${route.controller}"`);
