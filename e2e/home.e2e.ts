@@ -98,6 +98,24 @@ describe('the home page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('starts and shows home with no warning of the screen layer and no request dropped on the way', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', permissions: ['geolocation'] });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    const dropped: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[Vue warn]')) warnings.push(message.text());
+    });
+    page.on('requestfailed', (request) => dropped.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+    await page.addInitScript(passFirstRun, { firstRun: false });
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('#dashboard-container .dashboard').waitFor();
+    expect(warnings).toEqual([]);
+    expect(dropped).toEqual([]);
+    await context.close();
+  });
+
   it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
     const page = await openHome();
     expect((await page.locator('.home-title').textContent())?.trim()).toBe('Habitant');
