@@ -53,7 +53,7 @@ interface Case {
 }
 
 describe('a tile\'s state, by network, stored data and answer', () => {
-  beforeEach(() => vi.spyOn(getInstance('TileHelper'), 'error').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(getInstance('TileEngine'), 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, Case, number, string]>([
@@ -124,7 +124,7 @@ describe('a tile\'s state, by network, stored data and answer', () => {
     const tile = bed.tileOf();
     await tile.refreshData();
     expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.EXCEPTION, 'Temporairement indisponible']);
-    expect(getInstance('TileHelper').error).toHaveBeenCalledOnce();
+    expect(getInstance('TileEngine').error).toHaveBeenCalledOnce();
     broken = false;
     await tile.refreshData();
     expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.LOADED, '12']);

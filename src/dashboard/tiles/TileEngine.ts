@@ -35,7 +35,7 @@ const isOfflineFailure = (failure: unknown): boolean => isRecord(failure) && fai
  * state and its display, and its place on the grid.
  */
 export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
-  private readonly logger = getInstance('TileHelper');
+  private readonly logger = getInstance('TileEngine');
 
   constructor(
     private readonly neighbours: TileEngineNeighbours,

@@ -26,7 +26,7 @@ import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
-export type TileClicks = Pick<ComponentTypes['TileClickHelper'], 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
+export type TileClickOperations = Pick<ComponentTypes['TileClickHelper'], 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
 
 /** The tile layout, when the dashboard page has it. */
 export interface TileLayout {
@@ -40,7 +40,7 @@ export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'
   frontServices: Pick<FrontServiceHelper, 'isSimpleService' | 'getSubscriptionIdFromService'>;
   titles: StoredTitles;
   layout: () => TileLayout | undefined;
-  clicks: () => TileClicks | undefined;
+  clicks: () => TileClickOperations | undefined;
 }
 
 const FIRST_PASS = { allowExpired: true, forceRemote: false } as const;
@@ -218,7 +218,7 @@ export class TileHelper {
     return this.clicks()?.subscribeToService(service, subscription);
   }
 
-  private clicks(): TileClicks | undefined {
+  private clicks(): TileClickOperations | undefined {
     const clicks = this.neighbours.clicks();
     if (!clicks) this.logger.warn('nothing opens tiles or adds services in this build');
     return clicks;

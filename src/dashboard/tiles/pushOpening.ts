@@ -27,7 +27,7 @@ export interface PushOpeningNeighbours {
   open: (tile: Tile, params: TileClickParams) => unknown;
 }
 
-const logger = getInstance('TileHelper');
+const logger = getInstance('pushOpening');
 
 /** Its page, once the loader is hidden and the popins have closed. */
 async function openPage(tile: Tile, neighbours: PushOpeningNeighbours): Promise<void> {
