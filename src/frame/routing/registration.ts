@@ -41,6 +41,7 @@ routing.factory(
         loadsAsPicture,
       },
       templates,
+      components: injector,
       subsystems,
       committed: (commit) => routeCommitted(root, commit, { requests, navigation: pageModel(injector), view }),
     });
