@@ -25,7 +25,7 @@ export function mainRunStep(
 ): void {
   const routes = injector.get('RouteHelper');
   const subsystems = injector.get('$subsystems');
-  installStartNavigation(injector.get('$rootScope'), (path) => void routes.go(path), () => subsystems.load(LATER_FRAME));
+  installStartNavigation(injector.get('$rootScope'), (path) => routes.go(path), () => subsystems.load(LATER_FRAME));
   injector.get('AppEventHelper');
   injector.optional('UIHelper');
   getInstance('app').info('Run app');

@@ -20,7 +20,7 @@ export function cancelOpenPopover(root: RootScope): boolean {
  * a page asked for (an address that opened the app) opens once the navigation, which
  * comes with the rest of the frame (`navigationArrived`), has taken them over.
  */
-export function installStartNavigation(root: RootScope, goTo: (path: string) => void, navigationArrived: () => Promise<void>): void {
+export function installStartNavigation(root: RootScope, goTo: (path: string) => Promise<boolean>, navigationArrived: () => Promise<void>): void {
   root.navigation = { page: { steps: [] }, popins: [] };
   root.popinVisible = false;
   root.back = () => {
