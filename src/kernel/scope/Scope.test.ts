@@ -1,6 +1,6 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { createRootScope, isScope, type Scope } from './Scope';
+import { createRootScope, isScope, type UntypedScope } from './Scope';
 import { reportException } from '../reportException';
 
 vi.mock('../reportException', () => ({ reportException: vi.fn() }));
@@ -9,7 +9,7 @@ describe('scope inheritance', () => {
   it('reads through to the parent and shadows on write', () => {
     const root = createRootScope();
     root.title = 'Accueil';
-    const child = root.$new();
+    const child = root.$new<UntypedScope>();
     expect(child.title).toBe('Accueil');
     child.title = 'Météo';
     expect(child.title).toBe('Météo');
@@ -22,9 +22,9 @@ describe('scope inheritance', () => {
   it('re-renders a template when an inherited member changes, and when the child shadows it', async () => {
     const root = createRootScope();
     root.TEXTS = { TITLE: 'Bonjour' };
-    const child = root.$new();
+    const child = root.$new<UntypedScope>();
     const Template = defineComponent({
-      props: { scope: { type: Object as () => Scope, required: true } },
+      props: { scope: { type: Object as () => UntypedScope, required: true } },
       setup: (props) => () => h('p', String((props.scope.TEXTS as Record<string, string>).TITLE)),
     });
     const el = document.createElement('div');
@@ -46,8 +46,8 @@ describe('scope inheritance', () => {
 describe('scope events', () => {
   it('emits upwards and broadcasts downwards', () => {
     const root = createRootScope();
-    const page = root.$new();
-    const widget = page.$new();
+    const page = root.$new<UntypedScope>();
+    const widget = page.$new<UntypedScope>();
     const heard: string[] = [];
     for (const [name, scope] of [['root', root], ['page', page], ['widget', widget]] as const) {
       scope.$on('ping', (event, value: string) => heard.push(`${name}:${value}:${event.targetScope === widget}`));
@@ -66,7 +66,7 @@ describe('scope events', () => {
 
   it('stops an emitted event where a listener stops it, and removes a listener on request', () => {
     const root = createRootScope();
-    const page = root.$new();
+    const page = root.$new<UntypedScope>();
     const rootListener = vi.fn();
     root.$on('save', rootListener);
     const off = page.$on('save', (event) => event.stopPropagation());
@@ -90,7 +90,7 @@ describe('scope events', () => {
 describe('a failing listener or watcher', () => {
   it('goes to the exception handler, and the others still run', async () => {
     const root = createRootScope();
-    const page = root.$new();
+    const page = root.$new<UntypedScope>();
     const failure = new Error('listener failed');
     const after = vi.fn();
     root.$on('tick', () => {
@@ -110,7 +110,7 @@ describe('a failing listener or watcher', () => {
   it('keeps the last value of a watched expression that fails, and reports the failure', async () => {
     vi.mocked(reportException).mockClear();
     const root = createRootScope();
-    const page = root.$new();
+    const page = root.$new<UntypedScope>();
     const seen = vi.fn();
     page.item = { name: 'A' };
     page.$watch(() => (page.item as { name: string }).name, seen);
@@ -127,8 +127,8 @@ describe('scope destroy', () => {
   it('silences the destroyed scope and its children, and stops their watchers', async () => {
     const root = createRootScope();
     root.counter = 0;
-    const page = root.$new();
-    const widget = page.$new();
+    const page = root.$new<UntypedScope>();
+    const widget = page.$new<UntypedScope>();
     const listener = vi.fn();
     const watcher = vi.fn();
     page.$on('refresh', listener);

@@ -18,8 +18,8 @@ export interface ScopeApi {
   readonly $id: number;
   readonly $parent: Scope | null;
   readonly $root: RootScope;
-  /** A child scope: reads go up to this scope, writes stay on the child. */
-  $new(): Scope;
+  /** A child scope: reads go up to this scope, writes stay on the child; typed as what its controller puts on it. */
+  $new<T extends ScopeApi = Scope>(): T;
   $on(name: string, listener: ScopeListener): Deregistration;
   /** Calls the listeners of this scope, then of each ancestor, until one stops the event. */
   $emit(name: string, ...args: unknown[]): ScopeEvent;
@@ -38,7 +38,14 @@ export interface ScopeApi {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootContext {}
 
-export type Scope = ScopeApi & Record<string, unknown>;
+/**
+ * Every scope descends from the root context, so its members read through on any scope.
+ * A controller declares what it puts on its scope in an interface extending this one,
+ * and its template takes that interface, so a misspelt member fails the type check.
+ */
+export interface Scope extends ScopeApi, RootContext {}
+/** A scope whose members are read and written by name. */
+export type UntypedScope = Scope & Record<string, unknown>;
 export type RootScope = ScopeApi & RootContext & Record<string, unknown>;
 
 interface ScopeState {
@@ -111,12 +118,13 @@ function register(raw: object, parent: Scope | null): ScopeState {
 }
 
 const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root' | '$destroyed'> = {
-  $new() {
+  $new<T extends ScopeApi>() {
     const raw = Object.create(this) as object;
     register(raw, this);
     const child = reactive(raw) as Scope;
     stateOf(this).children.add(child);
-    return child;
+    // the child has no members of its own yet: its controller puts them on it
+    return child as ScopeApi as T;
   },
 
   $on(name, listener) {
