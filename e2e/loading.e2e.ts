@@ -37,7 +37,7 @@ function recordGoTo(): void {
       const goTo = root.goTo.bind(root);
       root.goTo = (path: string) => {
         window.goneTo?.push(path);
-        goTo(path);
+        return goTo(path);
       };
     },
   });
@@ -132,8 +132,6 @@ describe('the loading page', () => {
     await wentHome(page);
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
-    // the app settles on the lost network first: a loading begun within a second of the loss can stop on its full bar (not mended yet)
-    await page.waitForTimeout(1500);
     const before = await page.evaluate(() => localStorage.getItem('areas'));
 
     await page.evaluate(() => window.appBootstrap?.rootScope.goTo('/loading'));

@@ -5,6 +5,7 @@ import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { SubscribeEvent } from '../subscriptions/SubscriptionsHelper';
 import { installTileDrag, type DashboardDragNeeds, type DashboardDragScope } from '../drag/dashboardDrag';
 import { installGroupBar, type DashboardGroupsScope } from '../groups/dashboardGroups';
 import type { ThematicGroup } from '../groups/thematicGroup';
@@ -43,13 +44,6 @@ export interface DashboardSettings {
   refreshIntervalMs: number;
   /** The refresh starts this long after the dashboard becomes the active one. */
   startDelayMs: number;
-}
-
-/** The "subscribe" broadcast of a new subscription. */
-export interface SubscribeEvent {
-  profile: string;
-  subscription: SubscriptionRecord;
-  service: (ServiceRecord | GroupServiceRecord) & { groupsId?: unknown };
 }
 
 /** One profile's dashboard: its inputs, its layout, the group bar and the drag, and the deletion. */
@@ -102,7 +96,7 @@ export class DashboardCtrl {
     scope.resolve = () => this.rebuildGroups();
 
     const offNetwork = neighbours.network.onConnectionStatusChange(() => this.tiles().forEach((tile) => tile.refreshTemplate()));
-    onRootEvent(scope, 'subscribe', (_event, added: SubscribeEvent) => this.subscribed(added));
+    onRootEvent(scope, 'subscribe', (_event, added) => this.subscribed(added));
     onRootEvent(scope, 'gruConnected', () => this.refreshAll());
     onRootEvent(scope, 'gruDisconnected', () => this.refreshAll());
     onRootEvent(scope, 'afterUIHelperResize', () => this.layOut());

@@ -12,6 +12,10 @@ declare module 'vue' {
     TileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'>>;
     LongTileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'> & { template?: string }>;
   }
+  interface HTMLAttributes {
+    /** The number a tile's alert badge draws. */
+    'data-count'?: number;
+  }
 }
 
 export {};

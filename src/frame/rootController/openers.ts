@@ -1,5 +1,6 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
-import { browserUtils, openUrl } from '@/core/utils';
+import { browserUtils } from '@/core/utils/browserUtils';
+import { openUrl } from '@/core/utils/openUrl';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
@@ -35,7 +36,7 @@ export function arrivalOf(item: ItineraryItem): ItineraryItem {
   return arrival;
 }
 
-const logger = getInstance('ParentCtrl');
+const logger = getInstance('openers');
 
 // the separators people write between digits; what is left must be a number the dialer takes
 const SEPARATORS = /[\s.\-()/]/g;

@@ -34,6 +34,7 @@ routing.factory(
         loadsAsPicture,
       },
       templates,
+      components: injector,
       subsystems,
       committed: (commit) => routeCommitted(root, commit, { requests, navigation, view }),
     });
