@@ -6,6 +6,7 @@ import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
 import StartPage from '@/frame/startPage/StartPage.vue';
+import type { StartPageScope } from '@/frame/rootController/ParentCtrl';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
@@ -67,7 +68,7 @@ function startRootModule(): void {
   const handler = createExceptionHandler(injector, rootScope, window);
   listenForUncaught(window, handler);
 
-  const bodyScope = rootScope.$new();
+  const bodyScope = rootScope.$new<StartPageScope>();
   const app = createApp(StartPage, { scope: rootScope, bodyScope, templates: injector.get('$templateCache') });
   app.config.errorHandler = (error, _instance, info) => handler(error, info);
   app.use(screenLayer(injector.get('$filter')));
