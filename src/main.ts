@@ -6,6 +6,7 @@ import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
 import StartPage from '@/frame/startPage/StartPage.vue';
+import type { StartPageScope } from '@/frame/rootController/ParentCtrl';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
@@ -70,7 +71,7 @@ function startRootModule(): void {
 
   const templates = injector.get('$templateCache');
   reportFailedTemplates(templates, rootScope, injector.get('MessageHelper'));
-  const bodyScope = rootScope.$new();
+  const bodyScope = rootScope.$new<StartPageScope>();
   const app = createApp(StartPage, { scope: rootScope, bodyScope, templates });
   app.config.errorHandler = (error, _instance, info) => handler(error, info);
   app.use(screenLayer(injector.get('$filter')));
