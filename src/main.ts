@@ -11,7 +11,7 @@ import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -84,7 +84,7 @@ function startRootModule(): void {
   guardAddresses(document);
   // the first route change follows once the shell is bound
   handOverBootScreen(document, injector.get('RouteHelper').start());
-  preloadTemplatesWhenIdle(templates);
+  preloadTemplatesWhenIdle(templates, pageShown(rootScope, 'home'));
   urlScheme.appStarted();
 }
 
