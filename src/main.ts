@@ -82,8 +82,9 @@ function startRootModule(): void {
   app.mount('#app');
   // the start page is checked once as it stands; from then on, what is inserted
   guardAddresses(document);
-  // the first route change follows once the shell is bound
-  handOverBootScreen(document, injector.get('RouteHelper').start());
+  // the first route change follows once the shell is bound, in a task of its own: the start's task ends with the binding
+  const routes = injector.get('RouteHelper');
+  handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(routes.start()), 0)));
   preloadTemplatesWhenIdle(templates, pageShown(rootScope, 'home'));
   urlScheme.appStarted();
 }

@@ -4,8 +4,8 @@ import type { RootScope } from '@/kernel/scope/Scope';
 
 // home's own requests and first screens go first
 const PRELOAD_DELAY_MS = 3000;
-// what a resident reaches from home: the tile pages, the service kinds' parts, the settings
-const REACHED_FROM_HOME = ['partials/home/', 'partials/services/', 'directives/services/', 'partials/settings/', 'partials/common/'];
+// what a resident reaches from home: the tile pages, the service kinds' pages, the settings
+const REACHED_FROM_HOME = ['partials/home/', 'partials/services/', 'partials/settings/', 'partials/common/'];
 // an idle period comes within this time even on a page that is never idle
 const IDLE_TIMEOUT_MS = 2000;
 // where idle callbacks do not exist (the iOS web view), the pause before each batch
