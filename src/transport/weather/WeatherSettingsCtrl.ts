@@ -13,7 +13,7 @@ export const SELECTED_AREAS_KEY = 'selectedAreas';
 export interface WeatherSettingsNeighbours {
   root: RootScope;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
-  geolocation: ComponentTypes['GeolocationHelper'] | undefined;
+  geolocation: Pick<ComponentTypes['GeolocationHelper'], 'getAreas'> | undefined;
   settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>;
 }
 
