@@ -2,6 +2,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
@@ -22,6 +23,7 @@ export interface HomeNeighbours {
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   loader: Pick<LoaderHelper, 'stop'>;
   doc: Document;
+  templates: Pick<TemplateCache, 'load'>;
 }
 
 /** The flags the home page reads when it is created. */
@@ -118,7 +120,7 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
     injector.optional('ProfileHelper')?.setProfile?.(key);
   });
 
-  void new FirstRunChain({ root, injector, storage: neighbours.storage, stopped: () => scope.$destroyed }).run();
+  void new FirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }).run();
 
   injector.optional('AnalyticsHelper')?.initUserProperties();
   injector.optional('AppRateHelper')?.showAppRate(false);

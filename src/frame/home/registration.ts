@@ -14,9 +14,9 @@ declare module '@/kernel/registry/types' {
 
 controllers.controller(
   'HomeCtrl',
-  ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', '$document'] as const,
-  (scope, root, profiles, injector, storage, loader, doc) =>
-    HomeCtrl(scope as HomeScope, root, profiles ?? {}, { injector, storage, loader, doc }, {
+  ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', '$document', '$templateCache'] as const,
+  (scope, root, profiles, injector, storage, loader, doc, templates) =>
+    HomeCtrl(scope as HomeScope, root, profiles ?? {}, { injector, storage, loader, doc, templates }, {
       offlineEnabled: GLOBAL_CONF.OFFLINE_MODE_ENABLED !== false,
       multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true,
       dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,

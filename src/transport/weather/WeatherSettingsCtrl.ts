@@ -6,9 +6,8 @@ import type { AreaView } from '@/frame/laterComponents';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { readWeatherAreaChoice, storeWeatherAreaChoice } from './weatherAreaChoice';
+import { readWeatherAreaChoice, SELECTED_AREAS_KEY, storeWeatherAreaChoice } from './weatherAreaChoice';
 
-export const SELECTED_AREAS_KEY = 'selectedAreas';
 
 export interface WeatherSettingsNeighbours {
   root: RootScope;
