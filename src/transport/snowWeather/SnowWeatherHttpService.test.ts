@@ -40,7 +40,7 @@ function snowWeather(options: { failing?: (url: string, query: string) => boolea
   return { bed, service, rest };
 }
 
-const byName = (zones: { name?: string | null }[], name: string) => zones.find((zone) => zone.name === name)!;
+const byName = <Z extends { name?: string | null }>(zones: Z[], name: string): Z => zones.find((zone) => zone.name === name)!;
 
 describe('SnowWeatherHttpService', () => {
   it('merges the sample city\'s dynamic values over its three zones', async () => {
