@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, started } from './support/frame';
+import { collectErrors, frameArrived } from './support/frame';
 
 const DESCRIPTION = "Voici une information que j'ai trouvée intéressante dans l'application Morvelais Velmira";
 const PLACE = { type: 'poi', id: 'a/b&c#d', source: 'sit', name: 'Café & "Bar"', description: '100% été' };
@@ -25,7 +25,7 @@ describe('sharing in a desktop browser', () => {
   it('hands the Web Share API the text, and the link to the share page with every value encoded', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     const [plain, linked] = await shareTwice(page, PLACE);
     expect(plain).toEqual({ title: 'Morvelais Velmira', text: DESCRIPTION });
     expect(linked).toEqual({
@@ -40,7 +40,7 @@ describe('sharing in a desktop browser', () => {
   it('says so in a banner where the browser has no Web Share API', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     await page.evaluate(async () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
       await window.appBootstrap!.injector.get('ShareHelper').share({ type: 'event', id: '7', name: 'Concert' });

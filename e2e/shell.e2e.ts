@@ -1,3 +1,4 @@
+import type { EventOperations, RootScope } from '@/kernel/scope/Scope';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { collectErrors, maskDown, started } from './support/frame';
@@ -88,7 +89,8 @@ describe('shell', () => {
     const errors = collectErrors(page);
     await started(page);
     await page.evaluate(() => {
-      const root = window.appBootstrap!.rootScope;
+      // an event of this test alone
+      const root = window.appBootstrap!.rootScope as unknown as EventOperations<{ failingProbe: [] }> & RootScope;
       root.$on('failingProbe', () => {
         throw new Error('listener failed');
       });

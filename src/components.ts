@@ -4,8 +4,16 @@ import type { SubsystemImporters } from '@/kernel/registry/SubsystemLoader';
 import './core';
 import './frame';
 
-/** Each feature subsystem is a chunk of its own, with its label texts, loaded when the app first needs it. */
+/** The chunk of the frame that the start page and the loading page do without. */
+export const LATER_FRAME = 'frame';
+
+/**
+ * Each feature subsystem is a chunk of its own, with its label texts, loaded when the app first
+ * needs it; so is the part of the frame that the start page and the loading page do without.
+ */
 export const FEATURE_SUBSYSTEMS: SubsystemImporters = {
+  // the frame's texts are in the start's label table: its chunk brings components only
+  [LATER_FRAME]: () => import('./frame/laterFrame').then(() => ({})),
   profiles: () => import('./profiles'),
   dashboard: () => import('./dashboard'),
   places: () => import('./places'),

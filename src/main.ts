@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import './styles/frame.css';
-import { FEATURE_SUBSYSTEMS } from './components';
+import { FEATURE_SUBSYSTEMS, LATER_FRAME } from './components';
 import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
@@ -65,7 +65,6 @@ function startRootModule(): void {
   const { injector, rootScope } = handle;
   const handler = createExceptionHandler(injector, rootScope, window);
   listenForUncaught(window, handler);
-  guardAddresses(document);
 
   const bodyScope = rootScope.$new();
   const app = createApp(StartPage, { scope: rootScope, bodyScope, templates: injector.get('$templateCache') });
@@ -76,18 +75,28 @@ function startRootModule(): void {
   setPageAppContext(app._context);
   injector.instantiate('ParentCtrl', { $scope: bodyScope });
   app.mount('#app');
+  // the start page is checked once as it stands; from then on, what is inserted
+  guardAddresses(document);
   // the first route change follows once the shell is bound
   handOverBootScreen(document, injector.get('RouteHelper').start());
   preloadTemplatesWhenIdle(injector.get('$templateCache'));
   urlScheme.appStarted();
 }
 
-/** Universal links, on a phone only and when the build turns them on. */
+/** Universal links, on a phone only and when the build turns them on; their handler comes with the rest of the frame. */
 function initDeepLinks(): void {
   const injector = window.appBootstrap?.injector;
-  if (GLOBAL_CONF.DEEPLINKS_ACTIVATED && injector) injector.get('DeepLinksHelper').init();
-  // the addresses that opened the app so far go out once every entry point is listening
-  openedAddresses.release();
+  if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) {
+    openedAddresses.release();
+    return;
+  }
+  injector
+    .get('$subsystems')
+    .load(LATER_FRAME)
+    .then(() => injector.get('DeepLinksHelper').init())
+    .catch((error: unknown) => logger.error('Universal links unavailable', error))
+    // the addresses that opened the app so far go out once every entry point is listening
+    .finally(() => openedAddresses.release());
 }
 
 /** The URL-scheme entries, and the addresses that open the app, from the page's load on. */

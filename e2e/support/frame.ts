@@ -17,6 +17,12 @@ export async function started(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the rest of the frame (home, sharing, the tab bar...), which the loading fetches, has arrived. */
+export async function frameArrived(page: Page): Promise<void> {
+  await started(page);
+  await page.waitForFunction(() => window.appBootstrap!.injector.has('ShareHelper'));
+}
+
 /** Waits until the loading page has done its work and left for the home page: the address stays put from then on. */
 export async function loaded(page: Page): Promise<void> {
   await started(page);

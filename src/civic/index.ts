@@ -2,4 +2,4 @@
 // texts come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
-export { CIVIC_LABELS as labels } from '@/core/labels/texts/civic';
+export { CIVIC_LABELS as labels } from './labels';

@@ -2,4 +2,4 @@
 // texts come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
-export { CONTENT_LABELS as labels } from '@/core/labels/texts/content';
+export { CONTENT_LABELS as labels } from './labels';

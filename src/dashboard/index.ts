@@ -2,4 +2,4 @@
 // texts come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
-export { DASHBOARD_LABELS as labels } from '@/core/labels/texts/dashboard';
+export { DASHBOARD_LABELS as labels } from './labels';

@@ -1,3 +1,15 @@
-// Each area registers its own components; their order does not matter (the root module's
-// run blocks, whose order does, are registered together by startup/registration.ts).
-import.meta.glob('./*/registration.ts', { eager: true });
+// What the start needs: the shell, the route table with its guard, the loading page and
+// what the loading sequence calls before the rest of the frame has arrived. The rest of
+// the frame is its own chunk (./laterFrame.ts), which the loading brings in with the features.
+import './appConfiguration/registration';
+import './lifecycle/registration';
+import './loader/registration';
+import './loading/registration';
+import './message/registration';
+import './navigation/registration';
+import './page/registration';
+import './rootController/registration';
+import './routing/registration';
+import './serviceKinds/registration';
+import './startup/registration';
+import './widgets/registration';

@@ -51,12 +51,6 @@ export interface ProfileView {
   carrouselFilled?: unknown;
 }
 
-/** What a tapped push message names. */
-export interface PushContext {
-  servicename?: unknown;
-  serviceid?: unknown;
-}
-
 /** One entry of the notifications centre. */
 export interface NotificationCenterAlert {
   id: string;
@@ -121,5 +115,16 @@ declare module '@/kernel/registry/types' {
       getConfigs(options?: RequestOptions): Promise<ContentAnswer>;
       getNatures(options?: RequestOptions): Promise<ContentAnswer>;
     };
+  }
+}
+
+/* The events of later subsystems that code here already hears or passes on; a subsystem that sends one declares it in place of its line. */
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The citizen account (GRU) connected or disconnected. */
+    gruConnected: [];
+    gruDisconnected: [];
+    /** The library's cards page reads its cards again, after the login it asked for. */
+    refreshAddCard: [];
   }
 }

@@ -4,5 +4,5 @@ import { NOTIFICATIONS_CENTER_SERVICE } from './notificationsCenter/notification
 // texts and service kinds come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
-export { PROFILES_LABELS as labels } from '@/core/labels/texts/profiles';
+export { PROFILES_LABELS as labels } from './labels';
 export const serviceDescriptors = { NOTIFICATIONS_CENTER_SERVICE };

@@ -3,6 +3,7 @@ import { CORE_LABELS } from '@/core/labels/texts/core';
 import type { LabelTexts } from '@/core/labels/types';
 import { frontServicesList } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
+import '@/frame/laterFrame';
 import * as civic from '@/civic';
 import * as content from '@/content';
 import * as dashboard from '@/dashboard';

@@ -4,6 +4,6 @@ import { WEATHER_SERVICE } from './weather/weatherService';
 // texts and service kinds come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
-export { TRANSPORT_LABELS as labels } from '@/core/labels/texts/transport';
+export { TRANSPORT_LABELS as labels } from './labels';
 
 export const serviceDescriptors = { WEATHER_SERVICE };

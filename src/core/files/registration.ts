@@ -1,4 +1,4 @@
-import { WEBSERVICES_CONF } from '@/core/config';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { services } from '@/kernel/registry/modules';
 import { FileHelper } from './FileHelper';
 import { ImageHelper } from './ImageHelper';

@@ -1,4 +1,4 @@
-import { WEBSERVICES_CONF } from '@/core/config';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { technicalServices } from '@/kernel/registry/modules';
 import { GraphqlHelper } from './GraphqlHelper';
 

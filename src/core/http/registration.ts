@@ -1,4 +1,5 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { currentLocale } from '@/core/i18n/locale';
 import { technicalProviders, technicalServices } from '@/kernel/registry/modules';
 import { AjaxHelper } from './AjaxHelper';

@@ -1,4 +1,6 @@
-import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { TRANSLATION_CONF } from '@/core/config/translationConf';
+import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { deepCopy } from '@/core/utils/deepMerge';

@@ -3,6 +3,6 @@ import type { LabelTexts } from './types';
 
 /**
  * The built-in French texts of the start: the core's and the frame's. Each feature
- * subsystem's texts come with its chunk (src/core/labels/texts/<subsystem>.ts).
+ * subsystem's texts are its own (src/<subsystem>/labels.ts) and come with its chunk.
  */
 export const BUILT_IN_LABELS: Readonly<LabelTexts> = Object.freeze({ ...CORE_LABELS });

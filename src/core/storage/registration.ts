@@ -1,4 +1,4 @@
-import { GLOBAL_CONF } from '@/core/config';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { technicalServices } from '@/kernel/registry/modules';
 import { LocalStorageHelper } from './LocalStorageHelper';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
-import { DASHBOARD_LABELS } from '@/core/labels/texts/dashboard';
+import { DASHBOARD_LABELS } from '../labels';
 import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds/types';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { AddServiceCtrl, KEYWORD_DELAY_MS } from './AddServiceCtrl';

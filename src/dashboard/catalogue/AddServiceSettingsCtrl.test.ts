@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
-import { DASHBOARD_LABELS } from '@/core/labels/texts/dashboard';
+import { DASHBOARD_LABELS } from '../labels';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { AddServiceSettingsCtrl } from './AddServiceSettingsCtrl';
 import type { CatalogueSettings } from './catalogueSettings';

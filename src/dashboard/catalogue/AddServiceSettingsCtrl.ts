@@ -3,11 +3,10 @@ import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import { REFRESH_DASHBOARD_GROUPS } from '../groups/dashboardGroups';
 import type { CatalogueGroup } from './catalogueEntries';
 import { choiceKey, type CatalogueSettings, type CatalogueTab, type SettingsStore } from './catalogueSettings';
 import { hasIconOnlyConflict } from './iconOnlyGroups';
-
-export const REFRESH_DASHBOARD_GROUPS = 'refresh-dashboard-groups';
 
 export interface AddServiceSettingsInput extends PageInput {
   groups?: CatalogueGroup[];

@@ -5,6 +5,7 @@ import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { SubscribeEvent } from '../subscriptions/SubscriptionsHelper';
 import { installTileDrag, type DashboardDragNeeds } from '../drag/dashboardDrag';
 import { installGroupBar } from '../groups/dashboardGroups';
 import type { ThematicSettingsHelper } from '../groups/ThematicSettingsHelper';
@@ -44,13 +45,6 @@ export interface DashboardSettings {
   startDelayMs: number;
 }
 
-/** The "subscribe" broadcast of a new subscription. */
-export interface SubscribeEvent {
-  profile: string;
-  subscription: SubscriptionRecord;
-  service: (ServiceRecord | GroupServiceRecord) & { groupsId?: unknown };
-}
-
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
     /** The temporary tile of a shortcut-workflow service, refreshed with the active dashboard's tiles. */
@@ -88,7 +82,7 @@ export class DashboardCtrl {
     scope.resolve = () => this.rebuildGroups();
 
     const offNetwork = neighbours.network.onConnectionStatusChange(() => this.tiles().forEach((tile) => tile.refreshTemplate()));
-    onRootEvent(scope, 'subscribe', (_event, added: SubscribeEvent) => this.subscribed(added));
+    onRootEvent(scope, 'subscribe', (_event, added) => this.subscribed(added));
     onRootEvent(scope, 'gruConnected', () => this.refreshAll());
     onRootEvent(scope, 'gruDisconnected', () => this.refreshAll());
     onRootEvent(scope, 'afterUIHelperResize', () => this.layOut());

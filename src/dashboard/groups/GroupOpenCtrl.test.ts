@@ -29,7 +29,7 @@ function dialog(count: number) {
   const group: GroupTile = { id: 3, type: 'group', service: { id: 'g1', name: 'quotidien', shortcutWorkflow: true, icon: null, title: 'Au quotidien', tiles: tiles as unknown as Tile[] }, template: { icon: {}, data: { title: 'Au quotidien' } } };
   const state = GroupOpenCtrl(scope, { perRow: 2, perColumn: 2, storage, tileBlockWidth: () => 100, closeGroup, nameDots: vi.fn() });
   const titles: unknown[] = [];
-  root.$on('groupTitleUpdate', (_event, title: never) => void titles.push(title));
+  root.$on('groupTitleUpdate', (_event, title) => void titles.push(title));
   scope.currentOpenedGroup = group;
   return { root, scope, state, group, tiles, storage, closeGroup, titles };
 }

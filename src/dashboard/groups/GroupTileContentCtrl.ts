@@ -60,7 +60,7 @@ export function GroupTileContentCtrl(scope: Scope, options: GroupFaceOptions): v
     { immediate: true },
   );
   scope.$watch(() => [scope.title, metrics.tileBlockWidth, metrics.fontSizeTile], fit, { immediate: true });
-  scope.$on(GROUP_TITLE_UPDATE, (_event, title: never) => {
+  scope.$on(GROUP_TITLE_UPDATE, (_event, title) => {
     if (title === scope.title) fit();
   });
   if (!fontsLoaded) {

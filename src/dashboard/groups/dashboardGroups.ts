@@ -8,6 +8,13 @@ import type { ThematicSettingsHelper } from './ThematicSettingsHelper';
 
 export const REFRESH_DASHBOARD_GROUPS = 'refresh-dashboard-groups';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The catalogue's settings closed: the group bar reads its switch again. */
+    [REFRESH_DASHBOARD_GROUPS]: [];
+  }
+}
+
 /** The dashboard's profile, as far as its group bar reads it. */
 export interface GroupsProfile {
   tiles?: unknown;

@@ -7,3 +7,10 @@ export type InnerTile = Pick<Tile, 'id' | 'state' | 'template' | 'service' | 're
 export type GroupTile = Pick<Tile, 'id' | 'type' | 'template'> & { service: GroupTileService | null };
 
 export const GROUP_TITLE_UPDATE = 'groupTitleUpdate';
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** A group was renamed: its new title. */
+    [GROUP_TITLE_UPDATE]: [string];
+  }
+}

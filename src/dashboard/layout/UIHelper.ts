@@ -9,6 +9,11 @@ declare module '@/kernel/scope/Scope' {
     /** Height of the on-screen keyboard plus 25, or 0 while it is hidden. */
     keyboardHeight?: number;
   }
+
+  interface RootEvents {
+    /** The window metrics were measured again after a resize. */
+    afterUIHelperResize: [];
+  }
 }
 
 const KEYBOARD_EXTRA_HEIGHT = 25;

@@ -15,7 +15,13 @@ export const SUBSCRIBE_EVENT = 'subscribe';
 export interface SubscribeEvent {
   profile: string;
   subscription: SubscriptionRecord;
-  service: ServiceRecord | GroupServiceRecord;
+  service: (ServiceRecord | GroupServiceRecord) & { groupsId?: unknown };
+}
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    [SUBSCRIBE_EVENT]: [SubscribeEvent];
+  }
 }
 
 export interface SubscriptionsHelperNeighbours {

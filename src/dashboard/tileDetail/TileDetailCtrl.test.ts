@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceAlert } from '@/frame/serviceKinds/types';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
-import { DASHBOARD_LABELS } from '@/core/labels/texts/dashboard';
+import { DASHBOARD_LABELS } from '../labels';
 import { createRootScope, type RootScope, type Scope } from '@/kernel/scope/Scope';
 import { fakeTile } from '@/testing/fakeTile';
 import type { DetailButton } from './poiButtons';

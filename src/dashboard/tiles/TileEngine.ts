@@ -18,6 +18,13 @@ import { tileStateOf } from './tileStateOf';
 
 export const PRESELECTED_TILE_STOP_FORCED = 'preselectedTileStopForced';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The tile a tapped push named will not open: none matched, or its refresh failed. */
+    [PRESELECTED_TILE_STOP_FORCED]: [];
+  }
+}
+
 export interface TileEngineNeighbours {
   root: RootScope;
   frontServices: { getDataDetailService(id: string, params: QueryParams, options: TileRefreshOptions, tile: TileRecord): Promise<TileAnswer> };

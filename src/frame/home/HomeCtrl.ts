@@ -4,7 +4,7 @@ import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import type { ProfileView, PushContext } from '../laterComponents';
+import type { ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
 import { slideSliderTo } from '../slider/linkedSlider';
 import { loadCarrousels } from './carrouselLoads';
@@ -101,8 +101,8 @@ export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string,
   injector.optional('AnalyticsHelper')?.initUserProperties();
   injector.optional('AppRateHelper')?.showAppRate(false);
 
-  scope.$on('pushReceived', (_event, push: PushContext) => {
-    void handlePushReceived(push ?? {}, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
+  scope.$on('pushReceived', (_event, push) => {
+    void handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
       logger.error('A tapped push message could not be handled', failure),
     );
   });

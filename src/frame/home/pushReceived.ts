@@ -1,9 +1,22 @@
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { LoaderHelper } from '../loader/LoaderHelper';
-import type { ProfileView, PushContext } from '../laterComponents';
+import type { ProfileView } from '../laterComponents';
 import { tileService, type Tile } from '../serviceKinds';
 import { ownTransitionEnd } from '../page/transitions';
+
+/** What a tapped push message opens: the service name and the item's id. */
+export interface PushOpening {
+  servicename: string;
+  serviceid: string;
+}
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** A push message was tapped while home was shown. */
+    pushReceived: [PushOpening];
+  }
+}
 
 const ADD_SERVICE = 'add-service';
 const POPIN_CONTAINER_ID = 'popin';
@@ -18,7 +31,7 @@ export interface PushNeighbours {
 const tilesOf = (profile: ProfileView): Tile[] => (Array.isArray(profile.tiles) ? (profile.tiles as Tile[]) : []);
 
 /** Marks the first tile of an active service (not the add-service one) that the push names; false when none matches. */
-function preselectFirst(profiles: Record<string, ProfileView>, push: PushContext, tiles: ComponentTypes['TileHelper']): boolean {
+function preselectFirst(profiles: Record<string, ProfileView>, push: PushOpening, tiles: ComponentTypes['TileHelper']): boolean {
   return Object.values(profiles).some((profile) =>
     tilesOf(profile).some(
       (tile) =>
@@ -42,7 +55,7 @@ export async function popinsClosed(root: RootScope, doc: Document): Promise<void
  * opens at once; the matching tile refreshes from the network and opens itself,
  * and without a match the loader stops.
  */
-export async function handlePushReceived(push: PushContext, profiles: Record<string, ProfileView>, neighbours: PushNeighbours): Promise<void> {
+export async function handlePushReceived(push: PushOpening, profiles: Record<string, ProfileView>, neighbours: PushNeighbours): Promise<void> {
   const { root, injector, loader, doc } = neighbours;
   await popinsClosed(root, doc);
   injector.optional('PushSpecificHelper')?.launch(push);

@@ -11,6 +11,15 @@ import { doNothing } from '../startup/pageFunctions';
 import { onKeyboardHide, onKeyboardShow } from './keyboardHooks';
 import { scrollActivePageToTop } from './statusTap';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The app went to the background. */
+    pause: [];
+    /** The app came back to the foreground. */
+    resume: [];
+  }
+}
+
 const PUSH_WORKFLOW_KEY = 'permissionWorkflowPassedPush';
 
 export interface AppEventNeighbours {

@@ -4,6 +4,12 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 /** The root-context broadcast of one unit of loading progress. */
 export const LOADING_PROGRESS_EVENT = 'loadingTaskOnSuccess';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    [LOADING_PROGRESS_EVENT]: [];
+  }
+}
+
 /** Attempts of one step, and passes of the profiles request with the configuration step. */
 export const MAX_ATTEMPTS = 5;
 export const MAX_PASSES = 5;

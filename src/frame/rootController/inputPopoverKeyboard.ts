@@ -1,5 +1,13 @@
 import type { RootScope } from '@/kernel/scope/Scope';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The on-screen keyboard shows (the window metrics' owner sends it). */
+    keyboardShow: [];
+    keyboardHide: [];
+  }
+}
+
 const MARGIN_PX = 20;
 
 /**

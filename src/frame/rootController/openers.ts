@@ -1,5 +1,6 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
-import { browserUtils, openUrl } from '@/core/utils';
+import { browserUtils } from '@/core/utils/browserUtils';
+import { openUrl } from '@/core/utils/openUrl';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';

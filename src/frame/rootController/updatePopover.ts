@@ -1,5 +1,5 @@
 import { LABELS_CONF } from '@/core/labels/labelsConf';
-import { openUrl } from '@/core/utils';
+import { openUrl } from '@/core/utils/openUrl';
 import type { PlatformAdapters } from '@/platform/types';
 import { labelText } from '@/core/labels/labelText';
 import type { RootScope } from '@/kernel/scope/Scope';

@@ -47,7 +47,7 @@ function table(resolves: Record<string, Record<string, Resolve>> = {}, pages: Re
   return ROUTE_TABLE.map((route) => ({
     ...route,
     ...probe,
-    resolves: { first: plain, second: plain, ...resolves[route.path] },
+    resolves: async () => ({ first: plain, second: plain, ...resolves[route.path] }),
     ...pages[route.path],
   }));
 }

@@ -136,7 +136,10 @@ export class RouteHelper {
     try {
       // pages past the loading show outside markup, through the purifier
       if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
-      const [resolved] = await Promise.all([runResolves(route.resolves, this.parts.resolveContext), this.parts.templates.load(route.template)]);
+      const [resolved] = await Promise.all([
+        route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
+        this.parts.templates.load(route.template),
+      ]);
       change.page = { route, resolved };
       return true;
     } catch (failure) {

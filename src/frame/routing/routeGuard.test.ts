@@ -8,7 +8,7 @@ import { createRouteHarness, RawText, seed, type RouteHarness } from '@/testing/
 controllers.controller('GuardProbeCtrl', [] as const, () => ({}));
 
 // the guard alone: every route of the table with a page that builds and no resolves
-const ROUTES = ROUTE_TABLE.map((route) => ({ ...route, template: 'partials/custom-css', controller: 'GuardProbeCtrl', resolves: {} }));
+const ROUTES = ROUTE_TABLE.map((route) => ({ ...route, template: 'partials/custom-css', controller: 'GuardProbeCtrl', resolves: async () => ({}) }));
 
 const ABSENT = Symbol('absent');
 const ONE = [{ technicalId: 'p1' }];

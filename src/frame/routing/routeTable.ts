@@ -1,9 +1,12 @@
-import { homeProfiles, verifyDefaultTiled } from './resolves/homeResolves';
 import { locale, urlSplashScreen } from './resolves/loadingResolves';
-import { eventFavorites, externalCategories, poiFavorites } from './resolves/placeResolves';
-import { profileMap, userAccountCity } from './resolves/profileResolves';
-import { gruReportingPosition, reportingConfigs, reportingNatures, reportingPosition } from './resolves/reportingResolves';
-import type { RouteDefinition } from './types';
+import type { RouteDefinition, RouteResolves } from './types';
+
+// home's resolves come with the rest of the frame, which the loading has brought in
+const home = () => import('../laterFrame');
+const places = () => import('./resolves/placeResolves');
+const profiles = () => import('./resolves/profileResolves');
+const reporting = () => import('./resolves/reportingResolves');
+const none = async (): Promise<RouteResolves> => ({});
 
 export const LOADING_ROUTE = '/loading';
 /** Where an address that names no route leads. */
@@ -11,31 +14,53 @@ export const FALLBACK_ROUTE = '/home';
 
 /** The app's few routes; every other page is a popin or a step. */
 export const ROUTE_TABLE: readonly RouteDefinition[] = [
-  { path: '/home', template: 'partials/home', controller: 'HomeCtrl', resolves: { verifyDefaultTiled, profiles: homeProfiles } },
-  { path: '/poi', template: 'partials/poi', controller: 'PoiCtrl', resolves: { favorites: poiFavorites } },
+  {
+    path: '/home',
+    template: 'partials/home',
+    controller: 'HomeCtrl',
+    resolves: async () => {
+      const { verifyDefaultTiled, homeProfiles } = await home();
+      return { verifyDefaultTiled, profiles: homeProfiles };
+    },
+  },
+  { path: '/poi', template: 'partials/poi', controller: 'PoiCtrl', resolves: async () => ({ favorites: (await places()).poiFavorites }) },
   {
     path: '/external-poi',
     template: 'partials/services/external-poi/external-poi',
     controller: 'ExternalPoiPageCtrl',
-    resolves: { categories: externalCategories },
+    resolves: async () => ({ categories: (await places()).externalCategories }),
   },
-  { path: '/aroundme', template: 'partials/aroundme', controller: 'AroundmeCtrl', resolves: {} },
-  { path: '/event', template: 'partials/event', controller: 'EventCtrl', resolves: { favorites: eventFavorites } },
-  { path: '/reporting', template: 'partials/reporting', controller: 'ReportingCtrl', resolves: { configs: reportingConfigs, position: reportingPosition } },
+  { path: '/aroundme', template: 'partials/aroundme', controller: 'AroundmeCtrl', resolves: none },
+  { path: '/event', template: 'partials/event', controller: 'EventCtrl', resolves: async () => ({ favorites: (await places()).eventFavorites }) },
+  {
+    path: '/reporting',
+    template: 'partials/reporting',
+    controller: 'ReportingCtrl',
+    resolves: async () => {
+      const { reportingConfigs, reportingPosition } = await reporting();
+      return { configs: reportingConfigs, position: reportingPosition };
+    },
+  },
   {
     path: '/reporting-gru',
     template: 'partials/reporting-gru',
     controller: 'ReportingGruCtrl',
-    resolves: { natures: reportingNatures, position: gruReportingPosition },
+    resolves: async () => {
+      const { reportingNatures, gruReportingPosition } = await reporting();
+      return { natures: reportingNatures, position: gruReportingPosition };
+    },
   },
-  { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: { locale, urlSplashScreen }, beforeSubsystems: true },
-  { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: { profiles: profileMap } },
+  { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: async () => ({ locale, urlSplashScreen }), beforeSubsystems: true },
+  { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: async () => ({ profiles: (await profiles()).profileMap }) },
   {
     path: '/profile-multi-cities',
     template: 'partials/settings/multi-cities-profile',
     controller: 'MultiCitiesProfileCtrl',
-    resolves: { profiles: profileMap, userAccountCity },
+    resolves: async () => {
+      const { profileMap, userAccountCity } = await profiles();
+      return { profiles: profileMap, userAccountCity };
+    },
   },
-  { path: '/multi-cities-login', template: 'partials/account/multi-cities-login', controller: 'MultiCitiesLoginCtrl', resolves: {} },
-  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: {} },
+  { path: '/multi-cities-login', template: 'partials/account/multi-cities-login', controller: 'MultiCitiesLoginCtrl', resolves: none },
+  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: none },
 ];

@@ -25,12 +25,16 @@ export interface ResolveContext {
 /** A value a route computes before its page shows: a plain value or an asynchronous one. */
 export type Resolve = (context: ResolveContext) => unknown;
 
+/** A route's resolves by name, in their order. */
+export type RouteResolves = Readonly<Record<string, Resolve>>;
+
 /** One route of the table: its page's template and controller by name, and its resolves in their order. */
 export interface RouteDefinition {
   path: string;
   template: string;
   controller: string;
-  resolves: Readonly<Record<string, Resolve>>;
+  /** The resolves' code comes when the route is first entered, so that the start carries only the loading page's. */
+  resolves: () => Promise<RouteResolves>;
   /** The page needs no feature subsystem: it shows before their chunks have arrived (the loading page brings them in). */
   beforeSubsystems?: true;
 }

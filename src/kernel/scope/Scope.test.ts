@@ -1,9 +1,19 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { createRootScope, isScope, type Scope } from './Scope';
+import { createRootScope, isScope, type EventOperations, type Scope } from './Scope';
 import { reportException } from '../reportException';
 
 vi.mock('../reportException', () => ({ reportException: vi.fn() }));
+
+/** Events of these tests alone, so that the mechanism is shown apart from the app's events. */
+interface TestEvents {
+  ping: [string];
+  save: [];
+  tick: [];
+  refresh: [];
+}
+type TestScope = EventOperations<TestEvents> & { $new(): TestScope } & Scope;
+const testRoot = (): TestScope => createRootScope() as unknown as TestScope;
 
 describe('scope inheritance', () => {
   it('reads through to the parent and shadows on write', () => {
@@ -45,7 +55,7 @@ describe('scope inheritance', () => {
 
 describe('scope events', () => {
   it('emits upwards and broadcasts downwards', () => {
-    const root = createRootScope();
+    const root = testRoot();
     const page = root.$new();
     const widget = page.$new();
     const heard: string[] = [];
@@ -65,7 +75,7 @@ describe('scope events', () => {
   });
 
   it('stops an emitted event where a listener stops it, and removes a listener on request', () => {
-    const root = createRootScope();
+    const root = testRoot();
     const page = root.$new();
     const rootListener = vi.fn();
     root.$on('save', rootListener);
@@ -78,7 +88,7 @@ describe('scope events', () => {
   });
 
   it('lets a listener remove itself without skipping the next one', () => {
-    const root = createRootScope();
+    const root = testRoot();
     const second = vi.fn();
     const off = root.$on('tick', () => off());
     root.$on('tick', second);
@@ -89,7 +99,7 @@ describe('scope events', () => {
 
 describe('a failing listener or watcher', () => {
   it('goes to the exception handler, and the others still run', async () => {
-    const root = createRootScope();
+    const root = testRoot();
     const page = root.$new();
     const failure = new Error('listener failed');
     const after = vi.fn();
@@ -109,7 +119,7 @@ describe('a failing listener or watcher', () => {
 
   it('keeps the last value of a watched expression that fails, and reports the failure', async () => {
     vi.mocked(reportException).mockClear();
-    const root = createRootScope();
+    const root = testRoot();
     const page = root.$new();
     const seen = vi.fn();
     page.item = { name: 'A' };
@@ -125,7 +135,7 @@ describe('a failing listener or watcher', () => {
 
 describe('scope destroy', () => {
   it('silences the destroyed scope and its children, and stops their watchers', async () => {
-    const root = createRootScope();
+    const root = testRoot();
     root.counter = 0;
     const page = root.$new();
     const widget = page.$new();

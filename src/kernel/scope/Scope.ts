@@ -14,17 +14,38 @@ export interface ScopeEvent {
 export type ScopeListener = (event: ScopeEvent, ...args: never[]) => void;
 export type Deregistration = () => void;
 
-export interface ScopeApi {
+/**
+ * The events sent over the scopes, each name with the arguments its listeners get after the
+ * event. Each subsystem declares the events it sends (or, below the subsystems, hears) by
+ * augmenting this interface, as it augments `RootContext`.
+ */
+export interface RootEvents {
+  /** The scope is being destroyed; only its own listeners hear it. */
+  $destroy: [];
+}
+
+export type RootEventName = keyof RootEvents & string;
+
+/** An event map: each name with its listeners' arguments. */
+export type EventMap<Events> = { [Name in keyof Events]: unknown[] };
+
+export type EventListener<Events extends EventMap<Events>, Name extends keyof Events> = (event: ScopeEvent, ...args: Events[Name]) => void;
+
+/** The event operations over an event map; every scope has those of `RootEvents`. */
+export interface EventOperations<Events extends EventMap<Events>> {
+  $on<Name extends keyof Events & string>(name: Name, listener: EventListener<Events, Name>): Deregistration;
+  /** Calls the listeners of this scope, then of each ancestor, until one stops the event. */
+  $emit<Name extends keyof Events & string>(name: Name, ...args: Events[Name]): ScopeEvent;
+  /** Calls the listeners of this scope and of every descendant. */
+  $broadcast<Name extends keyof Events & string>(name: Name, ...args: Events[Name]): ScopeEvent;
+}
+
+export interface ScopeApi extends EventOperations<RootEvents> {
   readonly $id: number;
   readonly $parent: Scope | null;
   readonly $root: RootScope;
   /** A child scope: reads go up to this scope, writes stay on the child. */
   $new(): Scope;
-  $on(name: string, listener: ScopeListener): Deregistration;
-  /** Calls the listeners of this scope, then of each ancestor, until one stops the event. */
-  $emit(name: string, ...args: unknown[]): ScopeEvent;
-  /** Calls the listeners of this scope and of every descendant. */
-  $broadcast(name: string, ...args: unknown[]): ScopeEvent;
   $watch<T>(source: () => T, callback: (value: T, oldValue: T | undefined) => void, options?: WatchOptions): Deregistration;
   /** Tells this scope's "$destroy" listeners, then drops every listener and watcher of it and its descendants, and detaches it. */
   $destroy(): void;
@@ -110,7 +131,17 @@ function register(raw: object, parent: Scope | null): ScopeState {
   return state;
 }
 
-const scopeMethods: ThisType<Scope> & Omit<ScopeApi, '$id' | '$parent' | '$root' | '$destroyed'> = {
+/** The operations as implemented: any name, any arguments; `ScopeApi` types them by the event map. */
+interface UntypedOperations {
+  $new(): Scope;
+  $on(name: string, listener: ScopeListener): Deregistration;
+  $emit(name: string, ...args: unknown[]): ScopeEvent;
+  $broadcast(name: string, ...args: unknown[]): ScopeEvent;
+  $watch: ScopeApi['$watch'];
+  $destroy(): void;
+}
+
+const scopeMethods: ThisType<Scope> & UntypedOperations = {
   $new() {
     const raw = Object.create(this) as object;
     register(raw, this);

@@ -11,7 +11,7 @@ function setUp(hooks: Partial<AccountHooks> = {}, accountUrl?: string) {
   const secureStorage = new FakeSecureStorage();
   const requests = { putJson: vi.fn(async (_url: string, _body: unknown) => ({ sent: true })) };
   const events: [string, unknown[]][] = [];
-  for (const name of ['connected', 'disconnected']) root.$on(name, (_event, ...args: unknown[]) => events.push([name, args]));
+  for (const name of ['connected', 'disconnected'] as const) root.$on(name, (_event, ...args: unknown[]) => events.push([name, args]));
   const account = new AccountHelper({ root, secureStorage, storage, requests, hooks: { ...SHIPPED_ACCOUNT_HOOKS, ...hooks }, accountUrl: () => accountUrl });
   return { account, secureStorage, storage, requests, events };
 }

@@ -6,6 +6,14 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { SecureStorageAdapter } from '@/platform/secureStorage';
 import type { AccountForm, AccountHooks, Credentials, HomeAddress, UserCity } from './accountHooks';
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    connected: [];
+    /** The connection ended, or only its token expired. */
+    disconnected: [expiredOnly?: boolean];
+  }
+}
+
 const CONNECTION_KEY = 'connection';
 
 /** The connection held: the login answer's members, among them the token, and whether it expired. */

@@ -2,7 +2,7 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks, PageInput, PageOpenOptions } from '@/frame/page/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootEventName, RootScope, Scope } from '@/kernel/scope/Scope';
 import type { AccountHelper } from './AccountHelper';
 import { isNotImplemented, type Credentials } from './accountHooks';
 
@@ -16,7 +16,8 @@ export interface LoginNeighbours {
 /** What a login page's input may carry. */
 interface LoginInput extends PageInput {
   afterLogin?: PageOpenOptions;
-  refreshEvent?: string;
+  /** The event that tells the asking page of the login. */
+  refreshEvent?: RootEventName;
 }
 
 /**
@@ -26,7 +27,7 @@ interface LoginInput extends PageInput {
 export function LoginCtrl(scope: Scope, root: RootScope, neighbours: LoginNeighbours): PageHooks {
   logger.trace('initialization');
   let afterLogin: PageOpenOptions | undefined;
-  let refreshEvent: string | undefined;
+  let refreshEvent: RootEventName | undefined;
   let inPopin = false;
 
   scope.login = async (credentials: Credentials): Promise<boolean> => {
@@ -54,7 +55,9 @@ export function LoginCtrl(scope: Scope, root: RootScope, neighbours: LoginNeighb
     resolve(input: LoginInput | undefined) {
       inPopin = true;
       afterLogin = input?.afterLogin;
-      refreshEvent = typeof input?.refreshEvent === 'string' && input.refreshEvent !== '' ? input.refreshEvent : undefined;
+      // the input comes from the page that opened the login, untyped at run time
+      const named: unknown = input?.refreshEvent;
+      refreshEvent = typeof named === 'string' && named !== '' ? (named as RootEventName) : undefined;
     },
   };
 }

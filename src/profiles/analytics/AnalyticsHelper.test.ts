@@ -126,7 +126,7 @@ describe('AnalyticsHelper', () => {
     expect(analytics.properties).toEqual([]);
   });
 
-  it.each(['profileChange', 'resume'])('sends the user properties again on "%s", read anew', async (event) => {
+  it.each(['profileChange', 'resume'] as const)('sends the user properties again on "%s", read anew', async (event) => {
     reporting();
     await sentProperties();
     analytics.properties.length = 0;

@@ -30,7 +30,7 @@ export class AnalyticsHelper {
   ) {
     this.logger.trace('initialization');
     this.initUserProperties();
-    for (const event of ['profileChange', 'resume']) root.$on(event, () => this.initUserProperties());
+    for (const event of ['profileChange', 'resume'] as const) root.$on(event, () => this.initUserProperties());
   }
 
   eventTracking(event: string, params: Readonly<Record<string, unknown>> = {}): void {

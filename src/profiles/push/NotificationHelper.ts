@@ -13,6 +13,13 @@ export interface InAppMessage {
   action?: () => unknown;
 }
 
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    [SHOW_EVENT]: [InAppMessage];
+    [HIDE_EVENT]: [];
+  }
+}
+
 /** Shows a received message in the in-app banner for a while; each show schedules its own hide. */
 export class NotificationHelper {
   constructor(

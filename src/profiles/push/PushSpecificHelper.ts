@@ -1,4 +1,5 @@
 import { getInstance } from '@/core/log/logger';
+import type { PushOpening } from '@/frame/home/pushReceived';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 
 const NEWS_ITEM_PREFIX = '/newsitems/';
@@ -9,7 +10,7 @@ export class PushSpecificHelper {
     getInstance('PushSpecificHelper').trace('initialization');
   }
 
-  launch(context: { servicename?: unknown; serviceid?: unknown }): Promise<unknown> | undefined {
+  launch(context: PushOpening): Promise<unknown> | undefined {
     const { servicename, serviceid } = context;
     if (servicename !== 'news' || typeof serviceid !== 'string' || !serviceid.startsWith(NEWS_ITEM_PREFIX)) return undefined;
     return this.injector.optional('NewsDisplayHelper')?.displayNewsFromId(serviceid);

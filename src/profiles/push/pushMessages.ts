@@ -1,5 +1,6 @@
 import { isImageAddress } from '@/core/sanitize/addresses';
 import { isRecord } from '@/core/utils/isRecord';
+import type { PushOpening } from '@/frame/home/pushReceived';
 import type { PushMessage } from '@/platform/push';
 
 /** What a message designates: a link type and its value. */
@@ -8,11 +9,6 @@ export interface PushLink {
   lv: string;
 }
 
-/** What a tapped message opens: the service name and the item's id. */
-export interface PushOpening {
-  servicename: string;
-  serviceid: string;
-}
 
 const BUILT_IN_LINK_TYPES: Readonly<Record<string, string>> = {
   'info trafic': 'traffic',

@@ -14,6 +14,13 @@ import { buildGroupServices, buildServiceRecords, readFrontServices } from './se
 import { sortByStoredOrder } from './topCategoriesOrder';
 
 export const PROFILE_CHANGE_EVENT = 'profileChange';
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The current profile changed: its technical id. */
+    [PROFILE_CHANGE_EVENT]: [string];
+  }
+}
 const PROFILE_KEY = 'profile';
 
 /** A commune of the agglomeration, as far as the profile store reads it. */

@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of transport, ski area and weather. */
 export const TRANSPORT_LABELS = {

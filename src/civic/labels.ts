@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of citizen reporting and the civic services. */
 export const CIVIC_LABELS = {

@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of profiles, account, settings, notifications, permissions and the tutorial. */
 export const PROFILES_LABELS = {

@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of places, maps, itineraries and item details. */
 export const PLACES_LABELS = {

@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of events, news and the content services. */
 export const CONTENT_LABELS = {

@@ -1,4 +1,4 @@
-import type { LabelTexts } from '../types';
+import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of the service catalogue and the dashboard tiles. */
 export const DASHBOARD_LABELS = {

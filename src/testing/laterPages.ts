@@ -1,0 +1,42 @@
+/*
+ * Template paths and controller names written in code whose pages are not in this build yet,
+ * by who brings them; the names test accepts them and nothing else. A subsystem that brings
+ * one removes its line here, and the names test then checks it like any other.
+ */
+
+export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
+  // the list services' add page
+  dashboard: ['partials/common/service-list', 'partials/common/service-list-items', 'ServiceListCtrl'],
+  places: [
+    'partials/poi',
+    'PoiCtrl',
+    'PoiPopinCtrl',
+    'partials/poi/poi-results',
+    'PoiResultsCtrl',
+    'partials/services/poi-event/poi-event-result',
+    'PoiEventResultCtrl',
+    'partials/services/external-poi/external-poi',
+    'ExternalPoiPageCtrl',
+    'partials/aroundme',
+    'AroundmeCtrl',
+    'AroundmePopinCtrl',
+    'ItineraryCtrl',
+    'partials/common/item-detail',
+    'PoiDetailCtrl',
+  ],
+  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl'],
+  civic: [
+    'partials/reporting',
+    'ReportingCtrl',
+    'ReportingPopinCtrl',
+    'partials/reporting-gru',
+    'ReportingGruCtrl',
+    'ReportingGruPopinCtrl',
+    'partials/services/gru/gru-add-service',
+    'GruLoginCtrl',
+    'partials/services/emergency/emergency-detail',
+    'EmergencyDetailSettingCtrl',
+  ],
+  // the account page: a client build that has accounts supplies it, this repository never does
+  clientBuild: ['partials/account/account', 'AccountCtrl'],
+};
