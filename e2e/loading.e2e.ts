@@ -1,7 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { loaded, maskDown } from './support/frame';
 
 /** The keys of the loading steps whose subsystems the build holds, and those of the configuration. */
 const STORED_KEYS = [
@@ -38,7 +37,7 @@ function recordGoTo(): void {
       const goTo = root.goTo.bind(root);
       root.goTo = (path: string) => {
         window.goneTo?.push(path);
-        goTo(path);
+        return goTo(path);
       };
     },
   });
@@ -133,18 +132,6 @@ describe('the loading page', () => {
     await wentHome(page);
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
-    // the app settles on the lost network first: its page in place, it follows the loss (a loading begun before can stop on its full bar, not mended yet)
-    await loaded(page);
-    await maskDown(page);
-    await page.evaluate(async () => {
-      let stop = (): void => undefined;
-      await new Promise<void>((settled) => {
-        stop = window.appBootstrap!.injector.get('NetworkHelper').onConnectionStatusChange((online) => {
-          if (!online) settled();
-        });
-      });
-      stop();
-    });
     const before = await page.evaluate(() => localStorage.getItem('areas'));
 
     await page.evaluate(() => window.appBootstrap?.rootScope.goTo('/loading'));

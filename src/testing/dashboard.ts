@@ -2,8 +2,7 @@ import { vi } from 'vitest';
 import { FrontServiceHelper } from '@/dashboard/frontServices/FrontServiceHelper';
 import { SubscriptionsHelper } from '@/dashboard/subscriptions/SubscriptionsHelper';
 import { TileEngine } from '@/dashboard/tiles/TileEngine';
-import { TileHelper, type TileClicks, type TileLayout } from '@/dashboard/tiles/TileHelper';
-import type { TileRecord } from '@/dashboard/tiles/TileRecord';
+import { TileHelper, type TileClickOperations, type TileLayout } from '@/dashboard/tiles/TileHelper';
 import { ServiceDescriptorTable, type ServiceDescriptor, type TemplateHelpers } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { createStore } from './profileStore';
@@ -50,7 +49,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const network = { online: true, isConnected: () => network.online };
   const banners = { sendErrorMessage: vi.fn() };
   const loader = { stop: vi.fn(async () => true as const) };
-  const clicks: TileClicks = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
+  const clicks: TileClickOperations = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
   const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles });
@@ -62,15 +61,11 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
       root,
       frontServices,
       network,
-      banners,
-      loader,
       profiles: () => profiles,
       storedProfiles: () => storage.get('profiles').content,
       display: () => ({ filters: vi.fn() as unknown as FilterLookup, helpers }),
       readAlerts: () => readAlerts,
       tileCoords: (position) => [position * 100, 0],
-      open: (tile: TileRecord, params) => tileHelper.onTileClick(tile, params),
-      popinsClosed,
     },
     { OFFLINE_MODE_ENABLED: settings.offlineMode ?? true, DASHBOARD_SLIDER: settings.dashboardSlider ?? false },
   );
@@ -78,6 +73,9 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
     {
       root,
       engine,
+      banners,
+      loader,
+      popinsClosed,
       subscriptions,
       frontServices,
       titles: (key) => storage.get(key).content,

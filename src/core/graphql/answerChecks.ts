@@ -14,6 +14,11 @@ export function connectionOf(check?: NodeCheck): RootCheck {
   return (root) => isConnection(root, check);
 }
 
+/** A root that must be a connection of record nodes, at least one of which passes the check. */
+export function connectionHolding(check: NodeCheck): RootCheck {
+  return (root) => isConnection(root) && (root as { edges: { node: Record<string, unknown> }[] }).edges.some((edge) => check(edge.node));
+}
+
 /** A root the back end may leave null, otherwise a connection of such nodes. */
 export function optionalConnectionOf(check?: NodeCheck): RootCheck {
   return (root) => root === null || isConnection(root, check);

@@ -186,6 +186,21 @@ describe('AjaxHelper rejections', () => {
     expect(bed.banner()).toBeUndefined();
   });
 
+  it.each([
+    ['offline', false, 'offline'],
+    ['online and not forced to the network', true, 'network'],
+  ])('%s, takes a stored answer that fails validation as none stored and leaves it as it was', async (_name, online, outcome) => {
+    const bed = createHttpTestbed({ online });
+    bed.backend.reply({ body: { result: { temperature: 30 } } });
+    bed.storage.set(keyOf('getJson'), [1, 'x', null], { minutesToCache: 60 });
+    const validateData = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+    const call = bed.ajax.getJson(URL, { validateData, offlineEnabled: true, storeInLocalStorage: false });
+    if (outcome === 'offline') await expect(call).rejects.toEqual(offlineError());
+    else expect((await call).content).toEqual({ temperature: 30 });
+    expect(bed.backend.requests).toHaveLength(online ? 1 : 0);
+    if (!online) expect(bed.storage.get(keyOf('getJson')).content).toEqual([1, 'x', null]);
+  });
+
   it('rejects a body that is not JSON with the response and its banner', async () => {
     const bed = createHttpTestbed();
     bed.backend.reply({ body: '<html>maintenance</html>' });

@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { missingRecord, type ReadRecord } from '@/core/storage/StorageRecord';
 import { isRecord } from '@/core/utils/isRecord';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { hasHeader } from '@/platform/http/headers';
@@ -89,7 +90,7 @@ export class AjaxHelper {
   private cacheFirst(method: HttpMethod, url: string, body: unknown, options: RequestOptions): Promise<RequestResult> {
     const language = this.language();
     const key = cacheKey(url, body, options, language);
-    const record = this.storage.get(key);
+    const record = this.usableRecord(key, options);
     if (this.network.isConnected()) {
       if (!options.forceRemote) {
         if (record.isExisting && (!record.expired || options.allowExpired)) return Promise.resolve(record);
@@ -107,6 +108,14 @@ export class AjaxHelper {
       this.warnOffline(options);
     }
     return Promise.resolve(record);
+  }
+
+  /** A stored answer that fails the caller's check counts as nothing stored, so that it is never handed on. */
+  private usableRecord(key: string, options: RequestOptions): ReadRecord {
+    const record = this.storage.get(key);
+    if (!record.isExisting || !options.validateData || options.validateData(record.content)) return record;
+    this.logger.warn('A stored answer failed its check and counts as none:', key);
+    return missingRecord();
   }
 
   private warnOffline(options: RequestOptions): void {

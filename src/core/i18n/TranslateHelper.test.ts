@@ -211,10 +211,25 @@ describe('TranslationsHttpService', () => {
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ query: 'apptranslations', params: { first: 1000 } });
     expect(items[0]!.fragment.replace(/\s+/g, ' ').trim()).toBe('edges { node { key value } }');
-    expect(options).toEqual({ forceRemote: true });
+    expect(options).toEqual({ forceRemote: true, validateData: expect.any(Function) });
     expect(result.timestamp).toBe('t');
     expect(result.content.YES).toBe('Sí, claro');
     expect(Object.hasOwn(result.content, 'NO')).toBe(false);
     expect(Object.keys(result.content)).toHaveLength(998);
+  });
+
+  const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });
+
+  it.each([
+    ['a table with one text among unusable entries', { apptranslations: edges({ key: 'NO', value: null }, { key: 'YES', value: 'Sí' }) }, true],
+    ['an empty table', { apptranslations: edges() }, false],
+    ['entries without a text', { apptranslations: edges({ key: 'NO', value: null }, { key: '', value: 'x' }) }, false],
+    ['a list in place of the connection', { apptranslations: [{ key: 'YES', value: 'Sí' }] }, false],
+    ['no table', {}, false],
+    ['an answer that is not a record', [1, 'x', null], false],
+  ])('takes as an answer %s: %s', async (_name, data, sound) => {
+    await service.getTranslationByLang('es');
+    const options = fetch.mock.calls.at(-1)?.[1] as { validateData(value: unknown): boolean };
+    expect(options.validateData(data)).toBe(sound);
   });
 });

@@ -30,7 +30,7 @@ export interface TranslateSettings {
   global: Pick<GlobalConf, 'DEFAULT_LOCALE_LANG'>;
 }
 
-type TextStore = Pick<LocalStorageHelper, 'get' | 'set' | 'remove' | 'flushAll'>;
+type TextStore = Pick<LocalStorageHelper, 'get' | 'set' | 'save' | 'remove' | 'flushAll'>;
 
 /** The language of the app: its choice, its label table and its date and number formats. */
 export class TranslateHelper {
@@ -87,7 +87,8 @@ export class TranslateHelper {
   async updateTranslations(_params?: unknown, options: RequestOptions = {}): Promise<void> {
     const language = this.locale();
     const { content } = await this.translations.getTranslationByLang(language, options);
-    this.storage.set(`${LABELS_KEY_PREFIX}${language}`, content);
+    // a table the storage refused would be lost at the next start: the step fails instead
+    this.storage.save(`${LABELS_KEY_PREFIX}${language}`, content);
     if (this.locale() === language) setLabels(this.rootScope, deepMerge(deepCopy({ ...this.labels() }), content));
   }
 

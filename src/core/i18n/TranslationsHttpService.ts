@@ -1,3 +1,4 @@
+import { answerWith, connectionHolding, hasText, type NodeCheck } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
 import type { RequestResult } from '@/core/http/AjaxHelper';
@@ -6,6 +7,10 @@ import { getInstance } from '@/core/log/logger';
 import type { LabelTexts } from '@/core/labels/types';
 
 const MAX_TRANSLATIONS = 1000;
+
+const isEntry: NodeCheck = (node) => hasText('key')(node) && typeof node.value === 'string';
+// a table without a single text is no answer: stored, it would leave the app without its texts
+const validTranslations = answerWith({ apptranslations: connectionHolding(isEntry) });
 
 interface TranslationEntry {
   key?: unknown;
@@ -33,7 +38,7 @@ export class TranslationsHttpService {
   async getTranslationByLang(_params?: unknown, options: RequestOptions = {}): Promise<RequestResult<LabelTexts>> {
     const result = await this.graphql.fetch(
       [{ query: 'apptranslations', params: { first: MAX_TRANSLATIONS }, fragment: APP_TRANSLATIONS_FRAGMENT }],
-      options,
+      { ...options, validateData: validTranslations },
     );
     return { ...result, content: foldTranslations(result.content) };
   }

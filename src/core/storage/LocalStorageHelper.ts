@@ -6,6 +6,7 @@ import {
   buildRecord,
   isPast,
   isReadableRecord,
+  missingRecord,
   parseStored,
   type ReadRecord,
   type StorageRecord,
@@ -17,6 +18,14 @@ import { runInSlices, type SlicedRun } from './slicedRun';
 const PURGE_INTERVAL_MS = 60_000;
 // far below the 50 ms of a long task, leaving room for one large record past the budget
 const PURGE_SLICE_MS = 10;
+
+/** A write the storage refused: what was stored under the key before is still there. */
+export class StorageWriteRefused extends Error {
+  constructor(readonly key: string) {
+    super(`The storage refused the write of ${key}`);
+    this.name = 'StorageWriteRefused';
+  }
+}
 
 /** Answers true when a list element matches the value looked for. */
 export type Matcher<E, V = E> = (element: E, value: V) => boolean;
@@ -65,15 +74,13 @@ export class LocalStorageHelper {
   }
 
   set<T>(key: string, content: T, options: WriteOptions = {}): StorageRecord<T> {
-    const record = buildRecord(content, options, Date.now(), this.offlineModeEnabled());
-    let text: string;
-    try {
-      text = JSON.stringify(record);
-    } catch (error) {
-      this.logger.warn('Unable to save in the local storage:', error);
-      return record;
-    }
-    if (this.write(key, text, options.retryIfQuotaError !== false)) this.subjects.get(key)?.next(record);
+    return this.put(key, content, options).record;
+  }
+
+  /** As `set`, for a write the caller cannot do without: a write the storage refused, even after its purge, throws. */
+  save<T>(key: string, content: T, options: WriteOptions = {}): StorageRecord<T> {
+    const { record, written } = this.put(key, content, options);
+    if (!written) throw new StorageWriteRefused(key);
     return record;
   }
 
@@ -82,7 +89,7 @@ export class LocalStorageHelper {
     const value = text === null ? undefined : parseStored(text);
     if (!isReadableRecord(value)) {
       if (text !== null) this.logger.warn('Unreadable stored value skipped:', key);
-      return { timestamp: new Date().toISOString(), expired: true, expire: null, content: null, isExisting: false };
+      return missingRecord();
     }
     return { ...(value as StorageRecord<T>), isExisting: true, expired: isPast(value.expire, Date.now()) };
   }
@@ -217,6 +224,20 @@ export class LocalStorageHelper {
     if (isRecord(value) && value.isFile === true && typeof value.content === 'string' && value.content !== '') {
       this.files.removeFile(value.content).catch(() => undefined);
     }
+  }
+
+  private put<T>(key: string, content: T, options: WriteOptions): { record: StorageRecord<T>; written: boolean } {
+    const record = buildRecord(content, options, Date.now(), this.offlineModeEnabled());
+    let text: string;
+    try {
+      text = JSON.stringify(record);
+    } catch (error) {
+      this.logger.warn('Unable to save in the local storage:', error);
+      return { record, written: false };
+    }
+    const written = this.write(key, text, options.retryIfQuotaError !== false);
+    if (written) this.subjects.get(key)?.next(record);
+    return { record, written };
   }
 
   private write(key: string, text: string, retryIfQuotaError: boolean): boolean {

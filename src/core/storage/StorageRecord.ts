@@ -34,6 +34,11 @@ export interface WriteOptions {
   retryIfQuotaError?: boolean;
 }
 
+/** What a read of a key with nothing usable under it gives. */
+export function missingRecord(): MissingRecord {
+  return { timestamp: new Date().toISOString(), expired: true, expire: null, content: null, isExisting: false };
+}
+
 const DEFAULT_MINUTES_BEFORE_FLUSH = 10080;
 const MINUTE_MS = 60_000;
 

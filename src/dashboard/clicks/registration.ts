@@ -1,12 +1,12 @@
 import { openUrl } from '@/core/utils/openUrl';
 import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';
-import { TileClicks } from './TileClicks';
+import { TileClickHelper } from './TileClickHelper';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     /** What a tap on a tile opens, and the add-service workflow: the dashboard page's part of `TileHelper`. */
-    TileClickHelper: Pick<TileClicks, 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
+    TileClickHelper: Pick<TileClickHelper, 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
   }
 }
 
@@ -14,7 +14,7 @@ services.factory(
   'TileClickHelper',
   ['$rootScope', '$injector', 'MessageHelper', 'LocalStorageHelper', 'RouteHelper', 'FrontServiceHelper', 'SubscriptionsHelper'] as const,
   (root, injector, banners, storage, routes, frontServices, subscriptions) =>
-    new TileClicks({
+    new TileClickHelper({
       root,
       injector,
       currentProfileKey: () => injector.get('ProfileHelper').profileKey ?? undefined,

@@ -19,7 +19,7 @@ const idOf = (list: { id: string }[] | undefined): string | undefined => list?.[
 
 /** What a tap on an activated shortcut opens: a page, an address, an app, a place, an event or a result list. */
 export class ShortcutClicks {
-  private readonly logger = getInstance('TileHelper');
+  private readonly logger = getInstance('ShortcutClicks');
 
   constructor(private readonly neighbours: ShortcutNeighbours) {}
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { missingRecord } from '@/core/storage/StorageRecord';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import { createHttpTestbed } from '@/testing/httpTestbed';
 import { FrontServiceHttpService } from './FrontServiceHttpService';
@@ -9,8 +11,10 @@ const DESKTOP: ShortcutPlatform = { isIos: () => false, isAndroid: () => false }
 const IOS: ShortcutPlatform = { isIos: () => true, isAndroid: () => false };
 const ANDROID: ShortcutPlatform = { isIos: () => false, isAndroid: () => true };
 
-function service(graphql: Pick<GraphqlHelper, 'fetch'>, platform = DESKTOP, multiCities = false) {
-  return new FrontServiceHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities }, platform);
+const nothingStored: Pick<LocalStorageHelper, 'get'> = { get: () => missingRecord() };
+
+function service(graphql: Pick<GraphqlHelper, 'fetch'>, platform = DESKTOP, multiCities = false, storage: Pick<LocalStorageHelper, 'get'> = nothingStored) {
+  return new FrontServiceHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities }, platform, storage);
 }
 
 describe('FrontServiceHttpService on the sample city', () => {
@@ -95,7 +99,7 @@ describe('FrontServiceHttpService answers', () => {
     ]);
   });
 
-  it('counts failing groups as none, and fails with failing services', async () => {
+  it('counts failing groups as the stored ones or none, and fails with failing services', async () => {
     const bed = createHttpTestbed();
     bed.backend.answering = (config) => {
       const query = String(config.data);
@@ -105,6 +109,11 @@ describe('FrontServiceHttpService answers', () => {
     };
     const { content } = await service(bed.injector.get('GraphqlHelper')).getFrontServices(null, {});
     expect(content).toMatchObject({ services: [{ id: '1' }], groupservices: [], areaServices: [] });
+
+    const groups = [{ id: '/groupservices/1', title: 'Sortir', technicalid: 'sortir' }];
+    bed.storage.set('frontServices', { services: [], groupservices: groups, areaServices: [] });
+    const withStored = await service(bed.injector.get('GraphqlHelper'), DESKTOP, false, bed.storage).getFrontServices(null, { forceRemote: true });
+    expect(withStored.content.groupservices).toEqual(groups);
 
     bed.backend.answering = () => ({ body: { data: { services: { edges: [{ node: { title: 'no id' } }] }, groupservices: { edges: [] } } } });
     await expect(service(bed.injector.get('GraphqlHelper')).getFrontServices(null, { forceRemote: true })).rejects.toBeDefined();

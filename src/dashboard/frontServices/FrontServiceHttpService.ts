@@ -10,11 +10,14 @@ import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { isRecord } from '@/core/utils/isRecord';
 import { reshapeService, type ShortcutPlatform } from './reshapeService';
 import type { BackOfficeService, FrontServices, GroupServiceRecord, ServiceCatalogEntry } from '@/frame/serviceKinds';
 import type { ServiceNode } from './serviceNode';
 
 const MAX_SERVICES = 1000;
+const FRONT_SERVICES_KEY = 'frontServices';
 const BY_INDEX = { index: 'ASC' };
 
 const validServices = answerWith({ services: connectionOf(hasId) });
@@ -32,21 +35,28 @@ export class FrontServiceHttpService {
     private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
     private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>,
     private readonly platform: ShortcutPlatform,
+    private readonly storage: Pick<LocalStorageHelper, 'get'>,
   ) {
     this.logger.trace('initialization');
   }
 
-  /** Fails when the services or the city services fail; failing groups count as none. */
+  /** Fails when the services or the city services fail; failing groups keep the stored ones, or count as none. */
   async getFrontServices(_params?: unknown, options: RequestOptions = {}): Promise<{ content: FrontServices }> {
     const [services, groupservices, areaServices] = await Promise.all([
       this.getServices(null, options),
       this.getGroupsServices(null, options).catch((failure: unknown) => {
         this.logger.error('NO GROUPSERVICES', failure);
-        return { content: [] };
+        return { content: this.storedGroups() };
       }),
       this.getAreaServices(null, options),
     ]);
     return { content: { services: services.content, groupservices: groupservices.content, areaServices: areaServices.content } };
+  }
+
+  /** The groups of the front services stored by an earlier loading, so that a failing group query does not wipe them. */
+  private storedGroups(): GroupServiceRecord[] {
+    const stored = this.storage.get(FRONT_SERVICES_KEY).content;
+    return isRecord(stored) && Array.isArray(stored.groupservices) ? (stored.groupservices as GroupServiceRecord[]) : [];
   }
 
   async getServices(_params?: unknown, options: RequestOptions = {}): Listing<BackOfficeService> {

@@ -13,7 +13,11 @@ declare module '@/kernel/registry/types' {
 }
 
 services
-  .factory('FrontServiceHttpService', ['GraphqlHelper'] as const, (graphql) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils))
+  .factory(
+    'FrontServiceHttpService',
+    ['GraphqlHelper', 'LocalStorageHelper'] as const,
+    (graphql, storage) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils, storage),
+  )
   .factory(
     'FrontServiceHelper',
     ['LocalStorageHelper', '$injector'] as const,

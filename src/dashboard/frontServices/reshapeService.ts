@@ -3,7 +3,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import type { BackOfficeService, ColorSchemeRef, Picture } from '@/frame/serviceKinds';
 import type { ServiceNode, ServiceTypeNode, UsefulApp } from './serviceNode';
 
-const logger = getInstance('FrontServiceHttpService');
+const logger = getInstance('reshapeService');
 const APP_SHORTCUT = 'shortcut-app';
 
 /** Where the app runs, for the app shortcuts: on iOS, on Android, or in a desktop browser (neither). */

@@ -1,4 +1,5 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
@@ -33,6 +34,9 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const seconds = (count: number): number => count * 1000;
 
+// an unreadable answer never replaces the pop-ups kept for offline use
+const validPopups = answerWith({ popups: connectionOf(hasId) });
+
 /**
  * The back office's pop-up: fetched at each loading, shown at start-up every
  * `launchfrequency` starts and, for a pop-up shown during use, again every
@@ -59,7 +63,7 @@ export class InterstitialHttpService {
 
   /** Fails when the pop-ups cannot be read; answers nothing when none is current. */
   async handleInterstitial(_params?: unknown, options: RequestOptions = {}): Promise<InterstitialRecord | undefined> {
-    const { content } = await this.neighbours.graphql.fetch<PopupNode[] | null>([CURRENT_POPUPS], options);
+    const { content } = await this.neighbours.graphql.fetch<PopupNode[] | null>([CURRENT_POPUPS], { ...options, validateData: validPopups });
     const now = Date.now();
     const popup = (content ?? []).find((node) => isCurrent(node, now));
     let counters = this.neighbours.counters.read();

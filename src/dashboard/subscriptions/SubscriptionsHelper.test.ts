@@ -28,7 +28,7 @@ describe('subscription identity', () => {
 
 describe('a stored list', () => {
   it('drops, with a warning, an entry that is not JSON or lacks its members, and keeps the others', () => {
-    const warn = vi.spyOn(getInstance('SubscriptionsHelper'), 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(getInstance('subscriptionList'), 'warn').mockImplementation(() => undefined);
     const read = readSubscriptionList(['{"service":"news","serviceId":"1","id":"1"}', 'oops{', { service: 'news' }, 7, entry('2')], 'habitantSubscriptions');
     expect(read).toEqual({ list: [entry('1'), entry('2')], dropped: true });
     expect(warn).toHaveBeenCalledTimes(3);

@@ -2,7 +2,7 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { SubscriptionRecord } from '@/frame/serviceKinds';
 
-const logger = getInstance('SubscriptionsHelper');
+const logger = getInstance('subscriptionList');
 
 /** A tile's old place in the stored list to its new one, or to -1 when the tile is deleted. */
 export type TileMoves = ReadonlyMap<number, number>;

@@ -53,7 +53,7 @@ interface Case {
 }
 
 describe('a tile\'s state, by network, stored data and answer', () => {
-  beforeEach(() => vi.spyOn(getInstance('TileHelper'), 'error').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(getInstance('TileEngine'), 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, Case, number, string]>([
@@ -124,7 +124,7 @@ describe('a tile\'s state, by network, stored data and answer', () => {
     const tile = bed.tileOf();
     await tile.refreshData();
     expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.EXCEPTION, 'Temporairement indisponible']);
-    expect(getInstance('TileHelper').error).toHaveBeenCalledOnce();
+    expect(getInstance('TileEngine').error).toHaveBeenCalledOnce();
     broken = false;
     await tile.refreshData();
     expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.LOADED, '12']);
@@ -219,12 +219,14 @@ describe('the shown display', () => {
   });
 });
 
-describe('a preselected tile', () => {
-  it('opens from the push once loaded, after the loader and the popins', async () => {
+describe('a tile a tapped push names', () => {
+  it('opens from the push once refreshed from the network and loaded, after the loader and the popins', async () => {
     const bed = setup();
     const tile = bed.tileOf();
     tile.preselected = true;
-    await tile.refreshData({ forceRemote: true });
+    const refresh = vi.spyOn(tile, 'refreshData');
+    await bed.tileHelper.openFromPush(tile);
+    expect(refresh).toHaveBeenCalledWith({ allowExpired: false, forceRemote: true });
     await vi.waitFor(() => expect(bed.clicks.onTileClick).toHaveBeenCalledWith(tile, { fromPush: true }));
     expect(tile.preselected).toBe(false);
     expect(bed.loader.stop).toHaveBeenCalledOnce();
@@ -238,7 +240,7 @@ describe('a preselected tile', () => {
     bed.data.getForecast.mockRejectedValue({ status: -1 });
     const tile = bed.tileOf();
     tile.preselected = true;
-    await tile.refreshData({ forceRemote: true });
+    await bed.tileHelper.openFromPush(tile);
     expect(stopped).toHaveBeenCalledOnce();
     expect(bed.banners.sendErrorMessage).toHaveBeenCalledWith('Données momentanément indisponibles');
     expect(bed.clicks.onTileClick).not.toHaveBeenCalled();

@@ -1,14 +1,11 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import { REQUEST_ERROR_CODE } from '@/core/http/requestErrors';
-import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
 import { tabBarProfileKey } from '@/frame/footer/tabBarItems';
 import { deepEquals } from '@/frame/startup/pageFunctions';
-import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
-import type { MessageHelper } from '@/frame/message/MessageHelper';
-import { TILE_STATE_ENUM, tileService, type QueryParams, type TileClickParams, type TileRefreshOptions } from '@/frame/serviceKinds';
+import { TILE_STATE_ENUM, tileService, type QueryParams, type TileRefreshOptions } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { TileAnswer } from '../frontServices/FrontServiceHelper';
 import type { ProfileStore } from '../profileEntry';
@@ -16,21 +13,10 @@ import { renderTile, type DisplayContext } from './tileDisplay';
 import type { TileOperations, TileRecord } from './TileRecord';
 import { tileStateOf } from './tileStateOf';
 
-export const PRESELECTED_TILE_STOP_FORCED = 'preselectedTileStopForced';
-
-declare module '@/kernel/scope/Scope' {
-  interface RootEvents {
-    /** The tile a tapped push named will not open: none matched, or its refresh failed. */
-    [PRESELECTED_TILE_STOP_FORCED]: [];
-  }
-}
-
 export interface TileEngineNeighbours {
   root: RootScope;
   frontServices: { getDataDetailService(id: string, params: QueryParams, options: TileRefreshOptions, tile: TileRecord): Promise<TileAnswer> };
   network: { isConnected(): boolean };
-  banners: Pick<MessageHelper, 'sendErrorMessage'>;
-  loader: Pick<LoaderHelper, 'stop'>;
   profiles: () => ProfileStore;
   /** The stored "profiles" list: with the slider, the first one's tab bar is shown. */
   storedProfiles: () => unknown;
@@ -39,10 +25,6 @@ export interface TileEngineNeighbours {
   readAlerts: () => readonly string[];
   /** The layout's slot to pixel translation, when the layout is there. */
   tileCoords: (position: number) => [number, number] | undefined;
-  /** Opens a tile as a tap does. */
-  open: (tile: TileRecord, params: TileClickParams) => unknown;
-  /** Closes the open popins, settling once their closing has ended. */
-  popinsClosed: () => Promise<void>;
 }
 
 const statusOf = (failure: unknown): number => (isRecord(failure) && typeof failure.status === 'number' ? failure.status : 500);
@@ -53,7 +35,7 @@ const isOfflineFailure = (failure: unknown): boolean => isRecord(failure) && fai
  * state and its display, and its place on the grid.
  */
 export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
-  private readonly logger = getInstance('TileHelper');
+  private readonly logger = getInstance('TileEngine');
 
   constructor(
     private readonly neighbours: TileEngineNeighbours,
@@ -107,10 +89,6 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
       this.logger.error(`[${service.name}] tile ${String(tile.id)}: its display failed`, failure),
     );
     tile.state = rendered.state;
-    if (rendered.state === TILE_STATE_ENUM.LOADED && tile.preselected) {
-      tile.preselected = false;
-      void this.openPreselected(tile);
-    }
     // an equal display keeps the shown template, so that nothing is redrawn
     if (!tile.template || !deepEquals(tile.template.data, rendered.template.data)) tile.template = rendered.template;
   }
@@ -121,11 +99,6 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
   }
 
   private failed(tile: TileRecord, failure: unknown, options: TileRefreshOptions): void {
-    if (tile.preselected) {
-      tile.preselected = false;
-      this.neighbours.root.$broadcast(PRESELECTED_TILE_STOP_FORCED);
-      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_HTTP_TIMEOUT'));
-    }
     const status = statusOf(failure);
     this.store(tile, undefined, status, isOfflineFailure(failure));
     // a first pass asks the stored answers only: finding none says nothing of the service
@@ -171,16 +144,5 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
       storedProfiles: dashboardSlider ? this.neighbours.storedProfiles() : null,
       currentProfileKey: this.neighbours.profiles().profileKey,
     });
-  }
-
-  /** A tile that a tapped push named opens once the loader is hidden and the popins have closed. */
-  private async openPreselected(tile: TileRecord): Promise<void> {
-    try {
-      await this.neighbours.loader.stop();
-      await this.neighbours.popinsClosed();
-      await this.neighbours.open(tile, { fromPush: true });
-    } catch (failure) {
-      this.logger.error(`tile ${String(tile.id)}: the push could not open it`, failure);
-    }
   }
 }

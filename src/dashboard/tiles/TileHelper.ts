@@ -20,30 +20,30 @@ import type { Profile } from '../profileEntry';
 import type { SubscriptionsHelper } from '../subscriptions/SubscriptionsHelper';
 import { groupTitleOf, type StoredTitles } from './groupTitle';
 import { preselectTile } from './preselect';
-import { PRESELECTED_TILE_STOP_FORCED, type TileEngine } from './TileEngine';
+import { openFromPush, PRESELECTED_TILE_STOP_FORCED, type PushOpeningNeighbours } from './pushOpening';
+import type { TileEngine } from './TileEngine';
 import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
-export type TileClicks = Pick<ComponentTypes['TileClickHelper'], 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
+export type TileClickOperations = Pick<ComponentTypes['TileClickHelper'], 'onTileClick' | 'onAddServiceTileClick' | 'addServiceWorkflow' | 'subscribeToService'>;
 
 /** The tile layout, when the dashboard page has it. */
 export interface TileLayout {
   organizeTiles(tiles: Tile[], movedIndex?: number): void;
 }
 
-export interface TileHelperNeighbours {
+export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'> {
   root: RootScope;
   engine: TileEngine;
   subscriptions: Pick<SubscriptionsHelper, 'readChecked' | 'store' | 'moveTiles'>;
   frontServices: Pick<FrontServiceHelper, 'isSimpleService' | 'getSubscriptionIdFromService'>;
   titles: StoredTitles;
   layout: () => TileLayout | undefined;
-  clicks: () => TileClicks | undefined;
+  clicks: () => TileClickOperations | undefined;
 }
 
 const FIRST_PASS = { allowExpired: true, forceRemote: false } as const;
-const PUSH_PASS = { allowExpired: false, forceRemote: true } as const;
 const SECOND_PASS_DELAY_MS = 500;
 
 const isPushGiven = (serviceName: unknown): boolean => serviceName !== undefined && serviceName !== null && serviceName !== '';
@@ -137,7 +137,7 @@ export class TileHelper {
         if (service.activated === true && !preselected) preselected = this.preselectTile.call(tile, subscription, serviceName, serviceId, service);
         tiles.push(tile);
         tile.refreshTemplate();
-        refreshes.push(tile.refreshData(tile.preselected ? { ...PUSH_PASS } : { ...FIRST_PASS }));
+        refreshes.push(tile.preselected ? this.openFromPush(tile) : tile.refreshData({ ...FIRST_PASS }));
       } else if (group) {
         const tile = this.createGroupTile(n, n, profile, subscription, group, profile.services);
         tile.refreshTemplate();
@@ -189,6 +189,11 @@ export class TileHelper {
     this.neighbours.subscriptions.moveTiles(moveMoves(tile, tiles, newPosition), profile);
   }
 
+  /** Refreshes the tile a tapped push named from the network, then opens it; settles once the refresh has. */
+  openFromPush(tile: Tile): Promise<true> {
+    return openFromPush(tile, { ...this.neighbours, open: (pushed, params) => this.onTileClick(pushed, params) });
+  }
+
   onGroupClick(tile: Tile, event: Event | undefined): void {
     this.neighbours.root.openGroup(tile, event ?? new Event('click'));
   }
@@ -213,7 +218,7 @@ export class TileHelper {
     return this.clicks()?.subscribeToService(service, subscription);
   }
 
-  private clicks(): TileClicks | undefined {
+  private clicks(): TileClickOperations | undefined {
     const clicks = this.neighbours.clicks();
     if (!clicks) this.logger.warn('nothing opens tiles or adds services in this build');
     return clicks;

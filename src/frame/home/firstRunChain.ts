@@ -19,7 +19,7 @@ const TERMS_TEMPLATE = 'partials/settings/terms';
 const PERMISSION_TEMPLATE = 'partials/settings/permission';
 const NOT_REQUESTED = 'NOT_REQUESTED';
 
-const logger = getInstance('HomeCtrl');
+const logger = getInstance('FirstRunChain');
 
 // a build without the permissions asks for none: the step is left for a later start
 const missing = (name: string): void => logger.warn(`${name} is not in this build: its first-run step is skipped`);

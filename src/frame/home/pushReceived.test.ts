@@ -6,9 +6,8 @@ import { handlePushReceived } from './pushReceived';
 
 // the members the push handling reads
 const tile = (id: string, extra: Record<string, unknown> = {}) => {
-  const refreshData = vi.fn(async (_options: { allowExpired: boolean; forceRemote: boolean }): Promise<true> => true);
   const service = { name: 'news', activated: true, getTemplate: () => ({}) };
-  return { id, type: 'info', service, subscriptionDetail: { id }, refreshData, ...extra } as unknown as Tile & { refreshData: typeof refreshData };
+  return { id, type: 'info', service, subscriptionDetail: { id }, ...extra } as unknown as Tile;
 };
 
 function setup(profiles: Record<string, ProfileView>, matches: (tile: Tile) => boolean, popinOpen = false) {
@@ -24,6 +23,7 @@ function setup(profiles: Record<string, ProfileView>, matches: (tile: Tile) => b
       this.preselected = matches(this);
       return this.preselected;
     }),
+    openFromPush: vi.fn(async (_tile: Tile): Promise<true> => true),
   };
   const launch = vi.fn(() => void events.push('launch'));
   const injector = { optional: (name: string) => ({ TileHelper: tiles, PushSpecificHelper: { launch } })[name] };
@@ -35,7 +35,7 @@ describe('a tapped push message on the home page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('opens a news item, then preselects the first matching tile of an active service over every profile and refreshes it from the network', async () => {
+  it('opens a news item, then preselects the first matching tile of an active service over every profile and has the tile helper open it', async () => {
     const add = tile('add', { type: 'add-service' });
     const inactive = tile('off', { service: { name: 'news', activated: false, getTemplate: () => ({}) } });
     const first = tile('a');
@@ -44,28 +44,27 @@ describe('a tapped push message on the home page', () => {
     await handled;
     expect(events).toEqual(['launch', 'asked:a']);
     expect(tiles.preselectTile).toHaveBeenCalledWith({ id: 'a' }, 'news', '42', first.service);
-    expect(first.refreshData).toHaveBeenCalledWith({ allowExpired: false, forceRemote: true });
-    expect(later.refreshData).not.toHaveBeenCalled();
+    expect(tiles.openFromPush.mock.calls).toEqual([[first]]);
     // the preselected tile stops the loader once it has opened
     expect(loader.stop).not.toHaveBeenCalled();
   });
 
   it('only stops the loader when no tile matches', async () => {
     const only = tile('a');
-    const { handled, loader } = setup({ habitant: { tiles: [only] } }, () => false);
+    const { handled, loader, tiles } = setup({ habitant: { tiles: [only] } }, () => false);
     await handled;
-    expect(only.refreshData).not.toHaveBeenCalled();
+    expect(tiles.openFromPush).not.toHaveBeenCalled();
     expect(loader.stop).toHaveBeenCalledOnce();
   });
 
   it('closes an open popin first and goes on once its container has slid away', async () => {
     const only = tile('a');
-    const { handled, events } = setup({ habitant: { tiles: [only] } }, () => true, true);
+    const { handled, events, tiles } = setup({ habitant: { tiles: [only] } }, () => true, true);
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['closePopin']);
     document.getElementById('popin')?.dispatchEvent(new Event('transitionend'));
     await handled;
     expect(events).toEqual(['closePopin', 'launch', 'asked:a']);
-    expect(only.refreshData).toHaveBeenCalledOnce();
+    expect(tiles.openFromPush.mock.calls).toEqual([[only]]);
   });
 });

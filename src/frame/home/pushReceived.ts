@@ -52,17 +52,19 @@ export async function popinsClosed(root: RootScope, doc: Document): Promise<void
 
 /**
  * A tapped push message while on the home page (the loader is up): a news item
- * opens at once; the matching tile refreshes from the network and opens itself,
- * and without a match the loader stops.
+ * opens at once; the tile helper opens the matching tile (refreshed from the
+ * network first), and without a match the loader stops.
  */
 export async function handlePushReceived(push: PushOpening, profiles: Record<string, ProfileView>, neighbours: PushNeighbours): Promise<void> {
   const { root, injector, loader, doc } = neighbours;
   await popinsClosed(root, doc);
   injector.optional('PushSpecificHelper')?.launch(push);
   const tiles = injector.optional('TileHelper');
-  const matched = tiles ? preselectFirst(profiles, push, tiles) : false;
-  for (const tile of Object.values(profiles).flatMap(tilesOf)) {
-    if (tile.preselected) void tile.refreshData?.({ allowExpired: false, forceRemote: true });
+  if (!tiles || !preselectFirst(profiles, push, tiles)) {
+    void loader.stop();
+    return;
   }
-  if (!matched) void loader.stop();
+  for (const tile of Object.values(profiles).flatMap(tilesOf)) {
+    if (tile.preselected) void tiles.openFromPush(tile);
+  }
 }

@@ -18,9 +18,11 @@ interface Options {
   settings?: Partial<LoadingPageSettings>;
   components?: Record<string, object>;
   stored?: Record<string, unknown>;
+  /** What the change to home answers. */
+  handOver?: () => Promise<boolean>;
 }
 
-function open({ refresh = async () => undefined, settings = {}, components = {}, stored = {} }: Options = {}) {
+function open({ refresh = async () => undefined, settings = {}, components = {}, stored = {}, handOver = async () => true }: Options = {}) {
   const loading = { refresh: vi.fn(refresh) };
   const translate = { initLocale: vi.fn(async () => 'es-ES'), selectLanguage: vi.fn(async () => undefined) };
   const records = h.injector.get('LocalStorageHelper');
@@ -28,7 +30,7 @@ function open({ refresh = async () => undefined, settings = {}, components = {},
   const storage = { start: vi.fn(), get: records.get.bind(records) };
   const requests = { cancelAll: vi.fn() };
   const injector = { optional: (name: string) => components[name] } as never;
-  const goTo = vi.spyOn(h.root, 'goTo').mockImplementation(() => undefined);
+  const goTo = vi.spyOn(h.root, 'goTo').mockImplementation(handOver);
   const scope: Scope = h.root.$new();
   new LoadingCtrl(scope, h.root, 'img/city.png', { loading, translate, storage, requests, injector, platform: h.platform }, {
     isPhone: () => false,
@@ -168,6 +170,26 @@ describe('a loading that fails', () => {
     expect(translate.initLocale).toHaveBeenCalledTimes(2);
     expect(loading.refresh).toHaveBeenCalledTimes(2);
     expect(goTo).toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    ['refuses the change', async () => false],
+    ['fails', () => Promise.reject(new Error('chunk not fetched'))],
+  ])('offers to try again with an empty bar when the change to home %s, and goes home once it is made', async (_name, failedChange) => {
+    const handOver = vi.fn(failedChange);
+    const { scope, loading, goTo } = open({ handOver });
+    await vi.advanceTimersByTimeAsync(0);
+    h.root.$broadcast(LOADING_PROGRESS_EVENT);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(goTo).toHaveBeenCalledWith('/home');
+    expect(scope.pourcent).toBe(0);
+    expect(shown()?.title).toBe('Oups!');
+    handOver.mockImplementation(async () => true);
+    press('Oui');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(loading.refresh).toHaveBeenCalledTimes(2);
+    expect(goTo).toHaveBeenCalledTimes(2);
+    expect(shown()).toBeNull();
   });
 
   it.each([

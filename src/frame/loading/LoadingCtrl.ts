@@ -78,11 +78,10 @@ export class LoadingCtrl {
       const language = await translate.initLocale();
       translate.selectLanguage(language, false).catch((failure: unknown) => this.logger.warn('Formats not loaded', failure));
       await loading.refresh();
+      this.succeeded();
     } catch (failure) {
       this.failed(failure);
-      return;
     }
-    this.succeeded();
   }
 
   private succeeded(): void {
@@ -94,7 +93,18 @@ export class LoadingCtrl {
     if (this.settings.isPhone() && this.settings.statusBarDefault()) platform.statusBar.setDefaultStyle().catch(doNothing);
     callLaterComponent(injector, 'GruHelper', (gru) => gru.init?.(), this.logger);
     callLaterComponent(injector, 'AccountHelper', (account) => account.init(), this.logger);
-    setTimeout(() => this.root.goTo(HOME_ROUTE), HOME_DELAY_MS);
+    setTimeout(() => void this.handOver(), HOME_DELAY_MS);
+  }
+
+  /** A home that cannot be reached (a chunk missing, the guard sending the app back here) fails the attempt. */
+  private async handOver(): Promise<void> {
+    let moved = false;
+    try {
+      moved = await this.root.goTo(HOME_ROUTE);
+    } catch (failure) {
+      this.logger.error('The change to home failed', failure);
+    }
+    if (!moved) this.failed(new Error('The loading could not hand over to home'));
   }
 
   private failed(failure: unknown): void {

@@ -40,6 +40,19 @@ interface SetUp {
   gate?: UpdateNeeded | null;
 }
 
+/** The device's network as the loading watches it: `lose` tells the watchers it is gone. */
+function fakeNetwork() {
+  const watchers = new Set<(online: boolean) => void>();
+  return {
+    onConnectionStatusChange(watcher: (online: boolean) => void) {
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
+    },
+    lose: () => [...watchers].forEach((watcher) => watcher(false)),
+    watched: () => watchers.size,
+  };
+}
+
 function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), profiles, configuration, gate = null }: SetUp = {}) {
   const getProfiles = profiles ?? answers(ok([{ technicalId: 'habitant' }]));
   const getAppConfiguration = configuration ?? answers(ok(undefined));
@@ -51,12 +64,13 @@ function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), pro
   const appConfiguration = { init: vi.fn(), setAreasData: vi.fn() };
   const progress = vi.fn();
   root.$on(LOADING_PROGRESS_EVENT, progress);
+  const network = fakeNetwork();
   const helper = new LoadingHelper(
-    { subsystems: { loadAll: async () => undefined }, profiles: () => ({ getProfiles }), storage, configuration: appConfiguration, injector, root },
+    { subsystems: { loadAll: async () => undefined }, profiles: () => ({ getProfiles }), storage, network, configuration: appConfiguration, injector, root },
     { tasks: () => tasks, versionGate: async () => gate },
   );
   const stored = (key: string): unknown => storage.get(key).content;
-  return { helper, getProfiles, getAppConfiguration, appConfiguration, progress, stored, injector };
+  return { helper, getProfiles, getAppConfiguration, appConfiguration, progress, stored, injector, network };
 }
 
 const task = (id: string, required: boolean, extra: Partial<LoadingTask> = {}): LoadingTask => ({
@@ -290,5 +304,65 @@ describe('what a step does when it succeeds', () => {
     await helper.refresh();
     expect(stored('translations')).toBeNull();
     expect(progress).toHaveBeenCalledTimes(3);
+  });
+});
+
+/** The storage refuses every write of these keys, as a full one does even after its purge. */
+let refusing: { mockRestore(): void } | undefined;
+function refuseWritesOf(...keys: string[]): void {
+  const setItem = localStorage.setItem.bind(localStorage);
+  refusing = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+    if (keys.includes(key)) throw new DOMException('full', 'QuotaExceededError');
+    setItem(key, value);
+  });
+}
+
+describe('a record the storage refuses', () => {
+  afterEach(() => refusing?.mockRestore());
+
+  it('fails its step after five attempts, and what was stored under its key stays', async () => {
+    localStorage.setItem('areas', JSON.stringify({ timestamp: '2026-12-01T00:00:00.000Z', expire: null, flush: null, availableOffline: false, content: 'before' }));
+    refuseWritesOf('areas');
+    const load = answers(ok('after'));
+    const { helper, stored, progress } = setUp({ tasks: [task('AREAS', true)], components: { AREASService: { load } } });
+    await expect(helper.refresh()).rejects.toMatchObject({ name: 'StorageWriteRefused', key: 'areas' });
+    expect(load).toHaveBeenCalledTimes(5);
+    expect(stored('areas')).toBe('before');
+    expect(progress).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the pass when it is the profiles: five passes, no step, the loading fails', async () => {
+    refuseWritesOf('profiles');
+    const load = answers(ok());
+    const { helper, getProfiles } = setUp({ tasks: [task('AREAS', true)], components: { AREASService: { load } } });
+    await expect(helper.refresh()).rejects.toMatchObject({ key: 'profiles' });
+    expect(getProfiles).toHaveBeenCalledTimes(5);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lost network', () => {
+  const silent = () => vi.fn(() => new Promise<never>(() => undefined));
+
+  it('fails the attempt in flight at once, and the next attempt is made without waiting for a time-out', async () => {
+    const load = vi.fn<() => Promise<{ content: unknown }>>().mockImplementationOnce(() => new Promise<never>(() => undefined)).mockResolvedValue({ content: 'stored answer' });
+    const { helper, stored, network } = setUp({ tasks: [task('AREAS', true)], components: { AREASService: { load } } });
+    const loading = helper.refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    network.lose();
+    await loading;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(stored('areas')).toBe('stored answer');
+    expect(network.watched()).toBe(0);
+  });
+
+  it('ends a loading whose back end stays silent on the offline failure, with no time passing', async () => {
+    const { helper, network } = setUp({ tasks: [], profiles: silent() });
+    const outcome = helper.refresh().catch((failure: unknown) => failure);
+    for (let pass = 1; pass <= 5; pass += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      network.lose();
+    }
+    expect(await outcome).toEqual({ code: '0', description: 'No network / No cache value' });
   });
 });

@@ -1,7 +1,7 @@
 import type { LoadingTask } from '@/core/config/loadingSettings';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
-import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { StorageWriteRefused, type LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
@@ -9,6 +9,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { AppConfigurationHelper } from '../appConfiguration/AppConfigurationHelper';
 import type { UpdateNeeded } from '../appConfiguration/versionGate';
 import { callLaterComponent } from './laterComponent';
+import { cutOffWhenOffline, type ConnectionWatch } from './offlineCutOff';
 import {
   APP_CONFIGURATION_TASK,
   FRONT_SERVICES_KEY,
@@ -29,7 +30,9 @@ export interface LoadingNeighbours {
   subsystems: Pick<Subsystems, 'loadAll'>;
   /** Asked once the subsystems have arrived: it belongs to the profiles subsystem. */
   profiles: () => ProfilesSource;
-  storage: Pick<LocalStorageHelper, 'set'>;
+  storage: Pick<LocalStorageHelper, 'save'>;
+  /** A request in flight when the device loses its network fails at once. */
+  network: ConnectionWatch;
   configuration: Pick<AppConfigurationHelper, 'init' | 'setAreasData'>;
   injector: Pick<ComponentRegistry, 'has' | 'getFactory' | 'optional'>;
   root: RootScope;
@@ -105,8 +108,8 @@ export class LoadingHelper {
       try {
         // a chunk that could not be had fails the pass, as a failed request does
         await this.neighbours.subsystems.loadAll();
-        const { content } = await this.neighbours.profiles().getProfiles({ ...STEP_DEFAULTS });
-        this.neighbours.storage.set(PROFILES_KEY, content);
+        const { content } = await cutOffWhenOffline(this.neighbours.network, this.neighbours.profiles().getProfiles({ ...STEP_DEFAULTS }));
+        this.store(PROFILES_KEY, content);
         this.progress();
         await this.runTask({ ...APP_CONFIGURATION_TASK });
         return;
@@ -131,15 +134,14 @@ export class LoadingHelper {
     const options = deepMerge(deepCopy(STEP_DEFAULTS) as RequestOptions, task.serviceParams);
     let failure: unknown;
     for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
-      let result: unknown;
       try {
-        result = await operation(null, { ...options });
+        const result = await cutOffWhenOffline(this.neighbours.network, Promise.resolve().then(() => operation(null, { ...options })));
+        // a record the storage refused fails the attempt like a failed answer
+        this.succeeded(task, result, stored);
+        return;
       } catch (attemptFailure) {
         failure = attemptFailure;
-        continue;
       }
-      this.succeeded(task, result, stored);
-      return;
     }
     if (task.required) throw failure;
     this.logger.warn(`${task.id} dropped after ${MAX_ATTEMPTS} attempts`);
@@ -152,7 +154,7 @@ export class LoadingHelper {
       // before the new content is stored, so that the stored one is what it is compared with
       callLaterComponent(this.neighbours.injector, 'FrontServiceHelper', (helper) => helper.checkEditableServiceEnabled?.(content, FRONT_SERVICES_KEY), this.logger);
     }
-    if (isRecord(result) && 'content' in result && task.localStorageKey) this.neighbours.storage.set(task.localStorageKey, content);
+    if (isRecord(result) && 'content' in result && task.localStorageKey) this.store(task.localStorageKey, content);
     stored.add(task.id);
     // the profile store is rebuilt with the front services, and again when the city profiles come after them
     const profilesComplete = task.id === 'FRONT_SERVICES' || (task.id === 'PROFILES_SERVICES' && stored.has('FRONT_SERVICES'));
@@ -160,6 +162,15 @@ export class LoadingHelper {
     if (task.id === APP_CONFIGURATION_TASK.id) this.neighbours.configuration.init();
     if (task.id === 'AREAS') this.neighbours.configuration.setAreasData();
     this.progress();
+  }
+
+  private store(key: string, content: unknown): void {
+    try {
+      this.neighbours.storage.save(key, content);
+    } catch (failure) {
+      if (failure instanceof StorageWriteRefused) this.logger.error(`The storage refused ${key}: the step fails`);
+      throw failure;
+    }
   }
 
   private progress(): void {

@@ -23,10 +23,10 @@ const PROGRESS_UNITS_BEYOND_STEPS = 2;
 
 technicalServices.factory(
   'LoadingHelper',
-  ['$subsystems', 'LocalStorageHelper', 'AppConfigurationHelper', '$injector', '$rootScope', '$platform'] as const,
-  (subsystems, storage, configuration, injector, root, platform) =>
+  ['$subsystems', 'LocalStorageHelper', 'NetworkHelper', 'AppConfigurationHelper', '$injector', '$rootScope', '$platform'] as const,
+  (subsystems, storage, network, configuration, injector, root, platform) =>
     new LoadingHelper(
-      { subsystems, profiles: () => injector.get('ProfileHttpService'), storage, configuration, injector, root },
+      { subsystems, profiles: () => injector.get('ProfileHttpService'), storage, network, configuration, injector, root },
       {
         tasks: () => LOADING_SETTINGS,
         versionGate: () => runVersionGate(phone, platform.app, GLOBAL_CONF),

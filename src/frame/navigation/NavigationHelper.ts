@@ -44,7 +44,8 @@ declare module '@/kernel/scope/Scope' {
     back(): Promise<BackResult> | undefined;
     backToServiceHome(): Promise<(BackResult | undefined)[]>;
     closePopin(): void;
-    goTo(path: string): void;
+    /** True when a change happened (possibly to where the guard sent it). */
+    goTo(path: string): Promise<boolean>;
     setContext(value: unknown, key?: string): void;
     getContext(key?: string): unknown;
     openGroup(tile: unknown, event: Event): void;
@@ -237,9 +238,9 @@ export class NavigationHelper {
   }
 
   /** Through the router, so that the guard checks the change. */
-  goTo(path: string): void {
+  goTo(path: string): Promise<boolean> {
     // the router needs this component to reset the full page, so it is reached by name when first asked
-    void this.injector.get('RouteHelper').go(path);
+    return this.injector.get('RouteHelper').go(path);
   }
 
   /** A route of the table was entered: a new full page without steps; the steps of the former one are taken down. */

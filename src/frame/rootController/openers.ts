@@ -36,7 +36,7 @@ export function arrivalOf(item: ItineraryItem): ItineraryItem {
   return arrival;
 }
 
-const logger = getInstance('ParentCtrl');
+const logger = getInstance('openers');
 
 // the separators people write between digits; what is left must be a number the dialer takes
 const SEPARATORS = /[\s.\-()/]/g;

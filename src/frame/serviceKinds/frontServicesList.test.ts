@@ -54,7 +54,7 @@ describe('the catalogue table', () => {
 
   it('takes a chunk\'s kinds by kind name and keeps the first of a kind brought twice', () => {
     const table = new ServiceDescriptorTable(SHORTCUT_DESCRIPTORS, NO_LAYERS);
-    const warn = vi.spyOn(getInstance('FRONT_SERVICES_LIST'), 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(getInstance('frontServicesList'), 'warn').mockImplementation(() => undefined);
     table.add({ WEATHER_SERVICE });
     table.add({ OTHER_WEATHER_SERVICE: { ...WEATHER_SERVICE, httpService: 'OtherHttpService' } });
     expect(table.descriptorOf('weather')).toMatchObject({ httpService: 'WeatherHttpService' });
@@ -65,7 +65,7 @@ describe('the catalogue table', () => {
 
   it('leaves out, with an error, what is not a descriptor', () => {
     const table = new ServiceDescriptorTable({}, NO_LAYERS);
-    const error = vi.spyOn(getInstance('FRONT_SERVICES_LIST'), 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(getInstance('frontServicesList'), 'error').mockImplementation(() => undefined);
     table.add({ BROKEN_SERVICE: { name: 'broken', type: 'info' } as ServiceDescriptor });
     expect(table.descriptorOf('broken')).toBeUndefined();
     expect(error).toHaveBeenCalledWith('BROKEN_SERVICE is not a service descriptor: left out');

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { SHORTCUT_DESCRIPTORS } from './shortcutDescriptors';
 import type { ServiceDescriptor } from './types';
 
-const logger = getInstance('FRONT_SERVICES_LIST');
+const logger = getInstance('frontServicesList');
 
 /** A subsystem's descriptors, keyed by constant name ("WEATHER_SERVICE"), as its chunk exports them. */
 export type ChunkDescriptors = Readonly<Record<string, ServiceDescriptor>>;

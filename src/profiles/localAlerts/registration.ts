@@ -1,5 +1,6 @@
 import { services } from '@/kernel/registry/modules';
-import { DailyCommitedLocalAlertsHelper, MultimediaLibraryLocalAlertsHelper } from './kindAlerts';
+import { DailyCommitedLocalAlertsHelper } from './DailyCommitedLocalAlertsHelper';
+import { MultimediaLibraryLocalAlertsHelper } from './MultimediaLibraryLocalAlertsHelper';
 import { LocalAlertsHelper } from './LocalAlertsHelper';
 
 declare module '@/kernel/registry/types' {

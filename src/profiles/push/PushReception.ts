@@ -26,7 +26,7 @@ export interface ReceptionSettings {
 
 /** What the app does with a received message: a tapped one opens its target, one in the foreground is shown. */
 export class PushReception {
-  private readonly logger = getInstance('PushNotificationHelper');
+  private readonly logger = getInstance('PushReception');
 
   constructor(
     private readonly neighbours: ReceptionNeighbours,

@@ -47,7 +47,7 @@ const idsOf = (list: unknown): string[] => (Array.isArray(list) ? list.filter(is
  * tag of the services, and the items they follow under each relation tag.
  */
 export class TagGenerator {
-  private readonly logger = getInstance('PushNotificationHelper');
+  private readonly logger = getInstance('TagGenerator');
 
   constructor(
     private readonly neighbours: TagNeighbours,

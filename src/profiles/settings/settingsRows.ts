@@ -1,7 +1,7 @@
 import type { SettingsEntry } from '@/core/config/shapes/settingsList';
 import { getInstance } from '@/core/log/logger';
 
-const logger = getInstance('SettingsCtrl');
+const logger = getInstance('settingsRows');
 
 const FOR_EVERYONE = { profile: 'all', platform: 'all', os: 'all', enable: true } as const;
 

@@ -41,6 +41,7 @@ function loadingWithCityProfileCurrent() {
       subsystems: { loadAll: async () => undefined },
       profiles: () => ({ getProfiles: async () => ({ content: ORDINARY }) }),
       storage,
+      network: { onConnectionStatusChange: () => () => undefined },
       configuration: { init: vi.fn(), setAreasData: vi.fn() },
       injector: neighbours,
       root,

@@ -4,7 +4,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ProfileEntry } from './profileEntry';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 
-const logger = getInstance('ProfileHelper');
+const logger = getInstance('notifSubscriptions');
 
 /** A profile's notification choice for one service. */
 export interface NotifSubscription {

@@ -5,7 +5,7 @@ import { NOTIF_SUBSCRIPTIONS_SUFFIX, SUBSCRIPTIONS_SUFFIX, type ProfileEntry } f
 import type { ProfileRecord } from './profileRecord';
 import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds';
 
-const logger = getInstance('ProfileHelper');
+const logger = getInstance('profileMap');
 const PAGE_SHORTCUT = 'shortcut-page';
 const ITINERARY_PAGE = 'itinerary';
 const INHERITED = ['carrousel', 'categoriesAroundme', 'categoriesEvent', 'topcategoriesPoi'] as const;

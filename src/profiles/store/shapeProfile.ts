@@ -3,7 +3,7 @@ import { colorsUtils } from '@/core/utils/colorsUtils';
 import type { IconRef, Picture, ProfileRecord } from './profileRecord';
 import { regroupTopCategories } from './topCategories';
 
-const logger = getInstance('ProfileHttpService');
+const logger = getInstance('shapeProfile');
 const DEFAULT_TRANSPARENCY = 0.8;
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';

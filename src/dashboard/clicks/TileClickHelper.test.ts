@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type ServiceRecord, type Tile } from '@/frame/serviceKinds';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import type { TileClickNeighbours } from './clickNeighbours';
-import { TileClicks } from './TileClicks';
+import { TileClickHelper } from './TileClickHelper';
 
 function serviceOf(members: Record<string, unknown>): ServiceRecord {
   return { id: 's1', title: 'Mon service', activated: true, type: 'info', name: 'weather', technicalparameter: {}, ...members } as unknown as ServiceRecord;
@@ -63,10 +63,10 @@ function setUp(options: { refused?: boolean; stored?: Record<string, unknown> } 
     },
     createTile: vi.fn((subscription, service: ServiceRecord) => tileOf(service, { subscriptionDetail: { ...subscription, alerts: [] } })),
   };
-  return { clicks: new TileClicks(neighbours), neighbours, opened, root };
+  return { clicks: new TileClickHelper(neighbours), neighbours, opened, root };
 }
 
-describe('TileClicks.onTileClick', () => {
+describe('TileClickHelper.onTileClick', () => {
   it.each([
     { name: 'a page shortcut opens its page', members: { type: 'shortcut', name: 'shortcut-page', technicalparameter: { page: 'settings' } }, opened: 'settings' },
     { name: 'the notifications centre opens by its page', members: { type: 'shortcut', name: 'shortcut-page', technicalparameter: { page: 'notifications-center' } }, opened: 'notifications centre' },
@@ -127,7 +127,7 @@ describe('TileClicks.onTileClick', () => {
   });
 });
 
-describe('TileClicks add-service workflow', () => {
+describe('TileClickHelper add-service workflow', () => {
   it.each([
     { name: 'a service with a description shows it first', members: { description: '<p>Texte</p>' }, opened: ['popin with header'], subscribed: 0 },
     { name: 'a simple service is subscribed at once', members: {}, opened: [], subscribed: 1 },

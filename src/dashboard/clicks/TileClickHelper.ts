@@ -25,7 +25,7 @@ const serviceOf = (tile: Tile): ServiceRecord | undefined => {
  * What a tap on a tile opens, by its service's kind, and the add-service
  * workflow of the catalogue and of the shortcut-workflow services.
  */
-export class TileClicks {
+export class TileClickHelper {
   private readonly shortcuts: ShortcutClicks;
 
   constructor(private readonly neighbours: TileClickNeighbours) {
