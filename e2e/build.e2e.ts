@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { CHUNK_MODULES_FILE } from '../scripts/chunk-modules.mjs';
+import { checkEntry } from '../scripts/check-entry-size.mjs';
 
 function builtFiles(): string[] {
   return readdirSync('dist', { recursive: true, withFileTypes: true })
@@ -15,5 +18,17 @@ describe('the production build', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(scripts.filter((file) => readFileSync(path.join('dist', file), 'utf8').includes('sourceMappingURL'))).toEqual([]);
+  });
+
+  it('starts with no module of home, the tab bar, sharing, popin navigation or a feature, within the entry budget', () => {
+    const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join('dist', file), 'utf8'));
+    const verdict = checkEntry({
+      manifest: readJson('.vite/manifest.json') as Parameters<typeof checkEntry>[0]['manifest'],
+      chunkModules: readJson(CHUNK_MODULES_FILE) as Record<string, string[]>,
+      gzipSize: (file) => gzipSync(readFileSync(path.join('dist', file))).length,
+    });
+    expect(verdict.laterFrame).toEqual([]);
+    expect(verdict.features).toEqual([]);
+    expect(verdict.failures).toEqual([]);
   });
 });

@@ -144,7 +144,8 @@ describe('the dashboard', () => {
     });
     const changed = await watch();
     expect(changed.targets).toEqual(['tile-habitant-4']);
-    expect((await page.locator('#tile-habitant-4 .tile-content-badge').textContent())?.trim()).toBe('1');
+    // the badge draws its count
+    expect(await page.locator('#tile-habitant-4 .tile-content-badge').evaluate((badge) => getComputedStyle(badge, '::after').content)).toBe('"1"');
     expect(await page.locator('#tile-habitant-4 .tile-face').getAttribute('aria-label')).toBe('Marché de la place, 1 alertes');
   });
 

@@ -61,7 +61,7 @@ describe('the tile set of the sample city\'s profiles', () => {
       { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },
       { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
       { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: undefined },
-      { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Signaler un problème', subtitle: undefined },
+      { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Numéros utiles', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
       { id: 'addService', index: 3, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
@@ -116,7 +116,7 @@ describe('the tile set of the sample city\'s profiles', () => {
     });
     const tiles = await homeTiles(page);
     expect(tiles.filter((tile) => tile.type === 'shortcut').map((tile) => [tile.title, tile.state, tile.subtitle])).toEqual([
-      ['Signaler un problème', LOADED, undefined],
+      ['Numéros utiles', LOADED, undefined],
       ['Site de la ville', OFFLINE, 'Hors ligne'],
     ]);
     await context.close();

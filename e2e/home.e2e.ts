@@ -88,11 +88,8 @@ describe('the home page', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/home');
     // the tab bar's template may still be on its way when the route has changed
     await expect.poll(() => menuTabs(page), { timeout: 5000 }).toEqual([
+      // the places, the events and the reporting come with their subsystems
       { label: "Page d'accueil", current: true },
-      { label: 'Lieux utiles', current: false },
-      { label: 'Autour de moi', current: false },
-      { label: 'Événements', current: false },
-      { label: 'Signalement', current: false },
     ]);
     expect(await page.locator('.home-header-button[aria-label="Paramètres"]').count()).toBe(1);
     const sizes = await page.locator('.tabbar-item, .home-header-button').evaluateAll((targets) =>
@@ -100,6 +97,24 @@ describe('the home page', () => {
     );
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(44);
     expect(errors).toEqual([]);
+  });
+
+  it('starts and shows home with no warning of the screen layer and no request dropped on the way', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', permissions: ['geolocation'] });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    const dropped: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[Vue warn]')) warnings.push(message.text());
+    });
+    page.on('requestfailed', (request) => dropped.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+    await page.addInitScript(passFirstRun, { firstRun: false });
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('#dashboard-container .dashboard').waitFor();
+    expect(warnings).toEqual([]);
+    expect(dropped).toEqual([]);
+    await context.close();
   });
 
   it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
@@ -140,7 +155,7 @@ describe('the home page', () => {
 
   it('opens the act arc over its mask, and closes it by the mask or the close button', async () => {
     const actButton = {
-      id: 'aroundme',
+      id: 'home',
       action: 'toggleAct',
       text: 'ACT_TITLE',
       buttons: [
@@ -305,7 +320,7 @@ describe('the home page', () => {
 
     it('finds no serious violation with the act arc open', async () => {
       const buttons = [{ url: 'event', icon: 'events', label: 'EVENT_TITLE' }, { url: 'poi', icon: 'poi', label: 'POI_TITLE' }];
-      const page = await openHome({ rewrite: globalMember({ ACT_BUTTONS: [{ id: 'aroundme', action: 'toggleAct', text: 'ACT_TITLE', buttons }] }) });
+      const page = await openHome({ rewrite: globalMember({ ACT_BUTTONS: [{ id: 'home', action: 'toggleAct', text: 'ACT_TITLE', buttons }] }) });
       await page.click('.act-button');
       await maskDown(page);
       await page.locator('.footer-mask').waitFor();

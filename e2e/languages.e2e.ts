@@ -8,8 +8,10 @@ async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<strin
   return page.evaluate(async (enable) => {
     const { injector, rootScope } = window.appBootstrap!;
     const translate = injector.get('TranslateHelper');
-    // the back office's TRANSLATION member, as a configuration read merges it
-    if (enable) translate.settings.translation.LANGUAGES_ENABLE.push('es-ES');
+    // the back office's TRANSLATION member, as a configuration read merges it (the sample city enables Spanish)
+    const enabled = translate.settings.translation.LANGUAGES_ENABLE;
+    if (enable) enabled.push('es-ES');
+    else enabled.splice(0, enabled.length, ...enabled.filter((code) => !code.startsWith('es')));
     await translate.selectLanguage(await translate.initLocale(), false);
     await translate.updateTranslations();
     return rootScope.LOCALE;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { animationsDone, collectErrors, maskDown, openPopinWithTwoSteps, started } from './support/frame';
+import { animationsDone, collectErrors, maskDown, frameArrived, openPopinWithTwoSteps } from './support/frame';
 
 async function pushSecondStep(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -29,7 +29,7 @@ describe('navigation stacks', () => {
   it('opens a popin with two steps and goes back by the header icon, Alt+Backspace and an edge swipe', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     await openPopinWithTwoSteps(page);
     expect(await shown(page)).toEqual({ steps: 2, title: 'Second', back: true });
 
@@ -62,7 +62,7 @@ describe('navigation stacks', () => {
   it('leaves no blank popin when every popin is closed while another one opens', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     const outcome = await page.evaluate(async () => {
       const root = window.appBootstrap!.rootScope;
       await root.addPopinWithHeader({ headerTitle: 'Réglages' });
@@ -83,7 +83,7 @@ describe('navigation stacks', () => {
   it('shows a popin in place when the popin below it was closed by back while it opened', async () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     await page.evaluate(async () => {
       const root = window.appBootstrap!.rootScope;
       await root.addPopinWithHeader({ headerTitle: 'Réglages' });

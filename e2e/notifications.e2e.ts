@@ -50,6 +50,8 @@ describe('notifications', () => {
   }
 
   const badge = (page: Page) => page.locator('.home-header .home-badge');
+  const gathered = (page: Page) => page.evaluate(() => window.appBootstrap!.injector.get('NotificationsCenterHelper').getMonitor().alerts.length);
+  const readMap = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('notificationsCenter') ?? 'null') as { content?: unknown } | null)?.content);
   const entries = (page: Page) =>
     page.locator('.centre-entry').evaluateAll((items) =>
       items.map((item) => ({
@@ -107,6 +109,49 @@ describe('notifications', () => {
     expect(await page.locator('.centre-actions').count()).toBe(0);
     await expect.poll(() => badge(page).count()).toBe(0);
   });
+
+  it('keeps the read marks over a change of language and a reload', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await expect.poll(() => badge(page).textContent(), { timeout: 10_000 }).toBe('3');
+    await page.getByRole('button', { name: 'Centre de notifications' }).click();
+    await page.locator('.centre-page').waitFor();
+    await maskDown(page);
+    await page.getByRole('button', { name: 'Modifier' }).click();
+    await page.getByRole('button', { name: 'Tout marquer comme lu' }).click();
+    await expect.poll(() => badge(page).count()).toBe(0);
+    const allRead = { '/trafficalerts/1': true, '/weatheralerts/1': true, '/weatheralerts/2': true };
+    expect(await readMap(page)).toEqual(allRead);
+
+    await page.locator('.header-back').last().click();
+    await maskDown(page);
+    // the tiles' alerts come slowly after the change
+    await page.route(GRAPHQL_ENDPOINT, async (route: Route) => {
+      if (/alerts/.test(route.request().postData() ?? '')) await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    });
+    await page.locator('.home-header-button.icon-settings').click();
+    await page.locator('.settings-row[data-row="SETTINGS_CHANGE_LANGUAGE"]').click();
+    await page.locator('.settings-row[data-language="es"]').click();
+    await page.waitForFunction(() => location.hash === '#/home' && document.querySelector('.home-page') !== null && window.appBootstrap!.rootScope.LOCALE === 'es', null, { timeout: 15_000 });
+    // a rebuild while the new home's tiles are drawn loading, then one over their data
+    await page.waitForFunction(() => {
+      const tiles = window.appBootstrap!.injector.get('ProfileHelper').profile?.tiles as { state?: number; template?: unknown }[] | undefined;
+      return tiles?.some((tile) => tile.state === 4 && tile.template !== undefined) === true;
+    });
+    await page.evaluate(() => window.appBootstrap!.injector.get('NotificationsCenterHelper').rebuild());
+    await expect.poll(() => gathered(page), { timeout: 15_000 }).toBe(3);
+    expect(await readMap(page)).toEqual(allRead);
+    expect(await badge(page).count()).toBe(0);
+
+    await page.reload();
+    await loaded(page);
+    await page.locator('.home-page').waitFor();
+    await expect.poll(() => gathered(page), { timeout: 15_000 }).toBe(3);
+    expect(await readMap(page)).toEqual(allRead);
+    expect(await badge(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  }, 60_000);
 
   it('registers the simulated token with the development back end and shows a foreground message escaped in the banner', async () => {
     const page = await openHome({ pushToken: `e2e-token-${Date.now()}` });

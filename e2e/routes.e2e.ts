@@ -119,4 +119,16 @@ describe('routes', () => {
     expect((await fullPage(page)).hash).toBe('#/home');
     expect(errors).toEqual([]);
   });
+
+  it('leaves the user on the page before when the page of a route is not in this build', async () => {
+    const page = await app.open('/');
+    await loaded(page);
+    await atHome(page);
+
+    // the page around the user comes with the places subsystem
+    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/aroundme'));
+    expect(changed).toBe(false);
+    expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: [], shown: true });
+    expect(await page.evaluate(() => [window.appBootstrap!.rootScope.currentPage, document.querySelectorAll('#main > .page').length])).toEqual(['home', 1]);
+  });
 });

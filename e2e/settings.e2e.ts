@@ -58,8 +58,8 @@ describe('the settings', () => {
     const errors = collectErrors(page);
     await openSettings(page);
     expect(await page.locator('.settings-page .header-title').textContent()).toContain('Réglages');
-    // no "Urgences": its page comes with the civic services
-    expect(await rowTitles(page)).toEqual(['Profil', 'Configurer les alertes', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
+    // "Urgences" is the sample city's list of useful numbers: the emergency page comes with the civic services
+    expect(await rowTitles(page)).toEqual(['Profil', 'Changer de langue', 'Configurer les alertes', 'Urgences', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
     expect((await page.locator('.settings-versions').textContent())?.trim()).toBe("Version de l'application : DEBUG");
     expect(errors).toEqual([]);
   });
@@ -167,8 +167,9 @@ describe('the settings', () => {
         return { opened: true };
       };
     });
-    // the opening of the page-shortcut tile "useful-numbers"
-    await page.evaluate(() => window.appBootstrap!.rootScope.goToUsefulNumbers());
+    // the sample city's tile "Numéros utiles", a page shortcut to "useful-numbers"
+    await maskDown(page);
+    await page.locator('.tile-face', { hasText: 'Numéros utiles' }).click();
     const numbers = activePopin(page).locator('.number-row');
     await numbers.first().waitFor();
     await maskDown(page);

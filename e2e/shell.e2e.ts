@@ -1,7 +1,7 @@
 import type { EventOperations, RootScope } from '@/kernel/scope/Scope';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, maskDown, started } from './support/frame';
+import { collectErrors, frameArrived, maskDown, started } from './support/frame';
 
 describe('shell', () => {
   const app = useApp();
@@ -61,7 +61,7 @@ describe('shell', () => {
     // the banner is not shown on the home page: the app stays on the loading page
     const page = await app.open('/', { holdLoading: true });
     const errors = collectErrors(page);
-    await started(page);
+    await frameArrived(page);
     await page.evaluate(async () => {
       const root = window.appBootstrap!.rootScope;
       const opened = await root.addPopinWithHeader({
@@ -106,7 +106,7 @@ describe('shell', () => {
   it('gives the popover and header buttons a finger-sized target on a phone', async () => {
     const page = await app.browser().newPage({ baseURL: app.baseURL, viewport: { width: 390, height: 780 } });
     await page.goto('/');
-    await started(page);
+    await frameArrived(page);
     await page.evaluate(async () => {
       const root = window.appBootstrap!.rootScope;
       const opened = await root.addPopinWithHeader({

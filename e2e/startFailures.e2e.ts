@@ -86,19 +86,28 @@ describe('a start that fails', () => {
     await page.context().close();
   });
 
-  it('fails a step at once when the device loses its network while its back end is silent', async () => {
-    const context = await newContext();
+  it('goes on at once from the stored answer of a step whose back end is silent when the device loses its network', async () => {
+    const { context, before } = await afterFirstStart();
     const page = await context.newPage();
-    let asked = 0;
-    await page.route(GRAPHQL, async (route) => {
+    // the app's own files stay at hand, as in the phone's shell: only the device's network state changes
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => document.documentElement.dataset.networkLost !== 'true' });
+    });
+    let lostAt = 0;
+    await page.route('**/api/**', async (route) => {
+      if (lostAt > 0) return route.abort('internetdisconnected');
       if (!asks(route, '{ areas(')) return route.continue();
-      asked = Date.now();
-      await context.setOffline(true);
+      lostAt = Date.now();
+      await page.evaluate(() => {
+        document.documentElement.dataset.networkLost = 'true';
+        window.dispatchEvent(new Event('offline'));
+      });
     });
     await page.goto('/');
-    // well before a single time-out of the step (10 s)
-    expect(await loadingEnd(page, 8000)).toBe('retry popover');
-    expect(Date.now() - asked).toBeLessThan(8000);
+    // the silent request alone would hold the step for its 10 s time-out
+    expect(await loadingEnd(page, 8000)).toBe('/home');
+    expect(Date.now() - lostAt).toBeLessThan(8000);
+    expect((await storedContents(page)).areas).toEqual(before.areas);
     await context.close();
   });
 

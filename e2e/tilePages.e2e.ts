@@ -51,12 +51,12 @@ describe('the add-service catalogue and the tile pages', () => {
     const page = await openHome();
     const errors = collectErrors(page);
     // the weather's tile is titled with its place once its answer is in
-    await expect.poll(() => dashboardTitles(page)).toEqual(['Velmira', 'Signaler un problème', 'Site de la ville']);
+    await expect.poll(() => dashboardTitles(page)).toEqual(['Velmira', 'Numéros utiles', 'Site de la ville']);
     const before = await dashboardTitles(page);
     await openCatalogue(page);
     const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     // by index, the services already on the dashboard last
-    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Météo', 'Signaler un problème', 'Site de la ville']);
+    expect(await catalogueTitles()).toEqual(['Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Météo', 'Numéros utiles', 'Site de la ville']);
     expect(await page.locator('#popin .add-service-cell.added').count()).toBe(3);
     expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Au quotidien', 'Se déplacer', 'Démarches', 'Sortir et se détendre', 'Autres services']);
     expect(await page.locator('#popin .add-service-count').textContent()).toContain('11 services');

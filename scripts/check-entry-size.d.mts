@@ -7,14 +7,16 @@ export interface ManifestChunk {
 }
 
 export interface EntryVerdict {
-  chunks: { file: string; kb: number; features: string[] }[];
+  chunks: { file: string; kb: number; features: string[]; laterFrame: string[] }[];
   totalKb: number;
   features: string[];
+  laterFrame: string[];
   failures: string[];
 }
 
 export function startChunks(manifest: Record<string, ManifestChunk>): string[];
 export function featureModules(moduleIds: string[]): string[];
+export function laterFrameModules(moduleIds: string[]): string[];
 export function checkEntry(options: {
   manifest: Record<string, ManifestChunk>;
   chunkModules: Record<string, string[]>;

@@ -1,5 +1,6 @@
 // Fails the build when the start (entry) JavaScript passes its gzip budget, or when a
-// module of a feature subsystem is in it: features load later, as chunks of their own.
+// module of a feature subsystem, or of the frame's part that the loading fetches (home,
+// the tab bar, sharing, popin navigation), is in it: those load later, as chunks of their own.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,7 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { CHUNK_MODULES_FILE } from './chunk-modules.mjs';
 import { FEATURES } from './lint/layers.mjs';
 
-export const BUDGET_KB = 120;
+export const BUDGET_KB = 110;
+
+// the frame's folders that the start page and the loading page do without
+const LATER_FRAME_FOLDERS = ['home', 'footer', 'sharing', 'navigation'];
 
 /** The manifest keys of the chunks that load before the app starts: every entry and what it imports statically. */
 export function startChunks(manifest) {
@@ -29,6 +33,14 @@ export function featureModules(moduleIds) {
   });
 }
 
+/** The modules among `moduleIds` of home, the tab bar, sharing or popin navigation (src/frame/home/...). */
+export function laterFrameModules(moduleIds) {
+  return moduleIds.filter((id) => {
+    const [top, area, folder] = id.split('?')[0].split(/[\\/]/);
+    return top === 'src' && area === 'frame' && LATER_FRAME_FOLDERS.includes(folder);
+  });
+}
+
 /**
  * The verdict over a build: the size of each start chunk, their total, the feature
  * modules among them, and what fails. `gzipSize` gives the gzip bytes of a built file.
@@ -36,14 +48,17 @@ export function featureModules(moduleIds) {
 export function checkEntry({ manifest, chunkModules, gzipSize, budgetKb = BUDGET_KB }) {
   const chunks = startChunks(manifest).map((key) => {
     const { file } = manifest[key];
-    return { file, kb: gzipSize(file) / 1024, features: featureModules(chunkModules[file] ?? []) };
+    const modules = chunkModules[file] ?? [];
+    return { file, kb: gzipSize(file) / 1024, features: featureModules(modules), laterFrame: laterFrameModules(modules) };
   });
   const totalKb = chunks.reduce((sum, chunk) => sum + chunk.kb, 0);
   const features = chunks.flatMap((chunk) => chunk.features);
+  const laterFrame = chunks.flatMap((chunk) => chunk.laterFrame);
   const failures = [];
   if (totalKb > budgetKb) failures.push(`Entry JavaScript passes its budget of ${budgetKb} KB gzip`);
   if (features.length > 0) failures.push(`Feature modules are in the entry: ${features.join(', ')}`);
-  return { chunks, totalKb, features, failures };
+  if (laterFrame.length > 0) failures.push(`Modules the loading fetches later are in the entry: ${laterFrame.join(', ')}`);
+  return { chunks, totalKb, features, laterFrame, failures };
 }
 
 function main() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkEntry, featureModules } from './check-entry-size.mjs';
+import { checkEntry, featureModules, laterFrameModules } from './check-entry-size.mjs';
 
 const KB = 1024;
 
@@ -33,6 +33,23 @@ describe('the entry check', () => {
     expect(verdict.failures).toEqual(['Feature modules are in the entry: src/places/geo/GeolocationHelper.ts']);
   });
 
+  it.each([
+    ['home', 'src/frame/home/HomeCtrl.ts'],
+    ['the tab bar', 'src/frame/footer/FooterCtrl.ts'],
+    ['sharing', 'src/frame/sharing/ShareHelper.ts'],
+    ['popin navigation', 'src/frame/navigation/NavigationHelper.ts'],
+  ])('fails when a module of %s is in a chunk the entry imports statically', (_part, id) => {
+    const chunkModules = { ...lazyFeature, 'assets/shared.js': ['src/core/http/AjaxHelper.ts', id] };
+    const verdict = checkEntry({ manifest, chunkModules, gzipSize });
+    expect(verdict.laterFrame).toEqual([id]);
+    expect(verdict.failures).toEqual([`Modules the loading fetches later are in the entry: ${id}`]);
+  });
+
+  it('passes the same modules in a chunk the entry imports lazily', () => {
+    const chunkModules = { ...lazyFeature, 'assets/transport.js': ['src/frame/home/HomeCtrl.ts', 'src/frame/navigation/NavigationHelper.ts'] };
+    expect(checkEntry({ manifest, chunkModules, gzipSize }).failures).toEqual([]);
+  });
+
   it('fails when the start chunks pass the budget', () => {
     const verdict = checkEntry({ manifest, chunkModules: lazyFeature, gzipSize, budgetKb: 100 });
     expect(verdict.failures).toEqual(['Entry JavaScript passes its budget of 100 KB gzip']);
@@ -49,5 +66,15 @@ describe('the entry check', () => {
     ['\0plugin-vue:export-helper', false],
   ])('counts %s as a feature module: %s', (id, feature) => {
     expect(featureModules([id])).toEqual(feature ? [id] : []);
+  });
+
+  it.each([
+    ['src/frame/home/firstRunChain.ts', true],
+    ['src/frame/navigation/groupDialog.ts', true],
+    ['src/frame/startup/startNavigation.ts', false],
+    ['src/frame/loading/LoadingCtrl.ts', false],
+    ['src/partials/home.vue', false],
+  ])('counts %s as a module the loading fetches later: %s', (id, later) => {
+    expect(laterFrameModules([id])).toEqual(later ? [id] : []);
   });
 });

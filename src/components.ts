@@ -1,11 +1,9 @@
 import type { SubsystemImporters } from '@/kernel/registry/SubsystemLoader';
+import { LATER_FRAME } from '@/frame/startup/startNavigation';
 
 // The start registers the core's and the frame's components; nothing is built yet.
 import './core';
 import './frame';
-
-/** The chunk of the frame that the start page and the loading page do without. */
-export const LATER_FRAME = 'frame';
 
 /**
  * Each feature subsystem is a chunk of its own, with its label texts, loaded when the app first

@@ -1,6 +1,7 @@
 import { createApp } from 'vue';
 import './styles/frame.css';
-import { FEATURE_SUBSYSTEMS, LATER_FRAME } from './components';
+import { FEATURE_SUBSYSTEMS } from './components';
+import { LATER_FRAME } from '@/frame/startup/startNavigation';
 import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';

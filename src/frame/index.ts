@@ -6,7 +6,6 @@ import './lifecycle/registration';
 import './loader/registration';
 import './loading/registration';
 import './message/registration';
-import './navigation/registration';
 import './page/registration';
 import './rootController/registration';
 import './routing/registration';

@@ -1,11 +1,12 @@
 // The frame's components that neither the start page nor the loading page use: home and its
-// first-run chain, the tab bar, sharing, deep links, the migrations, the colour schemes and
+// first-run chain, the tab bar, popin navigation, sharing, deep links, the migrations, the colour schemes and
 // the generic widgets. The loading fetches this chunk with the feature subsystems.
 import './colorSchemes/registration';
 import './deepLinks/registration';
 import './footer/registration';
 import './home/registration';
 import './migration/registration';
+import './navigation/registration';
 import './sharing/registration';
 import './slider/registration';
 import './widgets/laterRegistration';

@@ -81,6 +81,7 @@ export function createRouteHarness(settings: RouteHarnessSettings = {}): RouteHa
     guard: new RouteGuard(guardInputs(h.root, h.injector, storage, language, () => flags)),
     resolveContext,
     templates: h.injector.get('$templateCache'),
+    components: h.injector,
     subsystems: h.injector.get('$subsystems'),
     committed: (commit) => {
       commits.push(commit);

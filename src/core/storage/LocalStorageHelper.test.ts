@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInstance } from '@/core/log/logger';
-import { LocalStorageHelper, type FileRemover } from './LocalStorageHelper';
+import { LocalStorageHelper, StorageWriteRefused, type FileRemover } from './LocalStorageHelper';
 
 const NOW = '2027-01-01T10:00:00.000Z';
 const MINUTE = 60_000;
@@ -148,6 +148,16 @@ describe('a full storage', () => {
     });
     helper.set('key', 2, options);
     expect(helper.get('cache').isExisting).toBe(true);
+  });
+
+  it('throws from save when the write is refused even after the purge, the former record kept; set still answers the record', () => {
+    const storage = new SmallStorage(600);
+    const helper = create(storage);
+    helper.set('profiles', 'old');
+    expect(() => helper.save('profiles', big + big)).toThrow(StorageWriteRefused);
+    expect(helper.get('profiles').content).toBe('old');
+    expect(helper.save('profiles', 'new').content).toBe('new');
+    expect(helper.get('profiles').content).toBe('new');
   });
 
   it('gives back a content it cannot write as JSON without storing anything', () => {

@@ -9,6 +9,10 @@ declare module 'vue' {
     TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
     LongTileContent: DefineComponent<{ data?: unknown; template?: string; icon?: unknown }>;
   }
+  interface HTMLAttributes {
+    /** The number a tile's alert badge draws. */
+    'data-count'?: number;
+  }
 }
 
 export {};

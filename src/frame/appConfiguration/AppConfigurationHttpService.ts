@@ -27,7 +27,8 @@ export class AppConfigurationHttpService {
 
   constructor(
     private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly storage: Pick<LocalStorageHelper, 'set'>,
+    /** A record the storage refuses fails the step: the app could not start on it offline. */
+    private readonly storage: Pick<LocalStorageHelper, 'save'>,
     private readonly translations: Pick<TranslateHelper, 'updateTranslations'>,
     /** Reads the members from their nodes and merges them into the live tables; answers what it read. */
     private readonly applyTechnicalConfiguration: (nodes: readonly TechnicalConfigurationNode[]) => TechnicalConfiguration,
@@ -42,7 +43,7 @@ export class AppConfigurationHttpService {
           query: 'appclientconfigurations',
           params: { enabled: true },
           fragment: APP_CONFIGURATION_FRAGMENT,
-          handlers: [(list: ClientConfiguration[]) => this.storage.set(APP_CONFIGURATIONS_KEY, list[0] ?? null)],
+          handlers: [(list: ClientConfiguration[]) => this.storage.save(APP_CONFIGURATIONS_KEY, list[0] ?? null)],
         },
         {
           query: 'apptechnicalconfigurations',
@@ -57,6 +58,6 @@ export class AppConfigurationHttpService {
   }
 
   private storeTechnicalConfiguration(nodes: readonly TechnicalConfigurationNode[]): void {
-    this.storage.set(APP_TECHNICAL_CONFIGURATIONS_KEY, this.applyTechnicalConfiguration(nodes));
+    this.storage.save(APP_TECHNICAL_CONFIGURATIONS_KEY, this.applyTechnicalConfiguration(nodes));
   }
 }

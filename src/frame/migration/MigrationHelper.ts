@@ -27,7 +27,7 @@ export class MigrationHelper {
   private readonly logger = getInstance('MigrationHelper');
 
   constructor(
-    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
+    private readonly storage: Pick<LocalStorageHelper, 'get' | 'save'>,
     private readonly injector: Pick<ComponentRegistry, 'has' | 'getFactory'>,
     private readonly table: readonly MigrationEntry[],
     private readonly now: () => Date = () => new Date(),
@@ -35,7 +35,7 @@ export class MigrationHelper {
     this.logger.trace('initialization');
   }
 
-  /** Never fails for a failed migration: that one keeps no mark and is due again at the next loading. */
+  /** Never fails for a failed migration: that one keeps no mark and is due again at the next loading; fails when its marks cannot be stored. */
   async manageMigrations(): Promise<void> {
     this.logger.trace('data migration launched');
     const stored = this.storage.get<unknown>(MIGRATION_KEY).content;
@@ -52,7 +52,8 @@ export class MigrationHelper {
       const mark = marks[index];
       if (mark !== undefined) record[entry.name] = mark;
     });
-    this.storage.set(MIGRATION_KEY, record);
+    // marks the storage refused would run the migrations again at every start: the step fails instead
+    this.storage.save(MIGRATION_KEY, record);
   }
 
   private async run(entry: MigrationEntry): Promise<boolean> {

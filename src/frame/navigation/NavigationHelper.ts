@@ -14,7 +14,7 @@ import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
-import { currentRoutePath } from './routePath';
+import { currentRoutePath } from '../routing/routePath';
 import { reportException } from '@/kernel/reportException';
 import { doNothing } from '../startup/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
@@ -23,6 +23,7 @@ import { Contexts } from './contexts';
 import { GroupDialog } from './groupDialog';
 import { MultiCitiesPopovers } from './multiCitiesPopovers';
 import { scan } from './scan';
+import { cancelOpenPopover } from '../startup/startNavigation';
 
 // removal of the pages of closed popins waits this long after the container has slid away
 const CLOSE_POPIN_REMOVAL_DELAY_MS = 200;
@@ -99,7 +100,8 @@ export class NavigationHelper {
     root.back = () => this.back();
     root.backToServiceHome = () => this.backToServiceHome();
     root.closePopin = () => this.closePopin();
-    root.goTo = (path) => this.goTo(path);
+    // the start's own goTo goes through the router as this one does: code that holds it keeps it
+    if (!Object.hasOwn(root, 'goTo')) root.goTo = (path) => this.goTo(path);
 
     const contexts = new Contexts(() => `${currentRoutePath(win)}-${this.profileKey()}`);
     root.setContext = (value, key) => contexts.set(value, key);
@@ -179,12 +181,7 @@ export class NavigationHelper {
   }
 
   back(): Promise<BackResult> | undefined {
-    const popover = this.root.popover;
-    if (popover && !popover.closed) {
-      popover.cancelCallback?.();
-      popover.closed = true;
-      return undefined;
-    }
+    if (cancelOpenPopover(this.root)) return undefined;
     const popin = this.topPopin();
     if (popin) {
       const scope = popin.page.scope;

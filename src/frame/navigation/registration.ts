@@ -1,4 +1,5 @@
-import { services } from '@/kernel/registry/modules';
+import { morvelais, services } from '@/kernel/registry/modules';
+import { doNothing } from '../startup/pageFunctions';
 import { NavigationHelper } from './NavigationHelper';
 
 declare module '@/kernel/registry/types' {
@@ -13,3 +14,6 @@ services.factory(
   (root, pages, injector, platform, win, loader, banners, storage, network) =>
     new NavigationHelper(root, pages, injector, platform, win, { loader, banners, storage, network }),
 );
+
+// built as soon as its chunk arrives: it takes the page model and the back operation over from the start's
+morvelais.run(['NavigationHelper'] as const, doNothing);

@@ -220,14 +220,17 @@ describe('the change that happens', () => {
   it.each([
     ['controller', { controller: 'NoSuchCtrl' }, 'NoSuchCtrl'],
     ['template', { template: 'partials/no-such' }, 'partials/no-such'],
-  ])('changes the route but leaves the view empty, telling the exception handler, for a page whose %s does not exist', async (_case, page, named) => {
+  ])('keeps the page left on screen, telling the exception handler, for a page whose %s does not exist', async (_case, page, named) => {
     harness({}, { '/aroundme': page });
     await go('/home');
-    expect(await go('/aroundme')).toBe(true);
-    expect(h.routes.currentPath()).toBe('/aroundme');
-    expect(shownPages()).toEqual([]);
+    const home = shownPages();
+    expect(await go('/aroundme')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/home');
+    expect(h.root.currentPage).toBe('home');
+    expect(shownPages()).toEqual(home);
+    expect(home[0]?.isConnected).toBe(true);
     expect(String(vi.mocked(reportException).mock.calls[0]?.[0])).toContain(named);
-    expect(await go('/home')).toBe(true);
+    expect(await go('/didactitiel')).toBe(true);
     expect(shownPages()).toHaveLength(1);
   });
 });

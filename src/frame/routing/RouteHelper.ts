@@ -11,7 +11,7 @@ import {
 import { getInstance } from '@/core/log/logger';
 import { loadSanitizer } from '@/core/sanitize/safeHtml';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { Subsystems } from '@/kernel/registry/types';
+import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import { reportException } from '@/kernel/reportException';
 import type { RouteCommit } from './routeCommitted';
 import type { GuardOutcome } from './routeGuard';
@@ -22,6 +22,9 @@ import type { ResolveContext, RouteDefinition } from './types';
 const FALLBACK_NAME = 'fallback';
 // the route's page is the frame's own (RouteView); the router only asks every record for a component
 const NO_COMPONENT: RouteComponent = { render: () => null };
+
+/** A route whose page this build cannot make: its template or its controller is not in it. */
+class MissingPage extends Error {}
 
 /** How a change under way was asked for, and what it found. */
 interface Change {
@@ -35,6 +38,8 @@ export interface RouteHelperParts {
   guard: { check(path: string | undefined): GuardOutcome };
   resolveContext: ResolveContext;
   templates: Pick<TemplateCache, 'load'>;
+  /** Tells whether a route's controller is registered (a later subsystem's may not be in this build). */
+  components: Pick<ComponentRegistry, 'has'>;
   /** A route's resolves read the feature subsystems' services: their chunks come first. */
   subsystems: Pick<Subsystems, 'loadAll'>;
   /** Called once for every change that has happened. */
@@ -136,14 +141,18 @@ export class RouteHelper {
     try {
       // pages past the loading show outside markup, through the purifier
       if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
-      const [resolved] = await Promise.all([
+      const [resolved, template] = await Promise.all([
         route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
         this.parts.templates.load(route.template),
       ]);
+      // a page that cannot be built must not take the place of the one on screen
+      if (!template) throw new MissingPage(`No template "${route.template}"`);
+      if (!this.parts.components.has(route.controller)) throw new MissingPage(`No controller "${route.controller}"`);
       change.page = { route, resolved };
       return true;
     } catch (failure) {
       this.logger.warn('The change to', to.path, 'failed:', failure);
+      if (failure instanceof MissingPage) reportException(failure);
       return false;
     }
   }

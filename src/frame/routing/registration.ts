@@ -1,6 +1,7 @@
 import { createWebHashHistory } from 'vue-router';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { routing } from '@/kernel/registry/modules';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import { guardInputs } from './guardInputs';
 import { loadsAsPicture } from './pictureLoads';
 import { installCurrentPage, routeCommitted } from './routeCommitted';
@@ -8,6 +9,7 @@ import { RouteGuard } from './routeGuard';
 import { RouteHelper } from './RouteHelper';
 import { ROUTE_TABLE } from './routeTable';
 import { RouteView } from './RouteView';
+import type { CommitTargets } from './routeCommitted';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -15,13 +17,18 @@ declare module '@/kernel/registry/types' {
   }
 }
 
+/** The navigation comes with the rest of the frame: before it, the loading page has no steps to take down. */
+function pageModel(injector: ComponentRegistry): CommitTargets['navigation'] {
+  return { resetPage: (path) => injector.optional('NavigationHelper')?.resetPage(path) };
+}
+
 routing.factory(
   'RouteHelper',
   [
-    '$rootScope', '$injector', '$templateCache', '$document', '$subsystems', 'NavigationHelper', 'PageHelper', 'AjaxHelper',
+    '$rootScope', '$injector', '$templateCache', '$document', '$subsystems', 'PageHelper', 'AjaxHelper',
     'LoaderHelper', 'MessageHelper', 'LocalStorageHelper', 'TranslateHelper', 'GraphqlHelper', 'ImageHelper',
   ] as const,
-  (root, injector, templates, doc, subsystems, navigation, pages, requests, loader, banners, storage, translate, graphql, images) => {
+  (root, injector, templates, doc, subsystems, pages, requests, loader, banners, storage, translate, graphql, images) => {
     installCurrentPage(root);
     const view = new RouteView(root, pages, doc);
     return new RouteHelper({
@@ -34,8 +41,9 @@ routing.factory(
         loadsAsPicture,
       },
       templates,
+      components: injector,
       subsystems,
-      committed: (commit) => routeCommitted(root, commit, { requests, navigation, view }),
+      committed: (commit) => routeCommitted(root, commit, { requests, navigation: pageModel(injector), view }),
     });
   },
 );

@@ -1,5 +1,5 @@
 import { labelText } from '@/core/labels/labelText';
-import { currentRoutePath } from '../navigation/routePath';
+import { currentRoutePath } from '../routing/routePath';
 import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';

@@ -3,6 +3,7 @@ import { shellPlatform } from '@/platform/shell';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { PlatformAdapters } from '@/platform/types';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { installStartNavigation, LATER_FRAME } from './startNavigation';
 import { doNothing } from './pageFunctions';
 
 export interface RunStepSettings {
@@ -11,9 +12,10 @@ export interface RunStepSettings {
 }
 
 /**
- * Prepares the root context before the first route: the navigation, the route
- * table, the lifecycle and window-metrics services, empty address and transport forms, and the
- * phone's keyboard and status bar.
+ * Prepares the root context before the first route: the route table with the
+ * start's page model (the navigation comes with the rest of the frame), the
+ * lifecycle and window-metrics services, empty address and transport forms, and
+ * the phone's keyboard and status bar.
  */
 export function mainRunStep(
   injector: ComponentRegistry,
@@ -21,8 +23,9 @@ export function mainRunStep(
   storage: Pick<LocalStorageHelper, 'remove'>,
   settings: RunStepSettings,
 ): void {
-  injector.get('NavigationHelper');
-  injector.get('RouteHelper');
+  const routes = injector.get('RouteHelper');
+  const subsystems = injector.get('$subsystems');
+  installStartNavigation(injector.get('$rootScope'), (path) => routes.go(path), () => subsystems.load(LATER_FRAME));
   injector.get('AppEventHelper');
   injector.optional('UIHelper');
   getInstance('app').info('Run app');

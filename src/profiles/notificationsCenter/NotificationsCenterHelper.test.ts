@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { FileHelper } from '@/core/files/FileHelper';
 import { FakeFileStorage } from '@/testing';
+import { TILE_STATE_ENUM } from '@/frame/serviceKinds';
 import { ReadMarks } from '../alerts/readMarks';
 import type { NotificationsCenterMonitor } from './centreEntries';
 import { NotificationsCenterHelper } from './NotificationsCenterHelper';
@@ -11,6 +12,7 @@ const alert = (id: string, date: number | string, extra: Record<string, unknown>
 const tile = (name: string, alerts: unknown[] | null, extra: Record<string, unknown> = {}) => ({
   type: 'info',
   service: { name },
+  state: alerts ? TILE_STATE_ENUM.LOADED : TILE_STATE_ENUM.LOADING,
   template: alerts ? { icon: { tile: { type: 'font', value: name } }, backgroundcolor: '#123456', data: { title: `Tuile ${name}`, alerts } } : undefined,
   ...extra,
 });
@@ -81,6 +83,7 @@ describe('the notifications centre', () => {
   it.each([
     ['forgets the read mark of an alert that left every source once every tile has data', [tile('w', [])], {}],
     ['keeps it while a tile has no data yet', [tile('w', []), tile('late', null)], { '/gone/1': true }],
+    ['keeps it while a tile is drawn loading, with no alerts yet', [tile('w', []), tile('late', [], { state: TILE_STATE_ENUM.LOADING })], { '/gone/1': true }],
   ])('%s', async (_case, tiles, after) => {
     const { centre, storage, record, readMap } = setUp();
     storage.set('notificationsCenter', { '/gone/1': true });

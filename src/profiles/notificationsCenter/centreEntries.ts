@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 import type { NotificationCenterAlert } from '@/frame/laterComponents';
-import type { IconRef } from '@/frame/serviceKinds';
+import { TILE_STATE_ENUM, type IconRef } from '@/frame/serviceKinds';
 import type { ReadMap } from '../alerts/readMarks';
 
 export type { NotificationCenterAlert, NotificationsCenterMonitor } from '@/frame/laterComponents';
@@ -56,6 +56,7 @@ function entryOf(alert: unknown, source: Source, sources: GatheredSources): Noti
 
 interface TileLike {
   type?: unknown;
+  state?: unknown;
   deleted?: unknown;
   service?: { name?: unknown } | null;
   template?: { icon?: { tile?: unknown } | null; backgroundcolor?: unknown; data?: { title?: unknown; alerts?: unknown } | null } | null;
@@ -70,7 +71,7 @@ function contributing(tile: unknown): tile is TileLike {
 /**
  * Every alert that concerns the user, once each (the first source wins): the
  * favourites' alerts, events first, then the tiles', then the stored local list.
- * `complete` tells whether every tile that may hold alerts had its data.
+ * `complete` tells whether every tile that may hold alerts had loaded its data.
  */
 export function gatherEntries(sources: GatheredSources): { entries: NotificationCenterAlert[]; complete: boolean } {
   const gathered: (NotificationCenterAlert | null)[] = [];
@@ -82,10 +83,9 @@ export function gatherEntries(sources: GatheredSources): { entries: Notification
   for (const profile of Object.values(sources.profiles)) {
     for (const tile of list(profile.tiles).filter(contributing)) {
       const template = tile.template;
-      if (!isRecord(template) || !isRecord(template.data)) {
-        complete = false;
-        continue;
-      }
+      // a loading tile is drawn too, with no alerts yet: only a loaded one tells its alerts
+      if (tile.state !== TILE_STATE_ENUM.LOADED) complete = false;
+      if (!isRecord(template) || !isRecord(template.data)) continue;
       const source = { serviceTitle: template.data.title, serviceIcon: template.icon?.tile, serviceColor: template.backgroundcolor };
       const shown = list(template.data.alerts).filter((alert) => !(isRecord(alert) && alert.hideOnNotificationCenter === true));
       gathered.push(...shown.map((alert) => entryOf(alert, source, sources)));
