@@ -132,6 +132,9 @@ describe('the loading page', () => {
     await wentHome(page);
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
+    // the app settles on the lost network first: a loading begun while the first pages' files are still on their way
+    // ends on the retry popover, as any start whose files cannot be had
+    await page.waitForTimeout(1500);
     const before = await page.evaluate(() => localStorage.getItem('areas'));
 
     await page.evaluate(() => window.appBootstrap?.rootScope.goTo('/loading'));

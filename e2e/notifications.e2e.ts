@@ -170,6 +170,8 @@ describe('notifications', () => {
     expect(await banner.locator('img, b').count()).toBe(0);
     expect(await page.evaluate(() => (window as Window & { pwned?: unknown }).pwned)).toBeUndefined();
     await banner.waitFor({ state: 'detached', timeout: 8000 });
+    // once up, nothing of it (its shadow neither) shows along the top of the window
+    await expect.poll(() => page.locator('.app-notification').isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -129,8 +129,11 @@ describe('the profile choice', () => {
     ]);
     await page.locator('#popin .terms-approval input').check();
     await page.locator('#popin .terms-button').click();
-    // in the multi-cities mode the home page shows the commune's logo in place of the title
+    // in the multi-cities mode the home page shows the commune's logo, then the profile's title
     await expect.poll(() => page.locator('.home-logo').getAttribute('src')).toBe('/img/areas/saint-ondrelle.svg');
+    expect((await page.locator('.home-header .home-title').textContent())?.trim()).toBe('Visiteur à Saint-Ondrelle');
+    // with no device position, the weather is that of the chosen commune
+    await expect.poll(() => page.locator('.tile-face[aria-label^="Saint Ondrelle,"]').count(), { timeout: 10_000 }).toBe(1);
     const tint = () => page.locator('.home-background.active').evaluate((element) => getComputedStyle(element).getPropertyValue('--profile-tint').trim());
     expect(await tint()).toBe('#8a3b0a');
 

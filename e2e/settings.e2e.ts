@@ -97,6 +97,18 @@ describe('the settings', () => {
     await openSettings(page);
     expect(await page.locator('.settings-page .header-title').textContent()).toContain('Ajustes');
     expect(await rowTitles(page)).toContain('Configuración técnica');
+    await openRow(page, 'SETTINGS_TECHNICAL_CENTER');
+    // the body of the page too, not only its title
+    const technical = activePopin(page);
+    expect((await technical.locator('.settings-list-title, .settings-button').allTextContents()).map((text) => text.trim())).toEqual([
+      'Información',
+      'Gestión de la caché',
+      'Limpiar la caché',
+      'Restablecer la aplicación',
+    ]);
+    expect(await technical.locator('.device-block strong').textContent()).toBe('Dispositivo');
+    await page.locator('.header-back').last().click();
+    await maskDown(page);
 
     await page.reload();
     await loaded(page);

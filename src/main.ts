@@ -6,11 +6,13 @@ import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
 import StartPage from '@/frame/startPage/StartPage.vue';
+import type { StartPageScope } from '@/frame/rootController/ParentCtrl';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
@@ -67,8 +69,10 @@ function startRootModule(): void {
   const handler = createExceptionHandler(injector, rootScope, window);
   listenForUncaught(window, handler);
 
-  const bodyScope = rootScope.$new();
-  const app = createApp(StartPage, { scope: rootScope, bodyScope, templates: injector.get('$templateCache') });
+  const templates = injector.get('$templateCache');
+  reportFailedTemplates(templates, rootScope, injector.get('MessageHelper'));
+  const bodyScope = rootScope.$new<StartPageScope>();
+  const app = createApp(StartPage, { scope: rootScope, bodyScope, templates });
   app.config.errorHandler = (error, _instance, info) => handler(error, info);
   app.use(screenLayer(injector.get('$filter')));
   installWidgets(app, injector);
@@ -80,7 +84,7 @@ function startRootModule(): void {
   guardAddresses(document);
   // the first route change follows once the shell is bound
   handOverBootScreen(document, injector.get('RouteHelper').start());
-  preloadTemplatesWhenIdle(injector.get('$templateCache'));
+  preloadTemplatesWhenIdle(templates);
   urlScheme.appStarted();
 }
 

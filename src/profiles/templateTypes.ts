@@ -1,19 +1,17 @@
 import type { DefineComponent } from 'vue';
+import type { WidgetInputs } from '@/frame/widgets/templateWidget';
 import type { Scope } from '@/kernel/scope/Scope';
+import type { CreateAccountHeaderScope } from './account/CreateAccountHeaderCtrl';
+import type { LoginFormScope } from './account/LoginFormCtrl';
 
 // what the profile pages and the account widgets add to the templates' vocabulary
 declare module 'vue' {
   interface GlobalComponents {
-    LoginForm: DefineComponent<{
-      loginMethod?: unknown;
-      createAccountMethod?: unknown;
-      forgottenPasswordMethod?: unknown;
-      facebookConnect?: unknown;
-      googleConnect?: unknown;
-      keyboardHeight?: unknown;
-    }>;
+    LoginForm: DefineComponent<
+      WidgetInputs<LoginFormScope, 'loginMethod' | 'createAccountMethod' | 'forgottenPasswordMethod' | 'facebookConnect' | 'googleConnect' | 'keyboardHeight'>
+    >;
     CreateAccount: DefineComponent<{ scope: Scope }>;
-    CreateAccountHeader: DefineComponent<{ step?: unknown }>;
+    CreateAccountHeader: DefineComponent<WidgetInputs<CreateAccountHeaderScope, 'step'>>;
   }
   interface HTMLAttributes {
     /** The scrolling area that keeps a focused field above the keyboard. */

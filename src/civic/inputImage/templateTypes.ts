@@ -1,9 +1,11 @@
 import type { DefineComponent } from 'vue';
+import type { WidgetInputs } from '@/frame/widgets/templateWidget';
+import type { InputImageScope } from './inputImageController';
 
 // the image input, bound with v-model:value
 declare module 'vue' {
   interface GlobalComponents {
-    InputImage: DefineComponent<{ value?: unknown; 'onUpdate:value'?: (value: unknown) => void }>;
+    InputImage: DefineComponent<WidgetInputs<InputImageScope, 'value'> & { 'onUpdate:value'?: (value: InputImageScope['value']) => void }>;
   }
 }
 

@@ -3,8 +3,8 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '../labels';
 import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds/types';
-import { createRootScope } from '@/kernel/scope/Scope';
-import { AddServiceCtrl, KEYWORD_DELAY_MS } from './AddServiceCtrl';
+import { createRootScope, type Scope, type UntypedScope } from '@/kernel/scope/Scope';
+import { AddServiceCtrl, KEYWORD_DELAY_MS, type AddServiceScope } from './AddServiceCtrl';
 import type { CatalogueGroup, CatalogueTile } from './catalogueEntries';
 import type { CatalogueSettings } from './catalogueSettings';
 
@@ -51,7 +51,7 @@ function catalogue(setup: Setup = {}) {
   const injector = { optional: (name: string) => (name === 'AnalyticsHelper' ? { eventTracking: (event: string) => tracked.push(event) } : undefined) } as never;
   const clicks = { onAddServiceTileClick: (tile: unknown) => added.push(tile as CatalogueTile) };
   const profile = { technicalId: 'habitant', subscriptionKey: 'habitantSubscriptions', services: setup.services ?? SERVICES, groupservices: setup.groups ?? GROUPS };
-  const scope = root.$new();
+  const scope = root.$new<AddServiceScope>();
   const hooks = AddServiceCtrl(scope, {
     root,
     injector,
@@ -70,7 +70,7 @@ function catalogue(setup: Setup = {}) {
   hooks.resolve({ tile: { id: 'addService', selectedGroup: setup.dashboardGroup } as never });
   const titles = () => (scope.tiles as CatalogueTile[]).map((tile) => tile.service.title);
   const groups = () => scope.groups as CatalogueGroup[];
-  const op = (name: string) => scope[name] as (...args: unknown[]) => unknown;
+  const op = (name: string) => (scope as Scope as UntypedScope)[name] as (...args: unknown[]) => unknown;
   return { root, scope, hooks, titles, groups, op, storage, settingsStore, kept: () => kept, tracked, added };
 }
 

@@ -2,10 +2,10 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { GroupServiceRecord, ServiceRecord } from '@/frame/serviceKinds/types';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import {
   catalogueGroups,
   catalogueTile,
@@ -45,12 +45,31 @@ export interface AddServiceNeighbours {
   doc: Document;
 }
 
+/** The catalogue: its tiles narrowed by tab, group or keyword; the settings and the tab once the page has its input. */
+export interface AddServiceScope extends PageScope {
+  settings?: CatalogueSettings;
+  isMultiCitiesProfile?: boolean;
+  selectedTab?: CatalogueTab;
+  search: { keyword: string };
+  searchActivated: boolean;
+  tiles: CatalogueTile[];
+  groups: CatalogueGroup[];
+  selectedGroup: CatalogueGroup | undefined;
+  addTile(tile: CatalogueTile): unknown;
+  filterTilesByGroup(group: CatalogueGroup, silent?: boolean): void;
+  filterTilesByKeyword(silent?: boolean): void;
+  keywordTyped(): void;
+  displaySearchForm(): void;
+  hideSearchForm(): void;
+  changeTab(next: CatalogueTab): void;
+}
+
 interface AddServiceInput extends PageInput {
   tile?: { id?: unknown; selectedGroup?: { id?: string; technicalid?: string } | null };
 }
 
 /** The catalogue of the services the current profile offers, narrowed by tab, group or keyword. */
-export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): Required<Pick<PageHooks, 'resolve' | 'onBackTransitionEnd'>> {
+export function AddServiceCtrl(scope: AddServiceScope, neighbours: AddServiceNeighbours): Required<Pick<PageHooks, 'resolve' | 'onBackTransitionEnd'>> {
   const logger = getInstance('AddServiceCtrl');
   logger.trace('initialization');
   const { root, injector, clicks, profiles, storage, settingsStore, doc } = neighbours;
@@ -61,8 +80,8 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
   injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.ADD_SERVICES, { [ANALYTICS_CONF.PARAM.DASHBOARD]: profile?.technicalId });
 
   const settings = (): CatalogueSettings => scope.settings as CatalogueSettings;
-  const tab = (): CatalogueTab | undefined => scope.selectedTab as CatalogueTab | undefined;
-  const search = (): { keyword: string } => scope.search as { keyword: string };
+  const tab = (): CatalogueTab | undefined => scope.selectedTab;
+  const search = (): { keyword: string } => scope.search;
   const keepLastChoice = (): boolean => settings().addService.keepLastChoice === true;
   const groupsOfProfile = (): GroupServiceRecord[] => Object.values(profile?.groupservices ?? {});
 
@@ -81,7 +100,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
     if (repairIconOnlyGroups(settings(), groups)) settingsStore.saveSettings(settings());
     scope.groups = groups;
     const stored = profile ? profiles.getProfileSubscriptions(profile) : [];
-    const add = scope.addTile as (tile: CatalogueTile) => unknown;
+    const add = scope.addTile;
     allTiles = sortTiles(listed.map((service) => catalogueTile(service, stored, add)), settings().addService.alphabeticServiceOrder === true);
     scope.tiles = allTiles;
   }
@@ -99,7 +118,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
   }
 
   scope.filterTilesByGroup = (group: CatalogueGroup, silent = false) => {
-    const selected = scope.selectedGroup as CatalogueGroup | undefined;
+    const selected = scope.selectedGroup;
     if (!silent && selected?.id === group.id) {
       showAll();
       record(undefined, undefined);
@@ -121,7 +140,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
     if (keywordTimer !== null) clearTimeout(keywordTimer);
     keywordTimer = setTimeout(() => {
       keywordTimer = null;
-      (scope.filterTilesByKeyword as (silent?: boolean) => void)();
+      scope.filterTilesByKeyword();
     }, KEYWORD_DELAY_MS);
   };
 
@@ -143,7 +162,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
 
   /** The remembered choice of the tab: its group, else its search. */
   function applyChoice(choice: LastChoice | undefined): void {
-    const groups = scope.groups as CatalogueGroup[];
+    const groups = scope.groups;
     const group = choice?.group === undefined || choice.group === null ? undefined : groups.find((chip) => chip.id === choice.group);
     if (!group && choice && 'search' in choice && choice.search !== undefined && choice.search !== null) {
       scope.searchActivated = true;
@@ -154,8 +173,8 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
 
   /** Silently: an active search with a keyword, else the selected group. */
   function applySelection(group: CatalogueGroup | undefined): void {
-    if (scope.searchActivated === true && search().keyword.trim() !== '') (scope.filterTilesByKeyword as (silent: boolean) => void)(true);
-    else if (group) (scope.filterTilesByGroup as (group: CatalogueGroup, silent: boolean) => void)(group, true);
+    if (scope.searchActivated === true && search().keyword.trim() !== '') scope.filterTilesByKeyword(true);
+    else if (group) scope.filterTilesByGroup(group, true);
   }
 
   function initialTab(input: AddServiceInput | undefined): CatalogueTab | undefined {
@@ -171,12 +190,12 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
   }
 
   function scrollToGroup(group: CatalogueGroup): void {
-    const at = (scope.groups as CatalogueGroup[]).indexOf(group);
+    const at = scope.groups.indexOf(group);
     setTimeout(() => doc.getElementById(`add-service-group-${at}`)?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'center' }), SCROLL_DELAY_MS);
   }
 
   function openSettings(): unknown {
-    const selected = scope.selectedGroup as CatalogueGroup | undefined;
+    const selected = scope.selectedGroup;
     return root.addPopinWithHeader({
       template: 'partials/home/add-service-settings',
       controller: 'AddServiceSettingsCtrl',
@@ -203,11 +222,11 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
 
   /** Back on the catalogue, or on another tab: the marks and the selection again. */
   function refresh(): void {
-    const current = scope.selectedGroup as CatalogueGroup | undefined;
+    const current = scope.selectedGroup;
     scope.settings = settingsStore.loadSettings();
     build();
     if (keepLastChoice()) applyChoice(settings().addService.lastChoice?.[choiceKey(tab())]);
-    else applySelection(current ? (scope.groups as CatalogueGroup[]).find((group) => group.id === current.id) : undefined);
+    else applySelection(current ? scope.groups.find((group) => group.id === current.id) : undefined);
   }
 
 
@@ -223,7 +242,7 @@ export function AddServiceCtrl(scope: Scope, neighbours: AddServiceNeighbours): 
         applyChoice(lastChoice[choiceKey(tab())]);
       } else {
         const dashboardGroup = input?.tile?.selectedGroup;
-        const group = dashboardGroup?.technicalid === MY_CITY_TECHNICAL_ID ? undefined : (scope.groups as CatalogueGroup[]).find((chip) => chip.id === dashboardGroup?.id);
+        const group = dashboardGroup?.technicalid === MY_CITY_TECHNICAL_ID ? undefined : scope.groups.find((chip) => chip.id === dashboardGroup?.id);
         if (group) scrollToGroup(group);
         applySelection(group);
       }

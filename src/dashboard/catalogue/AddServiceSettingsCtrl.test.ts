@@ -3,7 +3,7 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '../labels';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { AddServiceSettingsCtrl } from './AddServiceSettingsCtrl';
+import { AddServiceSettingsCtrl, type AddServiceSettingsScope } from './AddServiceSettingsCtrl';
 import type { CatalogueSettings } from './catalogueSettings';
 
 function settingsPage(start: CatalogueSettings, groups = [{ id: '/groupservices/1', icon: { type: 'font' as const, value: 'x' } }]) {
@@ -13,7 +13,7 @@ function settingsPage(start: CatalogueSettings, groups = [{ id: '/groupservices/
   let kept = JSON.parse(JSON.stringify(start));
   const store = { loadSettings: () => JSON.parse(JSON.stringify(kept)), saveSettings: vi.fn((settings: CatalogueSettings) => void (kept = JSON.parse(JSON.stringify(settings)))) };
   const messages = { sendErrorMessage: vi.fn() };
-  const scope = root.$new();
+  const scope = root.$new<AddServiceSettingsScope>();
   const hooks = AddServiceSettingsCtrl(scope, { root, settingsStore: store, messages });
   hooks.resolve({ groups, selectedTab: 'CITY', selectedGroupId: '/groupservices/1', search: undefined });
   return { root, scope, store, messages, kept: () => kept, save: (path: string) => (scope.saveSettings as (path: string) => void)(path) };
@@ -43,7 +43,7 @@ describe('AddServiceSettingsCtrl', () => {
     expect(page.kept().dashboard.alphabeticGroupOrder).toBe(true);
     const heard = vi.fn();
     page.root.$on('refresh-dashboard-groups', heard);
-    await (page.scope.back as () => Promise<void>)();
+    await page.scope.back();
     expect(heard).toHaveBeenCalled();
     expect(page.root.back).toHaveBeenCalled();
   });

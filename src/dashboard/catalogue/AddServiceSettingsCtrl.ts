@@ -1,8 +1,8 @@
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { REFRESH_DASHBOARD_GROUPS } from '../groups/dashboardGroups';
 import type { CatalogueGroup } from './catalogueEntries';
 import { choiceKey, type CatalogueSettings, type CatalogueTab, type SettingsStore } from './catalogueSettings';
@@ -23,8 +23,16 @@ export interface AddServiceSettingsNeighbours {
 
 type Section = keyof CatalogueSettings;
 
+/** The group bars' switches: the settings once the page has its input, and the refusals the switches show. */
+export interface AddServiceSettingsScope extends PageScope {
+  settings?: CatalogueSettings;
+  groupsWithoutIcon?: boolean;
+  refusals: number;
+  saveSettings(path: string): void;
+}
+
 /** The switches of the group bars of the catalogue and of the dashboard. */
-export function AddServiceSettingsCtrl(scope: Scope, neighbours: AddServiceSettingsNeighbours): Required<Pick<PageHooks, 'resolve'>> {
+export function AddServiceSettingsCtrl(scope: AddServiceSettingsScope, neighbours: AddServiceSettingsNeighbours): Required<Pick<PageHooks, 'resolve'>> {
   getInstance('AddServiceSettingsCtrl').trace('initialization');
   const { root, settingsStore, messages } = neighbours;
   let input: AddServiceSettingsInput = {};
@@ -40,7 +48,7 @@ export function AddServiceSettingsCtrl(scope: Scope, neighbours: AddServiceSetti
       messages.sendErrorMessage(labelText(root, 'SERVICE_ADD_SETTINGS_GROUP_ICON_ERROR'));
       record[member] = false;
       // the switch shows the refused state again
-      scope.refusals = (scope.refusals as number) + 1;
+      scope.refusals = scope.refusals + 1;
       return;
     }
     if (path === 'addService.keepLastChoice') {

@@ -1,7 +1,7 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers } from '@/kernel/registry/modules';
-import { AddServiceCtrl } from './AddServiceCtrl';
-import { AddServiceSettingsCtrl } from './AddServiceSettingsCtrl';
+import { AddServiceCtrl, type AddServiceScope } from './AddServiceCtrl';
+import { AddServiceSettingsCtrl, type AddServiceSettingsScope } from './AddServiceSettingsCtrl';
 import { settingsStoreOf } from './catalogueSettings';
 
 controllers
@@ -9,7 +9,7 @@ controllers
     'AddServiceCtrl',
     ['$scope', '$rootScope', '$injector', 'TileClickHelper', 'ProfileHelper', 'LocalStorageHelper', '$document'] as const,
     (scope, root, injector, clicks, profiles, storage, doc) =>
-      AddServiceCtrl(scope, {
+      AddServiceCtrl(scope as AddServiceScope, {
         root,
         injector,
         clicks,
@@ -22,5 +22,5 @@ controllers
       }),
   )
   .controller('AddServiceSettingsCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, messages) =>
-    AddServiceSettingsCtrl(scope, { root, settingsStore: settingsStoreOf(injector), messages }),
+    AddServiceSettingsCtrl(scope as AddServiceSettingsScope, { root, settingsStore: settingsStoreOf(injector), messages }),
   );

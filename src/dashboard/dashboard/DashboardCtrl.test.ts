@@ -3,7 +3,7 @@ import '@/testing/subsystems';
 import type { PopoverRecord } from '@/frame/rootController/popoverTypes';
 import { TILE_STATE_ENUM, type Tile } from '@/frame/serviceKinds';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
-import { DashboardCtrl, type DashboardProfile, type DashboardTileSet } from './DashboardCtrl';
+import { DashboardCtrl, type DashboardProfile, type DashboardTileSet, type DashboardScope } from './DashboardCtrl';
 
 interface TestTile extends Tile {
   refreshData: ReturnType<typeof vi.fn<Tile['refreshData']>>;
@@ -42,7 +42,7 @@ function setUp(options: { tiles?: TestTile[]; active?: boolean } = {}) {
   };
   const tiles = options.tiles ?? [tileOf(0), tileOf(1), addServiceTile()];
   const profile: DashboardProfile = { technicalId: 'habitant', tiles };
-  const scope = root.$new();
+  const scope = root.$new<DashboardScope>();
   scope.profile = profile;
   scope.active = options.active ?? true;
   const networkListeners: ((online: boolean) => void)[] = [];

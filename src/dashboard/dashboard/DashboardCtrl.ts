@@ -4,10 +4,11 @@ import { onRootEvent } from '@/frame/events/rootEvents';
 import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { SubscribeEvent } from '../subscriptions/SubscriptionsHelper';
-import { installTileDrag, type DashboardDragNeeds } from '../drag/dashboardDrag';
-import { installGroupBar } from '../groups/dashboardGroups';
+import { installTileDrag, type DashboardDragNeeds, type DashboardDragScope } from '../drag/dashboardDrag';
+import { installGroupBar, type DashboardGroupsScope } from '../groups/dashboardGroups';
+import type { ThematicGroup } from '../groups/thematicGroup';
 import type { ThematicSettingsHelper } from '../groups/ThematicSettingsHelper';
 import type { UIHelper } from '../layout/UIHelper';
 import { confirmDeletion } from './deleteTile';
@@ -45,6 +46,19 @@ export interface DashboardSettings {
   startDelayMs: number;
 }
 
+/** One profile's dashboard: its inputs, its layout, the group bar and the drag, and the deletion. */
+export interface DashboardScope extends DashboardGroupsScope, DashboardDragScope {
+  profile?: DashboardProfile;
+  active?: boolean;
+  carrousel?: { items?: unknown[] } | null;
+  selectedGroup: ThematicGroup | null;
+  scrollDirection: number;
+  carrouselHeight: number;
+  dashboardHeight?: number;
+  delete(tile: Tile, pending?: { resolve(): void; reject(): void }): Promise<void>;
+  resolve(): void;
+}
+
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
     /** The temporary tile of a shortcut-workflow service, refreshed with the active dashboard's tiles. */
@@ -68,7 +82,7 @@ export class DashboardCtrl {
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly scope: Scope,
+    private readonly scope: DashboardScope,
     private readonly root: RootScope,
     private readonly neighbours: DashboardNeighbours,
     private readonly settings: DashboardSettings,
@@ -102,7 +116,7 @@ export class DashboardCtrl {
   }
 
   private profile(): DashboardProfile | undefined {
-    return this.scope.profile as DashboardProfile | undefined;
+    return this.scope.profile;
   }
 
   private tiles(): Tile[] {
@@ -145,7 +159,7 @@ export class DashboardCtrl {
   }
 
   private rebuildGroups(): void {
-    (this.scope.rebuildGroups as () => void)();
+    this.scope.rebuildGroups();
   }
 
   private async delete(tile: Tile, pending?: { resolve(): void; reject(): void }): Promise<void> {
@@ -178,10 +192,10 @@ export class DashboardCtrl {
     profile.tiles = tileSet.addTile(this.tiles(), profile, added.subscription, added.service);
     this.scope.dashboardHeight = this.neighbours.layout.calculateDashboardHeight(this.tiles());
     this.neighbours.closePopins();
-    const selected = this.scope.selectedGroup as { id?: unknown } | null;
+    const selected = this.scope.selectedGroup;
     const groups = added.service.groupsId;
     if (selected && Array.isArray(groups) && groups.length > 0 && !groups.map(String).includes(String(selected.id))) {
-      (this.scope.filterTilesByGroup as (group: unknown, keep?: boolean) => void)(null);
+      this.scope.filterTilesByGroup(null);
     }
     this.rebuildGroups();
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { DashboardTopCtrl } from './DashboardTopCtrl';
+import { DashboardTopCtrl, type DashboardTopScope } from './DashboardTopCtrl';
 
 describe('DashboardTopCtrl', () => {
   it('shows the banner while offline and hands its height to the other screens, 0 px once back online', async () => {
-    const scope = createRootScope().$new();
+    const scope = createRootScope().$new<DashboardTopScope>();
     let tell: (online: boolean) => void = () => undefined;
     const network = {
       onConnectionStatusChange: (listener: (online: boolean) => void) => {

@@ -4,12 +4,17 @@ import type { Scope } from '@/kernel/scope/Scope';
 // the banner's own margin below it, kept clear by the masks that offset themselves
 const MASK_EXTRA_OFFSET_PX = 15;
 
+/** The offline banner: shown while the device is offline. */
+export interface DashboardTopScope extends Scope {
+  offline?: boolean;
+}
+
 /**
  * The offline banner above the dashboards: shown while the device is offline,
  * its height handed to the other screens as style variables.
  */
 export function DashboardTopCtrl(
-  scope: Scope,
+  scope: DashboardTopScope,
   network: Pick<NetworkHelper, 'onConnectionStatusChange'>,
   doc: Document,
   element: () => HTMLElement | null,

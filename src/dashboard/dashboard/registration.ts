@@ -4,8 +4,8 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { Profile } from '../profileEntry';
 import type { TileRecord } from '../tiles/TileRecord';
-import { DashboardCtrl } from './DashboardCtrl';
-import { DashboardTopCtrl } from './DashboardTopCtrl';
+import { DashboardCtrl, type DashboardScope } from './DashboardCtrl';
+import { DashboardTopCtrl, type DashboardTopScope } from './DashboardTopCtrl';
 
 // the refresh starts this long after a dashboard becomes the active one
 const REFRESH_START_DELAY_MS = 1000;
@@ -19,7 +19,7 @@ controllers
     ] as const,
     (scope, root, injector, layout, network, loader, deepLinks, navigation, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
-        scope,
+        scope as DashboardScope,
         root,
         {
           layout,
@@ -50,21 +50,21 @@ controllers
       ),
   )
   .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
-    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
+    DashboardTopCtrl(scope as DashboardTopScope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
   );
 
 directives
   .widget('dashboard', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-    element: templateWidget(templates, root, 'directives/dashboard/dashboard', {
+    element: templateWidget<DashboardScope>(templates, root, 'directives/dashboard/dashboard', {
       inputs: ['profile', 'active', 'carrousel'],
       setup: (scope) => {
         controller('DashboardCtrl', { $scope: scope });
-        onMounted(() => (scope.resolve as () => void)());
+        onMounted(() => scope.resolve());
       },
     }),
   }))
   .widget('dashboardTop', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-    element: templateWidget(templates, root, 'directives/dashboard-top/dashboard-top', {
+    element: templateWidget<DashboardTopScope>(templates, root, 'directives/dashboard-top/dashboard-top', {
       inputs: [],
       setup: (scope) => controller('DashboardTopCtrl', { $scope: scope }),
     }),

@@ -1,4 +1,4 @@
 import { controllers } from '@/kernel/registry/modules';
-import { ServiceDescriptionCtrl } from './ServiceDescriptionCtrl';
+import { ServiceDescriptionCtrl, type ServiceDescriptionScope } from './ServiceDescriptionCtrl';
 
-controllers.controller('ServiceDescriptionCtrl', ['$scope', 'TileClickHelper'] as const, (scope, clicks) => ServiceDescriptionCtrl(scope, clicks));
+controllers.controller('ServiceDescriptionCtrl', ['$scope', 'TileClickHelper'] as const, (scope, clicks) => ServiceDescriptionCtrl(scope as ServiceDescriptionScope, clicks));

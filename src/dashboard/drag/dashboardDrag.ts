@@ -29,13 +29,14 @@ export interface DashboardDragNeeds {
   unlockScroll(element: HTMLElement): void;
 }
 
-export type DashboardDragScope = Scope & {
+/** The tile drag on a dashboard's state: its press, move and release, and what it reads there. */
+export interface DashboardDragScope extends Scope {
   touchstart(event: Event, tile: Tile): void;
   touchend(event: Event, tile: Tile): void;
   touchmove(event: Event): void;
   dashboardHeight?: number;
   selectedGroup?: unknown;
-};
+}
 
 export function dragSettings(): DragSettings {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type TileState } from '@/frame/serviceKinds';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { GroupOpenCtrl } from './GroupOpenCtrl';
+import { GroupOpenCtrl, type GroupDialogScope } from './GroupOpenCtrl';
 import type { Tile } from '@/frame/serviceKinds';
 import type { GroupTile, InnerTile } from './groupTile';
 import { GROUP_TITLES_KEY, groupTitleOf } from '../tiles/groupTitle';
@@ -22,7 +22,7 @@ const inner = (id: number, state: TileState = TILE_STATE_ENUM.LOADED) => ({
 
 function dialog(count: number) {
   const root = createRootScope();
-  const scope = root.$new();
+  const scope = root.$new<GroupDialogScope>();
   const storage = memoryStorage();
   const closeGroup = vi.fn();
   const tiles = Array.from({ length: count }, (_, i) => inner(i));

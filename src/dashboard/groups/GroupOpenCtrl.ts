@@ -32,6 +32,11 @@ export interface GroupDialogState {
   openTile(tile: InnerTile, event?: Event): void;
 }
 
+/** The dialog's widget scope: its input, the group, under the root's name for the open group. */
+export interface GroupDialogScope extends Scope, GroupDialogState {
+  currentOpenedGroup: GroupTile | null | undefined;
+}
+
 function setTitle(group: GroupTile, title: string): void {
   if (group.service) group.service.title = title;
   if (group.template) group.template.data = { ...group.template.data, title };
@@ -53,8 +58,8 @@ function pagesSlider(pageCount: number, nameDots: () => void): SlickConfig {
 }
 
 /** The group dialog: the inner tiles on pages, opening one of them, renaming the group. */
-export function GroupOpenCtrl(scope: Scope, options: GroupOpenOptions): GroupDialogState {
-  const state = scope as Scope & GroupDialogState;
+export function GroupOpenCtrl(scope: GroupDialogScope, options: GroupOpenOptions): GroupDialogState {
+  const state = scope;
   let remembered = '';
 
   const open = (group: GroupTile): void => {

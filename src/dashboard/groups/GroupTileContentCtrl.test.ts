@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { GroupTileContentCtrl } from './GroupTileContentCtrl';
+import { GroupTileContentCtrl, type GroupTileContentScope } from './GroupTileContentCtrl';
 
 function face(title: string, count: number) {
   // ten pixels a character
@@ -9,7 +9,7 @@ function face(title: string, count: number) {
   });
   const root = createRootScope();
   Object.assign(root, { tileBlockWidth: 120, tileBlockMargin: 6, fontSizeTile: '89%' });
-  const scope = root.$new();
+  const scope = root.$new<GroupTileContentScope>();
   Object.assign(scope, { title, serviceTiles: Array.from({ length: count }, (_, id) => ({ id })) });
   GroupTileContentCtrl(scope, { perRow: 2, perColumn: 2, doc: document });
   return { root, scope };
@@ -36,9 +36,9 @@ describe('the group face', () => {
 
   it('follows the title and inner tiles of a whole group tile handed over by the tile box', () => {
     const { root } = face('', 0);
-    const scope = root.$new();
+    const scope = root.$new<GroupTileContentScope>();
     const tile = { id: 4, type: 'group', service: { id: 'g1', tiles: [{ id: 'a' }] }, template: { icon: {}, data: { title: 'Mobilité' } } };
-    scope.tile = tile;
+    Object.assign(scope, { tile });
     GroupTileContentCtrl(scope, { perRow: 2, perColumn: 2, doc: document });
     expect(scope).toMatchObject({ title: 'Mobilité', fittedTitle: 'Mobilité', cells: [{ id: 'a' }] });
   });

@@ -15,17 +15,27 @@ interface FaceMetrics {
   fontSizeTile?: unknown;
 }
 
+/** The group tile's face: its inputs, the title cut to the tile and the inner tiles' cells. */
+export interface GroupTileContentScope extends Scope {
+  tile?: GroupTile;
+  title?: string;
+  serviceTiles?: InnerTile[];
+  fittedTitle: string;
+  cells: InnerTile[];
+  more: boolean;
+}
+
 let fontsLoaded = false;
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** The group tile's face: the inner tiles' icons and the group's title cut to the tile's width. */
-export function GroupTileContentCtrl(scope: Scope, options: GroupFaceOptions): void {
+export function GroupTileContentCtrl(scope: GroupTileContentScope, options: GroupFaceOptions): void {
   const metrics = scope.$root as FaceMetrics;
   // the tile box hands over the whole group tile: its title and inner tiles follow it
   scope.$watch(
     () => {
-      const tile = scope.tile as GroupTile | undefined;
+      const tile = scope.tile;
       return tile ? { title: tile.template?.data.title ?? tile.service?.title ?? '', tiles: tile.service?.tiles ?? [] } : null;
     },
     (bound) => {
@@ -51,7 +61,7 @@ export function GroupTileContentCtrl(scope: Scope, options: GroupFaceOptions): v
   };
 
   scope.$watch(
-    () => (Array.isArray(scope.serviceTiles) ? (scope.serviceTiles as InnerTile[]) : []),
+    () => (Array.isArray(scope.serviceTiles) ? scope.serviceTiles : []),
     (tiles) => {
       const { cells, more } = faceCells(tiles, options.perRow, options.perColumn);
       scope.cells = cells;

@@ -21,10 +21,11 @@ export interface GroupsProfile {
   groupservices?: Record<string, ThematicGroup>;
 }
 
-export type DashboardGroupsScope = Scope & GroupBarState & {
+/** The group bar on a dashboard's state: the settings, the chips and the chosen one. */
+export interface DashboardGroupsScope extends Scope, GroupBarState {
   filterTilesByGroup(group: ThematicGroup | null, keep?: boolean): void;
   rebuildGroups(): void;
-};
+}
 
 export const isAddServiceTile = (tile: { id?: unknown }): boolean => tile.id === GLOBAL_CONF.TILE_ADD_SERVICE_ID;
 

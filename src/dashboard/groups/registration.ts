@@ -2,8 +2,8 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
-import { GroupOpenCtrl } from './GroupOpenCtrl';
-import { GroupTileContentCtrl } from './GroupTileContentCtrl';
+import { GroupOpenCtrl, type GroupDialogScope } from './GroupOpenCtrl';
+import { GroupTileContentCtrl, type GroupTileContentScope } from './GroupTileContentCtrl';
 import { ThematicSettingsHelper } from './ThematicSettingsHelper';
 
 declare module '@/kernel/registry/types' {
@@ -19,7 +19,7 @@ services.factory('ThematicSettingsHelper', ['LocalStorageHelper'] as const, (sto
 const GROUP_DIALOG_DOTS = '#group-opened-dialog .swiper-pagination-bullet';
 
 controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$document'] as const, (scope, root, storage, doc) =>
-  GroupOpenCtrl(scope, {
+  GroupOpenCtrl(scope as GroupDialogScope, {
     perRow: GLOBAL_CONF.GROUP_NB_PER_ROW,
     perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN,
     storage,
@@ -32,13 +32,13 @@ controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHe
 
 directives
   .widget('groupTileContent', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
-    element: templateWidget(templates, root, 'directives/group-tile-content/group-tile-content', {
+    element: templateWidget<GroupTileContentScope>(templates, root, 'directives/group-tile-content/group-tile-content', {
       inputs: ['title', 'serviceTiles', 'tile'],
       setup: (scope) => GroupTileContentCtrl(scope, { perRow: GLOBAL_CONF.GROUP_NB_PER_ROW, perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN, doc }),
     }),
   }))
   .widget('groupOpenedDialog', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-    element: templateWidget(templates, root, 'directives/group-opened-dialog/group-opened-dialog', {
+    element: templateWidget<GroupDialogScope, 'group'>(templates, root, 'directives/group-opened-dialog/group-opened-dialog', {
       inputs: ['group'],
       renamed: { group: 'currentOpenedGroup' },
       setup: (scope) => controller('GroupOpenCtrl', { $scope: scope }),

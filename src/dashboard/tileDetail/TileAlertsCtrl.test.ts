@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ServiceAlert } from '@/frame/serviceKinds/types';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { linkBareAddresses } from './linkAddresses';
-import { TileAlertsCtrl } from './TileAlertsCtrl';
+import { TileAlertsCtrl, type TileAlertsScope } from './TileAlertsCtrl';
 
 function page(centre?: { markAlertsRead(alerts: ServiceAlert[]): unknown }) {
-  const scope = createRootScope().$new();
+  const scope = createRootScope().$new<TileAlertsScope>();
   const injector = { optional: () => centre, has: () => false, getFactory: () => undefined } as never;
   return { scope, hooks: TileAlertsCtrl(scope, injector) };
 }

@@ -1,14 +1,21 @@
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ServiceAlert } from '@/frame/serviceKinds/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { Scope } from '@/kernel/scope/Scope';
 import { alertClass } from './alertStyles';
 import { alertIconOf, markAlertsRead } from './laterHelpers';
 import { linkBareAddresses } from './linkAddresses';
 
 export interface TileAlertsInput extends PageInput {
   alerts?: ServiceAlert[];
+}
+
+/** The alerts page: newest first, each with its class, icon and linked text. */
+export interface TileAlertsScope extends PageScope {
+  alerts: ServiceAlert[];
+  getAlertClass(criticity: unknown): string;
+  getAlertIcon(criticity: unknown): string;
+  contentOf(alert: ServiceAlert): string;
 }
 
 const timeOf = (date: ServiceAlert['date']): number => {
@@ -22,7 +29,7 @@ export function byDateDescending(alerts: readonly ServiceAlert[]): ServiceAlert[
 }
 
 /** The alerts of a tile, of a place or of a library; each is marked read as the page opens. */
-export function TileAlertsCtrl(scope: Scope, injector: Pick<ComponentRegistry, 'optional' | 'has' | 'getFactory'>): Required<Pick<PageHooks, 'resolve'>> {
+export function TileAlertsCtrl(scope: TileAlertsScope, injector: Pick<ComponentRegistry, 'optional' | 'has' | 'getFactory'>): Required<Pick<PageHooks, 'resolve'>> {
   getInstance('TileAlertsCtrl').trace('initialization');
   scope.alerts = [];
   scope.getAlertClass = (criticity: unknown) => alertClass(criticity);

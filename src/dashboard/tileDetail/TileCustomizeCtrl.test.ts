@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SubscriptionRecord } from '@/frame/serviceKinds/types';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { fakeTile } from '@/testing/fakeTile';
-import { TileCustomizeCtrl, type CustomizeForm } from './TileCustomizeCtrl';
+import { TileCustomizeCtrl, type CustomizeForm, type TileCustomizeScope } from './TileCustomizeCtrl';
 
 const KEY = 'habitantSubscriptions';
 const PALETTE = [
@@ -33,7 +33,7 @@ function page(options: { full?: boolean; stored?: SubscriptionRecord[] } = {}) {
   };
   const tracked: [string, Record<string, unknown>?][] = [];
   const messages = { sendErrorMessage: vi.fn() };
-  const scope = root.$new();
+  const scope = root.$new<TileCustomizeScope>();
   const hooks = TileCustomizeCtrl(scope, {
     root,
     injector: { optional: () => ({ eventTracking: (event: string, params?: Record<string, unknown>) => tracked.push([event, params]) }) } as never,

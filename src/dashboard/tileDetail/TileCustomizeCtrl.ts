@@ -4,10 +4,10 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ColorSchemeRef, ServiceRecord, SubscriptionRecord, Tile, TileCustomization } from '@/frame/serviceKinds/types';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { ColorHelper } from './ColorHelper';
 import { findSubscription } from './subscriptionIdentity';
 
@@ -21,6 +21,15 @@ export interface CustomizeForm {
   title?: string | null;
   color?: ColorSchemeRef | null;
   image?: PictureValue | null;
+}
+
+/** The customisation page: the form, the palette, and the tile it customises. */
+export interface TileCustomizeScope extends PageScope {
+  colorsList: ColorSchemeRef[] | undefined;
+  form: CustomizeForm;
+  selectedTile?: Tile;
+  defaultTitleTile?: string;
+  validate(): unknown;
 }
 
 export interface TileCustomizeNeighbours {
@@ -41,7 +50,7 @@ function withMember<K extends keyof TileCustomization>(custom: TileCustomization
 }
 
 /** The customisation of one tile: its title, its colour among the palette's and its picture. */
-export function TileCustomizeCtrl(scope: Scope, neighbours: TileCustomizeNeighbours): Required<Pick<PageHooks, 'resolve'>> {
+export function TileCustomizeCtrl(scope: TileCustomizeScope, neighbours: TileCustomizeNeighbours): Required<Pick<PageHooks, 'resolve'>> {
   getInstance('TileCustomizeCtrl').trace('initialization');
   const { root, injector, profiles, storage, messages } = neighbours;
   const profile = profiles.profile;
@@ -49,7 +58,7 @@ export function TileCustomizeCtrl(scope: Scope, neighbours: TileCustomizeNeighbo
   let subscription: SubscriptionRecord | undefined;
 
   scope.colorsList = neighbours.colors.getAllColors();
-  scope.form = {} satisfies CustomizeForm;
+  scope.form = {};
 
   /** Written whole; a write the storage refuses (a picture too large) keeps the old list and the tile as it was. */
   function save(custom: TileCustomization): boolean {
@@ -63,8 +72,8 @@ export function TileCustomizeCtrl(scope: Scope, neighbours: TileCustomizeNeighbo
   }
 
   scope.validate = () => {
-    const tile = scope.selectedTile as Tile | undefined;
-    const state = scope.form as CustomizeForm;
+    const tile = scope.selectedTile;
+    const state = scope.form;
     if (!tile || !subscription) return undefined;
     const custom: TileCustomization = { ...subscription.custom };
     withMember(custom, 'title', state.title);
@@ -97,7 +106,7 @@ export function TileCustomizeCtrl(scope: Scope, neighbours: TileCustomizeNeighbo
       if (subscription) subscription.custom ??= {};
       const custom = subscription?.custom ?? tile.subscriptionDetail.custom ?? {};
       // through the page state, which the form is bound to
-      const form = scope.form as CustomizeForm;
+      const form = scope.form;
       form.title = custom.title;
       form.color = custom.color ?? (tile.service as Partial<ServiceRecord> | null)?.colorScheme ?? null;
       form.image = custom.image ? { base64: custom.image } : null;

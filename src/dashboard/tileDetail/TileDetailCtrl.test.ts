@@ -3,10 +3,10 @@ import type { ServiceAlert } from '@/frame/serviceKinds/types';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '../labels';
-import { createRootScope, type RootScope, type Scope } from '@/kernel/scope/Scope';
+import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { fakeTile } from '@/testing/fakeTile';
 import type { DetailButton } from './poiButtons';
-import { DETAIL_CONTENT_TIMEOUT_MS, TileDetailCtrl } from './TileDetailCtrl';
+import { DETAIL_CONTENT_TIMEOUT_MS, TileDetailCtrl, type TileDetailScope } from './TileDetailCtrl';
 
 const alerts = (...criticities: (string | undefined)[]): ServiceAlert[] => criticities.map((criticity, at) => ({ id: String(at), criticity }));
 
@@ -36,7 +36,7 @@ function page(options: { phone?: boolean; stored?: unknown[]; templates?: Return
     profile: { technicalId: 'habitant', subscriptionKey: 'habitantSubscriptions' } as never,
     getProfileSubscriptions: () => options.stored ?? [{ service: 'weather', serviceId: '/services/1', id: '/services/1' }],
   };
-  const scope: Scope = root.$new();
+  const scope = root.$new<TileDetailScope>();
   const templates = options.templates ?? templateLoads();
   const hooks = TileDetailCtrl(scope, { root, injector, templates, sharing, profiles });
   return { root, scope, hooks, tracked, sharing };

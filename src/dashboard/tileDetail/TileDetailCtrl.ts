@@ -4,11 +4,11 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { ShareHelper } from '@/frame/sharing/ShareHelper';
 import { SERVICE_TYPE_ENUM } from '@/frame/serviceKinds/serviceKindEnums';
-import type { ServiceRecord, Tile } from '@/frame/serviceKinds/types';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds/types';
+import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { alertToggleClasses, highestCriticity } from './alertStyles';
 import { alertIconOf } from './laterHelpers';
 import { isPlaceTile, placeButtons, type DetailButton } from './poiButtons';
@@ -21,6 +21,17 @@ export type DetailTile = Tile & { shortcutWorkflow?: unknown };
 export interface TileDetailInput extends PageInput {
   tile?: DetailTile;
   params?: { fromPush?: boolean };
+}
+
+/** A tile page: the tile base's buttons and operations, and what a kind's page may set for it. */
+export interface TileDetailScope extends TilePageScope {
+  buttons: DetailButton[];
+  SERVICE_TYPE_ENUM: typeof SERVICE_TYPE_ENUM;
+  customize(): Promise<OpenResult>;
+  getAlertClasses(): string;
+  showAlerts(): Promise<OpenResult>;
+  hideTitle?: boolean;
+  buttonActivation?: boolean;
 }
 
 export interface TileDetailNeighbours {
@@ -40,14 +51,14 @@ const serviceOf = (tile: Tile | undefined): Partial<ServiceRecord> => (tile?.ser
  * The base of every tile page: the tile, its button row, share, customisation
  * and alerts. Heirs instantiate it on their own page state and add to it.
  */
-export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
+export function TileDetailCtrl(scope: TileDetailScope, neighbours: TileDetailNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   const logger = getInstance('TileDetailCtrl');
   logger.trace('initialization');
   const { root, injector, templates, sharing, profiles } = neighbours;
-  const tileOf = (): DetailTile | undefined => scope.tile as DetailTile | undefined;
+  const tileOf = (): DetailTile | undefined => scope.tile;
   let fromPush = false;
 
-  scope.buttons = [] as DetailButton[];
+  scope.buttons = [];
   scope.SERVICE_TYPE_ENUM = SERVICE_TYPE_ENUM;
   scope.customize = () =>
     root.addPopinWithHeader({
@@ -83,7 +94,7 @@ export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): 
       placeButtonsAdded = true;
       stopWatching();
       (template as { buttons?: unknown }).buttons ??= {};
-      if (isPlaceTile(tile)) (scope.buttons as DetailButton[]).push(...placeButtons(root, injector));
+      if (isPlaceTile(tile)) scope.buttons.push(...placeButtons(root, injector));
     },
     { immediate: true },
   );
@@ -137,7 +148,7 @@ export function TileDetailCtrl(scope: Scope, neighbours: TileDetailNeighbours): 
     },
     onTransitionEnd() {
       const tile = tileOf();
-      if (fromPush && tile && tile.subscriptionDetail.alerts.length > 0 && !serviceOf(tile).hideAlerts) void (scope.showAlerts as () => Promise<unknown>)();
+      if (fromPush && tile && tile.subscriptionDetail.alerts.length > 0 && !serviceOf(tile).hideAlerts) void scope.showAlerts();
     },
   };
 }

@@ -1,8 +1,8 @@
 import { controllers, services } from '@/kernel/registry/modules';
 import { ColorHelper } from './ColorHelper';
-import { TileAlertsCtrl } from './TileAlertsCtrl';
-import { TileCustomizeCtrl } from './TileCustomizeCtrl';
-import { TileDetailCtrl } from './TileDetailCtrl';
+import { TileAlertsCtrl, type TileAlertsScope } from './TileAlertsCtrl';
+import { TileCustomizeCtrl, type TileCustomizeScope } from './TileCustomizeCtrl';
+import { TileDetailCtrl, type TileDetailScope } from './TileDetailCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -16,11 +16,11 @@ controllers
   .controller(
     'TileDetailCtrl',
     ['$scope', '$rootScope', '$injector', '$templateCache', 'ShareHelper', 'ProfileHelper'] as const,
-    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope, { root, injector, templates, sharing, profiles }),
+    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope as TileDetailScope, { root, injector, templates, sharing, profiles }),
   )
-  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope, injector))
+  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope as TileAlertsScope, injector))
   .controller(
     'TileCustomizeCtrl',
     ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
-    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
+    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope as TileCustomizeScope, { root, injector, colors, profiles, storage, messages }),
   );

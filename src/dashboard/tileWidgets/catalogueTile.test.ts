@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { catalogueTileController } from './catalogueTile';
+import type { TileWidgetScope } from './tileWidget';
 
 function catalogueTile(data: Record<string, unknown>, width: number, members: Record<string, unknown> = {}) {
   const root = createRootScope();
   root.fontSizeTile = '89%';
   root.editMode = false;
-  const scope = root.$new();
+  const scope = root.$new<TileWidgetScope>();
   const onClick = vi.fn();
   scope.tile = { template: { icon: { tile: { type: 'font', value: 'sun' } }, data }, onClick, ...members } as unknown as Tile;
   const measure = vi.fn(() => width);

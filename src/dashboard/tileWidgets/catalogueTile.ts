@@ -1,8 +1,8 @@
 import { labelText } from '@/core/labels/labelText';
 import { removeHtml } from '@/core/utils/removeHtml';
-import type { Tile } from '@/frame/serviceKinds';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { TileFace } from './faceContent';
+import type { TileWidgetScope } from './tileWidget';
 
 // a title at least this wide, in capitals, is shown smaller on a catalogue tile
 const LONG_TITLE_PX = 108;
@@ -23,10 +23,10 @@ export function measureTitleWidth(doc: Document, text: string, fontSize: string)
  * second line of the display, the title made smaller when it is long, no colours of
  * its own and no delete badge.
  */
-export function catalogueTileController(scope: Scope, root: RootScope, measure: (text: string, fontSize: string) => number): void {
+export function catalogueTileController(scope: TileWidgetScope, root: RootScope, measure: (text: string, fontSize: string) => number): void {
   scope.catalogue = true;
   scope.$watch(
-    () => (scope.tile as Tile | undefined)?.template,
+    () => scope.tile?.template,
     (template) => {
       const data = template?.data ?? {};
       const title = typeof data.title === 'string' ? data.title : '';
@@ -49,7 +49,7 @@ export function catalogueTileController(scope: Scope, root: RootScope, measure: 
     { immediate: true },
   );
   scope.onTap = (): unknown => {
-    const tile = scope.tile as (Tile & { alreadySubscribed?: boolean }) | undefined;
+    const tile = scope.tile;
     if (!tile || root.editMode || tile.alreadySubscribed === true) return undefined;
     return tile.onClick();
   };

@@ -3,24 +3,24 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { catalogueTileController, measureTitleWidth } from './catalogueTile';
 import { templateByPath } from './templateByPath';
 import { templateDetail } from './templateDetail';
-import { tileController } from './tileWidget';
+import { tileController, type TileContentScope, type TileWidgetScope } from './tileWidget';
 import './templateTypes';
 
 directives
   .widget('tile', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/tile/tile', {
+    element: templateWidget<TileWidgetScope>(templates, root, 'directives/tile/tile', {
       inputs: ['tile', 'touchstart', 'touchend', 'delete'],
       setup: (scope) => tileController(scope, root),
     }),
   }))
   .widget('addServiceTile', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
-    element: templateWidget(templates, root, 'directives/tile/tile', {
+    element: templateWidget<TileWidgetScope>(templates, root, 'directives/tile/tile', {
       inputs: ['tile'],
       setup: (scope) => catalogueTileController(scope, root, (text, fontSize) => measureTitleWidth(doc, text, fontSize)),
     }),
   }))
   .widget('tileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/tile-content/tile-content', { inputs: ['data', 'icon'] }),
+    element: templateWidget<TileContentScope>(templates, root, 'directives/tile-content/tile-content', { inputs: ['data', 'icon'] }),
   }))
   .widget('longTileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
     element: templateByPath(templates, root, ['data', 'icon']),

@@ -1,6 +1,6 @@
 import { defineComponent, h, onBeforeUnmount, watch } from 'vue';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { RootScope } from '@/kernel/scope/Scope';
+import type { RootScope, UntypedScope } from '@/kernel/scope/Scope';
 
 /**
  * A widget that draws the template its `template` input names, from the cache,
@@ -10,7 +10,8 @@ export function templateByPath(templates: TemplateCache, root: RootScope, inputs
   return defineComponent({
     props: Object.fromEntries(['template', ...inputs].map((name) => [name, { type: null, default: undefined }])),
     setup(props) {
-      const scope = root.$new();
+      // the template named by a descriptor takes its inputs by name
+      const scope = root.$new<UntypedScope>();
       for (const name of inputs) {
         watch(
           () => props[name],

@@ -1,7 +1,6 @@
 import { defineComponent, h, onBeforeUnmount, type PropType } from 'vue';
-import type { Tile } from '@/frame/serviceKinds';
+import type { TilePageScope } from '@/frame/serviceKinds';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { Scope } from '@/kernel/scope/Scope';
 
 /**
  * The `templateDetail` widget: the detail template of the `tile` of the page that
@@ -9,12 +8,13 @@ import type { Scope } from '@/kernel/scope/Scope';
  */
 export function templateDetail(templates: TemplateCache) {
   return defineComponent({
-    props: { page: { type: Object as PropType<Scope>, required: true } },
+    props: { page: { type: Object as PropType<TilePageScope>, required: true } },
     setup(props) {
-      const scope = props.page.$new();
+      // the kind's template reads the page's members through its own scope
+      const scope = props.page.$new<TilePageScope>();
       onBeforeUnmount(() => scope.$destroy());
       return () => {
-        const path = (props.page.tile as Tile | undefined)?.template?.templateDetail;
+        const path = props.page.tile?.template?.templateDetail;
         const template = typeof path === 'string' && path !== '' ? templates.get(path) : undefined;
         return template ? h(template, { scope }) : null;
       };

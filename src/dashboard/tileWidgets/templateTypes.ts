@@ -1,13 +1,16 @@
 import type { DefineComponent } from 'vue';
+import type { TilePageScope } from '@/frame/serviceKinds';
+import type { WidgetInputs } from '@/frame/widgets/templateWidget';
+import type { TileContentScope, TileWidgetScope } from './tileWidget';
 
 // the tile widgets in the templates' vocabulary
 declare module 'vue' {
   interface GlobalComponents {
-    Tile: DefineComponent<{ tile?: unknown; touchstart?: unknown; touchend?: unknown; delete?: unknown }>;
-    AddServiceTile: DefineComponent<{ tile?: unknown }>;
-    TemplateDetail: DefineComponent<{ page: unknown }>;
-    TileContent: DefineComponent<{ data?: unknown; icon?: unknown }>;
-    LongTileContent: DefineComponent<{ data?: unknown; template?: string; icon?: unknown }>;
+    Tile: DefineComponent<WidgetInputs<TileWidgetScope, 'tile' | 'touchstart' | 'touchend' | 'delete'>>;
+    AddServiceTile: DefineComponent<WidgetInputs<TileWidgetScope, 'tile'>>;
+    TemplateDetail: DefineComponent<{ page: TilePageScope }>;
+    TileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'>>;
+    LongTileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'> & { template?: string }>;
   }
   interface HTMLAttributes {
     /** The number a tile's alert badge draws. */

@@ -2,12 +2,12 @@ import '@/testing/subsystems';
 import { describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type Tile } from '@/frame/serviceKinds';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { tileController } from './tileWidget';
+import { tileController, type TileWidgetScope } from './tileWidget';
 
 function tileWidget(state: Tile['state']) {
   const root = createRootScope();
   root.editMode = false;
-  const scope = root.$new();
+  const scope = root.$new<TileWidgetScope>();
   const tile = {
     id: 0,
     type: 'info',

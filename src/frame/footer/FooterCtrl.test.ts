@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MenuRow } from '@/core/config/shapes/menuConf';
-import { createRootScope, type RootScope, type Scope } from '@/kernel/scope/Scope';
-import { FooterCtrl, type FooterSettings } from './FooterCtrl';
+import { createRootScope, type RootScope, type Scope, type UntypedScope } from '@/kernel/scope/Scope';
+import { FooterCtrl, type FooterScope, type FooterSettings } from './FooterCtrl';
 import type { MenuPage } from './menuPages';
 import { PolarActHelper } from './PolarActHelper';
 
@@ -24,7 +24,7 @@ interface Setup {
   tabbars?: Record<string, unknown>;
   storedProfiles?: unknown;
   profileKey?: unknown;
-  hook?: (scope: Scope) => void;
+  hook?: (scope: FooterScope) => void;
 }
 
 function footer(setup: Setup = {}) {
@@ -32,7 +32,7 @@ function footer(setup: Setup = {}) {
   root.tabbars = setup.tabbars ?? {};
   root.currentPage = 'home';
   root.goTo = vi.fn();
-  const scope = root.$new();
+  const scope = root.$new<FooterScope>();
   const onTileClick = vi.fn(() => 'opened');
   const settings: FooterSettings = {
     customTabbarActivated: () => setup.customTabbar ?? false,
@@ -55,7 +55,7 @@ function footer(setup: Setup = {}) {
     },
     settings,
   );
-  const call = <R = unknown>(name: string, ...args: unknown[]): R => (scope[name] as (...values: unknown[]) => R)(...args);
+  const call = <R = unknown>(name: string, ...args: unknown[]): R => ((scope as Scope as UntypedScope)[name] as (...values: unknown[]) => R)(...args);
   return { root, scope, call, pages: () => scope.pages as MenuPage[], onTileClick };
 }
 

@@ -26,14 +26,30 @@ export interface FooterNeighbours {
   storage: { get(key: string): { content: unknown } };
   polar: Pick<PolarActHelper, 'getStyle'>;
   /** Builds the build's hook on this scope. */
-  customHook(scope: Scope): void;
+  customHook(scope: FooterScope): void;
+}
+
+/** The tab bar: the menu's pages or the profile's tiles, the act mask, and the taps. */
+export interface FooterScope extends Scope {
+  footerMaskVisible: boolean;
+  pages: MenuPage[];
+  customTabbarActivated: boolean;
+  tabbarItems: Tile[];
+  /** Put there by the build's hook: what an act button of the menu does. */
+  customExecute?: (action: string) => unknown;
+  getStyle(index: number, count: number): string;
+  isCurrentPage(row: MenuRow): boolean;
+  toggleFooterMask(row?: MenuPage): void;
+  execute(row: MenuPage): unknown;
+  select(row: MenuPage): unknown;
+  open(tile: Tile): unknown;
 }
 
 /**
  * The tab bar: the profile's services flagged for it, or the fixed menu with its
  * act buttons over a mask. Its mode and items are read once, when it is created.
  */
-export function FooterCtrl(scope: Scope, root: RootScope, neighbours: FooterNeighbours, settings: FooterSettings): void {
+export function FooterCtrl(scope: FooterScope, root: RootScope, neighbours: FooterNeighbours, settings: FooterSettings): void {
   logger.trace('initialization');
   neighbours.customHook(scope);
   scope.footerMaskVisible = false;
@@ -46,21 +62,21 @@ export function FooterCtrl(scope: Scope, root: RootScope, neighbours: FooterNeig
   });
   scope.tabbarItems = scope.customTabbarActivated ? tabBarItems(root.tabbars, profileKey) : [];
 
-  const pages = (): MenuPage[] => scope.pages as MenuPage[];
+  const pages = (): MenuPage[] => scope.pages;
 
   scope.getStyle = (index: number, count: number): string => neighbours.polar.getStyle(index, count);
   scope.isCurrentPage = (row: MenuRow): boolean => isCurrentPage(row, root.currentPage);
   scope.toggleFooterMask = (row?: MenuPage): void => {
     scope.footerMaskVisible = scope.footerMaskVisible !== true;
-    updateActTitles(pages(), scope.footerMaskVisible === true, row, settings.menu(), settings.builtInText);
+    updateActTitles(pages(), scope.footerMaskVisible, row, settings.menu(), settings.builtInText);
   };
   scope.execute = (row: MenuPage): unknown => {
-    if (row.action === TOGGLE_ACT) return (scope.toggleFooterMask as (row: MenuPage) => void)(row);
+    if (row.action === TOGGLE_ACT) return scope.toggleFooterMask(row);
     const custom = scope.customExecute;
-    return typeof custom === 'function' ? (custom as (action: string) => unknown)(String(row.action)) : undefined;
+    return typeof custom === 'function' ? custom(String(row.action)) : undefined;
   };
   scope.select = (row: MenuPage): unknown => {
-    if (row.action) return (scope.execute as (row: MenuPage) => unknown)(row);
+    if (row.action) return scope.execute(row);
     if (row.url) root.goTo(`/${row.url}`);
     return undefined;
   };

@@ -4,7 +4,7 @@ import { labelText } from '@/core/labels/labelText';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { templateWidget } from '../widgets/templateWidget';
-import { FooterCtrl } from './FooterCtrl';
+import { FooterCtrl, type FooterScope } from './FooterCtrl';
 import { FooterCustomCtrl } from './FooterCustomCtrl';
 import { PolarActHelper } from './PolarActHelper';
 
@@ -23,7 +23,7 @@ controllers.controller(
   ['$scope', '$rootScope', '$controller', '$injector', 'LocalStorageHelper', 'PolarActHelper'] as const,
   (scope, root, controller, injector, storage, polar) =>
     FooterCtrl(
-      scope,
+      scope as FooterScope,
       root,
       { injector, storage, polar, customHook: ($scope) => controller('FooterCustomCtrl', { $scope }) },
       {
@@ -38,7 +38,7 @@ controllers.controller(
 );
 
 directives.widget('footer', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-  element: templateWidget(templates, root, 'directives/footer/footer', {
+  element: templateWidget<FooterScope>(templates, root, 'directives/footer/footer', {
     inputs: [],
     setup: (scope) => controller('FooterCtrl', { $scope: scope }),
   }),

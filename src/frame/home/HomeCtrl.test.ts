@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { HomeScope } from './HomeCtrl';
 import { createTestInjector, type TestOverrides } from '@/testing';
 import type { SlickConfig, SliderHandle } from '../slider/slickConfig';
 
@@ -33,7 +34,7 @@ function home(setup: Setup = {}) {
   root.addPopinWithHeader = vi.fn(async () => ({}) as never);
   root.addPopinPage = vi.fn(async () => ({}) as never);
   root.closePopin = vi.fn();
-  const scope = root.$new();
+  const scope = root.$new<HomeScope>();
   const profiles = PROFILES();
   injector.instantiate('HomeCtrl', { $scope: scope, profiles });
   return { root, scope, profiles, ...components, setProfile };

@@ -2,11 +2,14 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import type { ProfileView } from '../laterComponents';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
+import type { PageScope } from '../page/types';
 import { slideSliderTo } from '../slider/linkedSlider';
+import type { SlickConfig } from '../slider/slickConfig';
 import { loadCarrousels } from './carrouselLoads';
 import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
 import { FirstRunChain } from './firstRunChain';
@@ -20,6 +23,7 @@ export interface HomeNeighbours {
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   loader: Pick<LoaderHelper, 'stop'>;
   doc: Document;
+  templates: Pick<TemplateCache, 'load'>;
 }
 
 /** The flags the home page reads when it is created. */
@@ -30,6 +34,26 @@ export interface HomeSettings {
   showSettingsOnHeader: boolean;
   showNotificationsCenterOnHeader: boolean;
   notificationsCenterActivated: boolean;
+}
+
+/** The home page: the header's flags, the profiles the dashboards show and the slider's state. */
+export interface HomeScope extends PageScope {
+  offlineEnabled: boolean;
+  profileKeys: string[];
+  currentProfileKey: string | undefined;
+  currentProfileIndex: number;
+  multiCities: boolean;
+  urlLogoCity: string;
+  dashboardSlider: boolean;
+  showSettingsOnHeader: boolean;
+  showNotificationsCenterOnHeader: boolean;
+  profiles: Record<string, ProfileView>;
+  /** The backgrounds fade once the user has slid to another profile. */
+  animate: boolean;
+  notificationsCenter: NotificationsCenterMonitor;
+  slickConfig: SlickConfig;
+  goToNotificationsCenterFromHome(): unknown;
+  goToSettingsFromHome(): unknown;
 }
 
 /** The city's logo, for a city profile of the multi-cities mode whose area has one; else the empty text. */
@@ -43,7 +67,7 @@ function cityLogo(profile: ProfileView | undefined, area: unknown, multiCities: 
  * backgrounds and dashboards with their carrousels, the first-run chain, the
  * usage properties and the rating prompt, and the tapped push messages.
  */
-export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string, ProfileView>, neighbours: HomeNeighbours, settings: HomeSettings): void {
+export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<string, ProfileView>, neighbours: HomeNeighbours, settings: HomeSettings): void {
   logger.trace('initialization');
   const { injector, doc } = neighbours;
   const store = injector.optional('ProfileHelper');
@@ -73,7 +97,7 @@ export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string,
     animate: false,
   });
 
-  loadCarrousels(scope.profiles as Record<string, ProfileView>, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
+  loadCarrousels(scope.profiles, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
   const track = (event: string): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, {});
@@ -86,17 +110,17 @@ export function HomeCtrl(scope: Scope, root: RootScope, profiles: Record<string,
     return root.goToSettings();
   };
 
-  scope.slickConfig = dashboardSliderSettings(scope.currentProfileIndex as number, profileKeys.length, (_event, _slider, _current, next) => {
+  scope.slickConfig = dashboardSliderSettings(scope.currentProfileIndex, profileKeys.length, (_event, _slider, _current, next) => {
     const key = typeof next === 'number' ? profileKeys[next] : undefined;
     if (key === undefined || key === scope.currentProfileKey) return;
     scope.animate = true;
     scope.currentProfileKey = key;
-    scope.currentProfileIndex = next;
+    scope.currentProfileIndex = next as number;
     slideSliderTo(doc, TITLES_SLIDER_ID, next as number);
     injector.optional('ProfileHelper')?.setProfile?.(key);
   });
 
-  void new FirstRunChain({ root, injector, storage: neighbours.storage, stopped: () => scope.$destroyed }).run();
+  void new FirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }).run();
 
   injector.optional('AnalyticsHelper')?.initUserProperties();
   injector.optional('AppRateHelper')?.showAppRate(false);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createRootScope } from '@/kernel/scope/Scope';
 import type { SlickConfig } from '../slider/slickConfig';
 import { DASHBOARD_SLIDER_ID } from './dashboardSlider';
-import { TitlesHeaderCtrl } from './TitlesHeaderCtrl';
+import { TitlesHeaderCtrl, type TitlesHeaderScope } from './TitlesHeaderCtrl';
 
 describe('TitlesHeaderCtrl', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('TitlesHeaderCtrl', () => {
     const container = Object.assign(document.createElement('div'), { id: DASHBOARD_SLIDER_ID });
     Object.assign(container, { swiper: { params: { loop: true }, realIndex: 1 - next, slideTo: vi.fn(), slideToLoop } });
     document.body.append(container);
-    const scope = createRootScope();
+    const scope = createRootScope().$new<TitlesHeaderScope>();
     scope.profilesKeys = ['habitant', 'visiteur'];
     TitlesHeaderCtrl(scope, document);
     const settings = scope.slickConfig as SlickConfig;

@@ -29,6 +29,7 @@ function chain(setup: ChainSetup = {}) {
   });
   const stored = new Map<string, unknown>(Object.entries(setup.stored ?? {}));
   const push = { init: vi.fn(() => void events.push('push.init')) };
+  const templates = { load: vi.fn(async () => ({})) };
   const geolocation = {
     init: vi.fn(() => void events.push('geolocation.init')),
     initGeolocationOnAuthorizationDenied: vi.fn(() => void events.push('geolocation.denied')),
@@ -65,10 +66,11 @@ function chain(setup: ChainSetup = {}) {
         return {} as never;
       },
     },
+    templates,
     stopped: () => destroyed,
   }).run();
   const deferredOf = (index: number) => popins[index]?.input?.deferred as Deferred;
-  return { run, root, events, popins, stored, push, geolocation, permissions, terms, deferredOf, destroy: () => (destroyed = true) };
+  return { run, root, events, popins, stored, push, geolocation, permissions, terms, templates, deferredOf, destroy: () => (destroyed = true) };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -115,6 +117,13 @@ describe('the first-run chain', () => {
     // a refusal completes the notification step all the same
     expect(stored.get(PUSH_PERMISSION_PASSED_KEY)).toBe(true);
     expect(root.isGeolocAuthorizationDone).toBe(true);
+  });
+
+  it('fetches the permission popin ahead while the terms are shown', async () => {
+    const { templates, popins } = chain();
+    await settle();
+    expect(popins.map((popin) => popin.template)).toEqual(['partials/settings/terms']);
+    expect(templates.load).toHaveBeenCalledWith('partials/settings/permission');
   });
 
   it('hands each permission popin the operations to run on the component that owns them', async () => {

@@ -1,6 +1,7 @@
 import { PERMISSION_CONF } from '@/core/config/permissionConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PageInput } from '../page/types';
@@ -28,6 +29,7 @@ export interface FirstRunNeighbours {
   root: RootScope;
   injector: Pick<ComponentRegistry, 'optional'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  templates: Pick<TemplateCache, 'load'>;
   /** The home page that started the chain has gone: no further step starts. */
   stopped(): boolean;
 }
@@ -45,6 +47,10 @@ export class FirstRunChain {
   constructor(private readonly neighbours: FirstRunNeighbours) {}
 
   async run(): Promise<void> {
+    // the permission popin's template comes while the terms are read, so that no blank shows between the two popins
+    this.neighbours.templates
+      .load(PERMISSION_TEMPLATE)
+      .catch((failure: unknown) => logger.warn('The permission popin could not be fetched ahead', failure));
     for (const step of [() => this.terms(), () => this.notifications(), () => this.location()]) {
       if (this.neighbours.stopped()) return;
       this.opened = false;

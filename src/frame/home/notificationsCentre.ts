@@ -18,7 +18,7 @@ declare module '@/kernel/scope/Scope' {
  * the centre with this page's record.
  */
 export function followNotificationsCentre(
-  scope: Scope,
+  scope: Scope & { notificationsCenter: NotificationsCenterMonitor },
   root: RootScope,
   injector: Pick<ComponentRegistry, 'optional'>,
   profiles: Record<string, ProfileView>,
@@ -27,7 +27,7 @@ export function followNotificationsCentre(
   const empty: NotificationsCenterMonitor = { notReads: 0, alerts: [] };
   scope.notificationsCenter = empty;
   // the scope's own copy is the reactive one, so the page sees every rebuild made in place
-  const record = (): NotificationsCenterMonitor => scope.notificationsCenter as NotificationsCenterMonitor;
+  const record = (): NotificationsCenterMonitor => scope.notificationsCenter;
   if (monitored) {
     const centre = () => injector.optional('NotificationsCenterHelper');
     const start = (): void => void centre()?.monitor(record(), profiles);

@@ -2,8 +2,8 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { ProfileView } from '../laterComponents';
 import { templateWidget } from '../widgets/templateWidget';
-import { HomeCtrl } from './HomeCtrl';
-import { TitlesHeaderCtrl } from './TitlesHeaderCtrl';
+import { HomeCtrl, type HomeScope } from './HomeCtrl';
+import { TitlesHeaderCtrl, type TitlesHeaderScope } from './TitlesHeaderCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ConstructionLocals {
@@ -14,9 +14,9 @@ declare module '@/kernel/registry/types' {
 
 controllers.controller(
   'HomeCtrl',
-  ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', '$document'] as const,
-  (scope, root, profiles, injector, storage, loader, doc) =>
-    HomeCtrl(scope, root, profiles ?? {}, { injector, storage, loader, doc }, {
+  ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', '$document', '$templateCache'] as const,
+  (scope, root, profiles, injector, storage, loader, doc, templates) =>
+    HomeCtrl(scope as HomeScope, root, profiles ?? {}, { injector, storage, loader, doc, templates }, {
       offlineEnabled: GLOBAL_CONF.OFFLINE_MODE_ENABLED !== false,
       multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true,
       dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
@@ -26,10 +26,10 @@ controllers.controller(
     }),
 );
 
-controllers.controller('TitlesHeaderCtrl', ['$scope', '$document'] as const, (scope, doc) => TitlesHeaderCtrl(scope, doc));
+controllers.controller('TitlesHeaderCtrl', ['$scope', '$document'] as const, (scope, doc) => TitlesHeaderCtrl(scope as TitlesHeaderScope, doc));
 
 directives.widget('titlesHeader', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-  element: templateWidget(templates, root, 'directives/titles-header/titles-header', {
+  element: templateWidget<TitlesHeaderScope>(templates, root, 'directives/titles-header/titles-header', {
     inputs: ['profilesKeys', 'profiles', 'currentProfile'],
     setup: (scope) => controller('TitlesHeaderCtrl', { $scope: scope }),
   }),

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Scope } from '@/kernel/scope/Scope';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import type { PopoverRecord } from '../rootController/popoverTypes';
-import { LoadingCtrl, type LoadingPageSettings } from './LoadingCtrl';
+import { LoadingCtrl, type LoadingPageSettings, type LoadingScope } from './LoadingCtrl';
 import { LOADING_PROGRESS_EVENT } from './loadingTasks';
 
 let h: FrameHarness;
@@ -31,7 +30,7 @@ function open({ refresh = async () => undefined, settings = {}, components = {},
   const requests = { cancelAll: vi.fn() };
   const injector = { optional: (name: string) => components[name] } as never;
   const goTo = vi.spyOn(h.root, 'goTo').mockImplementation(handOver);
-  const scope: Scope = h.root.$new();
+  const scope = h.root.$new<LoadingScope>();
   new LoadingCtrl(scope, h.root, 'img/city.png', { loading, translate, storage, requests, injector, platform: h.platform }, {
     isPhone: () => false,
     isAndroid: () => false,

@@ -3,10 +3,11 @@ import type { TranslateHelper } from '@/core/i18n/TranslateHelper';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { PlatformAdapters } from '@/platform/types';
 import { isUpdateNeeded } from '../appConfiguration/versionGate';
 import { onRootEvent } from '../events/rootEvents';
+import type { PageScope } from '../page/types';
 import { doNothing } from '../startup/pageFunctions';
 import { callLaterComponent } from './laterComponent';
 import type { LoadingHelper } from './LoadingHelper';
@@ -35,6 +36,12 @@ export interface LoadingPageSettings {
   statusBarDefault(): boolean;
 }
 
+/** The loading page: the splash picture the route resolved and the progress, from 0 to 1. */
+export interface LoadingScope extends PageScope {
+  urlSplashScreen: unknown;
+  pourcent: number;
+}
+
 /**
  * The loading page: the language, the loading with its progress bar, then the
  * background services and the home page; on failure the update or the retry
@@ -47,7 +54,7 @@ export class LoadingCtrl {
   private failedAttempt = false;
 
   constructor(
-    private readonly scope: Scope,
+    private readonly scope: LoadingScope,
     private readonly root: RootScope,
     urlSplashScreen: unknown,
     private readonly neighbours: LoadingPageNeighbours,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getModule } from '@/kernel/registry/AppModule';
 import { createFrameHarness } from '@/testing/frame';
+import type { LoadingScope } from './LoadingCtrl';
 import { LoadingHelper } from './LoadingHelper';
 import { LOADING_PROGRESS_EVENT } from './loadingTasks';
 
@@ -34,7 +35,7 @@ describe('the loading registrations', () => {
     // the fakes carry only what the page calls
     const fakes: Record<string, object> = { LoadingHelper: { refresh }, TranslateHelper: { initLocale: async () => 'fr-FR', selectLanguage: async () => undefined } };
     const { injector, root } = createFrameHarness(fakes);
-    const scope = root.$new();
+    const scope = root.$new<LoadingScope>();
     injector.instantiate('LoadingCtrl', { $scope: scope, urlSplashScreen: 'img/city.png' });
     expect(scope.urlSplashScreen).toBe('img/city.png');
     for (let unit = 0; unit < 14; unit += 1) root.$broadcast(LOADING_PROGRESS_EVENT);

@@ -3,7 +3,7 @@ import { LOADING_SETTINGS } from '@/core/config/loadingSettings';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, technicalServices } from '@/kernel/registry/modules';
 import { runVersionGate } from '../appConfiguration/versionGate';
-import { LoadingCtrl } from './LoadingCtrl';
+import { LoadingCtrl, type LoadingScope } from './LoadingCtrl';
 import { LoadingHelper } from './LoadingHelper';
 
 declare module '@/kernel/registry/types' {
@@ -38,7 +38,7 @@ controllers.controller(
   'LoadingCtrl',
   ['$scope', '$rootScope', 'urlSplashScreen', 'LoadingHelper', 'TranslateHelper', 'LocalStorageHelper', 'AjaxHelper', '$injector', '$platform'] as const,
   (scope, root, urlSplashScreen, loading, translate, storage, requests, injector, platform) =>
-    new LoadingCtrl(scope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
+    new LoadingCtrl(scope as LoadingScope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
       ...phone,
       progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,
       statusBarDefault: () => GLOBAL_CONF.STATUSBAR_DEFAULT === true,

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
-import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions } from '@/frame/page/types';
+import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions, PageScope } from '@/frame/page/types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
-controllers.controller('NavigationProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
+interface ProbeScope extends PageScope {
+  hooks?: PageHooks;
+}
+
+controllers.controller('NavigationProbeCtrl', ['$scope'] as const, (scope) => (scope as ProbeScope).hooks);
 
 let h: FrameHarness;
 
@@ -15,7 +19,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function withHooks(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions {
-  const scope = h.root.$new();
+  const scope = h.root.$new<ProbeScope>();
   scope.hooks = hooks;
   return { controller: 'NavigationProbeCtrl', scope, ...options };
 }

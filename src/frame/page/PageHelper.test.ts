@@ -1,10 +1,14 @@
 import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
-import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions } from './types';
+import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions, PageScope } from './types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
-controllers.controller('PageProbeCtrl', ['$scope'] as const, (scope) => scope.hooks);
+interface ProbeScope extends PageScope {
+  hooks?: PageHooks;
+}
+
+controllers.controller('PageProbeCtrl', ['$scope'] as const, (scope) => (scope as ProbeScope).hooks);
 
 // what the markup probes found of their element when they were created
 const seen: unknown[] = [];
@@ -22,7 +26,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function probe(hooks: PageHooks, options: PageOpenOptions = {}): PageOpenOptions {
-  const scope = h.root.$new();
+  const scope = h.root.$new<ProbeScope>();
   scope.hooks = hooks;
   return { controller: 'PageProbeCtrl', scope, ...options };
 }
@@ -147,7 +151,7 @@ describe('page levels and classes', () => {
   });
 
   it('gives a full page the level of its top step', async () => {
-    const scope = h.root.$new();
+    const scope = h.root.$new<PageScope>();
     h.injector.instantiate('MainPageCtrl', { $scope: scope });
     scope.headerTitle = 'Lieux';
     const info = () => (scope.getPageInfo as () => PageInfo)();

@@ -9,7 +9,7 @@ import { pageClasses } from './pageClasses';
 import { popinPageInfo } from './pageInfo';
 import { withHeader } from './PageWithHeader';
 import { ownTransitionEnd } from './transitions';
-import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageHooks, type PageOpenOptions, type PageRecord } from './types';
+import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageHooks, type PageOpenOptions, type PageRecord, type PageScope } from './types';
 
 declare module '@/kernel/registry/types' {
   interface ConstructionLocals {
@@ -90,7 +90,7 @@ export class PageHelper {
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {
-    const scope = (options.scope ?? this.root).$new();
+    const scope = (options.scope ?? this.root).$new<PageScope>();
     Object.assign(scope, {
       headerTitle: options.headerTitle,
       actions: options.actions ?? {},

@@ -1,5 +1,4 @@
-import type { HeaderActions, NavigationEntry, PageContainer, PageInfo, PageStep } from './types';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { HeaderActions, NavigationEntry, PageContainer, PageInfo, PageScope, PageStep } from './types';
 
 function topStep(steps: readonly PageStep[]): PageStep | undefined {
   return steps[steps.length - 1];
@@ -10,20 +9,20 @@ function actionsOf(value: unknown): HeaderActions {
 }
 
 /** A popin's header: `below` popins under it, plus its top step's index. */
-export function popinPageInfo(entry: NavigationEntry, scope: Scope, below: number): PageInfo {
+export function popinPageInfo(entry: NavigationEntry, scope: PageScope, below: number): PageInfo {
   const top = topStep(entry.steps);
   if (top) return { level: top.index + below, headerTitle: top.headerTitle, actions: actionsOf(top.actions), backToSvcHome: undefined };
   return {
     level: below,
-    headerTitle: scope.headerTitle as string | undefined,
+    headerTitle: scope.headerTitle,
     actions: actionsOf(scope.actions),
-    backToSvcHome: scope.backToSvcHome as boolean | undefined,
+    backToSvcHome: scope.backToSvcHome,
   };
 }
 
 /** A full page's header: its top step's index, else level 0. */
-export function fullPageInfo(container: PageContainer, scope: Scope): PageInfo {
+export function fullPageInfo(container: PageContainer, scope: PageScope): PageInfo {
   const top = topStep(container.steps);
   if (top) return { level: top.index, headerTitle: top.headerTitle, actions: actionsOf(top.actions) };
-  return { level: 0, headerTitle: scope.headerTitle as string | undefined, actions: {} };
+  return { level: 0, headerTitle: scope.headerTitle, actions: {} };
 }

@@ -27,7 +27,7 @@ export interface PageOpenOptions {
   withHeader?: boolean;
   disableBack?: boolean;
   backToSvcHome?: boolean;
-  scope?: Scope;
+  scope?: PageScope;
   dom?: string | Element;
   /** Set by the stacks. */
   popin?: boolean;
@@ -45,7 +45,7 @@ export interface PageHooks {
 export interface PageRecord {
   element: HTMLElement;
   controller: PageHooks;
-  scope: Scope;
+  scope: PageScope;
   data: unknown;
 }
 
@@ -71,6 +71,34 @@ export interface PageContainer {
 export interface NavigationState {
   page: PageContainer;
   popins: NavigationEntry[];
+}
+
+/**
+ * What the page builder puts on every page's scope and what the stacks and the
+ * common header read there; each page's scope extends it with its own members.
+ */
+export interface PageScope extends Scope {
+  headerTitle?: string;
+  actions?: HeaderActions;
+  popin?: boolean;
+  /** Back and the swipe leave this popin alone. */
+  disableBack?: boolean;
+  backToSvcHome?: boolean;
+  /** Installed by the builder for a popin, by the full page's base controller otherwise. */
+  getPageInfo?: () => PageInfo;
+  /** The step a paged popin shows; back goes down the steps first. */
+  step?: number;
+  /** The service a popin was opened for; back to the service's home keeps its page. */
+  service?: { name?: unknown } | null;
+  share?: () => unknown;
+  showAuthenticationButtons?: boolean;
+  goToMyAccount?: () => unknown;
+  showBadge?: boolean;
+  badge?: unknown;
+  showFilterButton?: boolean;
+  filter?: () => unknown;
+  canCustomize?: boolean;
+  customize?: () => unknown;
 }
 
 export interface PageInfo {

@@ -43,6 +43,12 @@ export interface ParentCtrlOptions {
   gruActivated(): boolean;
 }
 
+/** The start page's own scope: the device class its body takes, and the build's favourite hook. */
+export interface StartPageScope extends Scope {
+  device: string;
+  toggleToFavoriteCustom?: (item: unknown) => unknown;
+}
+
 /**
  * The controller of the start page's body, for the whole run: it puts the
  * shell operations on the root context (popovers, feature shortcuts, the
@@ -55,7 +61,7 @@ export class ParentCtrl {
   private readonly releases = new WeakMap<PopoverRecord, () => void>();
 
   constructor(
-    private readonly scope: Scope,
+    private readonly scope: StartPageScope,
     private readonly root: RootScope,
     private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
@@ -153,7 +159,7 @@ export class ParentCtrl {
       return;
     }
     const custom = this.scope.toggleToFavoriteCustom;
-    if (typeof custom === 'function') (custom as (item: unknown) => unknown)(item);
+    if (typeof custom === 'function') custom(item);
   }
 
   private hideKeyboard(): void {

@@ -1,6 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers } from '@/kernel/registry/modules';
-import { ParentCtrl } from './ParentCtrl';
+import { ParentCtrl, type StartPageScope } from './ParentCtrl';
 import { ParentCustomCtrl } from './ParentCustomCtrl';
 
 controllers.controller('ParentCustomCtrl', [] as const, ParentCustomCtrl);
@@ -11,7 +11,7 @@ controllers.controller(
   (scope, root, injector, platform, win, controller, storage, banners, slider) => {
     // a client build's hook sees the scope before any member of the root controller exists
     controller('ParentCustomCtrl', { $scope: scope });
-    return new ParentCtrl(scope, root, injector, platform, win, { storage, banners, slider }, {
+    return new ParentCtrl(scope as StartPageScope, root, injector, platform, win, { storage, banners, slider }, {
       gruActivated: () => GLOBAL_CONF.GRUACTIVATED === true,
     });
   },

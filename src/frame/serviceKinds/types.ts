@@ -8,6 +8,7 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { LabelTexts } from '@/core/labels/types';
 import type { ComponentRegistry, ComponentTypes, FilterLookup } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { PageScope } from '../page/types';
 import type { InfoListType, ServiceType, TileType } from './serviceKindEnums';
 import type { TileState } from './tileState';
 
@@ -319,4 +320,10 @@ export interface Tile {
   refreshTemplate(): void;
   refreshPosition(): void;
   onClick(params?: TileClickParams): unknown;
+}
+
+/** A tile's page, the detail pages of the kinds included: the tile it shows, once the page has its input. */
+export interface TilePageScope extends PageScope {
+  /** The temporary tile of a service used without one is marked. */
+  tile?: Tile & { shortcutWorkflow?: unknown };
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createRootScope } from '@/kernel/scope/Scope';
 import type { SlickConfig, SliderHandle } from './slickConfig';
-import { SlickerCtrl } from './SlickerCtrl';
+import { SlickerCtrl, type SlickerScope } from './SlickerCtrl';
 import { toSwiperOptions } from './slickConfig';
 
 function slider(custom?: unknown, time = 1700000000000) {
-  const scope = createRootScope().$new();
+  const scope = createRootScope().$new<SlickerScope>();
   scope.slickCustomConfig = custom;
   SlickerCtrl(scope, document, () => time);
   return { scope, id: scope.slickerId as string, config: scope.slickConfig as SlickConfig };

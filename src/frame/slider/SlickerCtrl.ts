@@ -13,12 +13,20 @@ function uniqueStamp(now: number): number {
   return lastStamp;
 }
 
+/** What the slider base puts on a page that has a slider, and the page's own settings it reads. */
+export interface SlickerScope extends Scope {
+  slickCustomConfig?: unknown;
+  slickerId: string;
+  currentIndex: number | undefined;
+  slickConfig: SlickConfig;
+}
+
 /**
  * Base of every slider: an id of its own, the shown position, and the default
  * settings with the page's `slickCustomConfig` merged over them (the page's keys
  * win, also among the events).
  */
-export function SlickerCtrl(scope: Scope, doc: Document, now: () => number = Date.now): void {
+export function SlickerCtrl(scope: SlickerScope, doc: Document, now: () => number = Date.now): void {
   logger.trace('initialization');
   const slickerId = `slick-${uniqueStamp(now())}`;
   scope.slickerId = slickerId;

@@ -1,4 +1,4 @@
 import { controllers } from '@/kernel/registry/modules';
-import { SlickerCtrl } from './SlickerCtrl';
+import { SlickerCtrl, type SlickerScope } from './SlickerCtrl';
 
-controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope, doc));
+controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope as SlickerScope, doc));

@@ -40,4 +40,29 @@ describe('template cache', () => {
       expect(el.textContent).toBe('bonjour');
     });
   });
+
+  it('shows nothing for a template that failed to load, says so, and loads it again on its next use', async () => {
+    const cache = new TemplateCache();
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(Hello);
+    cache.put('directives/dashboard/dashboard', load);
+    const failures: string[] = [];
+    cache.onLoadFailure((path) => failures.push(path));
+    const shown = (): HTMLElement => {
+      const el = document.createElement('div');
+      createApp({ render: () => h(cache.get('directives/dashboard/dashboard')!) }).mount(el);
+      return el;
+    };
+
+    const first = shown();
+    await vi.waitFor(() => expect(failures).toEqual(['directives/dashboard/dashboard']));
+    await nextTick();
+    expect(first.textContent).toBe('');
+
+    const second = shown();
+    await vi.waitFor(async () => {
+      await nextTick();
+      expect(second.textContent).toBe('bonjour');
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -5,26 +5,27 @@ import { isNativeShell } from '@/platform/shell';
 import { autoFocus } from './autoFocus';
 import { bindHtmlCompile, bindHtmlStyle } from './bindHtml';
 import { heightInjector } from './heightInjector';
-import { showSvgIcon } from './iconImage/showSvgIcon';
+import { showSvgIcon, type IconImageScope } from './iconImage/showSvgIcon';
 import { SvgIcons } from './iconImage/svgIcons';
 import InfiniteScroll from './InfiniteScroll.vue';
 import { loadedImg } from './loadedImg';
 import { templateWidget } from './templateWidget';
-import { toggleSwitchController } from './toggleSwitch';
+import { toggleSwitchController, type ToggleSwitchScope } from './toggleSwitch';
 import { ngTouchend, ngTouchmove } from './touchOperations';
 import { TranscludeReplace } from './TranscludeReplace';
+import type { AlertsIndicatorScope, IconScope } from './widgetScopes';
 
 directives
   .widget('ngTouchend', [] as const, () => ({ attribute: ngTouchend() }))
   .widget('ngTouchmove', [] as const, () => ({ attribute: ngTouchmove() }))
   .widget('infiniteScroll', [] as const, () => ({ element: InfiniteScroll }))
   .widget('icon', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/icon/icon', { inputs: ['customImage', 'icon'] }),
+    element: templateWidget<IconScope>(templates, root, 'directives/icon/icon', { inputs: ['customImage', 'icon'] }),
   }))
   .widget('iconImage', ['$templateCache', '$rootScope', '$http', 'LocalStorageHelper'] as const, (templates, root, http, storage) => {
     const icons = new SvgIcons(http, storage, () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT);
     return {
-      element: templateWidget(templates, root, 'directives/icon-image/icon-image', {
+      element: templateWidget<IconImageScope, 'content'>(templates, root, 'directives/icon-image/icon-image', {
         inputs: ['content'],
         renamed: { content: 'icon' },
         setup: (scope) => showSvgIcon(scope, icons),
@@ -35,10 +36,10 @@ directives
     attribute: loadedImg(images, { offlineModeEnabled: () => GLOBAL_CONF.OFFLINE_MODE_ENABLED, onPhone: isNativeShell }),
   }))
   .widget('alertsIndicator', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/alerts-indicator/alerts-indicator', { inputs: ['isSmall', 'onImage'] }),
+    element: templateWidget<AlertsIndicatorScope>(templates, root, 'directives/alerts-indicator/alerts-indicator', { inputs: ['isSmall', 'onImage'] }),
   }))
   .widget('toggleSwitch', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/toggle-switch/toggle-switch', {
+    element: templateWidget<ToggleSwitchScope>(templates, root, 'directives/toggle-switch/toggle-switch', {
       inputs: ['status', 'data', 'action'],
       twoWay: ['status'],
       setup: toggleSwitchController,

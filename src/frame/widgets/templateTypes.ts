@@ -3,6 +3,9 @@ import type { safeHtmlDirective } from '@/core/filters/screenLayer';
 import type InfiniteScroll from './InfiniteScroll.vue';
 import type { TapHandler } from './clickElement';
 import type { TranscludeReplace } from './TranscludeReplace';
+import type { WidgetInputs } from './templateWidget';
+import type { ToggleSwitchScope } from './toggleSwitch';
+import type { AlertsIndicatorScope, IconScope } from './widgetScopes';
 
 // what the shell's widgets add to the templates' vocabulary
 declare module 'vue' {
@@ -21,10 +24,10 @@ declare module 'vue' {
   }
   interface GlobalComponents {
     InfiniteScroll: typeof InfiniteScroll;
-    Icon: DefineComponent<{ customImage?: unknown; icon?: unknown }>;
+    Icon: DefineComponent<WidgetInputs<IconScope, 'customImage' | 'icon'>>;
     IconImage: DefineComponent<{ content?: unknown }>;
-    AlertsIndicator: DefineComponent<{ isSmall?: boolean; onImage?: boolean }>;
-    ToggleSwitch: DefineComponent<{ status?: boolean; data?: unknown; action?: (data: unknown) => unknown }>;
+    AlertsIndicator: DefineComponent<WidgetInputs<AlertsIndicatorScope, 'isSmall' | 'onImage'>>;
+    ToggleSwitch: DefineComponent<WidgetInputs<ToggleSwitchScope, 'status' | 'data' | 'action'>>;
     TranscludeReplace: typeof TranscludeReplace;
   }
   interface HTMLAttributes {

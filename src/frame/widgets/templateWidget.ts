@@ -1,41 +1,56 @@
 import { defineComponent, h, onBeforeUnmount, watch, type Component } from 'vue';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope, ScopeApi, UntypedScope } from '@/kernel/scope/Scope';
 
-export interface TemplateWidgetOptions {
+/**
+ * `S` is the widget's scope: its inputs are members of it, but for the `R` inputs
+ * that take another name inside.
+ */
+export interface TemplateWidgetOptions<S extends ScopeApi, R extends string = never> {
   /** The widget's inputs, put on its scope under the same names (an input may take another name inside). */
-  inputs: readonly string[];
+  inputs: readonly ((keyof S & string) | R)[];
   /** Names inside the widget for inputs that take another name there. */
-  renamed?: Readonly<Record<string, string>>;
+  renamed?: Readonly<Record<R, keyof S & string>>;
   /** Inputs the widget writes back, as `update:name` events (v-model:name). */
-  twoWay?: readonly string[];
+  twoWay?: readonly (keyof S & string)[];
   /** What the widget's controller adds to its scope once the inputs are on it. */
-  setup?: (scope: Scope) => void;
+  setup?: (scope: S) => void;
 }
+
+/** What a page gives a widget: the members of its scope that are its inputs. */
+export type WidgetInputs<S extends ScopeApi, K extends keyof S> = Partial<Pick<S, K>>;
 
 /**
  * An element widget drawn by a template of the cache: its own scope under the root
  * context, holding its inputs, handed to the template as the template's scope.
  */
-export function templateWidget(templates: TemplateCache, root: RootScope, path: string, options: TemplateWidgetOptions): Component {
+export function templateWidget<S extends ScopeApi, R extends string = never>(
+  templates: TemplateCache,
+  root: RootScope,
+  path: string,
+  options: TemplateWidgetOptions<S, R>,
+): Component {
   return defineComponent({
     props: Object.fromEntries(options.inputs.map((name) => [name, { type: null, default: undefined }])),
     emits: (options.twoWay ?? []).map((name) => `update:${name}`),
     setup(props, { emit }) {
-      const scope = root.$new();
-      const inside = (name: string): string => options.renamed?.[name] ?? name;
+      const scope = root.$new<S>();
+      // inputs arrive by name
+      const byName = scope as ScopeApi as UntypedScope;
+      const renamed: Readonly<Record<string, string>> = options.renamed ?? {};
+      const inside = (name: string): string => renamed[name] ?? name;
       for (const name of options.inputs) {
         watch(
           () => props[name],
           (value) => {
-            scope[inside(name)] = value;
+            byName[inside(name)] = value;
           },
           { immediate: true, flush: 'sync' },
         );
       }
       for (const name of options.twoWay ?? []) {
         scope.$watch(
-          () => scope[inside(name)],
+          () => byName[inside(name)],
           (value) => {
             if (value !== props[name]) emit(`update:${name}`, value);
           },

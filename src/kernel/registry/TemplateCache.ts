@@ -2,6 +2,12 @@ import { defineAsyncComponent, type Component } from 'vue';
 
 export type TemplateLoader = () => Promise<Component>;
 
+/** Told when a template shown by path could not be loaded. */
+export type TemplateFailure = (path: string, failure: unknown) => void;
+
+// what a template that could not be loaded shows: nothing in place of an error of the screen layer
+const NOT_LOADED: Component = { name: 'TemplateNotLoaded', render: () => null };
+
 // templates loaded together while preloading: a batch is little work for one idle period
 const PRELOAD_BATCH = 3;
 
@@ -9,12 +15,13 @@ const PRELOAD_BATCH = 3;
  * Screen templates by path ("partials/home", "directives/tile/tile"). Each
  * template's code is its own chunk, so the start bundle stays small; `preload`
  * brings the chunks into memory a few at a time, so that opening a screen then
- * reads nothing.
+ * reads nothing. A chunk that could not be had is asked for again on its next use.
  */
 export class TemplateCache {
   private readonly loaders = new Map<string, TemplateLoader>();
   private readonly loaded = new Map<string, Component>();
   private readonly wrappers = new Map<string, Component>();
+  private failureListener: TemplateFailure = () => undefined;
 
   put(path: string, loader: TemplateLoader): void {
     this.loaders.set(path, loader);
@@ -39,10 +46,22 @@ export class TemplateCache {
     if (!loader) return undefined;
     let wrapper = this.wrappers.get(path);
     if (!wrapper) {
-      wrapper = defineAsyncComponent(() => this.load(path) as Promise<Component>);
+      wrapper = defineAsyncComponent(() =>
+        (this.load(path) as Promise<Component>).catch((failure: unknown) => {
+          // the next use asks for it again
+          this.wrappers.delete(path);
+          this.failureListener(path, failure);
+          return NOT_LOADED;
+        }),
+      );
       this.wrappers.set(path, wrapper);
     }
     return wrapper;
+  }
+
+  /** Who is told when a template shown through `get` could not be loaded. */
+  onLoadFailure(listener: TemplateFailure): void {
+    this.failureListener = listener;
   }
 
   /** The template itself once in memory, or undefined when no template has this path. */

@@ -4,6 +4,12 @@ import { bootstrap } from './bootstrap';
 import { CircularDependencyError, UnknownNameError, WrongKindError } from './Injector';
 import { ROOT_MODULE } from './modules';
 import { createFakePlatform } from '@/testing';
+import type { Scope } from '../scope/Scope';
+
+interface GreetingScope extends Scope {
+  who?: string;
+  text?: string;
+}
 
 // Components registered by these tests live in a module of their own, started as a root.
 declare module './types' {
@@ -25,8 +31,9 @@ testModule
     return { greet: (name: string) => `${String(rootScope.greeting ?? 'Bonjour')} ${name}`, clock };
   })
   .controller('TestPageCtrl', ['$scope', 'TestGreetingHelper'], (scope, greeting) => {
-    scope.text = greeting.greet(String(scope.who));
-    return { scope };
+    const page = scope as GreetingScope;
+    page.text = greeting.greet(String(page.who));
+    return { scope: page };
   })
   .controller('TestLoopCtrl', ['TestUnknownHelper'], () => undefined)
   .factory('TestLoopAHelper' as never, ['TestLoopBHelper'], () => ({}) as never)

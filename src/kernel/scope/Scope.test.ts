@@ -1,6 +1,6 @@
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { createRootScope, isScope, type EventOperations, type Scope } from './Scope';
+import { createRootScope, isScope, type EventOperations, type UntypedScope } from './Scope';
 import { reportException } from '../reportException';
 
 vi.mock('../reportException', () => ({ reportException: vi.fn() }));
@@ -12,14 +12,14 @@ interface TestEvents {
   tick: [];
   refresh: [];
 }
-type TestScope = EventOperations<TestEvents> & { $new(): TestScope } & Scope;
+type TestScope = EventOperations<TestEvents> & { $new(): TestScope } & UntypedScope;
 const testRoot = (): TestScope => createRootScope() as unknown as TestScope;
 
 describe('scope inheritance', () => {
   it('reads through to the parent and shadows on write', () => {
     const root = createRootScope();
     root.title = 'Accueil';
-    const child = root.$new();
+    const child = root.$new<UntypedScope>();
     expect(child.title).toBe('Accueil');
     child.title = 'Météo';
     expect(child.title).toBe('Météo');
@@ -32,9 +32,9 @@ describe('scope inheritance', () => {
   it('re-renders a template when an inherited member changes, and when the child shadows it', async () => {
     const root = createRootScope();
     root.TEXTS = { TITLE: 'Bonjour' };
-    const child = root.$new();
+    const child = root.$new<UntypedScope>();
     const Template = defineComponent({
-      props: { scope: { type: Object as () => Scope, required: true } },
+      props: { scope: { type: Object as () => UntypedScope, required: true } },
       setup: (props) => () => h('p', String((props.scope.TEXTS as Record<string, string>).TITLE)),
     });
     const el = document.createElement('div');

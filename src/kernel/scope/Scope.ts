@@ -44,8 +44,8 @@ export interface ScopeApi extends EventOperations<RootEvents> {
   readonly $id: number;
   readonly $parent: Scope | null;
   readonly $root: RootScope;
-  /** A child scope: reads go up to this scope, writes stay on the child. */
-  $new(): Scope;
+  /** A child scope: reads go up to this scope, writes stay on the child; typed as what its controller puts on it. */
+  $new<T extends ScopeApi = Scope>(): T;
   $watch<T>(source: () => T, callback: (value: T, oldValue: T | undefined) => void, options?: WatchOptions): Deregistration;
   /** Tells this scope's "$destroy" listeners, then drops every listener and watcher of it and its descendants, and detaches it. */
   $destroy(): void;
@@ -59,7 +59,14 @@ export interface ScopeApi extends EventOperations<RootEvents> {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootContext {}
 
-export type Scope = ScopeApi & Record<string, unknown>;
+/**
+ * Every scope descends from the root context, so its members read through on any scope.
+ * A controller declares what it puts on its scope in an interface extending this one,
+ * and its template takes that interface, so a misspelt member fails the type check.
+ */
+export interface Scope extends ScopeApi, RootContext {}
+/** A scope whose members are read and written by name. */
+export type UntypedScope = Scope & Record<string, unknown>;
 export type RootScope = ScopeApi & RootContext & Record<string, unknown>;
 
 interface ScopeState {
@@ -133,7 +140,7 @@ function register(raw: object, parent: Scope | null): ScopeState {
 
 /** The operations as implemented: any name, any arguments; `ScopeApi` types them by the event map. */
 interface UntypedOperations {
-  $new(): Scope;
+  $new<T extends ScopeApi>(): T;
   $on(name: string, listener: ScopeListener): Deregistration;
   $emit(name: string, ...args: unknown[]): ScopeEvent;
   $broadcast(name: string, ...args: unknown[]): ScopeEvent;
@@ -142,12 +149,13 @@ interface UntypedOperations {
 }
 
 const scopeMethods: ThisType<Scope> & UntypedOperations = {
-  $new() {
+  $new<T extends ScopeApi>() {
     const raw = Object.create(this) as object;
     register(raw, this);
     const child = reactive(raw) as Scope;
     stateOf(this).children.add(child);
-    return child;
+    // the child has no members of its own yet: its controller puts them on it
+    return child as ScopeApi as T;
   },
 
   $on(name, listener) {

@@ -3,9 +3,9 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isWebAddress } from '@/core/utils/openUrl';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { CreditsHttpService } from '../credits/CreditsHttpService';
 import { titleFromRow } from '../settings/rowTitle';
 
@@ -26,6 +26,14 @@ export interface AboutNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
 }
 
+/** The page "A propos": the credits, and the accessibility audit's address when there is one. */
+export interface AboutScope extends PageScope {
+  credits: CreditEntry[];
+  accessibilityUrl: string | null;
+  toggleCredit(entry: CreditEntry): void;
+  openAccessibilityLink(address: string): void;
+}
+
 /** The back office's accessibility audit page, when its address is a web address. */
 function accessibilityLink(storage: AboutNeighbours['storage']): string | null {
   const { content } = storage.get(TECHNICAL_CONFIGURATION_KEY);
@@ -34,7 +42,7 @@ function accessibilityLink(storage: AboutNeighbours['storage']): string | null {
 }
 
 /** The page "A propos": the credits as an accordion, and the accessibility audit. */
-export function CreditsApplicationCtrl(scope: Scope, root: RootScope, neighbours: AboutNeighbours): PageHooks {
+export function CreditsApplicationCtrl(scope: AboutScope, root: RootScope, neighbours: AboutNeighbours): PageHooks {
   logger.trace('initialization');
   scope.credits = [];
   scope.accessibilityUrl = null;

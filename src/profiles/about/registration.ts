@@ -1,8 +1,8 @@
 import { controllers } from '@/kernel/registry/modules';
-import { CreditsApplicationCtrl } from './CreditsApplicationCtrl';
+import { CreditsApplicationCtrl, type AboutScope } from './CreditsApplicationCtrl';
 
 controllers.controller(
   'CreditsApplicationCtrl',
   ['$scope', '$rootScope', 'CreditsHttpService', 'LocalStorageHelper', '$injector'] as const,
-  (scope, root, credits, storage, injector) => CreditsApplicationCtrl(scope, root, { credits, storage, injector }),
+  (scope, root, credits, storage, injector) => CreditsApplicationCtrl(scope as AboutScope, root, { credits, storage, injector }),
 );

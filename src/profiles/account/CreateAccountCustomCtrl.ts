@@ -1,11 +1,12 @@
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { CreateAccountScope } from './CreateAccountCtrl';
 
 export interface CreateAccountCustomNeighbours {
   messages: { sendErrorMessage(text: string): void };
 }
 
 /** The client project's hook on the creation form: what a success opens and how a failure shows. */
-export function CreateAccountCustomCtrl(scope: Scope, root: RootScope, neighbours: CreateAccountCustomNeighbours): void {
+export function CreateAccountCustomCtrl(scope: CreateAccountScope, root: RootScope, neighbours: CreateAccountCustomNeighbours): void {
   scope.createAccountSucceded = (data: unknown) =>
     root.addPopinPage({ template: 'partials/account/account', controller: 'AccountCtrl', input: { data } }).catch(() => undefined);
   scope.createAccountFailed = (message: string) => neighbours.messages.sendErrorMessage(message);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { NOT_IMPLEMENTED } from './accountHooks';
-import { LoginCtrl } from './LoginCtrl';
+import { LoginCtrl, type LoginScope } from './LoginCtrl';
 
 let h: FrameHarness;
 beforeEach(() => {
@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function loginPage(login: (credentials: unknown) => Promise<void>, input?: Record<string, unknown>) {
-  const scope: Scope = h.root.$new();
+  const scope = h.root.$new<LoginScope>();
   const root = h.root as RootScope;
   const back = vi.fn(async () => ({ transitionPromise: Promise.resolve(true) }));
   const addPopinPage = vi.fn(async () => ({}) as never);
@@ -55,7 +55,7 @@ describe('the login page', () => {
 
 describe('the account-creation page', () => {
   it('keeps the creation form operation its form put on the page before the controller', () => {
-    const scope: Scope = h.root.$new();
+    const scope = h.root.$new<LoginScope>();
     const submitForm = vi.fn();
     scope.createAccount = submitForm;
     LoginCtrl(scope, h.root as RootScope, { account: { login: vi.fn() }, messages: h.fakes.MessageHelper });

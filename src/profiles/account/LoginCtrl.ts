@@ -1,8 +1,8 @@
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput, PageOpenOptions } from '@/frame/page/types';
-import type { RootEventName, RootScope, Scope } from '@/kernel/scope/Scope';
+import type { PageHooks, PageInput, PageOpenOptions, PageScope } from '@/frame/page/types';
+import type { RootEventName, RootScope } from '@/kernel/scope/Scope';
 import type { AccountHelper } from './AccountHelper';
 import { isNotImplemented, type Credentials } from './accountHooks';
 
@@ -20,11 +20,20 @@ interface LoginInput extends PageInput {
   refreshEvent?: RootEventName;
 }
 
+/** The login and account-creation pages: what their forms call. */
+export interface LoginScope extends PageScope {
+  login(credentials: Credentials): Promise<boolean>;
+  /** On the creation page, the form's own operation. */
+  createAccount(): unknown;
+  /** A client build's page may offer a forgotten password. */
+  forgottenPassword?: () => unknown;
+}
+
 /**
  * The login and account-creation pages: a successful login closes the login
  * popin, tells the page that asked for it, and reopens the page that needed it.
  */
-export function LoginCtrl(scope: Scope, root: RootScope, neighbours: LoginNeighbours): PageHooks {
+export function LoginCtrl(scope: LoginScope, root: RootScope, neighbours: LoginNeighbours): PageHooks {
   logger.trace('initialization');
   let afterLogin: PageOpenOptions | undefined;
   let refreshEvent: RootEventName | undefined;

@@ -4,14 +4,27 @@ import type { Credentials } from './accountHooks';
 import { keepFieldAboveKeyboard } from './fieldAboveKeyboard';
 import { checkCredentials, type FormErrors } from './formChecks';
 
-type LoginMethod = (credentials: Credentials) => unknown;
+/** The login form widget: its inputs (the page's operations), its fields and their errors. */
+export interface LoginFormScope extends Scope {
+  loginMethod?: (credentials: Credentials) => unknown;
+  createAccountMethod?: () => unknown;
+  forgottenPasswordMethod?: () => unknown;
+  facebookConnect?: () => unknown;
+  googleConnect?: () => unknown;
+  keyboardHeight?: number;
+  credentials: Credentials;
+  errors: FormErrors<keyof Credentials>;
+  clearField(field: keyof Credentials): void;
+  onFieldFocus(field: keyof Credentials, event: FocusEvent): void;
+  submit(): unknown;
+}
 
 /** The login form widget: its two fields, their errors, and the check before the page's login runs. */
-export function LoginFormCtrl(scope: Scope, keyboard: Pick<KeyboardAdapter, 'hide'>, onPhone: () => boolean): void {
+export function LoginFormCtrl(scope: LoginFormScope, keyboard: Pick<KeyboardAdapter, 'hide'>, onPhone: () => boolean): void {
   const credentials: Credentials = { email: '', password: '' };
   scope.credentials = credentials;
-  scope.errors = {} as FormErrors<keyof Credentials>;
-  const errors = () => scope.errors as FormErrors<keyof Credentials>;
+  scope.errors = {};
+  const errors = () => scope.errors;
 
   scope.clearField = (field: keyof Credentials) => {
     credentials[field] = '';
@@ -25,6 +38,6 @@ export function LoginFormCtrl(scope: Scope, keyboard: Pick<KeyboardAdapter, 'hid
     if (onPhone()) keyboard.hide().catch(() => undefined);
     scope.errors = checkCredentials(credentials);
     if (Object.keys(errors()).length > 0) return undefined;
-    return (scope.loginMethod as LoginMethod | undefined)?.({ ...credentials });
+    return scope.loginMethod?.({ ...credentials });
   };
 }

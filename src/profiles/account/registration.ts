@@ -6,11 +6,11 @@ import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AccountHelper } from './AccountHelper';
 import { SHIPPED_ACCOUNT_HOOKS } from './accountHooks';
 import { createAccountWidget } from './createAccountWidget';
-import { CreateAccountCtrl } from './CreateAccountCtrl';
+import { CreateAccountCtrl, type CreateAccountScope } from './CreateAccountCtrl';
 import { CreateAccountCustomCtrl } from './CreateAccountCustomCtrl';
-import { CreateAccountHeaderCtrl } from './CreateAccountHeaderCtrl';
-import { LoginCtrl } from './LoginCtrl';
-import { LoginFormCtrl } from './LoginFormCtrl';
+import { CreateAccountHeaderCtrl, type CreateAccountHeaderScope } from './CreateAccountHeaderCtrl';
+import { LoginCtrl, type LoginScope } from './LoginCtrl';
+import { LoginFormCtrl, type LoginFormScope } from './LoginFormCtrl';
 import '../templateTypes';
 
 declare module '@/kernel/registry/types' {
@@ -35,18 +35,18 @@ services.factory(
 
 controllers
   .controller('LoginCtrl', ['$scope', '$rootScope', 'AccountHelper', 'MessageHelper'] as const, (scope, root, account, messages) =>
-    LoginCtrl(scope, root, { account, messages }),
+    LoginCtrl(scope as LoginScope, root, { account, messages }),
   )
   .controller('CreateAccountCtrl', ['$scope', '$rootScope', 'AccountHelper', '$injector'] as const, (scope, root, account, injector) =>
-    CreateAccountCtrl(scope, root, account, CREATE_ACCOUNT_CONF, injector),
+    CreateAccountCtrl(scope as CreateAccountScope, root, account, CREATE_ACCOUNT_CONF, injector),
   )
   .controller('CreateAccountCustomCtrl', ['$scope', '$rootScope', 'MessageHelper'] as const, (scope, root, messages) =>
-    CreateAccountCustomCtrl(scope, root, { messages }),
+    CreateAccountCustomCtrl(scope as CreateAccountScope, root, { messages }),
   );
 
 directives
   .widget('loginForm', ['$templateCache', '$rootScope', '$platform'] as const, (templates, root, platform) => ({
-    element: templateWidget(templates, root, 'directives/login-form/login-form', {
+    element: templateWidget<LoginFormScope>(templates, root, 'directives/login-form/login-form', {
       inputs: ['loginMethod', 'createAccountMethod', 'forgottenPasswordMethod', 'facebookConnect', 'googleConnect', 'keyboardHeight'],
       setup: (scope) => LoginFormCtrl(scope, platform.keyboard, () => platformUtils.isMobile()),
     }),
@@ -55,7 +55,7 @@ directives
     element: createAccountWidget(templates, injector),
   }))
   .widget('createAccountHeader', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget(templates, root, 'directives/create-account/header/create-account-header', {
+    element: templateWidget<CreateAccountHeaderScope>(templates, root, 'directives/create-account/header/create-account-header', {
       inputs: ['step'],
       setup: (scope) => CreateAccountHeaderCtrl(scope, root, CREATE_ACCOUNT_CONF.STEPS_NBR),
     }),

@@ -1,8 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { Scope } from '@/kernel/scope/Scope';
-import type { LoginNeighbours } from '../account/LoginCtrl';
-import { LoginCtrl } from '../account/LoginCtrl';
+import type { Credentials } from '../account/accountHooks';
+import { LoginCtrl, type LoginNeighbours, type LoginScope } from '../account/LoginCtrl';
 import { track, type ChoiceNeighbours } from './choiceNeighbours';
 
 declare module '@/kernel/scope/Scope' {
@@ -14,14 +13,21 @@ declare module '@/kernel/scope/Scope' {
 
 const MULTI_CITIES_ROUTE = '/profile-multi-cities';
 
+/** The login page before the multi-cities choice: a way past it at the top. */
+export interface MultiCitiesLoginScope extends LoginScope {
+  fromMultiCities: boolean;
+  cancel(): void;
+  close(): void;
+}
+
 /** The login offered before the multi-cities choice, so that the commune can come from the account. */
-export function MultiCitiesLoginCtrl(scope: Scope, login: LoginNeighbours, neighbours: Pick<ChoiceNeighbours, 'root' | 'injector'>): void {
+export function MultiCitiesLoginCtrl(scope: MultiCitiesLoginScope, login: LoginNeighbours, neighbours: Pick<ChoiceNeighbours, 'root' | 'injector'>): void {
   getInstance('MultiCitiesLoginCtrl').trace('initialization');
   const { root } = neighbours;
   LoginCtrl(scope, root, login);
   scope.fromMultiCities = true;
-  const signIn = scope.login as (credentials: unknown) => Promise<boolean>;
-  scope.login = async (credentials: unknown) => {
+  const signIn = scope.login;
+  scope.login = async (credentials: Credentials) => {
     const signedIn = await signIn(credentials);
     if (signedIn) root.goTo(MULTI_CITIES_ROUTE);
     return signedIn;

@@ -3,7 +3,7 @@ import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
 import { diceSimilarity } from '@/core/utils/stringSimilarity';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { PageScope } from '@/frame/page/types';
 import type { UserCity } from '../account/accountHooks';
 import type { ProfileEntry } from '../store/profileEntry';
 import type { AreaRecord } from '../store/ProfileHelper';
@@ -37,11 +37,37 @@ function communeOfAccount(areas: readonly AreaRecord[], account: UserCity): { ca
   return { candidates: candidates.length, chosen };
 }
 
+/** The multi-cities profile choice: the communes and the search, the chosen commune and its profiles. */
+export interface MultiCitiesProfileScope extends PageScope {
+  /** "UPDATE" when the settings opened the choice, else "INIT". */
+  mode?: string;
+  areas: AreaRecord[];
+  profiles: Record<string, ProfileEntry>;
+  communeQuery: string;
+  communes: AreaRecord[];
+  selectedArea?: AreaRecord;
+  noCityProfile: boolean;
+  areaProfiles: ProfileEntry[];
+  currentProfileKey: string | undefined;
+  /** A profile was there to choose when the page opened: the choice goes home. */
+  init: boolean;
+  retrieveDefaultArea(): void;
+  updateAreaProfiles(): void;
+  onChangeArea(ids: unknown[]): void;
+  chooseProfileKey(key: string): void;
+  searchCommunes(text: string): void;
+  updateHomeAddress(): void;
+  storeChoice(key: string): void;
+  validate(bypassed?: boolean): void;
+  cancel(): void;
+  close(): void;
+}
+
 /**
  * The multi-cities profile choice: the commune (found by typing part of its
  * name), then one of its city profiles, or an ordinary one when it has none.
  */
-export function MultiCitiesProfileCtrl(scope: Scope, profiles: Record<string, ProfileEntry>, userAccountCity: UserCity | undefined, neighbours: ChoiceNeighbours): void {
+export function MultiCitiesProfileCtrl(scope: MultiCitiesProfileScope, profiles: Record<string, ProfileEntry>, userAccountCity: UserCity | undefined, neighbours: ChoiceNeighbours): void {
   getInstance('MultiCitiesProfileCtrl').trace('initialization');
   const { storage } = neighbours;
   const areas = storedAreas(storage.get('areas').content);
@@ -51,7 +77,7 @@ export function MultiCitiesProfileCtrl(scope: Scope, profiles: Record<string, Pr
   scope.profiles = copy;
   scope.communeQuery = '';
   scope.communes = areas;
-  const selected = (): AreaRecord | undefined => scope.selectedArea as AreaRecord | undefined;
+  const selected = (): AreaRecord | undefined => scope.selectedArea;
 
   scope.retrieveDefaultArea = () => {
     if (scope.mode === 'UPDATE') scope.selectedArea = neighbours.profiles.getMultiCitiesArea();
@@ -86,7 +112,7 @@ export function MultiCitiesProfileCtrl(scope: Scope, profiles: Record<string, Pr
     const first = ids.length > 0 ? String(ids[0]) : undefined;
     scope.selectedArea = areas.find((area) => area.id === first);
     scope.currentProfileKey = undefined;
-    (scope.updateAreaProfiles as () => void)();
+    scope.updateAreaProfiles();
   };
 
   scope.chooseProfileKey = (key: string) => {
@@ -114,7 +140,7 @@ export function MultiCitiesProfileCtrl(scope: Scope, profiles: Record<string, Pr
   };
 
   const storeChoice = (key: string) => {
-    (scope.updateHomeAddress as () => void)();
+    scope.updateHomeAddress();
     const area = selected();
     storage.set(SELECTED_AREAS_KEY, area ? [area.id] : []);
     neighbours.profiles.setProfile(key);
@@ -142,14 +168,14 @@ export function MultiCitiesProfileCtrl(scope: Scope, profiles: Record<string, Pr
   scope.cancel = () => {
     scope.selectedArea = undefined;
     scope.currentProfileKey = defaultProfileKey();
-    (scope.validate as (bypassed: boolean) => void)(true);
+    scope.validate(true);
   };
   scope.close = () => {
     scope.currentProfileKey = defaultProfileKey();
-    (scope.validate as (bypassed: boolean) => void)(true);
+    scope.validate(true);
   };
 
-  (scope.retrieveDefaultArea as () => void)();
-  (scope.updateAreaProfiles as () => void)();
+  scope.retrieveDefaultArea();
+  scope.updateAreaProfiles();
   scope.init = typeof scope.currentProfileKey === 'string';
 }

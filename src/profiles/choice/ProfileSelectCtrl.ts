@@ -4,14 +4,26 @@ import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { removeHtml } from '@/core/utils/removeHtml';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { PageScope } from '@/frame/page/types';
 import type { ProfileEntry } from '../store/profileEntry';
 import { HOME_ROUTE, PROFILE_MODE_KEY, reloadBelow, track, type ChoiceNeighbours } from './choiceNeighbours';
 
 export const PROFILE_SLIDER_ID = 'profile-container';
 
+/** The single-city choice: the profiles on a slider and the one shown. */
+export interface ProfileSelectScope extends PageScope {
+  profiles: Record<string, ProfileEntry>;
+  /** No profile chosen yet: the choice goes home. */
+  init: boolean;
+  currentProfileKey: string | null | undefined;
+  animate: boolean;
+  slickInitialized: boolean;
+  slickConfig: SlickConfig;
+  chooseProfile(): void;
+}
+
 /** The dots of the slider as radio buttons, only the shown profile's checked, each naming its profile. */
-function describeDots(doc: Document, scope: Scope, keys: string[], profiles: Record<string, ProfileEntry>): void {
+function describeDots(doc: Document, scope: ProfileSelectScope, keys: string[], profiles: Record<string, ProfileEntry>): void {
   const dots = doc.querySelectorAll<HTMLElement>(`#${PROFILE_SLIDER_ID} .swiper-pagination-bullet`);
   const word = labelText(scope.$root, 'ACCESSIBILITY_SLICK_PROFILE');
   dots.forEach((dot, position) => {
@@ -25,7 +37,7 @@ function describeDots(doc: Document, scope: Scope, keys: string[], profiles: Rec
 }
 
 /** The single-city profile choice: a slider of the profiles, the shown one validated. */
-export function ProfileSelectCtrl(scope: Scope, profiles: Record<string, ProfileEntry>, neighbours: ChoiceNeighbours, doc: Document): void {
+export function ProfileSelectCtrl(scope: ProfileSelectScope, profiles: Record<string, ProfileEntry>, neighbours: ChoiceNeighbours, doc: Document): void {
   getInstance('ProfileSelectCtrl').trace('initialization');
   const copy = deepCopy(profiles);
   const keys = Object.keys(copy);

@@ -3,10 +3,10 @@ import { createTestInjector } from '@/testing';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { ProfileEntry } from '../store/profileEntry';
 import type { ChoiceNeighbours } from './choiceNeighbours';
-import { MultiCitiesLoginCtrl } from './MultiCitiesLoginCtrl';
-import { MultiCitiesProfileCtrl } from './MultiCitiesProfileCtrl';
-import { MultiCitiesProfileSettingsCtrl } from './MultiCitiesProfileSettingsCtrl';
-import { ProfileSelectCtrl } from './ProfileSelectCtrl';
+import { MultiCitiesLoginCtrl, type MultiCitiesLoginScope } from './MultiCitiesLoginCtrl';
+import { MultiCitiesProfileCtrl, type MultiCitiesProfileScope } from './MultiCitiesProfileCtrl';
+import { MultiCitiesProfileSettingsCtrl, type MultiCitiesProfileSettingsScope } from './MultiCitiesProfileSettingsCtrl';
+import { ProfileSelectCtrl, type ProfileSelectScope } from './ProfileSelectCtrl';
 
 const entry = (technicalId: string, extra: Partial<ProfileEntry> = {}): ProfileEntry => ({
   technicalId,
@@ -77,7 +77,7 @@ describe('the single-city profile page', () => {
   const ordinary = { A: MAP.A, B: MAP.B, C: entry('C') };
 
   it('starts a first choice on the first profile and goes home with the shown profile', () => {
-    const scope = root.$new();
+    const scope = root.$new<ProfileSelectScope>();
     const around = neighbours();
     ProfileSelectCtrl(scope, { A: MAP.A, B: MAP.B }, around, document);
     expect([scope.init, scope.currentProfileKey, scope.headerTitle]).toEqual([true, 'A', '']);
@@ -87,7 +87,7 @@ describe('the single-city profile page', () => {
   });
 
   it('from the settings starts on the current profile, and a change reloads the route below and closes the popins', async () => {
-    const scope = root.$new();
+    const scope = root.$new<ProfileSelectScope>();
     const around = neighbours('B');
     ProfileSelectCtrl(scope, ordinary, around, document);
     const config = scope.slickConfig as { initialSlide: number; event: Record<string, (...args: unknown[]) => void> };
@@ -104,9 +104,9 @@ describe('the single-city profile page', () => {
 
   it('makes each dot a radio button naming its profile, the shown one checked', () => {
     document.body.innerHTML = '<div id="profile-container"><button class="swiper-pagination-bullet"></button><button class="swiper-pagination-bullet"></button></div>';
-    const scope = root.$new();
+    const scope = root.$new<ProfileSelectScope>();
     ProfileSelectCtrl(scope, { A: MAP.A, B: MAP.B }, neighbours(), document);
-    (scope.slickConfig as { event: { init: () => void } }).event.init();
+    (scope.slickConfig.event.init as () => void)();
     const dots = [...document.querySelectorAll('.swiper-pagination-bullet')];
     expect(dots.map((dot) => [dot.id, dot.getAttribute('role'), dot.getAttribute('aria-checked')])).toEqual([
       ['profile-slick-dot-button-0', 'radio', 'true'],
@@ -118,7 +118,7 @@ describe('the single-city profile page', () => {
 
 describe('the multi-cities profile page', () => {
   const page = (city?: { city?: string; zipCode?: string }, around = neighbours()) => {
-    const scope = root.$new();
+    const scope = root.$new<MultiCitiesProfileScope>();
     MultiCitiesProfileCtrl(scope, MAP, city, around);
     return scope;
   };
@@ -173,7 +173,7 @@ describe('the multi-cities profile page', () => {
   });
 
   it('stores nothing when there is no profile to choose', () => {
-    const scope = root.$new();
+    const scope = root.$new<MultiCitiesProfileScope>();
     MultiCitiesProfileCtrl(scope, {}, undefined, neighbours());
     (scope.cancel as () => void)();
     expect([stored.has('profile'), stored.has('profile_mode')]).toEqual([false, false]);
@@ -196,7 +196,7 @@ describe('the multi-cities page from the settings', () => {
     stored.set('C1Subscriptions', [{ id: 't' }]);
     stored.set('C1NotifSubscriptions', []);
     const around = neighbours('A');
-    const scope = root.$new();
+    const scope = root.$new<MultiCitiesProfileSettingsScope>();
     root.showPopover = vi.fn();
     root.closePopover = vi.fn();
     await MultiCitiesProfileSettingsCtrl(scope, () => MAP, around).resolve?.(undefined);
@@ -212,10 +212,10 @@ describe('the multi-cities page from the settings', () => {
 });
 
 describe('the multi-cities login page', () => {
-  it.each(['cancel', 'close'])('%s skips the login for the rest of the run', (operation) => {
-    const scope = root.$new();
+  it.each(['cancel', 'close'] as const)('%s skips the login for the rest of the run', (operation) => {
+    const scope = root.$new<MultiCitiesLoginScope>();
     MultiCitiesLoginCtrl(scope, { account: { login: vi.fn() }, messages: { sendErrorMessage: vi.fn() } }, neighbours());
-    (scope[operation] as () => void)();
+    scope[operation]();
     expect(root.multiCitiesLoginDropped).toBe(true);
     expect(root.goTo).toHaveBeenCalledWith('/profile-multi-cities');
     expect(eventTracking).toHaveBeenCalledWith('multi_cities_login', { event: 'BYPASSED' });

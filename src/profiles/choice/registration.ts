@@ -3,10 +3,10 @@ import { controllers } from '@/kernel/registry/modules';
 import type { UserCity } from '../account/accountHooks';
 import type { ProfileEntry } from '../store/profileEntry';
 import type { ChoiceNeighbours } from './choiceNeighbours';
-import { MultiCitiesLoginCtrl } from './MultiCitiesLoginCtrl';
-import { MultiCitiesProfileCtrl } from './MultiCitiesProfileCtrl';
-import { MultiCitiesProfileSettingsCtrl } from './MultiCitiesProfileSettingsCtrl';
-import { ProfileSelectCtrl } from './ProfileSelectCtrl';
+import { MultiCitiesLoginCtrl, type MultiCitiesLoginScope } from './MultiCitiesLoginCtrl';
+import { MultiCitiesProfileCtrl, type MultiCitiesProfileScope } from './MultiCitiesProfileCtrl';
+import { MultiCitiesProfileSettingsCtrl, type MultiCitiesProfileSettingsScope } from './MultiCitiesProfileSettingsCtrl';
+import { ProfileSelectCtrl, type ProfileSelectScope } from './ProfileSelectCtrl';
 import '../templateTypes';
 
 const NEIGHBOURS = ['$rootScope', 'ProfileHelper', 'LocalStorageHelper', 'RouteHelper', 'AccountHelper', '$injector'] as const;
@@ -23,15 +23,15 @@ controllers
   // the store's map, as the route resolves it: the settings row opens the page as a popin, without the route
   .controller('ProfileSelectCtrl', ['$scope', '$document', ...NEIGHBOURS] as const, (scope, doc, ...neighbours) => {
     const values = neighboursOf(neighbours);
-    return ProfileSelectCtrl(scope, profileMap(values.profiles.profiles), values, doc);
+    return ProfileSelectCtrl(scope as ProfileSelectScope, profileMap(values.profiles.profiles), values, doc);
   })
   .controller('MultiCitiesProfileCtrl', ['$scope', 'profiles', 'userAccountCity', ...NEIGHBOURS] as const, (scope, profiles, city, ...neighbours) =>
-    MultiCitiesProfileCtrl(scope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
+    MultiCitiesProfileCtrl(scope as MultiCitiesProfileScope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
   )
   .controller('MultiCitiesProfileSettingsCtrl', ['$scope', ...NEIGHBOURS] as const, (scope, ...neighbours) => {
     const values = neighboursOf(neighbours);
-    return MultiCitiesProfileSettingsCtrl(scope, () => values.profiles.profiles, values);
+    return MultiCitiesProfileSettingsCtrl(scope as MultiCitiesProfileSettingsScope, () => values.profiles.profiles, values);
   })
   .controller('MultiCitiesLoginCtrl', ['$scope', 'AccountHelper', 'MessageHelper', '$rootScope', '$injector'] as const, (scope, account, messages, root, injector) =>
-    MultiCitiesLoginCtrl(scope, { account, messages }, { root, injector }),
+    MultiCitiesLoginCtrl(scope as MultiCitiesLoginScope, { account, messages }, { root, injector }),
   );

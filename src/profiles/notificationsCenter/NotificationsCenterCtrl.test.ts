@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import type { HeaderActions, PageHooks } from '@/frame/page/types';
+import type { Scope, UntypedScope } from '@/kernel/scope/Scope';
 import { createTestInjector } from '@/testing';
 import type { NotificationCenterAlert, NotificationsCenterMonitor } from './centreEntries';
-import { NotificationsCenterCtrl } from './NotificationsCenterCtrl';
-import { NotificationsCenterDetailCtrl } from './NotificationsCenterDetailCtrl';
+import { NotificationsCenterCtrl, type NotificationsCenterScope } from './NotificationsCenterCtrl';
+import { NotificationsCenterDetailCtrl, type NotificationsCenterDetailScope } from './NotificationsCenterDetailCtrl';
 
 const entry = (id: string, isRead = false): NotificationCenterAlert => ({ id, title: id, isRead });
 
@@ -24,11 +25,11 @@ function setUp() {
       monitor.notReads = monitor.alerts.filter((alert) => !alert.isRead).length;
     }),
   };
-  const scope = root.$new();
+  const scope = root.$new<NotificationsCenterScope>();
   scope.actions = { edit: { label: 'ACCESSIBILITY_NOTIFICATIONS_CENTER_EDIT_BUTTON' } } satisfies HeaderActions;
   const hooks = NotificationsCenterCtrl(scope, { root, centre, injector });
   void hooks.resolve?.({ monitor });
-  const call = (name: string, ...args: unknown[]) => (scope[name] as (...args: unknown[]) => unknown)(...args);
+  const call = (name: string, ...args: unknown[]) => ((scope as Scope as UntypedScope)[name] as (...args: unknown[]) => unknown)(...args);
   return { root, scope, monitor, centre, tracked, news, call, injector, hooks };
 }
 
@@ -83,18 +84,18 @@ describe('the notifications centre page', () => {
     ['x', 'title-info', 'title-info'],
   ])('styles the criticity %j as %s in the list and %s on its page', (criticity, inList, onPage) => {
     const { scope, root, injector } = setUp();
-    const detail = root.$new();
+    const detail = root.$new<NotificationsCenterDetailScope>();
     NotificationsCenterDetailCtrl(detail, root, { getAlertIcon: () => 'icon-alertes' }, injector);
     expect([(scope.getTitleClass as (value: unknown) => string)(criticity), (detail.getTitleClass as (value: unknown) => string)(criticity)]).toEqual([inList, onPage]);
   });
 
   it('starts from an empty record without one, and the alert page reports its opening', () => {
     const { root, injector, tracked } = setUp();
-    const scope = root.$new();
+    const scope = root.$new<NotificationsCenterScope>();
     const hooks: PageHooks = NotificationsCenterCtrl(scope, { root, centre: { markAlertsRead: vi.fn() }, injector });
     void hooks.resolve?.(undefined);
     expect(scope.monitor).toEqual({ notReads: 0, alerts: [] });
-    const detail = root.$new();
+    const detail = root.$new<NotificationsCenterDetailScope>();
     void NotificationsCenterDetailCtrl(detail, root, { getAlertIcon: () => 'icon-alertes' }, injector).resolve?.({ alert: { ...entry('/a/9'), criticity: '2', serviceTitle: 'Météo' } });
     expect(detail.headerTitle).toBe('Notifications');
     expect(tracked.at(-1)).toEqual(['notification_open', { notification: '/a/9', notification_name: '/a/9', criticity: '2', service_name: 'Météo' }]);

@@ -1,9 +1,9 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput, HeaderActions } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationCenterAlert, NotificationsCenterMonitor } from './centreEntries';
 import type { NotificationsCenterHelper } from './NotificationsCenterHelper';
 import { centreTitleClass } from './titleClasses';
@@ -17,12 +17,26 @@ export interface CentreCtrlNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
 }
 
+/** The centre's page: the monitor's entries, the edition mode with its selection, and the taps. */
+export interface NotificationsCenterScope extends PageScope {
+  monitor: NotificationsCenterMonitor;
+  isEditionMode: boolean;
+  selectedAlertsObject: Record<string, boolean>;
+  oneOrMoreSelected: boolean;
+  cancelEditionMode(): void;
+  goToDetail(entry: NotificationCenterAlert): unknown;
+  onCheckNotification(entry: NotificationCenterAlert): void;
+  markAlertsRead(): void;
+  markAllAlertsRead(): void;
+  getTitleClass(criticity: unknown): string;
+}
+
 /** The centre's page: the entries newest first, marked read one by one, a selection at a time or all at once. */
-export function NotificationsCenterCtrl(scope: Scope, neighbours: CentreCtrlNeighbours): PageHooks {
+export function NotificationsCenterCtrl(scope: NotificationsCenterScope, neighbours: CentreCtrlNeighbours): PageHooks {
   getInstance('NotificationsCenterCtrl').trace('initialization');
   const { root, centre, injector } = neighbours;
-  const monitor = (): NotificationsCenterMonitor => scope.monitor as NotificationsCenterMonitor;
-  const selected = (): Record<string, boolean> => scope.selectedAlertsObject as Record<string, boolean>;
+  const monitor = (): NotificationsCenterMonitor => scope.monitor;
+  const selected = (): Record<string, boolean> => scope.selectedAlertsObject;
   const track = (event: string, params: Record<string, unknown>): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, params);
 
   Object.assign(scope, {
@@ -32,7 +46,7 @@ export function NotificationsCenterCtrl(scope: Scope, neighbours: CentreCtrlNeig
     selectedAlertsObject: {},
     oneOrMoreSelected: false,
   });
-  const edit = (scope.actions as HeaderActions | undefined)?.edit;
+  const edit = scope.actions?.edit;
 
   const cancelEditionMode = (): void => {
     Object.assign(scope, { isEditionMode: false, oneOrMoreSelected: false, selectedAlertsObject: {} });

@@ -1,16 +1,23 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { AlertHelper } from '../alerts/AlertHelper';
 import type { NotificationCenterAlert } from './centreEntries';
 import { detailTitleClass } from './titleClasses';
 
+/** One alert of the centre on its own page, once the page has its input. */
+export interface NotificationsCenterDetailScope extends PageScope {
+  alert?: NotificationCenterAlert;
+  getAlertIcon(criticity: unknown): string;
+  getTitleClass(criticity: unknown): string;
+}
+
 /** One alert of the centre on its own page. */
 export function NotificationsCenterDetailCtrl(
-  scope: Scope,
+  scope: NotificationsCenterDetailScope,
   root: RootScope,
   alerts: Pick<AlertHelper, 'getAlertIcon'>,
   injector: Pick<ComponentRegistry, 'optional'>,

@@ -3,8 +3,8 @@ import { labelText } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
 import { readMarksKey } from '../alerts/registration';
 import { ReadMarks } from '../alerts/readMarks';
-import { NotificationsCenterCtrl } from './NotificationsCenterCtrl';
-import { NotificationsCenterDetailCtrl } from './NotificationsCenterDetailCtrl';
+import { NotificationsCenterCtrl, type NotificationsCenterScope } from './NotificationsCenterCtrl';
+import { NotificationsCenterDetailCtrl, type NotificationsCenterDetailScope } from './NotificationsCenterDetailCtrl';
 import { NotificationsCenterHelper } from './NotificationsCenterHelper';
 import { NotificationsCenterHttpService } from './NotificationsCenterHttpService';
 
@@ -30,11 +30,11 @@ services.factory('NotificationsCenterHttpService', ['NotificationsCenterHelper']
 controllers.controller(
   'NotificationsCenterCtrl',
   ['$scope', '$rootScope', 'NotificationsCenterHelper', '$injector'] as const,
-  (scope, root, centre, injector) => NotificationsCenterCtrl(scope, { root, centre, injector }),
+  (scope, root, centre, injector) => NotificationsCenterCtrl(scope as NotificationsCenterScope, { root, centre, injector }),
 );
 
 controllers.controller(
   'NotificationsCenterDetailCtrl',
   ['$scope', '$rootScope', 'AlertHelper', '$injector'] as const,
-  (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope, root, alerts, injector),
+  (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope as NotificationsCenterDetailScope, root, alerts, injector),
 );

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERMISSION_CONF } from '@/core/config/permissionConf';
 import { createTestInjector } from '@/testing';
 import type { PageHooks } from '@/frame/page/types';
-import { GRANTED_CALLBACK_DELAY_MS, PermissionsCtrl } from './PermissionsCtrl';
+import { GRANTED_CALLBACK_DELAY_MS, PermissionsCtrl, type PermissionScope } from './PermissionsCtrl';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function popin(answer: () => Promise<unknown>, input: Record<string, unknown> = {}) {
-  const scope = createTestInjector().get('$rootScope').$new();
+  const scope = createTestInjector().get('$rootScope').$new<PermissionScope>();
   const request = vi.fn(answer);
   const hooks: PageHooks = PermissionsCtrl(scope, { requestLocationAuthorization: request, requestRemoteNotificationsAuthorization: request } as never);
   const deferred = { resolve: vi.fn(), reject: vi.fn() };

@@ -1,7 +1,6 @@
 import type { PermissionItem } from '@/core/config/permissionConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { PermissionHelper } from './PermissionHelper';
 
 /** The two operations the popin may be asked to call. */
@@ -34,8 +33,15 @@ function runOn(callback: Callback | undefined, service: unknown): void {
   }
 }
 
+/** The permission popin: what it explains, and the button that asks the platform. */
+export interface PermissionScope extends PageScope {
+  visible: boolean;
+  item?: PermissionItem;
+  activatePermission(): Promise<void>;
+}
+
 /** The explanation popin shown before the platform is asked for a permission. */
-export function PermissionsCtrl(scope: Scope, permissions: Pick<PermissionHelper, AuthorizationMethod>): PageHooks {
+export function PermissionsCtrl(scope: PermissionScope, permissions: Pick<PermissionHelper, AuthorizationMethod>): PageHooks {
   logger.trace('initialization');
   let input: PermissionInput = {};
   scope.visible = false;

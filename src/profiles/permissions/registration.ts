@@ -4,7 +4,7 @@ import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, services } from '@/kernel/registry/modules';
 import { createPermissions } from '@/platform/permissions';
 import { PermissionHelper } from './PermissionHelper';
-import { PermissionsCtrl } from './PermissionsCtrl';
+import { PermissionsCtrl, type PermissionScope } from './PermissionsCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -24,4 +24,4 @@ services.factory(
     }),
 );
 
-controllers.controller('PermissionsCtrl', ['$scope', 'PermissionHelper'] as const, (scope, permissions) => PermissionsCtrl(scope, permissions));
+controllers.controller('PermissionsCtrl', ['$scope', 'PermissionHelper'] as const, (scope, permissions) => PermissionsCtrl(scope as PermissionScope, permissions));

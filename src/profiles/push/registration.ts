@@ -6,7 +6,8 @@ import { platformUtils } from '@/core/utils/platformUtils';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { createPush } from '@/platform/push';
 import { controllers, directives, services, technicalServices } from '@/kernel/registry/modules';
-import { AppNotificationMessageCtrl } from './AppNotificationMessageCtrl';
+import type { Scope } from '@/kernel/scope/Scope';
+import { AppNotificationMessageCtrl, type AppNotificationMessageScope } from './AppNotificationMessageCtrl';
 import { NotificationHelper } from './NotificationHelper';
 import { NotificationHttpService } from './NotificationHttpService';
 import { PushNotificationHelper } from './PushNotificationHelper';
@@ -64,10 +65,10 @@ technicalServices.factory(
   },
 );
 
-controllers.controller('AppNotificationMessageCtrl', ['$scope'] as const, (scope) => AppNotificationMessageCtrl(scope));
+controllers.controller('AppNotificationMessageCtrl', ['$scope'] as const, (scope) => AppNotificationMessageCtrl(scope as Omit<Scope, 'message'> as AppNotificationMessageScope));
 
 directives.widget('appNotificationMessage', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-  element: templateWidget(templates, root, 'directives/app-notification-message/app-notification-message', {
+  element: templateWidget<AppNotificationMessageScope>(templates, root, 'directives/app-notification-message/app-notification-message', {
     inputs: ['title', 'message', 'image', 'action'],
     setup: (scope) => controller('AppNotificationMessageCtrl', { $scope: scope }),
   }),

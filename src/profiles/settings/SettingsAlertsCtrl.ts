@@ -2,9 +2,9 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { pushRegistration } from './pushRegistration';
 import { titleFromRow } from './rowTitle';
 import type { CompleteNotifSubscription, ProfileHelper } from '../store/ProfileHelper';
@@ -17,8 +17,14 @@ export interface AlertsNeighbours {
   messages: Pick<MessageHelper, 'sendErrorMessage'>;
 }
 
+/** The alerts page: a copy of each notifying service's choice, and the switch. */
+export interface AlertsScope extends PageScope {
+  notifSubscriptions: Record<string, CompleteNotifSubscription>;
+  switchAlert(entry: CompleteNotifSubscription): Promise<void>;
+}
+
 /** The alerts page: one switch per service that may notify, turning its push notifications on or off. */
-export function SettingsAlertsCtrl(scope: Scope, root: RootScope, neighbours: AlertsNeighbours, settings: { dashboardSlider: boolean }): PageHooks {
+export function SettingsAlertsCtrl(scope: AlertsScope, root: RootScope, neighbours: AlertsNeighbours, settings: { dashboardSlider: boolean }): PageHooks {
   logger.trace('initialization');
   const label = (key: string): string => labelText(root, key);
   const { profiles, injector, messages } = neighbours;

@@ -4,10 +4,9 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
-
+import type { RootScope } from '@/kernel/scope/Scope';
 import { titleFromRow } from './rowTitle';
 
 const logger = getInstance('SettingsChangeLanguageCtrl');
@@ -19,12 +18,20 @@ export interface ChangeLanguageNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
 }
 
+/** The language page: the enabled languages by code with their names, and the current one. */
+export interface ChangeLanguageScope extends PageScope {
+  languages: Record<string, string>;
+  showFlags: boolean;
+  currentLanguage: string | undefined;
+  changeLanguage(code: string): Promise<void>;
+}
+
 /** The label key of a language's name: "LANGAGE_" and its code before any "-", in upper case. */
 export const languageNameKey = (code: string): string => `LANGAGE_${(code.split('-')[0] ?? code).toUpperCase()}`;
 
 /** The language page: the enabled languages, the current one checked; a choice reloads the whole app in it. */
 export function SettingsChangeLanguageCtrl(
-  scope: Scope,
+  scope: ChangeLanguageScope,
   root: RootScope,
   neighbours: ChangeLanguageNeighbours,
   settings: { languages: readonly string[]; showFlags: boolean },

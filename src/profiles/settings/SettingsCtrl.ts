@@ -4,12 +4,13 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { PageScope } from '@/frame/page/types';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { AppLifecycleAdapter } from '@/platform/app';
 import type { PermissionHelper } from '../permissions/PermissionHelper';
-import type { ProfileHelper } from '../store/ProfileHelper';
+import type { AreaRecord, ProfileHelper } from '../store/ProfileHelper';
 import { appRateOffered, assembleSettingsRows, rowShows, type RowsContext } from './settingsRows';
-import { versionLines, type VersionSettings } from './versionLines';
+import { versionLines, type VersionLines, type VersionSettings } from './versionLines';
 
 const logger = getInstance('SettingsCtrl');
 
@@ -38,13 +39,28 @@ export interface SettingsPageSettings {
   os: string;
 }
 
+/** The settings page: its rows, the current profile and commune, the version lines, and the taps. */
+export interface SettingsScope extends PageScope, VersionLines {
+  settings: SettingsEntry[];
+  currentProfileKey: string | null | undefined;
+  currentProfileTitle: string;
+  currentArea: AreaRecord | undefined;
+  currentPlatform: string;
+  currentOs: string;
+  isRowShown(row: SettingsEntry): boolean;
+  areaLine(): string;
+  execute(action: SettingsAction): unknown;
+  goToPageSettings(row: SettingsEntry): Promise<unknown>;
+  tapRow(row: SettingsEntry): unknown;
+}
+
 const storedListFilled = (storage: SettingsNeighbours['storage'], key: string): boolean => {
   const { content } = storage.get(key);
   return Array.isArray(content) && content.length > 0;
 };
 
 /** The settings page: the rows of this user and device, what a tap on each does, and the version lines. */
-export function SettingsCtrl(scope: Scope, root: RootScope, neighbours: SettingsNeighbours, settings: SettingsPageSettings): void {
+export function SettingsCtrl(scope: SettingsScope, root: RootScope, neighbours: SettingsNeighbours, settings: SettingsPageSettings): void {
   logger.trace('initialization');
   const { injector, profiles, storage, permissions, messages } = neighbours;
   const label = (key: string): string => labelText(root, key);
@@ -87,7 +103,7 @@ export function SettingsCtrl(scope: Scope, root: RootScope, neighbours: Settings
 
   /** The area line of the "myCity" row: the chosen commune, or the whole agglomeration, then the profile. */
   scope.areaLine = (): string => {
-    const area = scope.currentArea as { name?: string } | undefined;
+    const area = scope.currentArea;
     return `${(area?.name ?? label('AREA_FILTER_ALL_CHOICES')).toUpperCase()} - ${String(scope.currentProfileTitle)}`;
   };
 

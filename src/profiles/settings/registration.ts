@@ -4,16 +4,16 @@ import { SETTINGS_LIST } from '@/core/config/settingsList';
 import { TRANSLATION_CONF } from '@/core/config/translationConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers } from '@/kernel/registry/modules';
-import { SettingsAlertsCtrl } from './SettingsAlertsCtrl';
-import { SettingsChangeLanguageCtrl } from './SettingsChangeLanguageCtrl';
-import { SettingsCtrl } from './SettingsCtrl';
+import { SettingsAlertsCtrl, type AlertsScope } from './SettingsAlertsCtrl';
+import { SettingsChangeLanguageCtrl, type ChangeLanguageScope } from './SettingsChangeLanguageCtrl';
+import { SettingsCtrl, type SettingsScope } from './SettingsCtrl';
 
 controllers
   .controller(
     'SettingsCtrl',
     ['$scope', '$rootScope', '$injector', 'ProfileHelper', 'LocalStorageHelper', 'PermissionHelper', 'MessageHelper', '$platform'] as const,
     (scope, root, injector, profiles, storage, permissions, messages, platform) =>
-      SettingsCtrl(scope, root, { injector, profiles, storage, permissions, messages, app: platform.app }, {
+      SettingsCtrl(scope as SettingsScope, root, { injector, profiles, storage, permissions, messages, app: platform.app }, {
         list: SETTINGS_LIST,
         version: GLOBAL_CONF,
         dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
@@ -31,7 +31,7 @@ controllers
     'SettingsChangeLanguageCtrl',
     ['$scope', '$rootScope', 'TranslateHelper', 'NetworkHelper', 'MessageHelper', '$injector'] as const,
     (scope, root, translate, network, messages, injector) =>
-      SettingsChangeLanguageCtrl(scope, root, { translate, network, messages, injector }, {
+      SettingsChangeLanguageCtrl(scope as ChangeLanguageScope, root, { translate, network, messages, injector }, {
         languages: TRANSLATION_CONF.LANGUAGES_ENABLE,
         showFlags: TRANSLATION_CONF.SHOW_FLAGS === true,
       }),
@@ -40,5 +40,5 @@ controllers
     'SettingsAlertsCtrl',
     ['$scope', '$rootScope', 'ProfileHelper', '$injector', 'MessageHelper'] as const,
     (scope, root, profiles, injector, messages) =>
-      SettingsAlertsCtrl(scope, root, { profiles, injector, messages }, { dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true }),
+      SettingsAlertsCtrl(scope as AlertsScope, root, { profiles, injector, messages }, { dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true }),
   );

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInSettingsList } from '@/core/config/settingsList';
 import type { SettingsEntry } from '@/core/config/shapes/settingsList';
-import type { Scope } from '@/kernel/scope/Scope';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import type { CompleteNotifSubscription } from '../store/ProfileHelper';
-import { SettingsAlertsCtrl } from './SettingsAlertsCtrl';
-import { SettingsChangeLanguageCtrl } from './SettingsChangeLanguageCtrl';
-import { SettingsCtrl, type SettingsPageSettings } from './SettingsCtrl';
+import { SettingsAlertsCtrl, type AlertsScope } from './SettingsAlertsCtrl';
+import { SettingsChangeLanguageCtrl, type ChangeLanguageScope } from './SettingsChangeLanguageCtrl';
+import { SettingsCtrl, type SettingsPageSettings, type SettingsScope } from './SettingsCtrl';
 
 let h: FrameHarness;
 const eventTracking = vi.fn();
@@ -32,7 +31,7 @@ const SETTINGS: SettingsPageSettings = {
 };
 
 function settingsPage(settings: Partial<SettingsPageSettings> = {}, notificationsEnabled: () => Promise<boolean | undefined> = async () => true) {
-  const scope = h.root.$new();
+  const scope = h.root.$new<SettingsScope>();
   const permissions = { isNotificationEnabled: vi.fn(notificationsEnabled) };
   const profiles = { profiles: { habitant: {} }, profileKey: 'habitant', profile: { title: 'Habitant' }, getMultiCitiesArea: () => undefined };
   SettingsCtrl(
@@ -116,7 +115,7 @@ describe('the settings page', () => {
 
 describe('the language page', () => {
   function languagePage(changeLanguage: () => Promise<void> = async () => undefined, online = true) {
-    const scope: Scope = h.root.$new();
+    const scope = h.root.$new<ChangeLanguageScope>();
     h.fakes.NetworkHelper.online = online;
     const translate = { changeLanguage: vi.fn(changeLanguage) };
     const hooks = SettingsChangeLanguageCtrl(scope, h.root, { translate, network: h.fakes.NetworkHelper, messages: h.fakes.MessageHelper, injector: h.injector }, { languages: ['fr', 'es-ES'], showFlags: true });
@@ -161,7 +160,7 @@ describe('the alerts page', () => {
     vi.spyOn(h.injector, 'optional').mockImplementation(((name: string) =>
       name === 'PushNotificationHelper' ? (switchTag ? { init: vi.fn(), switchTag: vi.fn(switchTag) } : undefined) : optional(name as never)) as never);
     const profiles = { profile: {}, getCompleteNotifSubscriptions: () => ({ '7': weather }), getAllProfilesCompleteNotifSubscriptions: () => ({}) };
-    const scope = h.root.$new();
+    const scope = h.root.$new<AlertsScope>();
     SettingsAlertsCtrl(scope, h.root, { profiles: profiles as never, injector: h.injector, messages: h.fakes.MessageHelper }, { dashboardSlider: false });
     const entry = (scope.notifSubscriptions as Record<string, CompleteNotifSubscription>)['7']!;
     return { entry, flip: () => (scope.switchAlert as (entry: CompleteNotifSubscription) => Promise<void>)(entry) };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PopoverRecord } from '@/frame/rootController/popoverTypes';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { Scope, UntypedScope } from '@/kernel/scope/Scope';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { deviceDescription, deviceInfoMailAddress } from './deviceMail';
-import { SettingsTechnicalCenterCtrl, TAPS_TO_REVEAL } from './SettingsTechnicalCenterCtrl';
+import { SettingsTechnicalCenterCtrl, TAPS_TO_REVEAL, type TechnicalCenterScope } from './SettingsTechnicalCenterCtrl';
 
 let h: FrameHarness;
 const storage = { flushAll: vi.fn(), removeAll: vi.fn() };
@@ -18,18 +18,18 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function centre(push?: Record<string, unknown>): Scope {
+function centre(push?: Record<string, unknown>): TechnicalCenterScope {
   if (push) {
     const optional = h.injector.optional.bind(h.injector);
     vi.spyOn(h.injector, 'optional').mockImplementation(((name: string) => (name === 'PushNotificationHelper' ? push : optional(name as never))) as never);
   }
-  const scope = h.root.$new();
+  const scope = h.root.$new<TechnicalCenterScope>();
   const hooks = SettingsTechnicalCenterCtrl(scope, h.root, { injector: h.injector, storage, device: h.platform.device, messages: h.fakes.MessageHelper });
   hooks.resolve?.({ text: 'SETTINGS_TECHNICAL_CENTER' });
   return scope;
 }
 
-const call = (scope: Scope, member: string) => (scope[member] as () => unknown)();
+const call = (scope: TechnicalCenterScope, member: string) => ((scope as Scope as UntypedScope)[member] as () => unknown)();
 const press = (title: string) => {
   const popover = h.root.popover as PopoverRecord;
   popover.buttons?.find((button) => button.title === title)?.action(popover);

@@ -3,9 +3,9 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import type { DeviceAdapter } from '@/platform/device';
 import { pushRegistration } from '../settings/pushRegistration';
 import { titleFromRow } from '../settings/rowTitle';
@@ -26,13 +26,33 @@ export interface TechnicalCenterNeighbours {
 
 type IdentifierField = 'fcmRegistrationToken' | 'registrationToken' | 'azureRegistrationId';
 
+/** The technical centre: the device's description, the support part once revealed, and its buttons. */
+export interface TechnicalCenterScope extends PageScope {
+  visible: boolean;
+  counter: number;
+  fcmRegistrationToken: string;
+  registrationToken: string;
+  azureRegistrationId: string;
+  tagsAzure: unknown;
+  isAzureTagsUpdated: boolean;
+  deviceInfo: string;
+  uuid: string;
+  getDeviceInfo(): string;
+  getUUID(): string;
+  tagsText(): string;
+  show(): void;
+  sendInfoByEmail(): void;
+  flushCache(): void;
+  clearCache(): void;
+}
+
 const failureText = (failure: unknown): string => {
   const text = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : failure ? JSON.stringify(failure) : '';
   return text || 'unknown error';
 };
 
 /** The technical centre: the device's description, the hidden support part, and the two cache buttons. */
-export function SettingsTechnicalCenterCtrl(scope: Scope, root: RootScope, neighbours: TechnicalCenterNeighbours): PageHooks {
+export function SettingsTechnicalCenterCtrl(scope: TechnicalCenterScope, root: RootScope, neighbours: TechnicalCenterNeighbours): PageHooks {
   logger.trace('initialization');
   const { injector, storage, device, messages } = neighbours;
   const label = (key: string): string => labelText(root, key);

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/testing';
-import { TermsCtrl } from './TermsCtrl';
+import { TermsCtrl, type TermsScope } from './TermsCtrl';
 
 function popin(approvalRequired: boolean) {
   const root = createTestInjector().get('$rootScope');
-  const scope = root.$new();
+  const scope = root.$new<TermsScope>();
   const storage = { set: vi.fn() };
   const deferred = { resolve: vi.fn() };
   const hooks = TermsCtrl(scope, storage);

@@ -1,7 +1,6 @@
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { Scope } from '@/kernel/scope/Scope';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { CreditItem } from '../credits/CreditsHttpService';
 
 export const TERMS_APPROVED_KEY = 'termsApproved';
@@ -12,8 +11,17 @@ interface TermsInput extends PageInput {
   deferred?: { resolve(value: unknown): void };
 }
 
+/** The terms popin: the credit holding the terms, and the approval its check box writes. */
+export interface TermsScope extends PageScope {
+  visible: boolean;
+  item?: CreditItem;
+  approvalRequired?: boolean;
+  termsApproved?: boolean;
+  approveTerms(): void;
+}
+
 /** The terms popin of the first-run chain: approval is the only way on. */
-export function TermsCtrl(scope: Scope, storage: Pick<LocalStorageHelper, 'set'>): PageHooks {
+export function TermsCtrl(scope: TermsScope, storage: Pick<LocalStorageHelper, 'set'>): PageHooks {
   getInstance('TermsCtrl').trace('initialization');
   let completion: TermsInput['deferred'];
   scope.visible = false;

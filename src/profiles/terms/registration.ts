@@ -1,5 +1,5 @@
 import { controllers, services } from '@/kernel/registry/modules';
-import { TermsCtrl } from './TermsCtrl';
+import { TermsCtrl, type TermsScope } from './TermsCtrl';
 import { TermsHelper } from './TermsHelper';
 
 declare module '@/kernel/registry/types' {
@@ -10,4 +10,4 @@ declare module '@/kernel/registry/types' {
 
 services.factory('TermsHelper', ['LocalStorageHelper', 'CreditsHttpService'] as const, (storage, credits) => new TermsHelper(storage, credits));
 
-controllers.controller('TermsCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) => TermsCtrl(scope, storage));
+controllers.controller('TermsCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) => TermsCtrl(scope as TermsScope, storage));

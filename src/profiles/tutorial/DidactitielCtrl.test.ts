@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInDidactitielConf, buildDidactitielConf } from '@/core/config/didactitielConf';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
-import { DidactitielCtrl } from './DidactitielCtrl';
+import { DidactitielCtrl, type DidactitielScope } from './DidactitielCtrl';
 
 let h: FrameHarness;
 const eventTracking = vi.fn();
@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function tutorial(steps = builtInDidactitielConf().STEPS) {
-  const scope = h.root.$new();
+  const scope = h.root.$new<DidactitielScope>();
   DidactitielCtrl(scope, h.root, h.injector, steps);
   return scope;
 }

@@ -3,15 +3,25 @@ import type { DidactitielStep } from '@/core/config/shapes/didactitielConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
+import type { PageScope } from '@/frame/page/types';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
+import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
+
+/** The tutorial: its steps on the slider base's slider, and the finish shown on the last one. */
+export interface DidactitielScope extends PageScope, SlickerScope {
+  didactitielItems: readonly DidactitielStep[];
+  slickInitialized: boolean;
+  showFinal: boolean;
+  completeDidactitiel(): unknown;
+}
 
 /**
  * The tutorial: a slider of the steps, with the page's previous and next
  * buttons, its dots and, on the last step, the finish button.
  */
-export function DidactitielCtrl(scope: Scope, root: RootScope, injector: ComponentRegistry, steps: readonly DidactitielStep[]): void {
+export function DidactitielCtrl(scope: DidactitielScope, root: RootScope, injector: ComponentRegistry, steps: readonly DidactitielStep[]): void {
   getInstance('DidactitielCtrl').trace('initialization');
   const track = (event: string) => injector.optional('AnalyticsHelper')?.eventTracking(event, {});
   scope.headerTitle = labelText(root, 'DIDACTITIEL_TITLE');
@@ -34,7 +44,7 @@ export function DidactitielCtrl(scope: Scope, root: RootScope, injector: Compone
   } satisfies SlickConfig;
   injector.instantiate('SlickerCtrl', { $scope: scope });
   const nav = `#${String(scope.slickerId)}-nav`;
-  Object.assign(scope.slickConfig as SlickConfig, { prevArrow: `${nav} .previous`, nextArrow: `${nav} .next`, appendDots: `${nav} .didactitiel-dots` });
+  Object.assign(scope.slickConfig, { prevArrow: `${nav} .previous`, nextArrow: `${nav} .next`, appendDots: `${nav} .didactitiel-dots` });
   scope.$watch(
     () => scope.currentIndex,
     (index) => {

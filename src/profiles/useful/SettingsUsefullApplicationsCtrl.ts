@@ -2,9 +2,9 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { ApplicationUtils } from '@/core/utils/applicationUtils';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { titleFromRow } from '../settings/rowTitle';
 import type { UsefulApplication } from './UsefullApplicationsHttpService';
 
@@ -17,6 +17,12 @@ export interface UsefulApplicationsNeighbours {
   osName(): string;
 }
 
+/** The city's other apps, and what a tap on one does. */
+export interface UsefulApplicationsScope extends PageScope {
+  applications: UsefulApplication[];
+  openApplication(application: UsefulApplication): Promise<void>;
+}
+
 /** The stored list of the last start-up read, or nothing. */
 export function storedList<T>(storage: Pick<LocalStorageHelper, 'get'>, key: string): T[] {
   const { content } = storage.get(key);
@@ -24,7 +30,7 @@ export function storedList<T>(storage: Pick<LocalStorageHelper, 'get'>, key: str
 }
 
 /** The city's other apps: a tap opens the app when installed, else its store page. */
-export function SettingsUsefullApplicationsCtrl(scope: Scope, root: RootScope, neighbours: UsefulApplicationsNeighbours): PageHooks {
+export function SettingsUsefullApplicationsCtrl(scope: UsefulApplicationsScope, root: RootScope, neighbours: UsefulApplicationsNeighbours): PageHooks {
   logger.trace('initialization');
   scope.applications = storedList<UsefulApplication>(neighbours.storage, 'usefullApplications');
   scope.openApplication = (application: UsefulApplication): Promise<void> => {

@@ -3,9 +3,9 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks } from '@/frame/page/types';
+import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { titleFromRow } from '../settings/rowTitle';
 import { storedList } from './SettingsUsefullApplicationsCtrl';
 import type { UsefulNumber } from './UsefullNumbersHttpService';
@@ -17,8 +17,14 @@ export interface UsefulNumbersNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
 }
 
+/** The useful numbers; its `call` takes a number's record, in place of the root's, which takes the number. */
+export interface UsefulNumbersScope extends Omit<PageScope, 'call'> {
+  numbers: UsefulNumber[];
+  call(number: UsefulNumber): void;
+}
+
 /** The useful numbers: a tap dials the number. */
-export function SettingsUsefullNumbersCtrl(scope: Scope, root: RootScope, neighbours: UsefulNumbersNeighbours): PageHooks {
+export function SettingsUsefullNumbersCtrl(scope: UsefulNumbersScope, root: RootScope, neighbours: UsefulNumbersNeighbours): PageHooks {
   logger.trace('initialization');
   scope.numbers = storedList<UsefulNumber>(neighbours.storage, 'usefullNumbers');
   scope.call = (number: UsefulNumber): void => {

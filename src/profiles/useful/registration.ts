@@ -3,8 +3,9 @@ import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { applicationUtils } from '@/core/utils/applicationUtils';
 import { controllers, services } from '@/kernel/registry/modules';
-import { SettingsUsefullApplicationsCtrl } from './SettingsUsefullApplicationsCtrl';
-import { SettingsUsefullNumbersCtrl } from './SettingsUsefullNumbersCtrl';
+import type { Scope } from '@/kernel/scope/Scope';
+import { SettingsUsefullApplicationsCtrl, type UsefulApplicationsScope } from './SettingsUsefullApplicationsCtrl';
+import { SettingsUsefullNumbersCtrl, type UsefulNumbersScope } from './SettingsUsefullNumbersCtrl';
 import { UsefullApplicationsHttpService } from './UsefullApplicationsHttpService';
 import { UsefullNumbersHttpService } from './UsefullNumbersHttpService';
 
@@ -37,10 +38,11 @@ controllers
     'SettingsUsefullApplicationsCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
     (scope, root, storage, injector) =>
-      SettingsUsefullApplicationsCtrl(scope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
+      SettingsUsefullApplicationsCtrl(scope as UsefulApplicationsScope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
   )
   .controller(
     'SettingsUsefullNumbersCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
-    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope, root, { storage, injector }),
+    // the page's own `call` shadows the root's
+    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope as Omit<Scope, 'call'> as UsefulNumbersScope, root, { storage, injector }),
   );

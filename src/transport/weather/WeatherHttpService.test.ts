@@ -32,7 +32,7 @@ function sampleCity(request: SentRequest): FakeAnswer {
   return { status: 404 };
 }
 
-function weather(options: { position?: [number, number]; custom?: boolean; alerts?: () => ReturnType<ComponentTypes['AlertHelper']['getAlerts']> } = {}) {
+function weather(options: { position?: [number, number]; custom?: boolean; multiCities?: boolean; alerts?: () => ReturnType<ComponentTypes['AlertHelper']['getAlerts']> } = {}) {
   const bed = createHttpTestbed();
   bed.backend.answering = sampleCity;
   const device = options.position ? at(...options.position) : null;
@@ -49,7 +49,7 @@ function weather(options: { position?: [number, number]; custom?: boolean; alert
     }),
   };
   const alerts = options.alerts ? { getAlerts: vi.fn(options.alerts) } : undefined;
-  const service = new WeatherHttpService(bed.ajax, bed.storage, () => geolocation, () => alerts, { WEATHER_POSITION_CUSTOM: options.custom }, () => connector);
+  const service = new WeatherHttpService(bed.ajax, bed.storage, () => geolocation, () => alerts, { WEATHER_POSITION_CUSTOM: options.custom, MULTI_CITIES_ENABLED: options.multiCities }, () => connector);
   const asked = () => bed.backend.requests.map((request) => request.url.replace(BASE, ''));
   return { bed, service, alerts, asked, geolocation };
 }
@@ -78,6 +78,17 @@ describe('WeatherHttpService: where the weather is wanted', () => {
     expect(asked()).toEqual([`/forecast${query}`, `/current/detail${query}`]);
     if (communes === 'none') expect(geolocation.getNearestCityPositionByArea).not.toHaveBeenCalled();
     else expect(geolocation.getNearestCityPositionByArea).toHaveBeenCalledWith(communes);
+  });
+
+  it.each([
+    ['no device position: the chosen commune', undefined, ['2'], q(45.4695, 3.0311)],
+    ['a device position: the commune nearest to it', [45.39, 3.15], null, q(45.4695, 3.0311)],
+  ] as const)('in the multi-cities mode with nothing stored, asks with %s', async (_case, position, communes, query) => {
+    const { bed, service, asked, geolocation } = weather({ position: position ? [...position] : undefined, multiCities: true });
+    bed.storage.set('selectedAreas', ['2']);
+    await service.getWeather({}, {}, withoutRain);
+    expect(geolocation.getNearestCityPositionByArea).toHaveBeenCalledWith(communes);
+    expect(asked()[0]).toBe(`/forecast${query}`);
   });
 
   it('follows "weatherCityArea" for a city profile\'s service', async () => {

@@ -7,7 +7,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import type { GeoPosition } from '@/frame/laterComponents';
 import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
-import { readWeatherAreaChoice } from './weatherAreaChoice';
+import { readWeatherAreaChoice, SELECTED_AREAS_KEY } from './weatherAreaChoice';
 import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
 import type { WeatherData } from './weatherRecords';
 
@@ -48,7 +48,7 @@ export class WeatherHttpService {
     private readonly storage: Pick<LocalStorageHelper, 'get'>,
     private readonly geolocation: () => Geolocation | undefined,
     private readonly alerts: () => Alerts | undefined,
-    private readonly settings: Pick<GlobalConf, 'WEATHER_POSITION_CUSTOM'>,
+    private readonly settings: Pick<GlobalConf, 'WEATHER_POSITION_CUSTOM' | 'MULTI_CITIES_ENABLED'>,
     private readonly connector: () => WeatherConnector,
   ) {
     this.logger.trace('initialization');
@@ -58,7 +58,8 @@ export class WeatherHttpService {
    * Where the weather is wanted: the device position with `WEATHER_POSITION_CUSTOM`,
    * else the stored choice's first commune, the commune nearest to the device
    * (nothing stored, or the current position switched on), or the town centre
-   * (all communes); the town centre whenever there is no usable position.
+   * (all communes); the town centre whenever there is no usable position, except in the
+   * multi-cities mode, where the commune the user chose stands for it.
    */
   weatherPosition(serviceId: string): { latitude: number; longitude: number } | null {
     const geolocation = this.geolocation();
@@ -67,8 +68,15 @@ export class WeatherHttpService {
       return coordinatesOf(geolocation.getPosition() ?? geolocation.getDefaultPosition());
     }
     const choice = readWeatherAreaChoice(this.storage, serviceId);
-    const ids = !choice || choice.active ? null : choice.city;
+    const ids = !choice || choice.active ? this.chosenCommune(geolocation) : choice.city;
     return coordinatesOf(geolocation.getNearestCityPositionByArea?.(ids) ?? geolocation.getDefaultPosition());
+  }
+
+  /** With no device position, the commune the user chose in the multi-cities mode stands for where they are. */
+  private chosenCommune(geolocation: Geolocation): string[] | null {
+    if (this.settings.MULTI_CITIES_ENABLED !== true || geolocation.getPosition()) return null;
+    const chosen = this.storage.get<unknown>(SELECTED_AREAS_KEY).content;
+    return Array.isArray(chosen) && typeof chosen[0] === 'string' ? [chosen[0]] : null;
   }
 
   async getWeather(_params: unknown, options: RequestOptions, service: WeatherServiceRecord): Promise<RequestResult<WeatherData>> {

@@ -3,18 +3,27 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { AreaView } from '@/frame/laterComponents';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentTypes } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import { readWeatherAreaChoice, storeWeatherAreaChoice } from './weatherAreaChoice';
+import type { RootScope } from '@/kernel/scope/Scope';
+import { readWeatherAreaChoice, SELECTED_AREAS_KEY, storeWeatherAreaChoice } from './weatherAreaChoice';
 
-export const SELECTED_AREAS_KEY = 'selectedAreas';
 
 export interface WeatherSettingsNeighbours {
   root: RootScope;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   geolocation: ComponentTypes['GeolocationHelper'] | undefined;
   settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>;
+}
+
+/** The weather's place: the communes, the ones chosen, and the current position's switch its markup writes. */
+export interface WeatherSettingsScope extends PageScope {
+  items: AreaView[];
+  selectedItems: string[];
+  userPosition: boolean;
+  multiCities: boolean;
+  activePosition(): void;
+  validate(selection: unknown): unknown;
 }
 
 interface WeatherSettingsInput extends PageInput {
@@ -25,12 +34,12 @@ interface WeatherSettingsInput extends PageInput {
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 
 /** The weather's place: the current position, or (in the multi-cities mode) the communes of the user's choice. */
-export function WeatherSettingsCtrl(scope: Scope, { root, storage, geolocation, settings }: WeatherSettingsNeighbours): PageHooks {
+export function WeatherSettingsCtrl(scope: WeatherSettingsScope, { root, storage, geolocation, settings }: WeatherSettingsNeighbours): PageHooks {
   getInstance('WeatherSettingsCtrl').trace('initialization');
   let serviceId: string | undefined;
   scope.headerTitle = labelText(root, 'SERVICES_WEATHER_SETTINGS');
-  scope.items = geolocation?.getAreas?.() ?? ([] as AreaView[]);
-  scope.selectedItems = [] as string[];
+  scope.items = geolocation?.getAreas?.() ?? [];
+  scope.selectedItems = [];
   scope.userPosition = false;
   scope.multiCities = false;
 
@@ -42,7 +51,7 @@ export function WeatherSettingsCtrl(scope: Scope, { root, storage, geolocation, 
   /** A choice of every commune is stored as the empty list, which stands for all of them. */
   scope.validate = (selection: unknown) => {
     const chosen = ids(selection);
-    const all = (scope.items as AreaView[]).length;
+    const all = scope.items.length;
     const city = all > 1 && chosen.length === all ? [] : chosen;
     scope.selectedItems = city;
     storeWeatherAreaChoice(storage, serviceId, { active: false, city });

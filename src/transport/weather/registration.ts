@@ -1,9 +1,9 @@
 import './weatherIcons.css';
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { controllers, services } from '@/kernel/registry/modules';
-import { WeatherDetailCtrl } from './WeatherDetailCtrl';
+import { WeatherDetailCtrl, type WeatherDetailScope } from './WeatherDetailCtrl';
 import { WeatherHttpService } from './WeatherHttpService';
-import { WeatherSettingsCtrl } from './WeatherSettingsCtrl';
+import { WeatherSettingsCtrl, type WeatherSettingsScope } from './WeatherSettingsCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -26,7 +26,7 @@ services.factory(
 );
 
 controllers
-  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope, { root, injector }))
+  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope as WeatherDetailScope, { root, injector }))
   .controller('WeatherSettingsCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    WeatherSettingsCtrl(scope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
+    WeatherSettingsCtrl(scope as WeatherSettingsScope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
   );

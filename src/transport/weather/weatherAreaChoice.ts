@@ -4,6 +4,8 @@ import type { WeatherAreaChoice } from './weatherRecords';
 
 export const WEATHER_AREA_KEY = 'weatherArea';
 export const WEATHER_CITY_AREA_KEY = 'weatherCityArea';
+/** The communes chosen on the profile pages (the only one, in the multi-cities mode). */
+export const SELECTED_AREAS_KEY = 'selectedAreas';
 
 /** A city profile's service (read from "cityservices") keeps its own choice. */
 export function weatherAreaKey(serviceId: unknown): string {

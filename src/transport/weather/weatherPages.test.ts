@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
-import { WeatherDetailCtrl } from './WeatherDetailCtrl';
-import { WeatherSettingsCtrl } from './WeatherSettingsCtrl';
+import { WeatherDetailCtrl, type WeatherDetailScope } from './WeatherDetailCtrl';
+import { WeatherSettingsCtrl, type WeatherSettingsScope } from './WeatherSettingsCtrl';
 
 const injector = createTestInjector();
 const storage = injector.get('LocalStorageHelper');
@@ -14,18 +14,18 @@ const areas = [
 
 beforeEach(() => localStorage.clear());
 
-const days = (n: number) => Array.from({ length: n }, (_unused, i) => ({ date: new Date(2027, 0, 1 + i), period: { observation: 'rain' }, icon: 'rain' }));
+const days = (n: number) => Array.from({ length: n }, (_unused, i) => ({ date: new Date(2027, 0, 1 + i), period: { observation: 'rain' } }));
 
-function detailPage(forecastCount: number) {
+function detailPage(forecastCount: number, face: Record<string, unknown> = {}) {
   const root = injector.get('$rootScope');
-  const scope = root.$new();
+  const scope = root.$new<WeatherDetailScope>();
   const addPopinWithHeader = vi.fn(() => Promise.resolve());
   const eventTracking = vi.fn();
   const refreshData = vi.fn(() => Promise.resolve(true as const));
   const tile = {
     service: { id: '101', title: 'Météo', name: 'weather', useuserposition: true },
-    subscriptionDetail: { data: { city: 'Velmira' } },
-    template: { data: { todayForecast: days(1)[0], forecasts: days(forecastCount), rainForecasts: [{ value: 2 }], hasRainForecasts: true } },
+    subscriptionDetail: { data: { city: 'Velmira', forecast: days(forecastCount), rainForecasts: [{ value: 2 }], hasRainForecasts: true } },
+    template: { data: face },
     refreshData,
   } as unknown as Tile;
   const neighbours = {
@@ -49,11 +49,19 @@ describe('the weather detail page', () => {
     expect(scope.showFilterButton).toBe(true);
   });
 
-  it('keeps copies of what the tile showed, and tells the analytics which place it opened', async () => {
+  it('reads the kind\'s data of the tile, not what its face shows', async () => {
+    const { scope, hooks, tile } = detailPage(3, { forecasts: days(7), todayForecast: null, rainForecasts: [] });
+    await hooks.resolve?.({ tile });
+    expect(scope.forecasts).toHaveLength(1);
+    expect(scope.todayForecast).toMatchObject({ icon: 'rain', period: { observation: 'rain' } });
+    expect(scope.rainForecasts).toEqual([{ value: 2 }]);
+  });
+
+  it('keeps copies of the tile\'s data, and tells the analytics which place it opened', async () => {
     const { scope, hooks, tile, eventTracking } = detailPage(7);
     await hooks.resolve?.({ tile });
     expect(scope.rainForecasts).toEqual([{ value: 2 }]);
-    expect(scope.rainForecasts).not.toBe((tile.template?.data as { rainForecasts: unknown }).rainForecasts);
+    expect(scope.rainForecasts).not.toBe((tile.subscriptionDetail.data as { rainForecasts: unknown }).rainForecasts);
     expect(scope.hasRainForecasts).toBe(true);
     expect(eventTracking).toHaveBeenCalledWith('service_open_details', { service: '101', service_name: 'Météo', service_type: 'weather', area: 'Velmira' });
   });
@@ -74,7 +82,7 @@ describe('the weather detail page', () => {
 
 function settingsPage(multiCities = true) {
   const root = injector.get('$rootScope');
-  const scope = root.$new();
+  const scope = root.$new<WeatherSettingsScope>();
   const back = vi.fn(() => Promise.resolve());
   Object.assign(root, { back });
   const geolocation = { getPosition: () => null, getDefaultPosition: () => null, getAreas: () => areas };

@@ -4,21 +4,11 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type IconRef, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { readWeatherAreaChoice } from './weatherAreaChoice';
-import { weatherIconName } from './weatherIcons';
-import type { DailyForecast, RainForecastSlot, WeatherData } from './weatherRecords';
+import { weatherForecasts, type WeatherForecasts } from './weatherForecasts';
+import type { WeatherData } from './weatherRecords';
 
-/** What the weather tile shows, and what its detail page copies. */
-export interface WeatherTileData extends TileDisplayData {
-  todayForecast: DailyForecast | null;
-  forecasts: DailyForecast[];
-  rainForecasts: RainForecastSlot[];
-  hasRainForecasts: boolean | undefined;
-}
-
-/** The first forecast is today's. */
-export function getTodayForecast(forecasts: readonly DailyForecast[]): DailyForecast | null {
-  return forecasts[0] ?? null;
-}
+/** What the weather tile shows. */
+export interface WeatherTileData extends TileDisplayData, WeatherForecasts {}
 
 const fontIcon = (value: string): IconRef => ({ type: 'font', value });
 
@@ -43,8 +33,8 @@ export function weatherTileTemplate(
   helpers: TemplateHelpers,
 ): WeatherTileData {
   const data: Partial<WeatherData> = isRecord(detail.data) ? detail.data : {};
-  const forecasts = (Array.isArray(data.forecast) ? data.forecast.filter(isRecord) : []).map((day) => ({ ...day, icon: weatherIconName(day.period?.observation) }));
-  const today = getTodayForecast(forecasts);
+  const shaped = weatherForecasts(detail.data);
+  const today = shaped.todayForecast;
   const replaceCharet = this.replaceCharet === true;
   return evalTemplate(
     {
@@ -59,9 +49,9 @@ export function weatherTileTemplate(
         return data.temp === null || data.temp === undefined || degrees === '' ? (labels.NO_RESULT_SHORT ?? '') : String(degrees);
       },
       todayForecast: () => today,
-      forecasts: () => forecasts,
-      rainForecasts: () => (Array.isArray(data.rainForecasts) ? data.rainForecasts : []),
-      hasRainForecasts: () => data.hasRainForecasts,
+      forecasts: () => shaped.forecasts,
+      rainForecasts: () => shaped.rainForecasts,
+      hasRainForecasts: () => shaped.hasRainForecasts,
     },
     this,
   ) as WeatherTileData;

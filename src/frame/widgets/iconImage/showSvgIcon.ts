@@ -1,3 +1,4 @@
+import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import type { Scope } from '@/kernel/scope/Scope';
 import type { SvgIcons } from './svgIcons';
 
@@ -12,8 +13,14 @@ export function isSvgRecord(record: unknown): record is ImageRecord & { contentU
   return typeof format === 'string' && format.toLowerCase().includes('svg') && typeof contentUrl === 'string' && contentUrl !== '';
 }
 
+/** The image icon widget: its record, and the record's inlined markup once it is had. */
+export interface IconImageScope extends Scope {
+  icon?: ImageRecord;
+  svgMarkup?: SanitizedHtml | null;
+}
+
 /** The icon widget's controller: an SVG record's file is inlined once it is had, read once. */
-export function showSvgIcon(scope: Scope, icons: Pick<SvgIcons, 'markup'>): void {
+export function showSvgIcon(scope: IconImageScope, icons: Pick<SvgIcons, 'markup'>): void {
   const record = scope.icon;
   if (!isSvgRecord(record)) return;
   void icons.markup(record.contentUrl).then((markup) => {
