@@ -12,6 +12,7 @@ import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSha
 import { FakeSecureStorage } from './fakeSecureStorage';
 import { FakePush } from './fakePush';
 import { FakeCamera } from './fakeCamera';
+import { FakeGeolocation } from './fakeGeolocation';
 
 type Listener = () => void;
 
@@ -178,6 +179,7 @@ export interface FakePlatform extends PlatformAdapters {
   permissions: FakePermissions;
   analytics: FakeAnalytics;
   storeRating: FakeStoreRating;
+  geolocation: FakeGeolocation;
   app: FakeAppLifecycle;
   network: FakeNetwork;
   filesystem: FakeFileStorage;
@@ -203,6 +205,7 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     analytics: new FakeAnalytics(),
     storeRating: new FakeStoreRating(),
+    geolocation: new FakeGeolocation(),
     app: new FakeAppLifecycle(),
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),

@@ -15,6 +15,7 @@ export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSha
 export { FakeSecureStorage } from './fakeSecureStorage';
 export { FakePush } from './fakePush';
 export { FakeCamera } from './fakeCamera';
+export { FakeGeolocation } from './fakeGeolocation';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;
 
