@@ -135,6 +135,16 @@ describe('development back end', () => {
     ]);
   });
 
+  it('keeps each report posted as it came, refuses a body that is not a JSON object, and answers them all on a GET', async () => {
+    const address = `${base}/api/publicreporting/v1/report`;
+    const post = (body: string) => fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const report = { natureId: '/publicreportingnatures/1', areaId: '1', message: 'Nid-de-poule devant la mairie' };
+    expect((await post(JSON.stringify(report))).status).toBe(200);
+    expect((await post('pas du JSON')).status).toBe(400);
+    expect((await post('[1]')).status).toBe(400);
+    expect(await (await fetch(address)).json()).toEqual([report]);
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

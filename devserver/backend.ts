@@ -6,6 +6,7 @@ import { loadSchema } from './graphql/executableSchema.ts';
 import { sendJson, sendMalformed, sendNotFound } from './http.ts';
 import { pathSegments } from './pathSegments.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
+import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -26,6 +27,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const fixturesDir = path.join(root, 'devserver/fixtures');
   let schema: Promise<GraphQLSchema> | undefined;
   const registrations = createPushRegistrations();
+  const reports = createPublicReports();
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -40,6 +42,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
       return;
     }
     if (await registrations.answer(request, response, url.pathname)) return;
+    if (await reports.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);

@@ -111,10 +111,6 @@ declare module '@/kernel/registry/types' {
       getEvents(params: Record<string, unknown>, options?: RequestOptions): Promise<unknown>;
       getFavorites(options?: RequestOptions): Promise<unknown>;
     };
-    ReportingHttpService: {
-      getConfigs(options?: RequestOptions): Promise<ContentAnswer>;
-      getNatures(options?: RequestOptions): Promise<ContentAnswer>;
-    };
   }
 }
 

@@ -17,13 +17,14 @@ describe('the reporting lists', () => {
     ['natures', reportingNatures, 'getNatures'],
   ])('give the %s, read with the loader', async (_case, resolve, method) => {
     const reporting = { getConfigs: vi.fn(async () => ({ content: ['list'] })), getNatures: vi.fn(async () => ({ content: ['list'] })) };
-    const h = context({ ReportingHttpService: reporting });
+    // the frame calls only the two lists of the reporting service
+    const h = context({ ReportingHttpService: reporting as never });
     expect(await resolve(h.resolveContext)).toEqual(['list']);
     expect(reporting[method]).toHaveBeenCalledWith({ showLoader: true });
   });
 
   it.each<[string, TestOverrides]>([
-    ['cannot be read', { ReportingHttpService: { getConfigs: () => Promise.reject({ status: 0 }), getNatures: () => Promise.reject({ status: 0 }) } }],
+    ['cannot be read', { ReportingHttpService: { getConfigs: () => Promise.reject({ status: 0 }), getNatures: () => Promise.reject({ status: 0 }) } as never }],
     ['has no reporting subsystem', {}],
   ])('fail with the network warning when the app %s', async (_case, overrides) => {
     for (const resolve of [reportingConfigs, reportingNatures]) {
