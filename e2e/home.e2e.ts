@@ -29,7 +29,7 @@ const FIRST_RUN_STEPS = [
 
 /**
  * Stores, before the app starts, what the first-run screens leave behind: the sample city's first profile, the tutorial
- * seen and, when asked, the terms approved and the notification permission answered.
+ * seen and, when asked, the terms approved, the notification permission answered and the first run's location notices seen.
  */
 function passFirstRun({ firstRun }: { firstRun: boolean }): void {
   if (localStorage.getItem('didactitiel') !== null) return;
@@ -39,6 +39,8 @@ function passFirstRun({ firstRun }: { firstRun: boolean }): void {
   if (firstRun) return;
   localStorage.setItem('termsApproved', record(true));
   localStorage.setItem('permissionWorkflowPassedPush', record(true));
+  localStorage.setItem('firstStartGeolocationPermissionDenied', record(true));
+  localStorage.setItem('firstStartGeolocationIsInBoundingBox', record(true));
 }
 
 const firstRunPage = (page: Page, kind: 'terms' | 'permission', title: string) =>

@@ -3,13 +3,17 @@ export type StoredRecords = [string, unknown][];
 
 /**
  * Stores, before the app starts, what the first-run screens leave behind: the resident profile, the
- * tutorial seen, the terms approved and the notification permission answered, then the extra
- * records given. Runs in the page (an init script): it must stay self-contained.
+ * tutorial seen, the terms approved, the notification permission answered and the location notices
+ * of the first run not to be shown again, then the extra records given. Runs in the page (an init script): it must stay self-contained.
  */
 export function passFirstRun(extra: StoredRecords = []): void {
   if (localStorage.getItem('didactitiel') !== null) return;
+  const LOCATION_NOTICES_SEEN: [string, unknown][] = [
+    ['firstStartGeolocationPermissionDenied', true],
+    ['firstStartGeolocationIsInBoundingBox', true],
+  ];
   const record = (content: unknown) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  const stored: [string, unknown][] = [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true], ...extra];
+  const stored: [string, unknown][] = [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true], ...LOCATION_NOTICES_SEEN, ...extra];
   for (const [key, content] of stored) localStorage.setItem(key, record(content));
 }
 

@@ -78,21 +78,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    GeolocationHelper: {
-      getPosition(): GeoPosition | null | undefined;
-      getDefaultPosition(): GeoPosition | null | undefined;
-      /** A usable position is known (inside the town's box). */
-      isLocationAvailable?(): boolean;
-      /** The stored communes. */
-      getAreas?(): AreaView[];
-      /** No list: the commune nearest to the usable position; empty: the default position; else the first listed commune. */
-      getNearestCityPositionByArea?(ids: readonly string[] | null | undefined): GeoPosition;
-      getDefaultCity?(): unknown;
-      init?(): unknown;
-      initGeolocationOnAuthorizationDenied?(): unknown;
-      isLocationAvailable?(): boolean;
-      stop?(): unknown;
-    };
     ReverseGeocodingHelper: {
       getAddressPosition(point: { latitude: number; longitude: number }, options?: RequestOptions): Promise<unknown>;
     };

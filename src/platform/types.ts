@@ -6,6 +6,7 @@ import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FileStorageAdapter } from './filesystem/definitions';
+import type { GeolocationAdapter } from './geolocation/definitions';
 import type { NativeHttpAdapter } from './http/definitions';
 import type { KeyboardAdapter } from './keyboard/definitions';
 import type { LauncherAdapter } from './launcher/definitions';
@@ -25,6 +26,7 @@ export interface PlatformAdapters {
   permissions?: PermissionsAdapter;
   analytics?: AnalyticsAdapter;
   storeRating?: StoreRatingAdapter;
+  geolocation?: GeolocationAdapter;
   app: AppLifecycleAdapter;
   network: NetworkAdapter;
   filesystem: FileStorageAdapter;

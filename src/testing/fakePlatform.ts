@@ -11,6 +11,7 @@ import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeSta
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 import { FakeSecureStorage } from './fakeSecureStorage';
 import { FakePush } from './fakePush';
+import { FakeGeolocation } from './fakeGeolocation';
 
 type Listener = () => void;
 
@@ -177,6 +178,7 @@ export interface FakePlatform extends PlatformAdapters {
   permissions: FakePermissions;
   analytics: FakeAnalytics;
   storeRating: FakeStoreRating;
+  geolocation: FakeGeolocation;
   app: FakeAppLifecycle;
   network: FakeNetwork;
   filesystem: FakeFileStorage;
@@ -201,6 +203,7 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     analytics: new FakeAnalytics(),
     storeRating: new FakeStoreRating(),
+    geolocation: new FakeGeolocation(),
     app: new FakeAppLifecycle(),
     network: new FakeNetwork(),
     filesystem: new FakeFileStorage(),

@@ -32,6 +32,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['108', 'shortcut-page'],
       ['109', 'shortcut-url'],
       ['110', 'shortcut-poi'],
+      ['111', 'snow-weather'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],

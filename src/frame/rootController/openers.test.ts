@@ -67,7 +67,7 @@ describe('navigateTo', () => {
   ])('hands the maps app the place and %s as start', (_case, position, trip) => {
     const openMapExternalApp = vi.fn();
     const local = createFrameHarness({
-      GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town },
+      GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town } as unknown as ComponentTypes['GeolocationHelper'],
       MapHelper: { openMapExternalApp },
       // the opener reads the current profile's itinerary flag alone
       ProfileHelper: { profile: { hasItineraryService: false } } as unknown as ComponentTypes['ProfileHelper'],

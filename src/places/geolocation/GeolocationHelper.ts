@@ -1,9 +1,18 @@
+import { Subject } from '@/core/events/Subject';
+import { distanceMetres, isCoordinate, isInBox, isInRect, toGeoRect, toLatLon, type LatLon } from '@/core/geo/coordinates';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { isRecord } from '@/core/utils/isRecord';
 import { AREAS_KEY, type AppConfigurationHelper } from '@/frame/appConfiguration/AppConfigurationHelper';
 import type { BoundingBox, DefaultCity } from '@/frame/appConfiguration/clientConfiguration';
-import { isRecord } from '@/core/utils/isRecord';
+import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
+import type { MessageHelper } from '@/frame/message/MessageHelper';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import type { GeolocationAdapter, PositionRequest } from '@/platform/geolocation';
 import type { Area } from '../areas/AreasHttpService';
+import type { GeolocationPopovers } from './geolocationPopovers';
+
+export type { LatLon } from '@/core/geo/coordinates';
 
 /** A position's coordinates, with whatever else its source gave. */
 export interface PositionCoords {
@@ -20,56 +29,98 @@ export interface UserPosition {
   name?: string;
 }
 
-/** A point in degrees. */
-export interface LatLon {
-  latitude: number;
-  longitude: number;
+/** A page of results as the lists and maps hold it. */
+export interface ResultsPage {
+  results?: unknown[];
+  total?: number;
 }
 
-const DEFAULT_ACCURACY = 50;
-// the sphere the slippy-map kit measures on
-const EARTH_RADIUS_METRES = 6_371_000;
+/** The members `cloneLocationCoords` copies. */
+const LOCATION_MEMBERS = ['city', 'label', 'zipCode', 'accuracy', 'altitude', 'altitudeAccuracy', 'heading', 'latitude', 'longitude', 'speed'] as const;
+export type LocationCoords = Partial<Record<(typeof LOCATION_MEMBERS)[number], unknown>>;
 
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const POSITION_REQUEST: PositionRequest = { maximumAge: 3000, timeout: 10000, enableHighAccuracy: true };
+export const PHONE_POLLING_MS = 30000;
+export const BROWSER_POLLING_MS = 5000;
+
+const DEFAULT_ACCURACY = 50;
+const GRANTED = 'GRANTED';
+
+type Permissions = Pick<ComponentTypes['PermissionHelper'], 'getLocationAuthorizationStatus' | 'isLocationEnabled'>;
+
+/** What the helper calls; `permissions` belongs to a neighbouring subsystem and may be missing. */
+export interface GeolocationNeighbours {
+  configuration: Pick<AppConfigurationHelper, 'defaultCity' | 'boundingBox' | 'zipCodes'>;
+  storage: Pick<LocalStorageHelper, 'get'>;
+  device: GeolocationAdapter;
+  popovers: Pick<GeolocationPopovers, 'permissionDenied' | 'firstPosition'>;
+  loader: Pick<LoaderHelper, 'start' | 'stop'>;
+  banners: Pick<MessageHelper, 'sendErrorMessage'>;
+  permissions: () => Permissions | undefined;
+  /** Label text of a key. */
+  label: (key: string) => string;
+  /** Inside the native shell (a phone or a tablet). */
+  onDevice: () => boolean;
+}
 
 function hasCentre(area: Area): area is Area & LatLon {
   return isCoordinate(area.latitude) && isCoordinate(area.longitude);
 }
 
-function radians(degrees: number): number {
-  return (degrees * Math.PI) / 180;
+/** The fix as a position, or null when its coordinates are not numbers. */
+function usableFix(fix: unknown): UserPosition | null {
+  if (!isRecord(fix) || !isRecord(fix.coords) || !toLatLon(fix.coords)) return null;
+  const coords = { ...fix.coords } as PositionCoords;
+  return typeof fix.timestamp === 'number' ? { coords, timestamp: fix.timestamp } : { coords };
 }
 
-/** Great-circle distance in metres, by the haversine formula. */
-function metresBetween(a: LatLon, b: LatLon): number {
-  const dLat = radians(b.latitude - a.latitude);
-  const dLon = radians(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+const messageOf = (failure: unknown): unknown => (isRecord(failure) && 'message' in failure ? failure.message : failure);
 
 /**
  * The user's position as features read it: the last device position when it lies
  * inside the town's box, else none, with the default city, the stored communes and
- * the nearest commune to fall back on. The device polling comes with the first-run
- * location step; until a position arrives there is none.
+ * the nearest commune to fall back on. Once location is allowed it asks the device
+ * for a fix at a fixed period.
  */
 export class GeolocationHelper {
   private readonly logger = getInstance('GeolocationHelper');
-  /** The last position received, inside the box or not. */
+  /** The last usable fix received, inside the box or not. */
   position: UserPosition | null = null;
+  /** Hears every result of the polling: a position, or null after a failed request. */
+  readonly positionObservable = new Subject<UserPosition | null>();
+  /** The town's box as `init` took it; none before. */
+  private boundingBox: BoundingBox | null = null;
+  private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(
-    private readonly configuration: Pick<AppConfigurationHelper, 'defaultCity' | 'boundingBox'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get'>,
-  ) {
+  constructor(private readonly neighbours: GeolocationNeighbours) {
     this.logger.trace('initialization');
   }
 
+  /** Polls when location is allowed, else tells once that the town centre stands in; takes the town's box at once. */
+  init(): void {
+    void this.startWhenAllowed();
+    this.takeBoundingBox();
+  }
+
+  initGeolocationOnAuthorizationDenied(): void {
+    this.takeBoundingBox();
+    this.neighbours.popovers.permissionDenied();
+  }
+
+  /** One fix now, then one per period; a second start replaces the first. */
+  start(): void {
+    this.stop();
+    this.requestFix();
+    this.timer = setInterval(() => this.requestFix(), this.neighbours.onDevice() ? PHONE_POLLING_MS : BROWSER_POLLING_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
   isInBoundingBox(point: { x: number; y: number }): boolean {
-    const box = this.configuration.boundingBox;
-    if (!box) return true;
-    return box.topleftX <= point.x && point.x <= box.bottomrightX && box.topleftY >= point.y && point.y >= box.bottomrightY;
+    return isInBox(point, this.boundingBox);
   }
 
   isLocationAvailable(): boolean {
@@ -82,31 +133,30 @@ export class GeolocationHelper {
   }
 
   getBoundingBox(): BoundingBox | undefined {
-    const box = this.configuration.boundingBox;
-    return box ? { ...box } : undefined;
+    return this.boundingBox ? { ...this.boundingBox } : undefined;
   }
 
   getDefaultCity(): DefaultCity | null {
-    const city = this.configuration.defaultCity;
+    const city = this.neighbours.configuration.defaultCity;
     return city ? { ...city } : null;
   }
 
   /** The town centre in the shape of a device position. */
   getDefaultPosition(): UserPosition {
-    const city = this.configuration.defaultCity;
+    const city = this.neighbours.configuration.defaultCity;
     return { coords: { ...city, latitude: city?.lat ?? Number.NaN, longitude: city?.lng ?? Number.NaN, accuracy: DEFAULT_ACCURACY } };
   }
 
   getAreas(): Area[] {
-    const stored = this.storage.get<unknown>(AREAS_KEY).content;
+    const stored = this.neighbours.storage.get<unknown>(AREAS_KEY).content;
     return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as Area[]) : [];
   }
 
   /** Metres from `from`, else from the usable position, else from the default city; whole metres. */
   calculateDistance(point: LatLon, from?: LatLon): number {
-    const city = this.configuration.defaultCity;
+    const city = this.neighbours.configuration.defaultCity;
     const reference = from ?? this.getPosition()?.coords ?? { latitude: city?.lat ?? Number.NaN, longitude: city?.lng ?? Number.NaN };
-    return Math.round(metresBetween(reference, point));
+    return Math.round(distanceMetres(reference, point));
   }
 
   /** The stored commune nearest to the position (the first on a tie), else the default position. */
@@ -114,9 +164,9 @@ export class GeolocationHelper {
     const areas = this.getAreas().filter(hasCentre);
     if (!position || areas.length === 0) return this.getDefaultPosition();
     let nearest = areas[0]!;
-    let shortest = metresBetween(nearest, position.coords);
+    let shortest = distanceMetres(nearest, position.coords);
     for (const area of areas.slice(1)) {
-      const metres = metresBetween(area, position.coords);
+      const metres = distanceMetres(area, position.coords);
       if (metres < shortest) [nearest, shortest] = [area, metres];
     }
     return { name: nearest.name, coords: { latitude: nearest.latitude, longitude: nearest.longitude } };
@@ -133,5 +183,95 @@ export class GeolocationHelper {
     const area = this.getAreas().find((candidate) => candidate.id === ids[0]);
     if (!area || !hasCentre(area)) return this.getPositionByValue(this.getPosition());
     return this.getPositionByValue({ coords: { ...area, latitude: area.latitude, longitude: area.longitude, accuracy: DEFAULT_ACCURACY } });
+  }
+
+  /**
+   * A position now, asking for location when it was never asked, with the loader;
+   * fails with the text to show. The box is not checked here: callers do.
+   */
+  async getGeolocation(): Promise<UserPosition> {
+    const { label, loader, device } = this.neighbours;
+    const permissions = this.neighbours.permissions();
+    if (!permissions) throw label('GEOLOC_NO_PERMISSION');
+    let status: unknown;
+    try {
+      status = await permissions.getLocationAuthorizationStatus(true);
+    } catch (failure) {
+      throw messageOf(failure);
+    }
+    if (status !== GRANTED) throw label('GEOLOC_NO_PERMISSION');
+    try {
+      await permissions.isLocationEnabled();
+    } catch {
+      throw label('GEOLOC_UNABLE_FIND_MY_POSITION');
+    }
+    loader.start();
+    const fix = await device.getCurrentPosition(POSITION_REQUEST).then(usableFix, () => null);
+    void loader.stop();
+    this.position = fix;
+    if (!fix) throw label('GEOLOC_ERROR_GPS');
+    return fix;
+  }
+
+  /** Keeps the results whose place lies inside the map's bounds; the page is changed in place. */
+  filterUnboundedItems<P extends ResultsPage>(page: P, bounds: unknown): P {
+    const rect = toGeoRect(bounds);
+    if (!rect || !Array.isArray(page.results)) return page;
+    page.results = page.results.filter((item) => {
+      const location = isRecord(item) && isRecord(item.place) ? toLatLon(item.place.location) : null;
+      return location !== null && isInRect(location, rect);
+    });
+    page.total = page.results.length;
+    return page;
+  }
+
+  cloneLocationCoords(coords: unknown): LocationCoords {
+    const source = isRecord(coords) ? coords : {};
+    return Object.fromEntries(LOCATION_MEMBERS.map((member) => [member, source[member]]));
+  }
+
+  /** Whether the zip code is one of the agglomeration's. */
+  checkIfExcludedZipCodes(zipCode: unknown): boolean {
+    return zipCode !== null && zipCode !== undefined && this.neighbours.configuration.zipCodes.includes(String(zipCode));
+  }
+
+  /** The city name does not count: the zip code alone answers. */
+  checkIfExcludedZipCodesAndCities(zipCode: unknown, _city?: unknown): boolean {
+    return this.checkIfExcludedZipCodes(zipCode);
+  }
+
+  private takeBoundingBox(): void {
+    const box = this.neighbours.configuration.boundingBox;
+    this.boundingBox = box ? { ...box } : null;
+  }
+
+  private async startWhenAllowed(): Promise<void> {
+    const permissions = this.neighbours.permissions();
+    if (!permissions) return;
+    try {
+      if ((await permissions.getLocationAuthorizationStatus()) === GRANTED) this.start();
+      else this.neighbours.popovers.permissionDenied();
+    } catch (failure) {
+      // a platform failure (with `error`) is the permission page's business; anything else is told
+      if (isRecord(failure) && 'error' in failure) return;
+      this.logger.error('The location authorisation could not be read', failure);
+      this.neighbours.banners.sendErrorMessage(String(messageOf(failure)));
+    }
+  }
+
+  private requestFix(): void {
+    // a request runs to its end: a later one does not cancel it
+    this.neighbours.device.getCurrentPosition(POSITION_REQUEST).then(
+      (fix) => this.positionUpdate(usableFix(fix)),
+      () => this.positionUpdate(null),
+    );
+  }
+
+  /** A fix that is no position keeps the last one; observers hear none. */
+  private positionUpdate(fix: UserPosition | null): void {
+    if (fix) this.position = fix;
+    this.positionObservable.next(fix);
+    const usable = this.getPosition();
+    this.neighbours.popovers.firstPosition(usable !== null, toLatLon(this.position?.coords));
   }
 }

@@ -1,5 +1,36 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { labelText } from '@/core/labels/labelText';
+import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
+import { createGeolocation } from '@/platform/geolocation';
 import { GeolocationHelper } from './GeolocationHelper';
+import { GeolocationPopovers } from './geolocationPopovers';
 
-// typed with the frame's view of it (src/frame/laterComponents.ts) until the device polling joins it
-services.factory('GeolocationHelper', ['AppConfigurationHelper', 'LocalStorageHelper'] as const, (configuration, storage) => new GeolocationHelper(configuration, storage));
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    GeolocationHelper: GeolocationHelper;
+  }
+}
+
+services.factory(
+  'GeolocationHelper',
+  ['AppConfigurationHelper', 'LocalStorageHelper', '$platform', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const,
+  (configuration, storage, platform, root, loader, banners, injector) => {
+    const popovers = new GeolocationPopovers(root, storage, {
+      geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
+      showGeolocInPopups: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
+      anyAlertAllowed: () => Object.values(injector.optional('ProfileHelper')?.getCurrentNotifSubscriptions() ?? {}).some((subscription) => subscription.notificationAllowed),
+    });
+    return new GeolocationHelper({
+      configuration,
+      storage,
+      device: platform.geolocation ?? createGeolocation(),
+      popovers,
+      loader,
+      banners,
+      permissions: () => injector.optional('PermissionHelper'),
+      label: (key) => labelText(root, key),
+      onDevice: () => platformUtils.isMobile(),
+    });
+  },
+);

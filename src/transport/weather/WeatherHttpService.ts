@@ -1,6 +1,7 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
+import { plainDecimal, toLatLon, type LatLon } from '@/core/geo/coordinates';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
@@ -8,7 +9,7 @@ import type { GeoPosition } from '@/frame/laterComponents';
 import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { readWeatherAreaChoice, SELECTED_AREAS_KEY } from './weatherAreaChoice';
-import { fullDecimal, isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
+import { isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
 import type { WeatherData } from './weatherRecords';
 
 /** The weather connector of the shared back end. */
@@ -25,18 +26,13 @@ export interface WeatherServiceRecord {
   technicalConfiguration?: Record<string, unknown> | null;
 }
 
-type Geolocation = ComponentTypes['GeolocationHelper'];
+type Geolocation = Pick<ComponentTypes['GeolocationHelper'], 'getPosition' | 'getDefaultPosition' | 'getNearestCityPositionByArea'>;
 type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
 const ALERTS_ROOT = 'weatheralerts';
 
-function coordinatesOf(position: GeoPosition | null | undefined): { latitude: number; longitude: number } | null {
-  const coords = position?.coords;
-  const latitude = coords?.latitude ?? coords?.lat;
-  const longitude = coords?.longitude ?? coords?.lon;
-  return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : null;
+function coordinatesOf(position: GeoPosition | null | undefined): LatLon | null {
+  return toLatLon(position?.coords);
 }
 
 /** The forecast, current conditions and next hour's rain of one place, merged; and the weather alerts. */
@@ -83,7 +79,7 @@ export class WeatherHttpService {
     const position = this.weatherPosition(service.id);
     if (!position) throw new Error('No position to ask the weather for');
     const connector = this.connector();
-    const query = `?latitude=${fullDecimal(position.latitude)}&longitude=${fullDecimal(position.longitude)}`;
+    const query = `?latitude=${plainDecimal(position.latitude)}&longitude=${plainDecimal(position.longitude)}`;
     const read = (path: string, minutesToCache: number, validateData: (content: unknown) => boolean) =>
       this.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, validateData });
     const withRain = Boolean(service.technicalConfiguration?.rainActivated);

@@ -12,7 +12,7 @@ import { readWeatherAreaChoice, SELECTED_AREAS_KEY, storeWeatherAreaChoice } fro
 export interface WeatherSettingsNeighbours {
   root: RootScope;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
-  geolocation: ComponentTypes['GeolocationHelper'] | undefined;
+  geolocation: Pick<ComponentTypes['GeolocationHelper'], 'getAreas'> | undefined;
   settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>;
 }
 

@@ -60,13 +60,3 @@ export function mergeWeather(forecast: Answer & { forecast: DailyForecast[] }, c
   return (rain ? deepMerge(merged, rain) : merged) as WeatherData;
 }
 
-/** A coordinate in full decimal form, the shortest text that reads back to the same number. */
-export function fullDecimal(value: number): string {
-  const text = String(value);
-  const scientific = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!scientific) return text;
-  const [, sign = '', lead = '', rest = '', exponentText = '0'] = scientific;
-  const digits = lead + rest;
-  const exponent = Number(exponentText);
-  return exponent < 0 ? `${sign}0.${'0'.repeat(-exponent - 1)}${digits}` : sign + digits.padEnd(exponent + 1, '0');
-}

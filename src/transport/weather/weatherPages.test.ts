@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { WeatherDetailCtrl, type WeatherDetailScope } from './WeatherDetailCtrl';
-import { WeatherSettingsCtrl, type WeatherSettingsScope } from './WeatherSettingsCtrl';
+import { WeatherSettingsCtrl, type WeatherSettingsNeighbours, type WeatherSettingsScope } from './WeatherSettingsCtrl';
 
 const injector = createTestInjector();
 const storage = injector.get('LocalStorageHelper');
@@ -85,7 +85,7 @@ function settingsPage(multiCities = true) {
   const scope = root.$new<WeatherSettingsScope>();
   const back = vi.fn(() => Promise.resolve());
   Object.assign(root, { back });
-  const geolocation = { getPosition: () => null, getDefaultPosition: () => null, getAreas: () => areas };
+  const geolocation = { getAreas: () => areas } as unknown as WeatherSettingsNeighbours['geolocation'];
   const hooks = WeatherSettingsCtrl(scope, { root, storage, geolocation, settings: { MULTI_CITIES_ENABLED: multiCities } });
   const stored = (key: string) => storage.get(key).content;
   return { scope, hooks, back, stored };

@@ -19,7 +19,7 @@ function tile(data: unknown, options: { id?: string; located?: boolean } = {}): 
   const detail = { service: 'weather', serviceId: '5', id: options.id ?? '5', alerts: [], data } as SubscriptionDetail<WeatherData>;
   const helpers: TemplateHelpers = {
     localStorageHelper: storage,
-    geolocationHelper: { getPosition: () => null, getDefaultPosition: () => null, isLocationAvailable: () => options.located === true },
+    geolocationHelper: { getPosition: () => null, isLocationAvailable: () => options.located === true } as unknown as TemplateHelpers['geolocationHelper'],
   };
   return WEATHER_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as WeatherTileData;
 }

@@ -1,3 +1,4 @@
+import type { ComponentTypes } from '@/kernel/registry/types';
 import { describe, expect, it, vi } from 'vitest';
 import type { TestOverrides } from '@/testing';
 import { createRouteHarness } from '@/testing/routes';
@@ -40,7 +41,7 @@ describe('the reporting positions', () => {
     getPosition: () => position as never,
     getDefaultPosition: () => null,
     getDefaultCity: () => TOWN,
-  });
+  }) as unknown as ComponentTypes['GeolocationHelper'];
   const geocoder = (answer: () => Promise<unknown>) => ({ getAddressPosition: vi.fn(answer) });
 
   it.each<[string, unknown, (() => Promise<unknown>) | null, unknown]>([
