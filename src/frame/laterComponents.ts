@@ -78,9 +78,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    ReverseGeocodingHelper: {
-      getAddressPosition(point: { latitude: number; longitude: number }, options?: RequestOptions): Promise<unknown>;
-    };
     MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };

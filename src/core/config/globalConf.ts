@@ -73,14 +73,15 @@ export function builtInGlobalConf(): GlobalConf {
     CARROUSEL_SHOW_DATES: true,
     THEMATIC_GROUPS_SETTINGS: {
       CUSTOMIZATION_ENABLED: true,
+      // the catalogue's chips: the blue darkened from #0C81C9 so that its text reads at 4.5:1 on the chip and white on it
       ADD_SVC: {
         DISPLAY_GROUPS_ICON: true,
-        TEXT_COLOR: '#0C81C9',
-        BORDER_COLOR: '#0C81C9',
+        TEXT_COLOR: '#0A6BA8',
+        BORDER_COLOR: '#0A6BA8',
         BACKGROUND_COLOR: '#E1EEF6',
         SELECTED_TEXT_COLOR: '#FFFFFF',
-        SELECTED_BORDER_COLOR: '#0C81C9',
-        SELECTED_BACKGROUND_COLOR: '#0C81C9',
+        SELECTED_BORDER_COLOR: '#0A6BA8',
+        SELECTED_BACKGROUND_COLOR: '#0A6BA8',
       },
       DASHBOARD: {
         DISPLAY_GROUPS_ICON: true,

@@ -13,7 +13,7 @@ describe('build layer', () => {
     const dashboard = conf.THEMATIC_GROUPS_SETTINGS.DASHBOARD;
     expect(dashboard.TEXT_COLOR).toBe('#123456');
     expect(dashboard).toEqual({ ...builtInGlobalConf().THEMATIC_GROUPS_SETTINGS.DASHBOARD, TEXT_COLOR: '#123456' });
-    expect(conf.THEMATIC_GROUPS_SETTINGS.ADD_SVC.TEXT_COLOR).toBe('#0C81C9');
+    expect(conf.THEMATIC_GROUPS_SETTINGS.ADD_SVC.TEXT_COLOR).toBe('#0A6BA8');
   });
 
   it('keeps the trailing entries of a longer built-in list', () => {

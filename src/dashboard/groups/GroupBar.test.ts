@@ -179,7 +179,7 @@ describe('the thematic settings', () => {
     const helper = new ThematicSettingsHelper(storage, () => conf);
     const first = helper.loadSettings();
     expect(first.dashboard).toMatchObject({ keepLastChoice: true, displayGroupsIcon: true, textColor: '#111111', selectedBackgroundColor: '#120F26' });
-    expect(first.addService).toMatchObject({ displayGroupsIcon: true, textColor: '#0C81C9' });
+    expect(first.addService).toMatchObject({ displayGroupsIcon: true, textColor: '#0A6BA8' });
     expect((storage.stored.get(THEMATIC_SETTINGS_KEY) as ThematicGroupSettings).dashboard.keepLastChoice).toBe(true);
 
     storage.set(THEMATIC_SETTINGS_KEY, { addService: {}, dashboard: { keepLastChoice: false, textColor: '#999999' } });

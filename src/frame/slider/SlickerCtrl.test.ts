@@ -59,4 +59,10 @@ describe('SlickerCtrl', () => {
     const plain = slider();
     expect(toSwiperOptions(plain.config).navigation).toEqual({ prevEl: `#${plain.id} .previous`, nextEl: `#${plain.id} .next` });
   });
+
+  it('names each dot by its label and the slide\'s position, escaped', () => {
+    const { config } = slider({ dots: true, dotsLabel: 'Page "a"' });
+    const pagination = toSwiperOptions(config).pagination as { renderBullet?: (index: number, className: string) => string };
+    expect(pagination.renderBullet?.(1, 'swiper-pagination-bullet')).toBe('<button type="button" class="swiper-pagination-bullet" aria-label="Page &quot;a&quot; 2"></button>');
+  });
 });

@@ -1,4 +1,5 @@
 import type { SwiperOptions } from 'swiper/types';
+import { escapeHtml } from '@/core/sanitize/escapeHtml';
 
 /** What a slider's page hands its event handlers: the slider's own operations. */
 export interface SliderHandle {
@@ -26,6 +27,8 @@ export interface SlickConfig {
   dots?: boolean;
   /** Where the dots are drawn, when not under the slides: a selector of the page. */
   appendDots?: string;
+  /** What each dot is called, followed by its slide's position from 1 ("Page 2"). */
+  dotsLabel?: string;
   draggable?: boolean;
   speed?: number;
   /** Filled by the slider with its operations once it is ready. */
@@ -50,6 +53,14 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
   if (arrows && typeof config.prevArrow === 'string' && typeof config.nextArrow === 'string') {
     options.navigation = { prevEl: config.prevArrow, nextEl: config.nextArrow };
   }
-  if (config.dots) options.pagination = { clickable: true, bulletElement: 'button', ...(config.appendDots ? { el: config.appendDots } : {}) };
+  if (config.dots) {
+    const { dotsLabel } = config;
+    options.pagination = {
+      clickable: true,
+      bulletElement: 'button',
+      ...(config.appendDots ? { el: config.appendDots } : {}),
+      ...(dotsLabel ? { renderBullet: (index: number, className: string) => `<button type="button" class="${className}" aria-label="${escapeHtml(`${dotsLabel} ${index + 1}`)}"></button>` } : {}),
+    };
+  }
   return options;
 }

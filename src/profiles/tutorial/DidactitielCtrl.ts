@@ -35,6 +35,7 @@ export function DidactitielCtrl(scope: DidactitielScope, root: RootScope, inject
     accessibility: false,
     focusOnSelect: false,
     dots: true,
+    dotsLabel: labelText(root, 'ACCESSIBILITY_SLICK_PAGE'),
     method: {},
     event: {
       init: () => {

@@ -42,7 +42,7 @@ describe('the reporting positions', () => {
     getDefaultPosition: () => null,
     getDefaultCity: () => TOWN,
   }) as unknown as ComponentTypes['GeolocationHelper'];
-  const geocoder = (answer: () => Promise<unknown>) => ({ getAddressPosition: vi.fn(answer) });
+  const geocoder = (answer: () => Promise<unknown>) => ({ getAddressPosition: vi.fn(answer) }) as unknown as ComponentTypes['ReverseGeocodingHelper'] & { getAddressPosition: ReturnType<typeof vi.fn> };
 
   it.each<[string, unknown, (() => Promise<unknown>) | null, unknown]>([
     ['a position with its address', HERE, async () => ({ label: '1 rue Haute', postalCode: '38000', city: 'Grenoble' }),
