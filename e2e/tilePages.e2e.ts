@@ -12,10 +12,11 @@ const dashboardTitles = (page: Page) =>
 describe('the add-service catalogue and the tile pages', () => {
   const app = useApp();
 
-  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<Page> {
+  async function openHome(size: keyof typeof SIZES = 'phone', options: { clock?: boolean } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
+    if (options.clock) await page.clock.install();
     await page.goto('/');
     await loaded(page);
     await page.locator('.tile-box.add-service').waitFor();
@@ -45,6 +46,35 @@ describe('the add-service catalogue and the tile pages', () => {
     await page.locator('#popin .tile-detail').waitFor();
     await maskDown(page);
   }
+
+  /** Picks a file for the customisation page's picture through the image input's source choice, "Bibliothèque"; none closes the chooser empty. */
+  async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | null): Promise<void> {
+    await page.locator('#popin .input-image-field').click();
+    const library = page.locator('#popover-content .popover-button', { hasText: 'Bibliothèque' });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), library.click()]);
+    await chooser.setFiles(file ? [file] : []);
+    await expect.poll(() => page.locator('#popover.visible').count()).toBe(0);
+  }
+
+  /** The customisation page of a tile of the catalogue, added to the dashboard first. */
+  async function openCustomisation(page: Page, title: string): Promise<void> {
+    await openCatalogue(page);
+    await page.locator('#popin .add-service-cell', { hasText: new RegExp(`^\\s*${title}`) }).locator('.tile-face').click();
+    await expect.poll(() => dashboardTitles(page)).toContain(title);
+    await openTilePage(page, title);
+    await page.locator('#popin .header-tile-icon .icon-edit').click();
+    await page.locator('#popin .tile-customize').waitFor();
+    await maskDown(page);
+  }
+
+  /** Waits until no transition is running, so that a screenshot shows where things end. */
+  const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+  /** The custom pictures of the stored subscriptions. */
+  const storedPictures = (page: Page) =>
+    page.evaluate(() =>
+      Object.values(localStorage).flatMap((text) => [...text.matchAll(/"image":"(data:[^"]{0,40})/g)].map((match) => match[1])),
+    );
 
   it('adds a service found by part of its name typed without accents, through its description, which then shows as added', async () => {
     const page = await openHome();
@@ -81,7 +111,7 @@ describe('the add-service catalogue and the tile pages', () => {
   });
 
   it('filters by group, and a keyword of blanks or of 200 characters answers without failing', async () => {
-    const page = await openHome('tablet');
+    const page = await openHome('tablet', { clock: true });
     const errors = collectErrors(page);
     await openCatalogue(page);
     const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
@@ -93,7 +123,8 @@ describe('the add-service catalogue and the tile pages', () => {
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
-    await page.waitForTimeout(700);
+    // past the pause after which the field filters
+    await page.clock.runFor(700);
     expect(await titles()).toHaveLength(11);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
@@ -153,6 +184,38 @@ describe('the add-service catalogue and the tile pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['phone', 'tablet'] as const)('on a %s, the picture field offers the camera and the library; a closed chooser leaves the page usable at once, a PNG becomes the stored JPEG picture', async (size) => {
+    const page = await openHome(size);
+    const errors = collectErrors(page);
+    await openCustomisation(page, 'Culture');
+    expect(await page.locator('#popin .input-image-field').textContent()).toContain('Choisissez une photo ...');
+    await page.locator('#popin .input-image-field').click();
+    await page.locator('#popover.visible').waitFor();
+    expect((await page.locator('#popover-content .popover-button').allTextContents()).map((text) => text.trim())).toEqual(['Appareil photo', 'Bibliothèque', 'Annuler']);
+    expect(await page.locator('#popover-content .popover-title, #popover-content .popover-message').count()).toBe(0);
+    await transitionsDone(page);
+    await page.screenshot({ path: `test-results/input-image-choice-${size}.png` });
+    await page.locator('#popover-content .popover-button', { hasText: 'Annuler' }).click();
+    await expect.poll(() => page.locator('#popover.visible').count()).toBe(0);
+
+    await pickPicture(page, null);
+    // nothing waits on the closed chooser: no mask, the form answers at once
+    expect(await page.locator('#mask.on-transition').count()).toBe(0);
+    await page.locator('#tile-customize-title').fill('Musées', { timeout: 2000 });
+    expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
+
+    const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await pickPicture(page, { name: 'pixel.png', mimeType: 'image/png', buffer: pixel });
+    await page.locator('#popin .input-image-preview').waitFor();
+    await maskDown(page);
+    await transitionsDone(page);
+    await page.screenshot({ path: `test-results/input-image-preview-${size}.png` });
+    await page.locator('#popin .tile-customize-validate').click();
+    await page.locator('#popin .tile-customize').waitFor({ state: 'detached' });
+    await expect.poll(() => storedPictures(page)).toEqual([expect.stringMatching(/^data:image\/JPEG;base64,/)]);
+    expect(errors).toEqual([]);
+  });
+
   it('on a tablet, shows the warning toggle and its alert, refuses a file that is not a picture with a message, and puts a chosen picture in the header', async () => {
     const page = await openHome('tablet');
     await openCatalogue(page);
@@ -170,11 +233,11 @@ describe('the add-service catalogue and the tile pages', () => {
     await page.locator('#popin .header-tile-icon .icon-edit').click();
     await page.locator('#popin .tile-customize').waitFor();
     await maskDown(page);
-    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
+    await pickPicture(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
     await expect.poll(() => page.locator('.message-text').textContent().catch(() => '')).toContain("Erreur lors de du chargement de l'image");
     expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
     const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-    await page.locator('#popin .input-image-file').last().setInputFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: pixel });
+    await pickPicture(page, { name: 'pixel.png', mimeType: 'image/png', buffer: pixel });
     await page.locator('#popin .input-image-preview').waitFor();
     expect(await page.locator('#popin .input-image-preview').getAttribute('src')).toMatch(/^data:image\/JPEG;base64,/);
     await page.screenshot({ path: 'test-results/tile-customize-tablet.png' });

@@ -4,6 +4,7 @@ import type { StoreRatingAdapter } from './storeRating/definitions';
 import type { AppLifecycleAdapter } from './app/definitions';
 import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
+import type { CameraAdapter } from './camera/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FileStorageAdapter } from './filesystem/definitions';
 import type { GeolocationAdapter } from './geolocation/definitions';
@@ -43,6 +44,8 @@ export interface PlatformAdapters {
   screenshot: ScreenshotAdapter;
   storagePermission: StoragePermissionAdapter;
   secureStorage: SecureStorageAdapter;
+  /** Set only where a test or a build puts one; otherwise the camera helper takes `createCamera()` when it is first built. */
+  camera?: CameraAdapter;
   /** Set only where a test or a build puts one; otherwise push takes `createPush()` when it is first set up. */
   push?: PushAdapter;
 }

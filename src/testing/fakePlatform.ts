@@ -11,6 +11,7 @@ import { FakeBarcodeScanner, FakeKeyboard, FakeScreen, FakeSplashScreen, FakeSta
 import { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 import { FakeSecureStorage } from './fakeSecureStorage';
 import { FakePush } from './fakePush';
+import { FakeCamera } from './fakeCamera';
 import { FakeGeolocation } from './fakeGeolocation';
 
 type Listener = () => void;
@@ -196,6 +197,7 @@ export interface FakePlatform extends PlatformAdapters {
   storagePermission: FakeStoragePermission;
   secureStorage: FakeSecureStorage;
   push: FakePush;
+  camera: FakeCamera;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -221,5 +223,6 @@ export function createFakePlatform(): FakePlatform {
     storagePermission: new FakeStoragePermission(),
     secureStorage: new FakeSecureStorage(),
     push: new FakePush(),
+    camera: new FakeCamera(),
   };
 }

@@ -14,6 +14,7 @@ export { FakeBrowser, FakeDevice, FakeLauncher } from './fakeBrowsers';
 export { FakeScreenshot, FakeShareSheet, FakeStoragePermission } from './fakeSharing';
 export { FakeSecureStorage } from './fakeSecureStorage';
 export { FakePush } from './fakePush';
+export { FakeCamera } from './fakeCamera';
 export { FakeGeolocation } from './fakeGeolocation';
 
 export type TestOverrides = { [N in InjectableName]?: Injectables[N] } & Record<string, unknown>;

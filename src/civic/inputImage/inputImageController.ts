@@ -1,25 +1,21 @@
-import type { CameraConf } from '@/core/config/cameraConf';
 import type { Scope } from '@/kernel/scope/Scope';
-import { readPicture, type PictureValue } from './pictureFile';
+import type { ImageInputValue } from './imageInputValue';
+import { showPictureSourceChoice, type PictureChoiceNeighbours } from './pictureSourceChoice';
 
-/** The image input: the picture (a page may give one it kept, of which only the data address counts), written back to the page (v-model:value), and its two buttons. */
+/** The image input: the picture written back to the page (v-model:value); a page may give one it kept, of which only the data text counts. */
 export interface InputImageScope extends Scope {
-  value?: PictureValue | { base64?: string } | null;
-  choose(file: File | undefined): Promise<void>;
-  remove(): void;
+  value?: ImageInputValue | { base64?: string } | null;
+  selectPhoto(): void;
+  removePhoto(): void;
 }
 
-/** A chosen file becomes the picture; one that cannot be read shows `failed`'s message and keeps the old one. */
-export function inputImageController(scope: InputImageScope, camera: Pick<CameraConf, 'QUALITY' | 'TARGET_WIDTH' | 'TARGET_HEIGHT'>, failed: () => void): void {
-  scope.choose = async (file: File | undefined) => {
-    if (!file) return;
-    try {
-      scope.value = await readPicture(file, camera);
-    } catch {
-      failed();
-    }
-  };
-  scope.remove = () => {
+/** A picture from the chosen source replaces the model; removing it leaves null. */
+export function inputImageController(scope: InputImageScope, neighbours: PictureChoiceNeighbours): void {
+  scope.selectPhoto = () =>
+    showPictureSourceChoice(neighbours, (picture) => {
+      scope.value = picture;
+    });
+  scope.removePhoto = () => {
     scope.value = null;
   };
 }

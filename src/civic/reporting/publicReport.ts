@@ -1,3 +1,4 @@
+import { dataTextContent, dataTextMediaType } from '../camera/dataText';
 import type { PublicReport, PublicReportLocation, PublicReportMedia } from './reportingTypes';
 
 /** A contact field as the form holds it: undefined while never filled, null once erased. */
@@ -22,16 +23,9 @@ export interface ReportDraft {
 
 const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone'] as const;
 
-/** The media of a data text: its media type (between "data:" and the first ";") and the base64 text behind the first comma. */
+/** The media of a data text: its media type and the base64 text behind its head. */
 export function reportMedia(fileName: string, dataText: string): PublicReportMedia {
-  const head = dataText.startsWith('data:') ? dataText.slice('data:'.length) : '';
-  const typeEnd = head.indexOf(';');
-  const comma = dataText.indexOf(',');
-  return {
-    fileName,
-    contentType: typeEnd >= 0 ? head.slice(0, typeEnd) : '',
-    content: comma >= 0 ? dataText.slice(comma + 1) : '',
-  };
+  return { fileName, contentType: dataTextMediaType(dataText), content: dataTextContent(dataText) };
 }
 
 /** The report body, built member by member so that its order is the connector's. */

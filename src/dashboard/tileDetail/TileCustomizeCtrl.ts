@@ -11,8 +11,8 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { ColorHelper } from './ColorHelper';
 import { findSubscription } from './subscriptionIdentity';
 
-/** The picture field's value, as the image input gives it. */
-export interface PictureValue {
+/** The picture field's value, the image input's model as this page reads it. */
+export interface ImageInputValue {
   base64?: string;
   [member: string]: unknown;
 }
@@ -20,7 +20,7 @@ export interface PictureValue {
 export interface CustomizeForm {
   title?: string | null;
   color?: ColorSchemeRef | null;
-  image?: PictureValue | null;
+  image?: ImageInputValue | null;
 }
 
 /** The customisation page: the form, the palette, and the tile it customises. */
