@@ -25,17 +25,20 @@ directives
       setup: (scope) => itemsFilterController(scope, { root, storage }),
     }),
   }))
-  .widget('areasFilter', ['$templateCache', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (templates, root, storage, loader, injector) => ({
+  .widget('areasFilter', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
     element: templateWidget<AreasFilterScope>(templates, root, 'directives/areas-filter/areas-filter', {
       inputs: ['onChangeArea', 'customAreas', 'customLabel', 'customLocalStorageKey', 'isGeneric', 'selectedTabAddService'],
-      setup: (scope) =>
-        AreasFilterCtrl(scope, {
-          root,
-          storage,
-          loader,
-          track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
-          analytics: ANALYTICS_CONF,
-          settings: () => ({ multiSelect: GLOBAL_CONF.AREAS_FILTER_MULTI_SELECT_ACTIVATED === true, multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
-        }),
+      setup: (scope) => injector.instantiate('AreasFilterCtrl', { $scope: scope }),
     }),
   }));
+
+controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (scope, root, storage, loader, injector) =>
+  AreasFilterCtrl(scope as AreasFilterScope, {
+    root,
+    storage,
+    loader,
+    track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+    analytics: ANALYTICS_CONF,
+    settings: () => ({ multiSelect: GLOBAL_CONF.AREAS_FILTER_MULTI_SELECT_ACTIVATED === true, multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
+  }),
+);
