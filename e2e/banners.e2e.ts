@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { started } from './support/frame';
+import { animationsDone, started } from './support/frame';
 
 type Box = { classes: string[]; text: string; background: string; top: number; bottom: number; ariaHidden: string | null; opacity: string };
 
 /** Waits for the banner's fade to end, then reads what the user sees. */
 async function banner(page: Page): Promise<Box> {
-  await page.waitForTimeout(600);
+  await animationsDone(page, '#message');
   return page.$eval('#message', (element) => {
     const style = getComputedStyle(element);
     const box = element.getBoundingClientRect();
@@ -56,8 +56,10 @@ describe('message banner and loader', () => {
   });
 
   it('shows the loader over everything with its labels, only past half a second', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await started(page);
+    // from here the app's time moves only when the test moves it
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const loader = () =>
       page.$eval('#loader', (element) => ({
         visible: element.classList.contains('visible'),
@@ -71,14 +73,17 @@ describe('message banner and loader', () => {
       Object.assign(rootScope, { LABELS: { LOADER_TEXT: 'Vous y êtes presque !', LOADER_LOADING: 'Chargement...' } });
       injector.get('LoaderHelper').start();
     });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect((await loader()).visible).toBe(false);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await loader()).toEqual({ visible: true, texts: ['Vous y êtes presque !', 'Chargement...'], ariaHidden: 'true' });
     const covers = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#loader') !== null);
     expect(covers).toBe(true);
 
-    await page.evaluate(() => window.appBootstrap!.injector.get('LoaderHelper').stop());
+    // once shown, the loader stays for a second
+    const stopped = page.evaluate(() => window.appBootstrap!.injector.get('LoaderHelper').stop());
+    await page.clock.runFor(1000);
+    await stopped;
     expect((await loader()).visible).toBe(false);
   });
 });

@@ -66,9 +66,9 @@ describe('boot screen', () => {
         for (const entry of list.getEntries()) seen.shifts += (entry as PerformanceEntry & { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    // the script comes late, so a paint in the meantime is the page's own
+    // the script is held until the page has painted, so that paint is the page's own; without one the timing below says so
     await page.route(`**${ENTRY}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 }).catch(() => undefined);
       await route.continue();
     });
     const errors = collectErrors(page);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { CULTURE_AGENDA, MARKET_EVENT, SETTINGS_SHORTCUT, TRAPPED_LINK, tileOf, withDashboardCity, withEventService, type ExtraService } from './support/dashboardCity';
-import { collectErrors, loaded } from './support/frame';
+import { animationsDone, collectErrors, loaded } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SERVICES: readonly ExtraService[] = [SETTINGS_SHORTCUT, TRAPPED_LINK, MARKET_EVENT];
@@ -107,7 +107,12 @@ describe('the dashboard', () => {
 
   it('mutates no node on a refresh with unchanged data, and exactly the tile whose answer changed', async () => {
     const page = await openDashboard({ global: { DASHBOARD_REFRESH_TILES_INTERVAL: 700 } });
-    await page.waitForTimeout(1500);
+    const reads = () => page.evaluate(() => window.eventReads ?? 0);
+    // settled once a refresh has come after the first load and the tiles have slid into place
+    const loadReads = await reads();
+    await expect.poll(reads, { timeout: 5000 }).toBeGreaterThan(loadReads);
+    await animationsDone(page, '#dashboard-profile-habitant');
+    // the changes of two refreshes in a row
     const watch = () =>
       page.evaluate(async () => {
         const dashboard = document.getElementById('dashboard-profile-habitant')!;
@@ -117,7 +122,16 @@ describe('the dashboard', () => {
           for (const record of records) targets.add((record.target as Element).closest?.('.dashboard-tile')?.id ?? (record.target.parentElement?.closest('.dashboard-tile')?.id ?? 'outside'));
         });
         observer.observe(dashboard, { subtree: true, childList: true, attributes: true, characterData: true });
-        await new Promise((settle) => setTimeout(settle, 1600));
+        // two refreshes at 700 ms come within 1.6 s, or the count below says they did not
+        const givenUp = Date.now() + 1600;
+        await new Promise<void>((settle) => {
+          const seen = setInterval(() => {
+            if ((window.eventReads ?? 0) - reads < 2 && Date.now() < givenUp) return;
+            clearInterval(seen);
+            // the last read's answer is drawn
+            requestAnimationFrame(() => requestAnimationFrame(() => settle()));
+          }, 50);
+        });
         observer.disconnect();
         return { refreshes: (window.eventReads ?? 0) - reads, targets: [...targets] };
       });
@@ -140,7 +154,7 @@ describe('the dashboard', () => {
     const errors = collectErrors(page);
     await page.hover('#tile-habitant-1 .tile-face');
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.locator('#tile-habitant-1.on-drag-3').waitFor();
     await page.mouse.up();
     await page.locator('#editModeFooter').waitFor();
     // a permanent service's tile and the add-service tile have no delete badge
@@ -211,7 +225,7 @@ describe('the dashboard', () => {
   ])('finds no serious or critical violation on $name', async ({ editMode }) => {
     const page = await openDashboard();
     if (editMode) await page.evaluate(() => window.appBootstrap!.rootScope.setEditMode(true));
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.addScriptTag({ path: axePath });
     const violations = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, loaded, started } from './support/frame';
+import { collectErrors, framesDrawn, loaded, started } from './support/frame';
 
 describe('addresses opened with the app', () => {
   const app = useApp();
 
   it('opens nothing and throws nothing for addresses of another scheme or without an id', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     const errors = collectErrors(page);
     await loaded(page);
     const before = page.url();
@@ -19,7 +19,9 @@ describe('addresses opened with the app', () => {
         'quarnelvelmira://open?id=1&name=poi',
       ]) window.handleOpenURL(address);
     });
-    await page.waitForTimeout(1500);
+    // past the delay after which an opened address shows its page
+    await page.clock.runFor(1500);
+    await framesDrawn(page);
     expect(page.url()).toBe(before);
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
     expect(await page.locator('#message.visible').count()).toBe(0);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { dashboardShown, openDashboard, subscription } from './support/dashboard';
-import { collectErrors, maskDown } from './support/frame';
+import { animationsDone, collectErrors, maskDown } from './support/frame';
 
 // the leisure group of the sample city holds five shortcut services: 121 to 125; the city's default tiles follow these
 const TILES = [
@@ -26,6 +26,12 @@ async function seriousViolations(page: Page): Promise<string[]> {
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   });
+}
+
+/** Waits until the open dialog has grown out of its tile: the growth starts a moment after the dialog is drawn. */
+async function dialogGrown(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.appBootstrap!.rootScope.openGroupElement);
+  await animationsDone(page);
 }
 
 describe('thematic groups', () => {
@@ -71,9 +77,9 @@ describe('thematic groups', () => {
     if (!box) throw new Error('no filtered tile');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // held until the lift is refused
     await expect.poll(() => page.locator('#message').textContent()).toContain("Le déplacement des tuiles n'est pas autorisé");
+    await page.mouse.up();
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.editMode)).toBe(true);
   });
 
@@ -89,7 +95,7 @@ describe('thematic groups', () => {
     await face.locator('.tile-face').click();
     const dialog = page.locator('#group-opened-dialog .group-dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await dialogGrown(page);
     expect((await dialog.locator('.group-dialog-heading').textContent())?.trim()).toBe(LEISURE);
     expect(await dialog.locator('.group-dialog-page').count()).toBe(2);
     expect(await dialog.locator('.swiper-pagination-bullet').count()).toBe(2);
@@ -99,8 +105,7 @@ describe('thematic groups', () => {
 
     // a tap on the mask closes it
     await page.locator('#group-mask').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(500);
-    expect(await page.locator('#group-opened-dialog .group-dialog').count()).toBe(0);
+    await expect.poll(() => page.locator('#group-opened-dialog .group-dialog').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -152,7 +157,7 @@ describe('thematic groups', () => {
     await maskDown(page);
     await page.locator('#tile-habitant-2 .tile-face').click();
     await page.locator('#group-opened-dialog .group-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await dialogGrown(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
 import { withStandIns, type StandInOptions } from './support/laterComponents';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
@@ -52,7 +52,7 @@ describe('the home page', () => {
   const app = useApp();
 
   /** A phone-sized app whose back-office answers may be rewritten, with the stand-ins of later subsystems when asked. */
-  async function openHome(options: { rewrite?: Rewrite; standIns?: StandInOptions | false; size?: { width: number; height: number } } = {}): Promise<Page> {
+  async function openHome(options: { rewrite?: Rewrite; standIns?: StandInOptions | false; size?: { width: number; height: number }; clock?: boolean } = {}): Promise<Page> {
     const firstRun = Boolean(options.standIns && options.standIns.firstRun);
     // unless the first-run chain is tested, location is allowed: its popin does not cover home
     const context = await app.browser().newContext({
@@ -72,6 +72,7 @@ describe('the home page', () => {
         await route.fulfill({ response, body: rewrite(await response.text(), route.request().postData() ?? '') });
       });
     }
+    if (options.clock) await page.clock.install();
     await page.goto('/');
     await loaded(page);
     await page.locator('.home-page').waitFor();
@@ -207,14 +208,14 @@ describe('the home page', () => {
   });
 
   it('goes through the terms, the notification and the location popins in order, back doing nothing on any of them', async () => {
-    const page = await openHome({ standIns: { firstRun: true } });
+    const page = await openHome({ standIns: { firstRun: true }, clock: true });
     const errors = collectErrors(page);
     for (const [kind, title] of FIRST_RUN_STEPS) {
       const shown = firstRunPage(page, kind, title);
       await shown.waitFor();
       await maskDown(page);
       await page.keyboard.press('Alt+Backspace');
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(await shown.isVisible()).toBe(true);
       expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(1);
       expect(await page.locator('#popover.visible').count()).toBe(0);
@@ -227,7 +228,7 @@ describe('the home page', () => {
   });
 
   it('asks on a later start only for the location permission, while it was never answered', async () => {
-    const page = await openHome({ standIns: { firstRun: true } });
+    const page = await openHome({ standIns: { firstRun: true }, clock: true });
     const [terms, notifications, location] = FIRST_RUN_STEPS;
     for (const [kind, title] of [terms, notifications]) {
       const shown = firstRunPage(page, kind, title);
@@ -242,7 +243,7 @@ describe('the home page', () => {
     await loaded(page);
     await page.locator('.home-page').waitFor();
     await firstRunPage(page, ...location).waitFor();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await page.locator('#popin .stand-in-page').count()).toBe(0);
     expect(await page.locator('#popin .permission-title').allTextContents()).toEqual(['Accéder à ma position']);
   });
@@ -287,7 +288,9 @@ describe('the home page', () => {
     });
     const errors = collectErrors(page);
     await expect.poll(() => page.locator('.tabbar-services .tabbar-item svg').count()).toBe(1);
-    await page.waitForTimeout(500);
+    // the bad icon and the missing picture have been answered, and the answers taken in
+    await page.waitForFunction(() => ['/index.html', '/img/profiles/missing.jpg'].every((address) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(address))));
+    await framesDrawn(page);
     expect(await page.locator('.tabbar-services .tabbar-item').nth(1).locator('svg, .icon-image.svg').count()).toBe(0);
     expect(await page.locator('.home-header').evaluate((header) => [header.getAttribute('style'), getComputedStyle(header).color])).toEqual([null, 'rgb(255, 255, 255)']);
     expect(await page.locator('.home-background.active .home-background-picture.success').count()).toBe(0);
@@ -313,7 +316,7 @@ describe('the home page', () => {
       ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true })],
     ])('finds no serious violation on the home page %s', async (_case, rewrite) => {
       const page = await openHome({ rewrite });
-      await page.waitForTimeout(600);
+      await animationsDone(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
 
@@ -323,7 +326,7 @@ describe('the home page', () => {
       await page.click('.act-button');
       await maskDown(page);
       await page.locator('.footer-mask').waitFor();
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
 

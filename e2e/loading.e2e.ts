@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { loaded } from './support/frame';
 
 /** The keys of the loading steps whose subsystems the build holds, and those of the configuration. */
 const STORED_KEYS = [
@@ -129,12 +130,27 @@ describe('the loading page', () => {
 
   it('offline with everything stored, completes from storage', async () => {
     const page = await openApp();
+    const onTheirWay = new Set<Request>();
+    page.on('request', (request) => onTheirWay.add(request));
+    page.on('requestfinished', (request) => onTheirWay.delete(request));
+    page.on('requestfailed', (request) => onTheirWay.delete(request));
     await wentHome(page);
+    // the app settles first: a loading begun while the first pages' files are still on their way
+    // ends on the retry popover, as any start whose files cannot be had
+    await loaded(page);
+    await expect.poll(() => onTheirWay.size, { timeout: 5000 }).toBe(0);
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
-    // the app settles on the lost network first: a loading begun while the first pages' files are still on their way
-    // ends on the retry popover, as any start whose files cannot be had
-    await page.waitForTimeout(1500);
+    // and it follows the loss
+    await page.evaluate(async () => {
+      let stop = (): void => undefined;
+      await new Promise<void>((settled) => {
+        stop = window.appBootstrap!.injector.get('NetworkHelper').onConnectionStatusChange((online) => {
+          if (!online) settled();
+        });
+      });
+      stop();
+    });
     const before = await page.evaluate(() => localStorage.getItem('areas'));
 
     await page.evaluate(() => window.appBootstrap?.rootScope.goTo('/loading'));

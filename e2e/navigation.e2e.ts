@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, maskDown, frameArrived, openPopinWithTwoSteps } from './support/frame';
+import { animationsDone, collectErrors, maskDown, frameArrived, openPopinWithTwoSteps } from './support/frame';
 
 async function pushSecondStep(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -71,12 +71,12 @@ describe('navigation stacks', () => {
       return opening.then(() => 'pushed', () => 'not pushed');
     });
     expect(outcome).toBe('not pushed');
-    await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => ({
+    // the closing runs to its end: the popin slides away, then its pages go
+    await expect.poll(() => page.evaluate(() => ({
       visible: window.appBootstrap!.rootScope.popinVisible,
       shown: document.getElementById('popin')?.classList.contains('visible'),
       pages: document.querySelectorAll('#popin .page').length,
-    }))).toEqual({ visible: false, shown: false, pages: 0 });
+    })), { timeout: 5000 }).toEqual({ visible: false, shown: false, pages: 0 });
     expect(errors).toEqual([]);
   });
 
@@ -91,7 +91,8 @@ describe('navigation stacks', () => {
       root.back();
       await (await opening).transitionPromise;
     });
-    await page.waitForTimeout(800);
+    await maskDown(page);
+    await animationsDone(page);
     const shown = await page.evaluate(() => {
       const pages = [...document.querySelectorAll('#popin > .page')];
       const left = pages.map((element) => Math.round(element.getBoundingClientRect().left));

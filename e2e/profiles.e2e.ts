@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors } from './support/frame';
+import { animationsDone, collectErrors, loaded } from './support/frame';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page, key: string) =>
@@ -17,7 +17,7 @@ async function finishTutorial(page: Page): Promise<void> {
   const next = page.locator('.didactitiel-nav .next');
   while (await next.isVisible()) {
     await next.click();
-    await page.waitForTimeout(400);
+    await animationsDone(page, '.didactitiel-content');
   }
   await page.locator('.didactitiel-final').click();
 }
@@ -78,10 +78,12 @@ describe('the profile choice', () => {
     expect(await active.evaluate((element) => getComputedStyle(element).getPropertyValue('--profile-tint').trim())).toBe('rgba(138,59,10,0.8)');
     expect(await page.locator('.home-title').textContent()).toContain('Visiteur');
 
+    await page.clock.install();
     await page.reload();
     await through(page, '#/loading');
     await through(page, '#/home');
-    await page.waitForTimeout(800);
+    // home stays once the loading has left for it
+    await page.clock.runFor(800);
     expect(await hash(page)).toBe('#/home');
     expect(errors).toEqual([]);
   });
@@ -136,9 +138,12 @@ describe('the profile choice', () => {
     expect(await tint()).toBe('#8a3b0a');
 
     // the city profile is kept through the next start's loading, whichever of its steps ends first
+    await page.clock.install();
     await page.reload();
     await through(page, '#/home');
-    await page.waitForTimeout(800);
+    // the address was home before the start too: the loading must have left for it
+    await loaded(page);
+    await page.clock.runFor(800);
     expect([await hash(page), await stored(page, 'profile')]).toEqual(['#/home', 'visiteur-saint-ondrelle']);
     await expect.poll(tint).toBe('#8a3b0a');
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, loaded } from './support/frame';
+import { collectErrors, framesDrawn, loaded } from './support/frame';
 
 /** What the loading page and a first run leave behind: a language chosen in this run, stored profiles, one chosen, the tutorial seen; then "/home". */
 async function atHome(page: Page): Promise<void> {
@@ -68,7 +68,8 @@ describe('routes', () => {
       location.hash = '#/home?tab=3';
     });
     await page.waitForFunction(() => location.hash === '#/home?tab=3');
-    await page.waitForTimeout(200);
+    // a change of the query alone asks for nothing: the router is done with it by the next frames
+    await framesDrawn(page);
     expect(await fullPage(page)).toEqual({ hash: '#/home?tab=3', path: '/home', steps: ['Détail'], shown: true });
     expect(await page.evaluate(() => document.body.classList.contains('home'))).toBe(true);
     expect(errors).toEqual([]);
@@ -93,7 +94,7 @@ describe('routes', () => {
   });
 
   it('leaves the user on the page before, its steps in place and the loader stopped, when a route cannot get its data', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     const errors = collectErrors(page);
     // the loading leaves for the profile choice once done: home is set up after it
     await loaded(page);
@@ -107,7 +108,8 @@ describe('routes', () => {
       location.hash = '#/event';
     });
     await page.waitForFunction(() => location.hash === '#/home');
-    await page.waitForTimeout(900);
+    // past the half second after which a loader still started would show
+    await page.clock.runFor(900);
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
     expect(await page.locator('#loader.visible').count()).toBe(0);
 

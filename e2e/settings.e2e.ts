@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -228,7 +228,7 @@ describe('the settings', () => {
     const page = await openHome();
     await openSettings(page);
     if (row) await openRow(page, row);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.addScriptTag({ path: axePath });
     const violations = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;

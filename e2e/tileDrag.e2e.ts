@@ -2,37 +2,47 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { centreOf, dashboardShown, openDashboard, storedOrder, subscription } from './support/dashboard';
-import { collectErrors } from './support/frame';
+import { collectErrors, framesDrawn } from './support/frame';
 import { scriptPerFrame } from './support/traceScript';
 
 // the city's default tiles follow these five
 const TILES = ['105', '121', '123', '124', '125'].map((id) => subscription(id === '125' ? 'shortcut-category-event' : 'shortcut-category-poi', id));
 const tile = (index: number) => `#tile-habitant-${index}`;
 
-// press past the lift (500 ms) and its slide, then the rest time over the new slot (500 ms)
-const LIFT_MS = 800;
+// past the rest time over a slot (500 ms)
 const REST_MS = 700;
+
+/** Waits until the pressed tile has lifted and follows the pointer. */
+const lifted = (page: Page, index: number) => page.locator(`${tile(index)}.on-drag-3`).waitFor();
+/** Waits until no tile is lifted, following or sliding back after its drop. */
+const dropped = (page: Page) => expect.poll(() => page.locator('#dashboard-profile-habitant .dashboard-tile[class*="on-drag-"]').count()).toBe(0);
+/** Waits until a rest over a slot has moved the dragged tile and stored the order. */
+async function movedOn(page: Page, before: string[]): Promise<void> {
+  await expect.poll(() => storedOrder(page)).not.toEqual(before);
+}
 
 describe('the tile drag', () => {
   const app = useApp();
 
-  async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  async function mouseDrag(page: Page, index: number, to: { x: number; y: number }): Promise<void> {
+    const from = await centreOf(page, tile(index));
+    const before = await storedOrder(page);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(LIFT_MS);
+    await lifted(page, index);
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y + ((to.y - from.y) * step) / 10);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(REST_MS);
+    await movedOn(page, before);
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    await dropped(page);
   }
 
   it('moves a tile to a new slot with the mouse; the order is kept after a reload', async () => {
     const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES });
     const errors = collectErrors(page);
-    await mouseDrag(page, await centreOf(page, tile(0)), await centreOf(page, tile(2)));
+    await mouseDrag(page, 0, await centreOf(page, tile(2)));
     expect((await storedOrder(page)).slice(0, 5)).toEqual(['121', '123', '105', '124', '125']);
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.editMode)).toBe(true);
 
@@ -49,15 +59,15 @@ describe('the tile drag', () => {
   });
 
   it('leaves the order alone when the pointer passes over slots without resting', async () => {
-    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES });
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES, clock: true });
     const from = await centreOf(page, tile(0));
     const to = await centreOf(page, tile(4));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(LIFT_MS);
+    await lifted(page, 0);
     await page.mouse.move(to.x, to.y, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(REST_MS);
+    await page.clock.runFor(REST_MS);
     expect((await storedOrder(page)).slice(0, 5)).toEqual(['105', '121', '123', '124', '125']);
     expect(await page.locator(tile(0)).getAttribute('class')).not.toContain('on-drag');
   });
@@ -70,15 +80,16 @@ describe('the tile drag', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
     const from = await centreOf(page, tile(3));
     const to = await centreOf(page, tile(1));
+    const before = await storedOrder(page);
     await touch('touchStart', from);
-    await page.waitForTimeout(LIFT_MS);
+    await lifted(page, 3);
     for (let step = 1; step <= 10; step += 1) {
       await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 });
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(REST_MS);
+    await movedOn(page, before);
     await touch('touchEnd');
-    await page.waitForTimeout(700);
+    await dropped(page);
     expect((await storedOrder(page)).slice(0, 5)).toEqual(['105', '124', '121', '123', '125']);
 
     await page.reload();
@@ -89,13 +100,13 @@ describe('the tile drag', () => {
   });
 
   it('a finger moving during the press scrolls and lifts nothing', async () => {
-    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES, hasTouch: true });
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: TILES, hasTouch: true, clock: true });
     const cdp = await page.context().newCDPSession(page);
     const from = await centreOf(page, tile(0));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + 40 }] });
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.editMode)).toBe(false);
     expect(await page.locator(tile(0)).getAttribute('class')).not.toContain('on-drag');
@@ -111,9 +122,10 @@ describe('the tile drag', () => {
     const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: thirty });
     const errors = collectErrors(page);
     const from = await centreOf(page, tile(0));
+    const before = await storedOrder(page);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(LIFT_MS);
+    await lifted(page, 0);
 
     await app.browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute'] });
     const height = page.viewportSize()?.height ?? 844;
@@ -123,7 +135,8 @@ describe('the tile drag', () => {
     for (let step = 40; step >= 0; step -= 2) path.push({ x: from.x + 60, y: from.y + ((height - 20 - from.y) * step) / 40 });
     for (const point of path) {
       await page.mouse.move(point.x, point.y);
-      await page.waitForTimeout(point.rest ? 600 : 16);
+      if (point.rest) await movedOn(page, before);
+      else await framesDrawn(page, 1);
     }
     const trace = await app.browser().stopTracing();
     await page.mouse.up();

@@ -12,10 +12,11 @@ const dashboardTitles = (page: Page) =>
 describe('the add-service catalogue and the tile pages', () => {
   const app = useApp();
 
-  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<Page> {
+  async function openHome(size: keyof typeof SIZES = 'phone', options: { clock?: boolean } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
+    if (options.clock) await page.clock.install();
     await page.goto('/');
     await loaded(page);
     await page.locator('.tile-box.add-service').waitFor();
@@ -110,7 +111,7 @@ describe('the add-service catalogue and the tile pages', () => {
   });
 
   it('filters by group, and a keyword of blanks or of 200 characters answers without failing', async () => {
-    const page = await openHome('tablet');
+    const page = await openHome('tablet', { clock: true });
     const errors = collectErrors(page);
     await openCatalogue(page);
     const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
@@ -122,7 +123,8 @@ describe('the add-service catalogue and the tile pages', () => {
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
-    await page.waitForTimeout(700);
+    // past the pause after which the field filters
+    await page.clock.runFor(700);
     expect(await titles()).toHaveLength(11);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, loaded, openPopinWithTwoSteps } from './support/frame';
+import { collectErrors, loaded, maskDown, openPopinWithTwoSteps } from './support/frame';
 
 describe('touch', () => {
   const app = useApp();
@@ -20,10 +20,10 @@ describe('touch', () => {
     await touch('touchStart', 5);
     for (const x of [40, 80, 120, 160, 200, 240]) await touch('touchMove', x);
     await touch('touchEnd');
-    await page.waitForTimeout(600);
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins[0]?.steps.length)).toBe(1);
+    await maskDown(page);
 
     expect(page.url()).toBe(before);
-    expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins[0]?.steps.length)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

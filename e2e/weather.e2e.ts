@@ -11,13 +11,14 @@ const tileText = (page: Page) => weatherTile(page).locator('.tile-content-texts'
 describe('the weather', () => {
   const app = useApp();
 
-  async function openHome(options: { multiCities?: boolean; size?: { width: number; height: number } } = {}): Promise<Page> {
+  async function openHome(options: { multiCities?: boolean; size?: { width: number; height: number }; clock?: boolean } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     if (options.multiCities) await context.addCookies([{ name: 'fixtures', value: 'multi-cities', url: app.baseURL }]);
     const page = await context.newPage();
     const mode: StoredRecords = [['profile_mode', options.multiCities ? 'MULTI_CITIES' : 'SINGLE_CITY']];
     await page.addInitScript(passFirstRun, mode);
     await withStandIns(page);
+    if (options.clock) await page.clock.install();
     await page.goto('/');
     await loaded(page);
     // loaded once the weather has come: the tile then speaks its temperature
@@ -97,7 +98,7 @@ describe('the weather', () => {
   });
 
   it('still shows the stored weather offline after a first visit, even once it has expired, under the offline banner', async () => {
-    const page = await openHome();
+    const page = await openHome({ clock: true });
     const errors = collectErrors(page);
     // the stored answers, marked available offline, are made to have expired a minute ago
     const marks = await page.evaluate(() =>
@@ -113,10 +114,13 @@ describe('the weather', () => {
     await page.context().setOffline(true);
     await page.locator('.dashboard-top').waitFor({ state: 'visible', timeout: 5000 });
     // a refresh of the dashboard (every 10 s) reads the stored answers again
-    const asked = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/weather/v1/')).length);
-    await page.waitForTimeout(11_000);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/weather/v1/')) asked.push(request.url());
+    });
+    await page.clock.runFor(11_000);
     expect(await tileText(page)).toBe('Velmira\n8°C');
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/weather/v1/')).length)).toBe(asked);
+    expect(asked).toEqual([]);
     // what else the app asks while offline fails in the browser's own log
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });

@@ -5,6 +5,8 @@ import { launchChromium } from '../../scripts/chromium.mjs';
 export interface OpenOptions {
   /** Leaves the loading's first request unanswered, so that the app stays on the loading page. */
   holdLoading?: boolean;
+  /** Installs Playwright's clock before the start, so that a test can move the app's timers on. */
+  clock?: boolean;
 }
 
 export interface AppSession {
@@ -46,6 +48,7 @@ export function useApp(): AppSession {
         await context.route(GRAPHQL_ENDPOINT, (route) => (route.request().postData()?.includes(FIRST_LOADING_QUERY) ? undefined : route.continue()));
       }
       const page = await context.newPage();
+      if (options.clock) await page.clock.install();
       await page.goto(path);
       return page;
     },

@@ -1,4 +1,5 @@
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './firstRun';
+import { animationsDone } from './frame';
 import type { Browser, Page, Route } from 'playwright-core';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
@@ -17,6 +18,8 @@ export interface DashboardOptions {
   global?: Record<string, unknown>;
   size?: { width: number; height: number };
   hasTouch?: boolean;
+  /** Installs Playwright's clock before the start, so that a test can move the app's timers on. */
+  clock?: boolean;
 }
 
 
@@ -40,6 +43,7 @@ export async function openDashboard(browser: Browser, baseURL: string, options: 
   const records: StoredRecords = [['habitantSubscriptions', options.subscriptions]];
   await page.addInitScript(passFirstRun, records);
   if (options.global) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global));
+  if (options.clock) await page.clock.install();
   await page.goto('/');
   await dashboardShown(page);
   return page;
@@ -48,7 +52,7 @@ export async function openDashboard(browser: Browser, baseURL: string, options: 
 export async function dashboardShown(page: Page): Promise<void> {
   await page.locator('#dashboard-profile-habitant .dashboard-tile').first().waitFor();
   // the tiles' first slide into their slots
-  await page.waitForTimeout(700);
+  await animationsDone(page, '#dashboard-profile-habitant');
 }
 
 /** The service ids of the resident's stored subscriptions, in order. */

@@ -29,6 +29,27 @@ export async function loaded(page: Page): Promise<void> {
   await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap!.injector.get('RouteHelper').currentPath()));
 }
 
+/** Waits until every finite animation and transition has ended, under the elements the selector names or in the whole page. */
+export async function animationsDone(page: Page, selector?: string): Promise<void> {
+  await page.waitForFunction((scope) => {
+    const animations = scope === null ? document.getAnimations() : [...document.querySelectorAll(scope)].flatMap((element) => element.getAnimations({ subtree: true }));
+    // a spinner's endless animation never ends: it does not count
+    return animations.every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity);
+  }, selector ?? null);
+}
+
+/** Waits until the page has drawn frames (two by default): by then it has done what a change set off without timers or requests. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((drawn) => {
+        const next = (remaining: number): void => void (remaining === 0 ? drawn() : requestAnimationFrame(() => next(remaining - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
 /** Waits until no tap's page change is under way. */
 export async function maskDown(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('mask')?.classList.contains('on-transition'));
