@@ -51,6 +51,13 @@ describe('notifications', () => {
 
   const badge = (page: Page) => page.locator('.home-header .home-badge');
   const gathered = (page: Page) => page.evaluate(() => window.appBootstrap!.injector.get('NotificationsCenterHelper').getMonitor().alerts.length);
+  /** Once the three alerts of the sample city are counted in the header, opens the centre from its button. */
+  async function openCentreWithThreeUnread(page: Page): Promise<void> {
+    await expect.poll(() => badge(page).textContent(), { timeout: 10_000 }).toBe('3');
+    await page.getByRole('button', { name: 'Centre de notifications' }).click();
+    await page.locator('.centre-page').waitFor();
+    await maskDown(page);
+  }
   const readMap = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('notificationsCenter') ?? 'null') as { content?: unknown } | null)?.content);
   const entries = (page: Page) =>
     page.locator('.centre-entry').evaluateAll((items) =>
@@ -64,10 +71,7 @@ describe('notifications', () => {
   it('lists the sample city alerts newest first, counts the unread ones in the header, and keeps a read mark over a reload', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
-    await expect.poll(() => badge(page).textContent(), { timeout: 10_000 }).toBe('3');
-    await page.getByRole('button', { name: 'Centre de notifications' }).click();
-    await page.locator('.centre-page').waitFor();
-    await maskDown(page);
+    await openCentreWithThreeUnread(page);
     expect(await entries(page)).toEqual([
       { service: 'Info trafic', title: 'Travaux avenue des Tilleuls', read: false },
       { service: 'Météo', title: 'Vigilance orange : vents violents', read: false },
@@ -98,10 +102,7 @@ describe('notifications', () => {
 
   it('marks every entry read from the edition mode, and the badge goes', async () => {
     const page = await openHome({ size: { width: 820, height: 1180 } });
-    await expect.poll(() => badge(page).textContent(), { timeout: 10_000 }).toBe('3');
-    await page.getByRole('button', { name: 'Centre de notifications' }).click();
-    await page.locator('.centre-page').waitFor();
-    await maskDown(page);
+    await openCentreWithThreeUnread(page);
     await page.getByRole('button', { name: 'Modifier' }).click();
     await page.locator('.centre-actions').waitFor();
     await page.getByRole('button', { name: 'Tout marquer comme lu' }).click();
@@ -113,10 +114,7 @@ describe('notifications', () => {
   it('keeps the read marks over a change of language and a reload', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
-    await expect.poll(() => badge(page).textContent(), { timeout: 10_000 }).toBe('3');
-    await page.getByRole('button', { name: 'Centre de notifications' }).click();
-    await page.locator('.centre-page').waitFor();
-    await maskDown(page);
+    await openCentreWithThreeUnread(page);
     await page.getByRole('button', { name: 'Modifier' }).click();
     await page.getByRole('button', { name: 'Tout marquer comme lu' }).click();
     await expect.poll(() => badge(page).count()).toBe(0);

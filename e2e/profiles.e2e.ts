@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { animationsDone, collectErrors, loaded } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
+import { seriousViolations } from './support/pageChecks';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page, key: string) =>
@@ -98,24 +99,40 @@ describe('the profile choice', () => {
     await finishTutorial(page);
     await through(page, '#/profile-multi-cities');
 
-    const search = page.locator('.commune-input');
-    const found = () => page.locator('.commune-option span').allTextContents();
+    // the commune is chosen on the selection page that the area chooser opens
+    const chooser = page.locator('.areas-filter-button');
+    const selection = page.locator('#popin .items-filter');
+    const search = selection.locator('.items-filter-input');
+    const rows = selection.locator('.items-filter-row:not(.items-filter-all)');
+    const found = () => rows.locator('.items-filter-name').allTextContents();
+    // the sample city's translations name the whole agglomeration
+    expect(await chooser.innerText()).toBe('Toute la métropole');
+    await chooser.click();
+    await maskDown(page);
     await search.fill('ondrèl');
     expect(await found()).toEqual(['Saint-Ondrelle']);
     await search.fill('pre-maurin');
     expect(await found()).toEqual(['Le Pré-Maurin']);
     await search.fill('Grenoble');
-    expect(await page.locator('.commune-none').textContent()).toContain('Aucun résultat');
+    expect(await selection.locator('.items-filter-none').textContent()).toContain('Aucun résultat');
     await search.fill('x'.repeat(200));
     expect(await found()).toEqual([]);
+    // checked once the popin's opening transition is over
+    await animationsDone(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await search.fill('varnesque');
-    await page.locator('.commune-option').first().click();
+    await rows.first().click();
+    await selection.waitFor({ state: 'detached' });
+    expect(await chooser.innerText()).toBe('Varnesque\u00a0');
     expect(await page.locator('.multi-cities-warning').textContent()).toContain('Pas de personnalisation disponible');
     expect(await page.locator('.profile-row strong').allTextContents()).toEqual(['Habitant', 'Visiteur']);
 
+    await chooser.click();
+    await maskDown(page);
     await search.fill('st ondrelle');
-    await page.locator('.commune-option').first().click();
+    await rows.first().click();
+    await selection.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('.profile-row strong').allTextContents()).toEqual(['Habitant de Saint-Ondrelle', 'Visiteur à Saint-Ondrelle']);
     await expect.poll(() => page.locator('.multi-cities-warning').count()).toBe(0);
     await page.locator('.profile-row').nth(1).click();

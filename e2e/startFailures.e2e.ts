@@ -86,6 +86,20 @@ describe('a start that fails', () => {
     await page.context().close();
   });
 
+  it('after the whole browser was offline, goes home on "Oui" once back online, the missing app files asked again', async () => {
+    const page = await browserOfflineAt('{ profiles(');
+    const context = page.context();
+    if ((await loadingEnd(page)) === 'retry popover') {
+      await page.unrouteAll();
+      await context.setOffline(false);
+      await page.waitForFunction(() => navigator.onLine);
+      await page.click('#popover .popover-button:has-text("Oui")');
+      await page.waitForFunction(() => !document.querySelector('#popover.visible'));
+    }
+    expect(await loadingEnd(page)).toBe('/home');
+    await context.close();
+  });
+
   it('goes on at once from the stored answer of a step whose back end is silent when the device loses its network', async () => {
     const { context, before } = await afterFirstStart();
     const page = await context.newPage();

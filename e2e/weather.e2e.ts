@@ -71,8 +71,8 @@ describe('the weather', () => {
     expect(await settings.locator('h2').innerText()).toBe('Utiliser la position actuelle');
     // the service's default is the current position; switched off, the communes show
     if ((await settings.locator('.toggle-switch').getAttribute('aria-checked')) === 'true') await settings.locator('.toggle-switch').click();
-    await settings.locator('.weather-commune', { hasText: 'Saint-Ondrelle' }).click();
-    await settings.locator('.weather-settings-validate').click();
+    // the communes' selection list validates a tapped commune at once
+    await settings.locator('.items-filter-row', { hasText: 'Saint-Ondrelle' }).click();
     await maskDown(page);
     await expect.poll(() => page.locator('#popin .weather-settings').count()).toBe(0);
     await expect.poll(() => tileText(page), { timeout: 10_000 }).toBe('Saint Ondrelle\n5°C');
@@ -88,7 +88,7 @@ describe('the weather', () => {
     const settings = page.locator('#popin .weather-settings');
     await settings.waitFor();
     // the sample city is not in the multi-cities mode: the switch alone
-    expect(await settings.locator('.weather-commune').count()).toBe(0);
+    expect(await settings.locator('.items-filter-row').count()).toBe(0);
     const on = (await settings.locator('.toggle-switch').getAttribute('aria-checked')) === 'true';
     await settings.locator('.toggle-switch').click();
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('weatherArea') ?? 'null')?.content)).toEqual({ active: !on, city: [] });

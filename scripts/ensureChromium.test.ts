@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { locateChromium, NO_CHROMIUM } from './chromium.mjs';
-import { chromiumPlan, machineFacts } from './ensureChromium.mjs';
+import { chromiumPlan, machineFacts, PACKAGE_OFF_PATH } from './ensureChromium.mjs';
 
 const folders: string[] = [];
 const folder = (): string => {
@@ -42,6 +42,8 @@ describe('the browser of the browser tests', () => {
     ['missing, with passwordless sudo on Debian', { ...missing, hasPasswordlessSudo: true }, { action: 'install', commands: INSTALL.map((command) => ['sudo', '-n', ...command]) }],
     ['missing, without sudo', missing, { action: 'stop', message: NO_CHROMIUM }],
     ['missing, as root elsewhere than Debian', { ...missing, isRoot: true, isDebian: false }, { action: 'stop', message: NO_CHROMIUM }],
+    ['off PATH, Debian\'s package installed with its program', { ...missing, isRoot: true, packageInstalled: true, packageProgram: '/usr/lib/chromium/chromium' }, { action: 'use', path: '/usr/lib/chromium/chromium', offPath: true }],
+    ['off PATH, Debian\'s package installed without its program', { ...missing, isRoot: true, packageInstalled: true }, { action: 'stop', message: PACKAGE_OFF_PATH }],
   ])('is %s: %j', (_case, facts, plan) => {
     expect(chromiumPlan(facts)).toEqual(plan);
   });

@@ -2,9 +2,12 @@
 // The browser comes first: found, or installed where this user may, or the run stops before it starts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { childEnvironment } from './childEnvironment.mjs';
 import { ensureChromium } from './ensureChromium.mjs';
 
-if (ensureChromium() === null) process.exit(1);
+const chromium = ensureChromium();
+if (chromium === null) process.exit(1);
+const env = childEnvironment(process.env, { chromium, toTerminal: process.stdout.isTTY === true });
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -31,7 +34,7 @@ for (const step of steps) {
   }
   console.log(`\n== ${step.name}`);
   const started = Date.now();
-  const run = spawnSync('npm', step.args, { stdio: 'inherit' });
+  const run = spawnSync('npm', step.args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = run.status === 0;
   console.log(`== ${step.name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);

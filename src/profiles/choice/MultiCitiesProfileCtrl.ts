@@ -8,7 +8,6 @@ import type { UserCity } from '../account/accountHooks';
 import type { ProfileEntry } from '../store/profileEntry';
 import type { AreaRecord } from '../store/ProfileHelper';
 import { HOME_ROUTE, PROFILE_MODE_KEY, reloadBelow, SELECTED_AREAS_KEY, track, type ChoiceNeighbours } from './choiceNeighbours';
-import { searchCommunes } from './communeSearch';
 
 const WEATHER_KEYS = ['weatherArea', 'weatherCityArea'];
 
@@ -37,14 +36,12 @@ function communeOfAccount(areas: readonly AreaRecord[], account: UserCity): { ca
   return { candidates: candidates.length, chosen };
 }
 
-/** The multi-cities profile choice: the communes and the search, the chosen commune and its profiles. */
+/** The multi-cities profile choice: the communes, the chosen commune and its profiles. */
 export interface MultiCitiesProfileScope extends PageScope {
   /** "UPDATE" when the settings opened the choice, else "INIT". */
   mode?: string;
   areas: AreaRecord[];
   profiles: Record<string, ProfileEntry>;
-  communeQuery: string;
-  communes: AreaRecord[];
   selectedArea?: AreaRecord;
   noCityProfile: boolean;
   areaProfiles: ProfileEntry[];
@@ -55,7 +52,6 @@ export interface MultiCitiesProfileScope extends PageScope {
   updateAreaProfiles(): void;
   onChangeArea(ids: unknown[]): void;
   chooseProfileKey(key: string): void;
-  searchCommunes(text: string): void;
   updateHomeAddress(): void;
   storeChoice(key: string): void;
   validate(bypassed?: boolean): void;
@@ -64,8 +60,8 @@ export interface MultiCitiesProfileScope extends PageScope {
 }
 
 /**
- * The multi-cities profile choice: the commune (found by typing part of its
- * name), then one of its city profiles, or an ordinary one when it has none.
+ * The multi-cities profile choice: the commune (chosen with the area chooser),
+ * then one of its city profiles, or an ordinary one when it has none.
  */
 export function MultiCitiesProfileCtrl(scope: MultiCitiesProfileScope, profiles: Record<string, ProfileEntry>, userAccountCity: UserCity | undefined, neighbours: ChoiceNeighbours): void {
   getInstance('MultiCitiesProfileCtrl').trace('initialization');
@@ -75,8 +71,6 @@ export function MultiCitiesProfileCtrl(scope: MultiCitiesProfileScope, profiles:
   if (scope.mode !== 'UPDATE') scope.mode = 'INIT';
   const copy = deepCopy(profiles);
   scope.profiles = copy;
-  scope.communeQuery = '';
-  scope.communes = areas;
   const selected = (): AreaRecord | undefined => scope.selectedArea;
 
   scope.retrieveDefaultArea = () => {
@@ -117,11 +111,6 @@ export function MultiCitiesProfileCtrl(scope: MultiCitiesProfileScope, profiles:
 
   scope.chooseProfileKey = (key: string) => {
     scope.currentProfileKey = key;
-  };
-
-  scope.searchCommunes = (text: string) => {
-    scope.communeQuery = text;
-    scope.communes = searchCommunes(areas, text);
   };
 
   scope.updateHomeAddress = () => {

@@ -147,12 +147,6 @@ describe('the multi-cities profile page', () => {
     expect((scope.areaProfiles as ProfileEntry[]).map((profile) => profile.technicalId)).toEqual(['C1', 'C2']);
   });
 
-  it('finds communes by part of their name, accents or not', () => {
-    const scope = page();
-    (scope.searchCommunes as (text: string) => void)('ondrèl');
-    expect((scope.communes as { id: string }[]).map((area) => area.id)).toEqual(['2']);
-  });
-
   it('stores the commune and the profile, drops the weather commune and goes home', () => {
     stored.set('weatherArea', '3');
     const scope = page();

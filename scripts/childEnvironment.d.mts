@@ -1,0 +1,1 @@
+export function childEnvironment(env: NodeJS.ProcessEnv, options: { chromium: string; toTerminal: boolean }): NodeJS.ProcessEnv;

@@ -1,0 +1,16 @@
+import type { DefineComponent } from 'vue';
+import type { WidgetInputs } from '@/frame/widgets/templateWidget';
+import type { AreasFilterScope } from './AreasFilterCtrl';
+import type { ItemsFilterWidgetScope } from './ItemsFilterCtrl';
+
+// the list filter widgets, given to the pages of every subsystem
+declare module 'vue' {
+  interface GlobalComponents {
+    ItemsFilter: DefineComponent<WidgetInputs<ItemsFilterWidgetScope, 'items' | 'selectedItems' | 'validate' | 'search' | 'removeSelectAllCity' | 'areaByatmozonecode'>>;
+    AreasFilter: DefineComponent<
+      WidgetInputs<AreasFilterScope, 'onChangeArea' | 'customAreas' | 'customLabel' | 'customLocalStorageKey' | 'isGeneric' | 'selectedTabAddService'>
+    >;
+  }
+}
+
+export {};
