@@ -1,6 +1,6 @@
 // The cold start of the built app in this machine's Chromium, against a bare page of the
-// same origin: first contentful paint at 1x and 4x CPU, paired and alternating, and the
-// longest main-thread task of the start at 4x CPU.
+// same origin: first contentful paint at 1x and 4x CPU, paired and alternating, the
+// longest main-thread task of the start, and a warm start to home's first tile.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { preview } from 'vite';
 import { CHUNK_MODULES_FILE } from './chunk-modules.mjs';
 import { BUDGET_KB, checkEntry } from './check-entry-size.mjs';
 import { launchChromium } from './chromium.mjs';
+import { warmStarts } from './warm-start-bench.mjs';
 
 const RUNS = 11;
 const CPU_RATES = [1, 4];
@@ -142,6 +143,12 @@ export async function benchStart() {
       const aim = rate === 4 ? ` (aim under ${LONGEST_TASK_AIM_MS} ms)` : '';
       console.log(`  ${rate}x CPU: longest main-thread task during start: ${task(figures.longestTask)} at worst, ${task(figures.longestTaskMedian)} in the median run${aim}`);
       console.log(`  ${rate}x CPU: the loading page's bar at 100 %: ${ms(figures.fullBar)} after the start of navigation (median)`);
+      const warm = await warmStarts(browser, baseURL, rate);
+      console.log(
+        `  ${rate}x CPU: warm start (stored data of an earlier start), navigation to home's first tile painted: ${ms(warm.firstTile)}, `
+          + `${(warm.firstTile / figures.bareFcp).toFixed(2)}x the bare page's paint (median of ${warm.runs})`,
+      );
+      console.log(`  ${rate}x CPU: JavaScript fetched before home shows: ${warm.scriptKb.toFixed(1)} KB gzip in ${warm.scripts} files`);
       if (rate === 4 && ratio > FCP_RATIO_BUDGET) {
         console.error(`The app's first paint at 4x CPU is ${ratio.toFixed(2)}x the bare page's, over its ${FCP_RATIO_BUDGET}x budget`);
         withinBudget = false;

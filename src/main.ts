@@ -11,7 +11,7 @@ import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -82,9 +82,10 @@ function startRootModule(): void {
   app.mount('#app');
   // the start page is checked once as it stands; from then on, what is inserted
   guardAddresses(document);
-  // the first route change follows once the shell is bound
-  handOverBootScreen(document, injector.get('RouteHelper').start());
-  preloadTemplatesWhenIdle(templates);
+  // the first route change follows once the shell is bound, in a task of its own: the start's task ends with the binding
+  const routes = injector.get('RouteHelper');
+  handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(routes.start()), 0)));
+  preloadTemplatesWhenIdle(templates, pageShown(rootScope, 'home'));
   urlScheme.appStarted();
 }
 

@@ -1,3 +1,4 @@
+import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
 import { WEATHER_SERVICE } from './weather/weatherService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -6,4 +7,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WEATHER_SERVICE };
+export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE };

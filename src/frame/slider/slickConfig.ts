@@ -7,6 +7,8 @@ export interface SliderHandle {
   slickNext(): void;
   slickPrev(): void;
   slickCurrentSlide(): number;
+  /** Animates the slider to the height of the current slide, once its content changed. */
+  slickUpdateHeight(): void;
 }
 
 export type SliderEvent = (event: { type: string }, slider: SliderHandle, current?: number, next?: number) => void;

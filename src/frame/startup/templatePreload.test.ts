@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { setLogLevel } from '@/core/log/logger';
 import { TemplateCache } from '@/kernel/registry/TemplateCache';
-import { preloadTemplatesWhenIdle, type IdleTimers } from './templatePreload';
+import { createRootScope } from '@/kernel/scope/Scope';
+import { pageShown, preloadTemplatesWhenIdle, type IdleTimers } from './templatePreload';
 
 const Page = defineComponent({ render: () => h('p') });
 const PATHS = ['partials/a', 'partials/b', 'partials/c', 'partials/d', 'partials/e', 'partials/f', 'partials/g'];
@@ -49,7 +50,7 @@ describe('template preloading after the start', () => {
   it('loads nothing while the start settles, then three templates per idle period', async () => {
     const { cache, loads } = cacheOf(PATHS);
     const window = idleWindow();
-    preloadTemplatesWhenIdle(cache, window.timers);
+    preloadTemplatesWhenIdle(cache, Promise.resolve(), window.timers);
     await vi.advanceTimersByTimeAsync(2999);
     await window.idle();
     expect(loads).toEqual([]);
@@ -66,7 +67,7 @@ describe('template preloading after the start', () => {
 
   it('pauses before each batch where the page has no idle callbacks', async () => {
     const { cache, loads } = cacheOf(PATHS);
-    preloadTemplatesWhenIdle(cache, { setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds) });
+    preloadTemplatesWhenIdle(cache, Promise.resolve(), { setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds) });
     await vi.advanceTimersByTimeAsync(3000);
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
@@ -81,12 +82,28 @@ describe('template preloading after the start', () => {
     // loggers take the console's methods when their level is set
     setLogLevel('WARN');
     const window = idleWindow();
-    preloadTemplatesWhenIdle(cache, window.timers);
+    preloadTemplatesWhenIdle(cache, Promise.resolve(), window.timers);
     await vi.advanceTimersByTimeAsync(3000);
     for (let period = 0; period < 3; period += 1) await window.idle();
     expect(loads).toEqual(PATHS);
     expect(await cache.load('partials/a')).toBe(Page);
     expect(loads).toHaveLength(PATHS.length);
     expect(warn.mock.calls.flat().join(' ')).toContain('partials/b');
+  });
+
+  it('waits for home to be shown, then loads first what a resident reaches from home', async () => {
+    const paths = ['directives/icon/icon', 'partials/aroundme', 'partials/home/tile-detail', 'partials/poi', 'partials/services/weather/weather', 'partials/settings/settings'];
+    const { cache, loads } = cacheOf(paths);
+    const root = createRootScope();
+    root.currentPage = 'loading';
+    preloadTemplatesWhenIdle(cache, pageShown(root, 'home'), { setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds) });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loads).toEqual([]);
+
+    root.currentPage = 'home';
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(loads).toEqual(['partials/home/tile-detail', 'partials/services/weather/weather', 'partials/settings/settings']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loads.slice(3)).toEqual(['directives/icon/icon', 'partials/aroundme', 'partials/poi']);
   });
 });

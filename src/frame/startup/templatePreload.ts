@@ -1,8 +1,11 @@
 import { getInstance } from '@/core/log/logger';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
+import type { RootScope } from '@/kernel/scope/Scope';
 
-// the start's own requests and first screens go first
+// home's own requests and first screens go first
 const PRELOAD_DELAY_MS = 3000;
+// what a resident reaches from home: the tile pages, the service kinds' pages, the settings
+const REACHED_FROM_HOME = ['partials/home/', 'partials/services/', 'partials/settings/', 'partials/common/'];
 // an idle period comes within this time even on a page that is never idle
 const IDLE_TIMEOUT_MS = 2000;
 // where idle callbacks do not exist (the iOS web view), the pause before each batch
@@ -22,14 +25,36 @@ export function nextIdlePeriod(timers: IdleTimers): Promise<void> {
   });
 }
 
+export function reachedFromHome(path: string): boolean {
+  return REACHED_FROM_HOME.some((folder) => path.startsWith(folder));
+}
+
 /**
- * Every screen template comes into memory once the start has settled, a few per
- * idle period, so that opening a screen then reads nothing.
+ * Every screen template comes into memory once home is shown and has settled, a
+ * few per idle period, those a resident reaches from home first, so that opening
+ * a screen then reads nothing and nothing competes with the start.
  */
-export function preloadTemplatesWhenIdle(templates: TemplateCache, timers: IdleTimers = window): void {
-  timers.setTimeout(() => {
-    void templates.preload(() => nextIdlePeriod(timers)).then((failed) => {
-      if (failed.length > 0) getInstance('app').warn('Templates could not be preloaded:', failed.join(', '));
-    });
-  }, PRELOAD_DELAY_MS);
+export function preloadTemplatesWhenIdle(templates: TemplateCache, homeShown: Promise<void>, timers: IdleTimers = window): void {
+  void homeShown.then(() =>
+    timers.setTimeout(() => {
+      void templates.preload(() => nextIdlePeriod(timers), reachedFromHome).then((failed) => {
+        if (failed.length > 0) getInstance('app').warn('Templates could not be preloaded:', failed.join(', '));
+      });
+    }, PRELOAD_DELAY_MS),
+  );
+}
+
+/** Resolves once the route's page of that name ("home") is on screen. */
+export function pageShown(root: RootScope, name: string): Promise<void> {
+  if (root.currentPage === name) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = root.$watch(
+      () => root.currentPage,
+      (page) => {
+        if (page !== name) return;
+        stop();
+        resolve();
+      },
+    );
+  });
 }

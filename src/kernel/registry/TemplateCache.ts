@@ -76,12 +76,14 @@ export class TemplateCache {
   }
 
   /**
-   * Brings every template not in memory yet into it, a few at a time: each batch
-   * waits for `nextPeriod` (an idle period of the app), then loads before the next
-   * batch waits. A template that fails to load is skipped; its path is in the result.
+   * Brings every template not in memory yet into it, a few at a time, those that
+   * `first` picks before the others: each batch waits for `nextPeriod` (an idle
+   * period of the app), then loads before the next batch waits. A template that
+   * fails to load is skipped; its path is in the result.
    */
-  async preload(nextPeriod: () => Promise<void> = () => Promise.resolve()): Promise<string[]> {
-    const pending = this.paths().filter((path) => !this.loaded.has(path));
+  async preload(nextPeriod: () => Promise<void> = () => Promise.resolve(), first: (path: string) => boolean = () => false): Promise<string[]> {
+    const waiting = this.paths().filter((path) => !this.loaded.has(path));
+    const pending = [...waiting.filter(first), ...waiting.filter((path) => !first(path))];
     const failed: string[] = [];
     for (let start = 0; start < pending.length; start += PRELOAD_BATCH) {
       await nextPeriod();

@@ -1,5 +1,8 @@
+import './snowWeatherIcons.css';
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { platformUtils } from '@/core/utils/platformUtils';
+import { controllers, services } from '@/kernel/registry/modules';
+import { SnowWeatherCtrl, type SnowWeatherScope } from './SnowWeatherCtrl';
 import { SnowWeatherHttpService } from './SnowWeatherHttpService';
 
 declare module '@/kernel/registry/types' {
@@ -12,4 +15,8 @@ services.factory(
   'SnowWeatherHttpService',
   ['AjaxHelper', 'GraphqlHelper'] as const,
   (ajax, graphql) => new SnowWeatherHttpService(ajax, graphql, GLOBAL_CONF, () => ({ weather: WEBSERVICES_CONF.SNOW_WEATHER, bulletins: WEBSERVICES_CONF.SNOW_WEATHER_BRA })),
+);
+
+controllers.controller('SnowWeatherCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
+  SnowWeatherCtrl(scope as SnowWeatherScope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
 );

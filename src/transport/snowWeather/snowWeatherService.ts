@@ -1,0 +1,16 @@
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import type { SnowWeatherData } from './snowWeatherRecords';
+import { snowWeatherTileTemplate } from './snowWeatherTileTemplate';
+
+/** The snow weather kind: the ski area's zones, the nearest one on its long tile. */
+export const SNOW_WEATHER_SERVICE: ServiceDescriptor<SnowWeatherData> = {
+  name: 'snow-weather',
+  type: SERVICE_TYPE_ENUM.INFO,
+  httpService: 'SnowWeatherHttpService',
+  httpServiceDetail: 'getMergedZones',
+  templateDetail: 'partials/services/snow-weather/snow-weather',
+  controllerDetail: 'SnowWeatherCtrl',
+  templateLongTile: 'partials/services/snow-weather/snow-weather-long-tile',
+  isAvailableOffline: true,
+  getTemplate: snowWeatherTileTemplate,
+};
