@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { loaded, maskDown } from './support/frame';
+import { animationsDone, loaded, maskDown } from './support/frame';
 import { brokenTitleWords, seriousViolations, smallTargets } from './support/pageChecks';
 
 type Found = Record<string, string[]>;
@@ -115,10 +115,17 @@ describe("the resident's walk through the sample city", () => {
     });
     await page.goto('/');
     await loaded(page);
-    await page.locator('.commune-input').waitFor();
+    await page.locator('.areas-filter-button').waitFor();
     await check(page, 'commune page', found);
-    await page.locator('.commune-input').fill('ondrel');
-    await page.locator('.commune-option').first().click();
+    // the commune is chosen on the selection page that the area chooser opens
+    await page.locator('.areas-filter-button').click();
+    const selection = page.locator('#popin .items-filter');
+    await selection.locator('.items-filter-input').waitFor();
+    await animationsDone(page);
+    await check(page, 'commune selection', found);
+    await selection.locator('.items-filter-input').fill('ondrel');
+    await selection.locator('.items-filter-row:not(.items-filter-all)').first().click();
+    await selection.waitFor({ state: 'detached' });
     await page.locator('.profile-row').first().click();
     await page.locator('.multi-cities-main').click();
     await page.waitForFunction(() => location.hash === '#/home');
