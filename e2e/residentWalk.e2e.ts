@@ -10,6 +10,8 @@ type Found = Record<string, string[]>;
 /** What every page of the sample city is checked for: no serious accessibility violation and no control under 44 px. */
 async function check(page: Page, name: string, found: { violations: Found; small: Found }): Promise<void> {
   await maskDown(page);
+  // measured once the pages' opening transitions are over
+  await animationsDone(page);
   const violations = await seriousViolations(page);
   const small = await smallTargets(page);
   if (violations.length > 0) found.violations[name] = violations;
@@ -115,17 +117,16 @@ describe("the resident's walk through the sample city", () => {
     });
     await page.goto('/');
     await loaded(page);
-    await page.locator('.areas-filter-button').waitFor();
+    const chooser = page.locator('.areas-filter-button');
+    await chooser.waitFor();
     await check(page, 'commune page', found);
-    // the commune is chosen on the selection page that the area chooser opens
-    await page.locator('.areas-filter-button').click();
+    await chooser.click();
     const selection = page.locator('#popin .items-filter');
-    await selection.locator('.items-filter-input').waitFor();
-    await animationsDone(page);
-    await check(page, 'commune selection', found);
     await selection.locator('.items-filter-input').fill('ondrel');
+    await check(page, 'commune selection', found);
     await selection.locator('.items-filter-row:not(.items-filter-all)').first().click();
     await selection.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('.profile-row strong').allTextContents()).toEqual(['Habitant de Saint-Ondrelle', 'Visiteur à Saint-Ondrelle']);
     await page.locator('.profile-row').first().click();
     await page.locator('.multi-cities-main').click();
     await page.waitForFunction(() => location.hash === '#/home');
