@@ -113,8 +113,19 @@ describe('routes', () => {
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
     expect(await page.locator('#loader.visible').count()).toBe(0);
 
+    // the back end answers the reporting configurations with something that is no list
+    await page.route('**/api/contentdelivery/graphql', (route) =>
+      route.request().postData()?.includes('publicreportingconfigurations')
+        ? route.fulfill({ json: { data: { publicreportingconfigurations: 'unavailable' } } })
+        : route.fallback(),
+    );
     await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/reporting'));
-    await expect.poll(() => page.locator('#message.visible.warn .message-text').textContent())
+    await expect
+      .poll(async () => {
+        // the loader's shortest showing passes on the page's clock
+        await page.clock.runFor(500);
+        return page.locator('#message.visible.warn .message-text').textContent();
+      })
       .toBe('Veuillez vérifier votre connexion réseau et réessayer.');
     expect((await fullPage(page)).hash).toBe('#/home');
     expect(errors).toEqual([]);

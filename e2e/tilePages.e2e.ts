@@ -184,7 +184,7 @@ describe('the add-service catalogue and the tile pages', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(['phone', 'tablet'] as const)('on a %s, the picture field offers the camera and the library; a closed chooser leaves the page usable at once, a PNG becomes the stored JPEG picture', async (size) => {
+  it.each(['phone', 'tablet'] as const)('on a %s, the picture field offers the camera and the library; a closed chooser leaves the page usable at once, an empty file is refused, a PNG becomes the stored JPEG picture', async (size) => {
     const page = await openHome(size);
     const errors = collectErrors(page);
     await openCustomisation(page, 'Culture');
@@ -202,6 +202,10 @@ describe('the add-service catalogue and the tile pages', () => {
     // nothing waits on the closed chooser: no mask, the form answers at once
     expect(await page.locator('#mask.on-transition').count()).toBe(0);
     await page.locator('#tile-customize-title').fill('Musées', { timeout: 2000 });
+    expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
+    // an empty file named as a JPEG is no picture either
+    await pickPicture(page, { name: 'vide.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+    await expect.poll(() => page.locator('.message-text').textContent().catch(() => '')).toContain("Erreur lors de du chargement de l'image");
     expect(await page.locator('#popin .input-image-preview').count()).toBe(0);
 
     const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
