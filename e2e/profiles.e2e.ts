@@ -120,6 +120,7 @@ describe('the profile choice', () => {
     // checked once the popin's opening transition is over
     await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
+    expect(await page.locator('#message.visible').count()).toBe(0);
 
     await search.fill('varnesque');
     await rows.first().click();

@@ -4,6 +4,7 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AreasFilterCtrl, type AreasFilterScope } from './AreasFilterCtrl';
 import { AreasHttpService } from './AreasHttpService';
+import { CategoryFiltersCtrl, type CategoryFiltersScope } from './CategoryFiltersCtrl';
 import { ItemsFilterCtrl, itemsFilterController, type ItemsFilterScope, type ItemsFilterWidgetScope } from './ItemsFilterCtrl';
 import './templateTypes';
 
@@ -30,7 +31,16 @@ directives
       inputs: ['onChangeArea', 'customAreas', 'customLabel', 'customLocalStorageKey', 'isGeneric', 'selectedTabAddService'],
       setup: (scope) => injector.instantiate('AreasFilterCtrl', { $scope: scope }),
     }),
+  }))
+  .widget('categoryFilters', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+    element: templateWidget<CategoryFiltersScope>(templates, root, 'directives/category-filters/category-filters', {
+      inputs: ['categories', 'selectedCategories', 'selectedCategory', 'withIcon', 'onClick', 'indexCategory'],
+      twoWay: ['selectedCategories', 'selectedCategory'],
+      setup: (scope) => injector.instantiate('CategoryFiltersCtrl', { $scope: scope }),
+    }),
   }));
+
+controllers.controller('CategoryFiltersCtrl', ['$scope'] as const, (scope) => CategoryFiltersCtrl(scope as CategoryFiltersScope));
 
 controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (scope, root, storage, loader, injector) =>
   AreasFilterCtrl(scope as AreasFilterScope, {
