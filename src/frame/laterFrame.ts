@@ -1,6 +1,7 @@
 // The frame's components that neither the start page nor the loading page use: home and its
 // first-run chain, the tab bar, popin navigation, sharing, deep links, the migrations, the colour schemes and
-// the generic widgets. The loading fetches this chunk with the feature subsystems.
+// the generic widgets, with the core's display filters. The loading fetches this chunk with the feature subsystems.
+import '@/core/later';
 import './colorSchemes/registration';
 import './deepLinks/registration';
 import './footer/registration';

@@ -37,13 +37,15 @@ export interface PlatformAdapters {
   device: DeviceAdapter;
   keyboard: KeyboardAdapter;
   statusBar: StatusBarAdapter;
-  barcodeScanner: BarcodeScannerAdapter;
   screen: ScreenAdapter;
   splashScreen: SplashScreenAdapter;
-  shareSheet: ShareSheetAdapter;
-  screenshot: ScreenshotAdapter;
-  storagePermission: StoragePermissionAdapter;
-  secureStorage: SecureStorageAdapter;
+  // set only where a test or a build puts one; otherwise the helper that uses one takes its `create...()`
+  // when it is first built, so that these come with the code that needs them rather than with the start
+  barcodeScanner?: BarcodeScannerAdapter;
+  shareSheet?: ShareSheetAdapter;
+  screenshot?: ScreenshotAdapter;
+  storagePermission?: StoragePermissionAdapter;
+  secureStorage?: SecureStorageAdapter;
   /** Set only where a test or a build puts one; otherwise the camera helper takes `createCamera()` when it is first built. */
   camera?: CameraAdapter;
   /** Set only where a test or a build puts one; otherwise push takes `createPush()` when it is first set up. */

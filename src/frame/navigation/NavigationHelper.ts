@@ -5,6 +5,7 @@ import type { SettingsEntry } from '@/core/config/shapes/settingsList';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { createBarcodeScanner } from '@/platform/barcode';
 import type { PlatformAdapters } from '@/platform/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -112,7 +113,8 @@ export class NavigationHelper {
     const multiCities = new MultiCitiesPopovers(root, injector, neighbours.storage);
     root.showPopoverMultiCitiesSwitchActivated = () => multiCities.activated();
     root.showPopoverMultiCitiesSwitchDeactivated = () => multiCities.deactivated();
-    root.scan = (success, failure) => scan(platform.barcodeScanner, success, failure);
+    const scanner = platform.barcodeScanner ?? createBarcodeScanner();
+    root.scan = (success, failure) => scan(scanner, success, failure);
   }
 
   addPageStep(options: PageOpenOptions, given?: NavigationEntry | PageContainer): Promise<OpenResult> {

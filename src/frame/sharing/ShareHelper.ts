@@ -16,7 +16,7 @@ export interface DeviceKind {
   isIos(): boolean;
 }
 
-export type SharePlatform = Pick<PlatformAdapters, 'shareSheet' | 'screenshot' | 'storagePermission'>;
+export type SharePlatform = Required<Pick<PlatformAdapters, 'shareSheet' | 'screenshot' | 'storagePermission'>>;
 
 /**
  * Shares what a page shows through the share sheet: an item's deep link, a link to the

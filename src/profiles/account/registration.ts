@@ -1,6 +1,7 @@
 import { CREATE_ACCOUNT_CONF } from '@/core/config/createAccountConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { platformUtils } from '@/core/utils/platformUtils';
+import { createSecureStorage } from '@/platform/secureStorage';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AccountHelper } from './AccountHelper';
@@ -25,7 +26,7 @@ services.factory(
   (root, platform, storage, requests) =>
     new AccountHelper({
       root,
-      secureStorage: platform.secureStorage,
+      secureStorage: platform.secureStorage ?? createSecureStorage(),
       storage,
       requests,
       hooks: SHIPPED_ACCOUNT_HOOKS,
