@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
+import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/startFragments';
 import type { GraphqlPageResult } from '@/core/graphql/types';
 import { useApp } from './support/app';
 import { loaded } from './support/frame';

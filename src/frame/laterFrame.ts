@@ -11,5 +11,7 @@ import './navigation/registration';
 import './sharing/registration';
 import './slider/registration';
 import './widgets/laterRegistration';
+// the core's and the frame's texts of the pages after the loading
+export { AFTER_START_LABELS as labels } from '@/core/labels/texts/afterStart';
 // the home route's resolves, with home rather than on the way to it
 export { homeProfiles, verifyDefaultTiled } from './routing/resolves/homeResolves';

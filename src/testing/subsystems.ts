@@ -1,4 +1,5 @@
 import { addBuiltInLabels } from '@/core/labels/labelsConf';
+import { AFTER_START_LABELS } from '@/core/labels/texts/afterStart';
 import { CORE_LABELS } from '@/core/labels/texts/core';
 import type { LabelTexts } from '@/core/labels/types';
 import { frontServicesList } from '@/frame/serviceKinds';
@@ -14,6 +15,7 @@ import * as transport from '@/transport';
 /** The built-in texts of the whole app, by the subsystem that owns them. */
 export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
   core: CORE_LABELS,
+  frame: AFTER_START_LABELS,
   profiles: profiles.labels,
   dashboard: dashboard.labels,
   places: places.labels,

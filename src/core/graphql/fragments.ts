@@ -2,7 +2,7 @@ import { SERVICES_FRAGMENT_CUSTOM } from '@/settings/buildLayer';
 import { withServiceParts } from './catalogue';
 
 /*
- * The fragment catalogue: the selection of each root field the app asks, by the
+ * The fragment catalogue (what the loading asks is in ./startFragments.ts): the selection of each root field the app asks, by the
  * subsystem that reads it. Lists asked without paging select `edges` with
  * `node` only and arrive as plain lists; "#1#" takes a sub-selection of the
  * multi-cities mode when the query is made.
@@ -13,35 +13,7 @@ const OPTIONAL_TEMPLATE_OPTIONS: readonly string[] = [''];
 
 const ICON = 'icon { format contentUrl }';
 
-/** The translation entries: an unpaged list of key and value. */
-export const APP_TRANSLATIONS_FRAGMENT = `
-	edges {
-		node {
-			key
-			value
-		}
-	}`;
-
 // --- application frame
-
-/** The client configuration: the town centre, the area's bounding box and the search radius. */
-export const APP_CONFIGURATION_FRAGMENT = `
-	edges {
-		node {
-			towncenter { address zipCode distance city location { lat lon } }
-			boundingbox { type geometry { type coordinates } properties { center } }
-			radius
-		}
-	}`;
-
-/** The technical configuration: named members of JSON text. */
-export const APP_TECHNICAL_CONFIGURATION_FRAGMENT = `
-	edges {
-		node {
-			key
-			jsonvalue
-		}
-	}`;
 
 /** The back office's palette: a background colour and the font colour written on it. */
 export const COLOR_SCHEMES_FRAGMENT = `
@@ -50,16 +22,6 @@ export const COLOR_SCHEMES_FRAGMENT = `
 			id
 			backgroundcolor
 			fontcolor
-		}
-	}`;
-
-/** The loading page's background pictures, for a phone and for a tablet. */
-export const LOADINGSCREENS_FRAGMENT = `
-	edges {
-		node {
-			cellular { contentUrl }
-			tablet { contentUrl }
-			enabled
 		}
 	}`;
 

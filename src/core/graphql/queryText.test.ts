@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { forPlatform, withMultiCitiesPart, withServiceParts } from './catalogue';
-import { APP_TRANSLATIONS_FRAGMENT } from './fragments';
+import { APP_TRANSLATIONS_FRAGMENT } from './startFragments';
 import { argumentText, compactFragment, dateFilterValue, queryBody, selectionText } from './queryText';
 
 describe('GraphQL query text', () => {

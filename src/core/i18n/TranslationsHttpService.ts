@@ -1,6 +1,6 @@
 import { answerWith, connectionHolding, hasText, type NodeCheck } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
-import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/fragments';
+import { APP_TRANSLATIONS_FRAGMENT } from '@/core/graphql/startFragments';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';

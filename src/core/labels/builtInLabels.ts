@@ -2,7 +2,8 @@ import { CORE_LABELS } from './texts/core';
 import type { LabelTexts } from './types';
 
 /**
- * The built-in French texts of the start: the core's and the frame's. Each feature
- * subsystem's texts are its own (src/<subsystem>/labels.ts) and come with its chunk.
+ * The built-in French texts of the start: the core's and the frame's that the start page and the
+ * loading page show. The others come with the chunk of the frame's rest (texts/afterStart.ts), and
+ * each feature subsystem's texts are its own (src/<subsystem>/labels.ts) and come with its chunk.
  */
 export const BUILT_IN_LABELS: Readonly<LabelTexts> = Object.freeze({ ...CORE_LABELS });

@@ -1,6 +1,6 @@
 import type { TechnicalConfiguration, TechnicalConfigurationNode } from '@/core/config/technicalConfiguration';
 import { answerWith, hasText, optionalConnectionOf } from '@/core/graphql/answerChecks';
-import { APP_CONFIGURATION_FRAGMENT, APP_TECHNICAL_CONFIGURATION_FRAGMENT } from '@/core/graphql/fragments';
+import { APP_CONFIGURATION_FRAGMENT, APP_TECHNICAL_CONFIGURATION_FRAGMENT } from '@/core/graphql/startFragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { TranslateHelper } from '@/core/i18n/TranslateHelper';

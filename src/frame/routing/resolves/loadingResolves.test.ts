@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createRouteHarness } from '@/testing/routes';
 import type { ResolveContext } from '../types';
-import { LOADINGSCREENS_FRAGMENT } from '@/core/graphql/fragments';
+import { LOADINGSCREENS_FRAGMENT } from '@/core/graphql/startFragments';
 import { locale, urlSplashScreen } from './loadingResolves';
 
 const SCREENS = [

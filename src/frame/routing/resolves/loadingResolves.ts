@@ -1,4 +1,4 @@
-import { LOADINGSCREENS_FRAGMENT } from '@/core/graphql/fragments';
+import { LOADINGSCREENS_FRAGMENT } from '@/core/graphql/startFragments';
 import { isRecord } from '@/core/utils/isRecord';
 import type { Resolve, ResolveContext } from '../types';
 
