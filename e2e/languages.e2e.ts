@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { started } from './support/frame';
+import { frameArrived, started } from './support/frame';
 
 /** What the loading page does first: the device language, a stored choice winning over it, then the translations. */
 async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<string | undefined> {
@@ -76,6 +76,8 @@ describe('languages', () => {
 
   it('opens a link of shown markup through the address gate when tapped', async () => {
     const page = await openIn('fr-FR');
+    // the display filters come with the rest of the frame
+    await frameArrived(page);
     const address = `${app.baseURL}/api/some/page`;
     await page.evaluate((link) => {
       const $filter = window.appBootstrap!.injector.get('$filter');
