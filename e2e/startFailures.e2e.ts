@@ -100,6 +100,25 @@ describe('a start that fails', () => {
     await context.close();
   });
 
+  it('with the whole browser offline before the files of the loading page arrived, offers to try again and goes home on "Oui" once back online', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    // the entry script arrives; the network is lost with the first file after it
+    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    expect(await loadingEnd(page)).toBe('retry popover');
+    await page.unrouteAll();
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    await page.click('#popover .popover-button:has-text("Oui")');
+    await page.waitForFunction(() => !document.querySelector('#popover.visible'));
+    expect(await loadingEnd(page)).toBe('/home');
+    await context.close();
+  });
+
   it('goes on at once from the stored answer of a step whose back end is silent when the device loses its network', async () => {
     const { context, before } = await afterFirstStart();
     const page = await context.newPage();

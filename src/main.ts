@@ -10,6 +10,7 @@ import type { StartPageScope } from '@/frame/rootController/ParentCtrl';
 import { installWidgets } from '@/frame/startup/installWidgets';
 import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
+import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
@@ -61,6 +62,11 @@ window.addEventListener(
   true,
 );
 
+/** Android lets an app quit itself; elsewhere the resident leaves it. */
+function quitApp(): void {
+  if (shellPlatform() === 'android') platform.app.exitApp().catch(doNothing);
+}
+
 function startRootModule(): void {
   if (window.appBootstrap) return;
   const handle = bootstrap(ROOT_MODULE, { platform, subsystems: FEATURE_SUBSYSTEMS });
@@ -84,7 +90,8 @@ function startRootModule(): void {
   guardAddresses(document);
   // the first route change follows once the shell is bound, in a task of its own: the start's task ends with the binding
   const routes = injector.get('RouteHelper');
-  handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(routes.start()), 0)));
+  const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
+  handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
   preloadTemplatesWhenIdle(templates, pageShown(rootScope, 'home'));
   urlScheme.appStarted();
 }

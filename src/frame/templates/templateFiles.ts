@@ -3,9 +3,14 @@ import type { TemplateLoader } from '@/kernel/registry/TemplateCache';
 
 type ModuleLoader = () => Promise<{ default: Component }>;
 
-const files = {
-  ...import.meta.glob<{ default: Component }>('../../partials/**/*.vue'),
+// the loading page and the start page's popover must show with no file fetched after the
+// start's own (a network lost that early ends on the retry popover): they come with the start
+const startModules = import.meta.glob<{ default: Component }>(['../../partials/loading.vue', '../../partials/common/popover.vue', '../../partials/custom-css.vue'], { eager: true });
+
+const files: Record<string, ModuleLoader> = {
+  ...import.meta.glob<{ default: Component }>(['../../partials/**/*.vue', '!../../partials/loading.vue', '!../../partials/common/popover.vue', '!../../partials/custom-css.vue']),
   ...import.meta.glob<{ default: Component }>('../../directives/**/*.vue'),
+  ...Object.fromEntries(Object.entries(startModules).map(([file, module]) => [file, () => Promise.resolve(module)])),
 };
 
 /** "../../partials/common/header.vue" -> "partials/common/header" */
