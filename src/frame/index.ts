@@ -9,6 +9,5 @@ import './message/registration';
 import './page/registration';
 import './rootController/registration';
 import './routing/registration';
-import './serviceKinds/registration';
 import './startup/registration';
 import './widgets/registration';

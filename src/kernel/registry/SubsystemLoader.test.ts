@@ -38,4 +38,17 @@ describe('feature subsystems loaded after the start', () => {
     await expect(subsystems.load('flaky')).resolves.toBeUndefined();
     await expect(subsystems.load('lottery')).rejects.toThrow('No subsystem "lottery"');
   });
+
+  it('tells a listener added late of the chunks that came before it, then of the next ones, each once', async () => {
+    const subsystems = started({
+      early: async () => ({ labels: { EARLY_TITLE: 'Tôt' } }),
+      later: async () => ({ labels: { LATER_TITLE: 'Tard' } }),
+    }).injector.get('$subsystems');
+    await subsystems.load('early');
+    const arrivals = vi.fn();
+    subsystems.onArrival(arrivals);
+    expect(arrivals.mock.calls.map(([chunk]) => chunk)).toEqual([{ labels: { EARLY_TITLE: 'Tôt' } }]);
+    await subsystems.loadAll();
+    expect(arrivals.mock.calls.map(([chunk]) => chunk)).toEqual([{ labels: { EARLY_TITLE: 'Tôt' } }, { labels: { LATER_TITLE: 'Tard' } }]);
+  });
 });

@@ -1,6 +1,6 @@
 import { moduleOrder } from './AppModule';
 import type { Injector } from './Injector';
-import type { RunBlock, SubsystemArrival, SubsystemChunk, Subsystems } from './types';
+import type { Registration, RunBlock, SubsystemArrival, SubsystemChunk, Subsystems } from './types';
 
 /** How the build loads each feature subsystem's chunk, by subsystem name. */
 export type SubsystemImporters = Readonly<Record<string, () => Promise<SubsystemChunk>>>;
@@ -13,6 +13,7 @@ export type SubsystemImporters = Readonly<Record<string, () => Promise<Subsystem
 export class SubsystemLoader implements Subsystems {
   private readonly loading = new Map<string, Promise<void>>();
   private readonly listeners: SubsystemArrival[] = [];
+  private readonly arrivals: { chunk: SubsystemChunk; added: readonly Registration[] }[] = [];
   private readonly ran: Set<RunBlock>;
 
   constructor(
@@ -43,8 +44,10 @@ export class SubsystemLoader implements Subsystems {
     await Promise.all(Object.keys(this.importers).map((name) => this.load(name)));
   }
 
+  /** A listener hears of every arrival, those before it was added too (a chunk's own run block may add one). */
   onArrival(listener: SubsystemArrival): void {
     this.listeners.push(listener);
+    for (const { chunk, added } of this.arrivals) listener(chunk, added);
   }
 
   private arrived(chunk: SubsystemChunk): void {
@@ -57,6 +60,7 @@ export class SubsystemLoader implements Subsystems {
         if (this.runsBlocks) this.injector.invoke(block.needs, block.construct);
       }
     }
+    this.arrivals.push({ chunk, added });
     for (const listener of this.listeners) listener(chunk, added);
   }
 }
