@@ -75,6 +75,18 @@ describe('navigateTo', () => {
     local.root.navigateTo(place);
     expect(openMapExternalApp).toHaveBeenCalledWith(...trip);
   });
+
+  it('opens the itinerary where the profile has one, and tracks it under the build\'s names', async () => {
+    const eventTracking = vi.fn();
+    const local = createFrameHarness({
+      AnalyticsHelper: { eventTracking } as unknown as ComponentTypes['AnalyticsHelper'],
+      ProfileHelper: { profile: { hasItineraryService: true } } as unknown as ComponentTypes['ProfileHelper'],
+    });
+    const opened = vi.spyOn(local.root, 'addPopinWithHeader').mockResolvedValue({ opened: true } as never);
+    local.root.navigateTo({ type: 'event', name: 'Concert', place: { name: 'Salle des fêtes' } });
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ controller: 'ItineraryCtrl', input: { arrival: expect.objectContaining({ name: 'Salle des fêtes' }) } }));
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('poi_details_goto_details', { tool: 'inapp' }));
+  });
 });
 
 describe('the mandatory-update popover', () => {

@@ -1,4 +1,3 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { browserUtils } from '@/core/utils/browserUtils';
 import { openUrl } from '@/core/utils/openUrl';
 import type { BrowserHandle } from '@/platform/browser';
@@ -70,9 +69,13 @@ export function installOpeners(root: RootScope, injector: ComponentRegistry): vo
 
   root.navigateTo = (item) => {
     if (injector.optional('ProfileHelper')?.profile?.hasItineraryService) {
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, {
-        [ANALYTICS_CONF.PARAM.TOOL]: 'inapp',
-      });
+      const analytics = injector.optional('AnalyticsHelper');
+      // the analytics tables come with the subsystems that track, not with the start
+      if (analytics) {
+        import('@/core/config/analyticsConf')
+          .then(({ ANALYTICS_CONF }) => analytics.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, { [ANALYTICS_CONF.PARAM.TOOL]: 'inapp' }))
+          .catch((error: unknown) => logger.warn('Itinerary not tracked', error));
+      }
       void root.goToItinerary(item).catch(doNothing);
       return;
     }
