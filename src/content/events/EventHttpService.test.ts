@@ -129,7 +129,7 @@ describe('EventHttpService favourites', () => {
     bed.storage.set(FAVORITES, [favorite('/events/426', '2027-01-11T22:00:00.000Z'), favorite('/events/401'), favorite('/events/427'), favorite('/events/999')]);
     const list = await service.getFavorites();
     expect(eventsQueries()[0]).toContain('events(first:3,id_list:["/events/401","/events/427","/events/999"])');
-    expect(list.map((entry) => [entry.id, entry.name, entry.enabled, entry.deleted, entry.note])).toEqual([
+    expect(list.map((entry) => [entry.id, entry.name, entry.enabled, entry.deleted, (entry as { note?: string }).note])).toEqual([
       ['/events/401', 'Marché de Noël', true, false, 'kept'],
       ['/events/427', 'Brocante annulée', false, false, 'kept'],
       ['/events/999', 'Favori /events/999', undefined, true, 'kept'],
