@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -158,6 +159,34 @@ describe('development back end', () => {
     expect(soon.items[0]?.departureAt).toBeLessThan(now + 7 * 60 + 2);
     expect(await (await schedules('VLM-MAIRIE-1', 'line=T1')).json()).toEqual({ items: [] });
     expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
+  });
+
+  it('logs the sample resident in to the portal, rotates the tokens, serves the lists under a valid token and refuses a revoked session', async () => {
+    const portal = `${base}/api/gru/capdemat/v1`;
+    const post = (operation: string, body: unknown) =>
+      fetch(`${portal}/${operation}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const { email, password } = JSON.parse(await readFile(path.resolve(__dirname, '../json/services/mock/api/gru/capdemat/v1/account.json'), 'utf8')) as {
+      email: string;
+      password: string;
+    };
+    expect((await post('token/connect', { email, password: `${password}x` })).status).toBe(401);
+    const first = (await (await post('token/connect', { email, password })).json()) as { accessToken: string; refreshToken: string; user: { email: string } };
+    expect(first.user.email).toBe(email);
+    const rotated = (await (await post('token/refresh', { bearer: first.accessToken, refreshToken: first.refreshToken })).json()) as typeof first;
+    expect([rotated.accessToken === first.accessToken, rotated.refreshToken === first.refreshToken, rotated.user.email]).toEqual([false, false, email]);
+    expect((await post('token/refresh', { bearer: first.accessToken, refreshToken: first.refreshToken })).status).toBe(401);
+    expect((await post('requests', { accessToken: first.accessToken })).status).toBe(401);
+    const requests = (await (await post('requests', { accessToken: rotated.accessToken })).json()) as { closed: boolean; advancementPercent: number }[];
+    expect([requests.length, requests.filter((request) => request.closed).length, requests.some((request) => request.advancementPercent === 100)]).toEqual([5, 1, true]);
+    expect((await post('services', { accessToken: rotated.accessToken })).status).toBe(200);
+    expect((await post('reportstypes', { accessToken: rotated.accessToken })).status).toBe(200);
+    const report = { type: 511, message: 'Nid-de-poule', accessToken: rotated.accessToken };
+    expect((await post('reports', report)).status).toBe(201);
+    expect(await (await fetch(`${portal}/reports`)).json()).toEqual([report]);
+    expect((await post('token/revoke', { refreshToken: rotated.refreshToken })).status).toBe(200);
+    expect((await post('token/refresh', { bearer: rotated.accessToken, refreshToken: rotated.refreshToken })).status).toBe(401);
+    expect((await post('services', { accessToken: rotated.accessToken })).status).toBe(401);
+    expect((await fetch(`${portal}/account`)).status).toBe(404);
   });
 
   it('leaves every other address to the app', async () => {
