@@ -1,4 +1,5 @@
 import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
+import { TRANSPORT_HERE_SERVICE } from './transportHere/transportHereService';
 import { WEATHER_SERVICE } from './weather/weatherService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -7,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE };
+export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, TRANSPORT_HERE_SERVICE };
