@@ -33,6 +33,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['109', 'shortcut-url'],
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
+      ['112', 'airquality'],
+      ['113', 'airquality-certificate'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],
