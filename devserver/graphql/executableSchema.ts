@@ -10,6 +10,8 @@ import {
 import { toConnection, type ConnectionArgs, type FixtureItem } from './connections.ts';
 import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
+import { withServingDates } from './dateFilters.ts';
+import { filterEvents, type EventArgs } from './eventFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -25,13 +27,22 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
-// an alert root answers only the alerts its date and relation filters keep
+// an alert root answers only the alerts its date and relation filters keep, the events root the events its own filters keep
+const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]>> = {
+  AlertConnection: (items, args) => filterAlerts(items, args as AlertArgs),
+  EventConnection: (items, args) => filterEvents(items, args as EventArgs),
+};
+
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
-  getNamedType(field.type).name === 'AlertConnection' ? filterAlerts(items, args as AlertArgs) : items;
+  ROOT_FILTERS[getNamedType(field.type).name]?.(items, args) ?? items;
+
+// a root field of one item asked by id ("event") reads the list of its plural ("events")
+const isItemByIdField = (field: GraphQLField<unknown, unknown>): boolean =>
+  isObjectType(field.type) && field.args.some((arg) => arg.name === 'id');
 
 async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {
-    return JSON.parse(await readFile(file, 'utf8')) as FixtureItem[];
+    return withServingDates(JSON.parse(await readFile(file, 'utf8')) as FixtureItem[]);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
@@ -58,6 +69,11 @@ export async function loadSchema(schemaFile: string, fixturesDir: string): Promi
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     const isRoot = type === schema.getQueryType();
     for (const field of Object.values(type.getFields())) {
+      if (isRoot && isItemByIdField(field)) {
+        field.resolve = async (_root, args: { id?: unknown }, context: RequestContext) =>
+          forLanguage(await readFixture(fixturesDir, `${field.name}s`, context.variant), context.language).find((item) => String(item.id) === String(args.id)) ?? null;
+        continue;
+      }
       if (!isConnectionField(field)) continue;
       field.resolve = isRoot
         ? async (_root, args, context: RequestContext) =>

@@ -89,10 +89,6 @@ declare module '@/kernel/registry/types' {
       getFavorites(options?: RequestOptions): Promise<unknown>;
       getExternalCategories(options?: RequestOptions): Promise<unknown>;
     };
-    EventHttpService: {
-      getEvents(params: Record<string, unknown>, options?: RequestOptions): Promise<unknown>;
-      getFavorites(options?: RequestOptions): Promise<unknown>;
-    };
   }
 }
 

@@ -261,3 +261,52 @@ export const APP_CREDITS_FRAGMENT = `
 		}
 	}`;
 
+
+// --- events and news
+
+/** The place of any item: its point, address and the distance from the query's location. */
+export const GEOLOCATION_FRAGMENT = `
+	location { lat lon }
+	address
+	zipCode
+	city
+	distance`;
+
+/** One page of events, each with its images, enabled categories, place and first linked places. */
+export const EVENTS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			enabled
+			name:title
+			images { edges { node { format contentUrl } } }
+			categories(enabled:true) { edges { node { id title image { format contentUrl } } } }
+			startdate
+			enddate
+			place:location { ${GEOLOCATION_FRAGMENT} }
+			pois:poi { edges { node { name:title place:location { ${GEOLOCATION_FRAGMENT} } } } }
+		}
+	}`;
+
+/** One event with its contacts, texts and linked places. */
+export const EVENT_DETAIL_FRAGMENT = `
+	id
+	enabled
+	name:title
+	description
+	phones { phone }
+	websites { url }
+	emails { email }
+	startdate
+	enddate
+	othercontact:contact
+	freecontent
+	price
+	program
+	place:location { ${GEOLOCATION_FRAGMENT} }
+	pois:poi { edges { node { id } } }
+	categories(enabled:true) { edges { node { title image { format contentUrl } } } }
+	images { edges { node { format contentUrl } } }`;
