@@ -88,6 +88,18 @@ describe('development back end', () => {
     expect(((await response.json()) as { city: string }).city).toBe(city);
   });
 
+  it('answers the air quality of a zone with its days moved to the current day', async () => {
+    const now = new Date();
+    const day = (offset: number) => {
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T00:00:00`;
+    };
+    const days = async (zone: string) => ((await (await fetch(`${base}/common/airquality/v1/atmo/${zone}`)).json()) as { date: string }[]).map((record) => record.date);
+    // written from 30 December to 5 January, today being the 1st
+    expect((await days('VEL01')).sort()).toEqual([-2, -1, 0, 1, 2, 3, 4].map(day));
+    expect(await days('VEL03')).toEqual([]);
+  });
+
   it.each([
     ['/api/no/such/connector', 'GET'],
     ['/common/weather/v1/none', 'POST'],
@@ -144,6 +156,21 @@ describe('development back end', () => {
     expect((await post('pas du JSON')).status).toBe(400);
     expect((await post('[1]')).status).toBe(400);
     expect(await (await fetch(address)).json()).toEqual([report]);
+  });
+
+  it('answers the HERE passages of a stop relative to the asked time, none for a line it does not serve, 404 for an unknown stop', async () => {
+    const schedules = (stop: string, query: string) => fetch(`${base}/common/transport/here/v1/stoppoints/${stop}/schedules?${query}`);
+    type Items = { items: { departureAt: number; realtimeDepartureAt: number; terminus: string }[] };
+    const after = Date.parse('2027-01-01T10:00:00.000Z') / 1000;
+    const later = (await (await schedules('VLM-MAIRIE-1', 'line=12&time=2027-01-01T10%3A00%3A00.000Z')).json()) as Items;
+    expect(later.items[0]).toEqual({ departureAt: after + 4 * 60, realtimeDepartureAt: after + 5 * 60, terminus: 'Gare' });
+    expect(later.items[1]).toEqual({ departureAt: after + 12 * 60, realtimeDepartureAt: 0, terminus: 'Gare' });
+    const now = Date.now() / 1000;
+    const soon = (await (await schedules('VLM-MAIRIE-1', 'line=4')).json()) as Items;
+    expect(soon.items[0]?.departureAt).toBeGreaterThan(now + 6 * 60 - 2);
+    expect(soon.items[0]?.departureAt).toBeLessThan(now + 7 * 60 + 2);
+    expect(await (await schedules('VLM-MAIRIE-1', 'line=T1')).json()).toEqual({ items: [] });
+    expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
   });
 
   it('logs the sample resident in to the portal, rotates the tokens, serves the lists under a valid token and refuses a revoked session', async () => {
