@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { LOCATION_ALLOWED, passFirstRun, TRANSPORT_HERE_TILE } from './support/firstRun';
+import { LOCATION_ALLOWED, passFirstRun, TRANSPORT_HERE_TILE, type StoredRecords } from './support/firstRun';
 import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -20,7 +20,8 @@ describe('the HERE line tile of the sample city', () => {
   async function openHome(tiles: unknown[] = [TRANSPORT_HERE_TILE], size: keyof typeof SIZES = 'phone'): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, [['habitantSubscriptions', tiles]]);
+    const records: StoredRecords = [['habitantSubscriptions', tiles]];
+    await page.addInitScript(passFirstRun, records);
     await page.goto('/');
     await loaded(page);
     await lineTile(page).locator('.transport-long-tile-time').waitFor({ timeout: 15_000 });
