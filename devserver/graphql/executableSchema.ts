@@ -10,6 +10,7 @@ import {
 import { toConnection, type ConnectionArgs, type FixtureItem } from './connections.ts';
 import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
+import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -25,9 +26,20 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
+// the roots with arguments of their own, beyond paging, `enabled`, `id_list`, dates and order
+const ROOT_FILTERS: Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]> = {
+  pois: (items, args) => filterPlaces(items, args as PlaceArgs),
+  events: (items, args) => filterPlaceEvents(items, args as PlaceEventArgs),
+};
+
 // an alert root answers only the alerts its date and relation filters keep
-const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
-  getNamedType(field.type).name === 'AlertConnection' ? filterAlerts(items, args as AlertArgs) : items;
+function rootItems(field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] {
+  if (getNamedType(field.type).name === 'AlertConnection') return filterAlerts(items, args as AlertArgs);
+  return ROOT_FILTERS[field.name]?.(items, args) ?? items;
+}
+
+// a root that names one item by its `id` (`poi`) reads the list of its plural (`pois`)
+const isItemRoot = (field: GraphQLField<unknown, unknown>): boolean => !isConnectionField(field) && field.args.some((arg) => arg.name === 'id');
 
 async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {
@@ -58,6 +70,11 @@ export async function loadSchema(schemaFile: string, fixturesDir: string): Promi
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     const isRoot = type === schema.getQueryType();
     for (const field of Object.values(type.getFields())) {
+      if (isRoot && isItemRoot(field)) {
+        field.resolve = async (_root, args: { id?: unknown }, context: RequestContext) =>
+          (await readFixture(fixturesDir, `${field.name}s`, context.variant)).find((item) => String(item.id) === String(args.id)) ?? null;
+        continue;
+      }
       if (!isConnectionField(field)) continue;
       field.resolve = isRoot
         ? async (_root, args, context: RequestContext) =>
