@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -143,6 +144,49 @@ describe('development back end', () => {
     expect((await post('pas du JSON')).status).toBe(400);
     expect((await post('[1]')).status).toBe(400);
     expect(await (await fetch(address)).json()).toEqual([report]);
+  });
+
+  it('answers the HERE passages of a stop relative to the asked time, none for a line it does not serve, 404 for an unknown stop', async () => {
+    const schedules = (stop: string, query: string) => fetch(`${base}/common/transport/here/v1/stoppoints/${stop}/schedules?${query}`);
+    type Items = { items: { departureAt: number; realtimeDepartureAt: number; terminus: string }[] };
+    const after = Date.parse('2027-01-01T10:00:00.000Z') / 1000;
+    const later = (await (await schedules('VLM-MAIRIE-1', 'line=12&time=2027-01-01T10%3A00%3A00.000Z')).json()) as Items;
+    expect(later.items[0]).toEqual({ departureAt: after + 4 * 60, realtimeDepartureAt: after + 5 * 60, terminus: 'Gare' });
+    expect(later.items[1]).toEqual({ departureAt: after + 12 * 60, realtimeDepartureAt: 0, terminus: 'Gare' });
+    const now = Date.now() / 1000;
+    const soon = (await (await schedules('VLM-MAIRIE-1', 'line=4')).json()) as Items;
+    expect(soon.items[0]?.departureAt).toBeGreaterThan(now + 6 * 60 - 2);
+    expect(soon.items[0]?.departureAt).toBeLessThan(now + 7 * 60 + 2);
+    expect(await (await schedules('VLM-MAIRIE-1', 'line=T1')).json()).toEqual({ items: [] });
+    expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
+  });
+
+  it('logs the sample resident in to the portal, rotates the tokens, serves the lists under a valid token and refuses a revoked session', async () => {
+    const portal = `${base}/api/gru/capdemat/v1`;
+    const post = (operation: string, body: unknown) =>
+      fetch(`${portal}/${operation}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const { email, password } = JSON.parse(await readFile(path.resolve(__dirname, '../json/services/mock/api/gru/capdemat/v1/account.json'), 'utf8')) as {
+      email: string;
+      password: string;
+    };
+    expect((await post('token/connect', { email, password: `${password}x` })).status).toBe(401);
+    const first = (await (await post('token/connect', { email, password })).json()) as { accessToken: string; refreshToken: string; user: { email: string } };
+    expect(first.user.email).toBe(email);
+    const rotated = (await (await post('token/refresh', { bearer: first.accessToken, refreshToken: first.refreshToken })).json()) as typeof first;
+    expect([rotated.accessToken === first.accessToken, rotated.refreshToken === first.refreshToken, rotated.user.email]).toEqual([false, false, email]);
+    expect((await post('token/refresh', { bearer: first.accessToken, refreshToken: first.refreshToken })).status).toBe(401);
+    expect((await post('requests', { accessToken: first.accessToken })).status).toBe(401);
+    const requests = (await (await post('requests', { accessToken: rotated.accessToken })).json()) as { closed: boolean; advancementPercent: number }[];
+    expect([requests.length, requests.filter((request) => request.closed).length, requests.some((request) => request.advancementPercent === 100)]).toEqual([5, 1, true]);
+    expect((await post('services', { accessToken: rotated.accessToken })).status).toBe(200);
+    expect((await post('reportstypes', { accessToken: rotated.accessToken })).status).toBe(200);
+    const report = { type: 511, message: 'Nid-de-poule', accessToken: rotated.accessToken };
+    expect((await post('reports', report)).status).toBe(201);
+    expect(await (await fetch(`${portal}/reports`)).json()).toEqual([report]);
+    expect((await post('token/revoke', { refreshToken: rotated.refreshToken })).status).toBe(200);
+    expect((await post('token/refresh', { bearer: rotated.accessToken, refreshToken: rotated.refreshToken })).status).toBe(401);
+    expect((await post('services', { accessToken: rotated.accessToken })).status).toBe(401);
+    expect((await fetch(`${portal}/account`)).status).toBe(404);
   });
 
   it('leaves every other address to the app', async () => {

@@ -8,6 +8,8 @@ import { pathSegments } from './pathSegments.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
+import { createTransportHere } from './rest/transportHere.ts';
+import { createGruPortal } from './rest/gruPortal.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -28,6 +30,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
   let schema: Promise<GraphQLSchema> | undefined;
   const registrations = createPushRegistrations();
   const reports = createPublicReports();
+  const transportHere = createTransportHere(mockRoot);
+  const gruPortal = createGruPortal(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -43,6 +47,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
     }
     if (await registrations.answer(request, response, url.pathname)) return;
     if (await reports.answer(request, response, url.pathname)) return;
+    if (await transportHere.answer(request, response, url, segments)) return;
+    if (await gruPortal.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, mock);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withinDates } from './dateFilters.ts';
+import { relativeDate, withinDates, withServingDates } from './dateFilters.ts';
 
 const NOW = Date.parse('2026-05-12T09:00:00Z');
 const items = [
@@ -23,5 +23,18 @@ describe('date filters of the development back end', () => {
 
   it('refuses a comparison it does not know, rather than answering every item', () => {
     expect(() => withinDates(items, { startdate: { around: 'now' } }, NOW)).toThrow('Unknown date filter');
+  });
+
+  it('reads a fixture date relative to the serving day, in local time, and leaves other texts alone', () => {
+    const now = new Date(2026, 4, 12, 9, 30).getTime();
+    expect(relativeDate('today+1 10:00', now)).toBe(new Date(2026, 4, 13, 10, 0).getTime());
+    expect(relativeDate('today-1 18:30', now)).toBe(new Date(2026, 4, 11, 18, 30).getTime());
+    expect(relativeDate('today', now)).toBe(new Date(2026, 4, 12).getTime());
+    expect(withServingDates({ startdate: 'today+1 10:00', title: 'today is the day', list: [{ enddate: 'today-1 18:30' }] }, now)).toEqual({
+      startdate: new Date(2026, 4, 13, 10, 0).getTime() / 1000,
+      title: 'today is the day',
+      list: [{ enddate: new Date(2026, 4, 11, 18, 30).getTime() / 1000 }],
+    });
+    expect(withinDates([{ id: 'tomorrow', startdate: 'today+1 10:00' }], { startdate: { strictly_after: 'now' } }, now)).toHaveLength(1);
   });
 });

@@ -3,9 +3,34 @@ type FixtureItem = Record<string, unknown>;
 /** A date filter as the app writes it: {strictly_before: "now"}, {after: "@1700000000"}, an ISO text... */
 export type DateFilter = Record<string, unknown>;
 
-/** "now", "@" and Unix seconds, Unix seconds as a number (the alerts' dates), or a date-time text; anything else is no date. */
+// A fixture date relative to the serving day, in the server's local time: "today", "today+1 10:00", "today-1 18:30".
+const RELATIVE_DATE = /^today(?:([+-]\d+))?(?: (\d{1,2}):(\d{2}))?$/;
+
+/** A fixture's relative date in Unix milliseconds, or null for any other value. */
+export function relativeDate(value: unknown, now = Date.now()): number | null {
+  const match = typeof value === 'string' ? RELATIVE_DATE.exec(value) : null;
+  if (!match) return null;
+  const day = new Date(now);
+  day.setDate(day.getDate() + Number(match[1] ?? 0));
+  day.setHours(Number(match[2] ?? 0), Number(match[3] ?? 0), 0, 0);
+  return day.getTime();
+}
+
+/** The fixture with every relative date made Unix seconds, as the back end gives dates. */
+export function withServingDates<T>(value: T, now = Date.now()): T {
+  if (Array.isArray(value)) return value.map((element: unknown) => withServingDates(element, now)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([member, element]) => [member, withServingDates(element, now)])) as T;
+  }
+  const time = relativeDate(value, now);
+  return (time === null ? value : time / 1000) as T;
+}
+
+/** "now", "@" and Unix seconds, Unix seconds as a number (the alerts' dates), a relative date, or a date-time text; anything else is no date. */
 function filterTime(value: unknown, now: number): number | null {
   if (value === 'now') return now;
+  const relative = relativeDate(value, now);
+  if (relative !== null) return relative;
   if (typeof value === 'number') return Number.isFinite(value) ? value * 1000 : null;
   if (typeof value === 'string' && value.startsWith('@')) {
     const seconds = Number(value.slice(1));

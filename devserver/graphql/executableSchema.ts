@@ -10,6 +10,8 @@ import {
 import { toConnection, type ConnectionArgs, type FixtureItem } from './connections.ts';
 import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
+import { withServingDates } from './dateFilters.ts';
+import { filterEvents, type EventArgs } from './eventFilters.ts';
 import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 
 export interface RequestContext {
@@ -26,24 +28,23 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
-// the roots with arguments of their own, beyond paging, `enabled`, `id_list`, dates and order
-const ROOT_FILTERS: Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]> = {
-  pois: (items, args) => filterPlaces(items, args as PlaceArgs),
-  events: (items, args) => filterPlaceEvents(items, args as PlaceEventArgs),
+// an alert root answers only the alerts its date and relation filters keep, the events and places roots what their own filters keep
+const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]>> = {
+  AlertConnection: (items, args) => filterAlerts(items, args as AlertArgs),
+  EventConnection: (items, args) => filterPlaceEvents(filterEvents(items, args as EventArgs), args as PlaceEventArgs),
+  PoiConnection: (items, args) => filterPlaces(items, args as PlaceArgs),
 };
 
-// an alert root answers only the alerts its date and relation filters keep
-function rootItems(field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] {
-  if (getNamedType(field.type).name === 'AlertConnection') return filterAlerts(items, args as AlertArgs);
-  return ROOT_FILTERS[field.name]?.(items, args) ?? items;
-}
+const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
+  ROOT_FILTERS[getNamedType(field.type).name]?.(items, args) ?? items;
 
-// a root that names one item by its `id` (`poi`) reads the list of its plural (`pois`)
-const isItemRoot = (field: GraphQLField<unknown, unknown>): boolean => !isConnectionField(field) && field.args.some((arg) => arg.name === 'id');
+// a root field of one item asked by id ("event") reads the list of its plural ("events")
+const isItemByIdField = (field: GraphQLField<unknown, unknown>): boolean =>
+  isObjectType(field.type) && field.args.some((arg) => arg.name === 'id');
 
 async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {
-    return JSON.parse(await readFile(file, 'utf8')) as FixtureItem[];
+    return withServingDates(JSON.parse(await readFile(file, 'utf8')) as FixtureItem[]);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
@@ -70,9 +71,9 @@ export async function loadSchema(schemaFile: string, fixturesDir: string): Promi
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     const isRoot = type === schema.getQueryType();
     for (const field of Object.values(type.getFields())) {
-      if (isRoot && isItemRoot(field)) {
+      if (isRoot && isItemByIdField(field)) {
         field.resolve = async (_root, args: { id?: unknown }, context: RequestContext) =>
-          (await readFixture(fixturesDir, `${field.name}s`, context.variant)).find((item) => String(item.id) === String(args.id)) ?? null;
+          forLanguage(await readFixture(fixturesDir, `${field.name}s`, context.variant), context.language).find((item) => String(item.id) === String(args.id)) ?? null;
         continue;
       }
       if (!isConnectionField(field)) continue;

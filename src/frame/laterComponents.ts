@@ -85,13 +85,6 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    EventHttpService: {
-      getEvents(params: Record<string, unknown>, options?: RequestOptions): Promise<unknown>;
-      getFavorites(options?: RequestOptions): Promise<unknown>;
-      /** The events of a place are shaped as the events' own lists are. */
-      transformEvent?(event: Record<string, unknown>): void;
-      getAlertsForEvents?<T>(events: T[]): Promise<T[]>;
-    };
   }
 }
 

@@ -55,6 +55,17 @@ export function dateSchedule(value: unknown, labels: Readonly<LabelTexts>, forma
   return `${formatDate(date, 'mediumDate', formats)} ${labels.TIME_TO ?? ''} ${time}`;
 }
 
+/**
+ * When data were last updated, as the last-update lines read it: today `TIME_TO` and the
+ * time, another day `DATE_THE` and the day; null for what is not a date.
+ */
+export function lastUpdate(value: unknown, labels: Readonly<LabelTexts>, formats: FormatData, now: Date = new Date()): string | null {
+  const date = toDate(value);
+  if (!date) return null;
+  if (sameDay(date, now)) return `${labels.TIME_TO ?? ''} ${formatDate(date, TIME_PATTERN, formats)}`;
+  return `${labels.DATE_THE ?? ''} ${formatDate(date, DAY_PATTERN, formats)}`;
+}
+
 /** The screen layer's date filter: a named pattern of the language (default `mediumDate`) or a pattern. */
 export function dateText(value: unknown, pattern: string | undefined, formats: FormatData): string {
   const date = toDate(value);

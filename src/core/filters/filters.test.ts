@@ -60,6 +60,23 @@ describe('display filters', () => {
   });
 
   it.each([
+    ['stored today', new Date(2021, 4, 3, 7, 4).toISOString(), 'à 07:04'],
+    ['stored on an earlier day', new Date(2021, 4, 2, 23, 59).toISOString(), 'le 2 mai 2021'],
+    ['stored a year before', new Date(2020, 4, 3, 7, 4), 'le 3 mai 2020'],
+    ['not a date', 'jamais', null],
+    ['nothing', undefined, null],
+  ])('lastUpdate of a time %s', (_case, date, expected) => {
+    expect($filter('lastUpdate')(date)).toBe(expected);
+  });
+
+  it('lastUpdate reads its words from the current label table', () => {
+    setLabels(root, { TIME_TO: 'a las', DATE_THE: 'el' });
+    useFormats(spanish);
+    expect($filter('lastUpdate')(new Date(2021, 4, 3, 7, 4))).toBe('a las 07:04');
+    expect($filter('lastUpdate')(new Date(2021, 3, 30, 7, 4))).toBe('el 30 abril 2021');
+  });
+
+  it.each([
     [999.6, '1000\u00a0m'],
     [12.4, '12\u00a0m'],
     [1000, '1\u00a0km'],

@@ -4,7 +4,7 @@ import { currentLabels } from '@/core/labels/labelText';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { listenForOpenUrlLinks } from '@/core/utils/openUrl';
 import { filters, morvelais } from '@/kernel/registry/modules';
-import { dateInterval, dateSchedule, dateText } from './dateFilters';
+import { dateInterval, dateSchedule, dateText, lastUpdate } from './dateFilters';
 import { surroundURLsWithHtmlATag } from './linkFilters';
 import { trusted, unsafe, type TrustedResourceUrl } from './markupFilters';
 import { distance, duration, temperature } from './measureFilters';
@@ -16,6 +16,7 @@ declare module '@/kernel/registry/types' {
     dateInterval: (start: unknown, end?: unknown, withTime?: boolean) => string;
     dateSchedule: (date: unknown) => string | null;
     distance: (metres: unknown) => string;
+    lastUpdate: (date: unknown) => string | null;
     duration: typeof duration;
     excerpt: typeof excerpt;
     join: typeof join;
@@ -36,6 +37,7 @@ filters
   .filter('dateInterval', ['$rootScope'] as const, (root) => (start, end, withTime) =>
     dateInterval(start, end, withTime, currentLabels(root), currentFormats()))
   .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, currentLabels(root), currentFormats()))
+  .filter('lastUpdate', ['$rootScope'] as const, (root) => (date) => lastUpdate(date, currentLabels(root), currentFormats()))
   .filter('distance', ['$rootScope'] as const, (root) => (metres) => distance(metres, currentLabels(root)))
   .filter('duration', [] as const, () => duration)
   .filter('excerpt', [] as const, () => excerpt)

@@ -288,27 +288,6 @@ export const EXTERNAL_CATEGORIES_POIS_FRAGMENT = `
 		}
 	}`;
 
-// --- events, news and content
-
-/** One page of events for a list, each with the first place it is linked to. */
-export const EVENTS_FRAGMENT = `
-	total:totalCount
-	pageInfo { hasNextPage }
-	edges {
-		cursor
-		node {
-			id
-			enabled
-			name:title
-			images { edges { node ${PICTURE} } }
-			categories(enabled:true) { edges { node { id title image ${PICTURE} } } }
-			startdate
-			enddate
-			${PLACE}
-			pois:poi { edges { node { name:title ${PLACE} } } }
-		}
-	}`;
-
 // --- citizen reporting
 
 /** The natures of problem the back office accepts, in its display order. */
@@ -370,3 +349,43 @@ export const APP_CREDITS_FRAGMENT = `
 		}
 	}`;
 
+// --- events and news
+
+/** One page of events, each with its images, enabled categories, place and first linked places. */
+export const EVENTS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			enabled
+			name:title
+			images { edges { node { format contentUrl } } }
+			categories(enabled:true) { edges { node { id title image { format contentUrl } } } }
+			startdate
+			enddate
+			place:location { ${GEOLOCATION_FRAGMENT} }
+			pois:poi { edges { node { name:title place:location { ${GEOLOCATION_FRAGMENT} } } } }
+		}
+	}`;
+
+/** One event with its contacts, texts and linked places. */
+export const EVENT_DETAIL_FRAGMENT = `
+	id
+	enabled
+	name:title
+	description
+	phones { phone }
+	websites { url }
+	emails { email }
+	startdate
+	enddate
+	othercontact:contact
+	freecontent
+	price
+	program
+	place:location { ${GEOLOCATION_FRAGMENT} }
+	pois:poi { edges { node { id } } }
+	categories(enabled:true) { edges { node { title image { format contentUrl } } } }
+	images { edges { node { format contentUrl } } }`;

@@ -145,6 +145,18 @@ describe('AjaxHelper storing of answers', () => {
     expect(bed.backend.requests).toHaveLength(2);
     expect(bed.storage.get(`${URL}&lang=es`).isExisting).toBe(true);
   });
+
+  it('tells what a read stored, and when, in the current language, without a request', async () => {
+    const bed = createHttpTestbed();
+    expect(bed.ajax.storedAnswer(URL).isExisting).toBe(false);
+    bed.backend.reply({ body: ANSWER });
+    await bed.ajax.getJson(URL);
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(bed.ajax.storedAnswer(URL)).toMatchObject({ content: ANSWER.result, timestamp: '2026-03-01T08:00:00.000Z' });
+    setLocale(bed.rootScope, 'es');
+    expect(bed.ajax.storedAnswer(URL).isExisting).toBe(false);
+    expect(bed.backend.requests).toHaveLength(1);
+  });
 });
 
 describe('AjaxHelper delivered value', () => {

@@ -74,6 +74,11 @@ export class AjaxHelper {
     return (isRecord(body) ? body.result : undefined) as T | undefined;
   }
 
+  /** What a read of that address has stored (its write date is when the data were last fetched), without a request. */
+  storedAnswer<T = unknown>(url: string, options: Pick<RequestOptions, 'cachedKey'> = {}): ReadRecord<T> {
+    return this.storage.get<T>(cacheKey(url, undefined, options, this.language()));
+  }
+
   /** A random id for `cancellableId`, never one that a request in flight holds. */
   generateCancellableId(): number {
     return this.registry.drawId();

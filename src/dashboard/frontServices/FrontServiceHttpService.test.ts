@@ -33,6 +33,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['109', 'shortcut-url'],
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
+      ['162', 'transport-here'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],

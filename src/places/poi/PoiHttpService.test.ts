@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAP_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { distanceMetres, type LatLon } from '@/core/geo/coordinates';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -36,7 +36,6 @@ function setUp(options: { bed?: ReturnType<typeof createHttpTestbed>; events?: P
     locale: () => 'fr',
     map: MAP_CONF,
     connectors: () => ({ poi: WEBSERVICES_CONF.POI, external: WEBSERVICES_CONF.EXTERNAL_POI }),
-    now: () => NOW,
   });
   /** The argument text of each root asked, by root. */
   const asked = () => fetch.mock.calls.flatMap(([items]) => items.map((item) => [item.query, item.params]));
@@ -44,6 +43,10 @@ function setUp(options: { bed?: ReturnType<typeof createHttpTestbed>; events?: P
 }
 
 const ids = (places: { id: string }[]) => places.map((place) => place.id);
+
+// the clock alone: the sample city's event dates follow it
+beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+afterEach(() => vi.useRealTimers());
 
 describe('PoiHttpService reads', () => {
   it.each<[string, (service: PoiHttpService, options: RequestOptions) => Promise<unknown>, Record<string, unknown>, number]>([
@@ -114,15 +117,14 @@ describe('PoiHttpService reads', () => {
   });
 
   it('reads a place with its alerts, contacts, pictures, hours and the events that have not ended', async () => {
-    const transformEvent = vi.fn((event: Record<string, unknown>) => Object.assign(event, { type: 'event' }));
-    const getAlertsForEvents = async <T,>(events: T[]): Promise<T[]> => events;
-    const { service, asked } = setUp({ events: () => ({ getEvents: vi.fn(), getFavorites: vi.fn(), transformEvent, getAlertsForEvents }) });
+    const bed = createDevBackendTestbed();
+    const { service, asked } = setUp({ bed, events: () => bed.injector.get('EventHttpService') });
     const options = { displayErrors: false };
     const { content } = await service.getPoi({ id: '/pois/302' }, options, {} as ServiceRecord);
     expect(options).toEqual({ displayErrors: false });
     expect(asked()).toContainEqual(['events', { order: { startdate: 'ASC' }, enabled: true, enddate: { strictly_after: `@${new Date(2027, 0, 4).getTime() / 1000}` }, poi_id: '/pois/302' }]);
-    expect(ids(content.events as { id: string }[])).toEqual(['/events/491', '/events/492']);
-    expect(transformEvent).toHaveBeenCalledTimes(2);
+    // the ended and the switched-off events are left out; the others shaped as the events' lists shape them
+    expect(content.events).toMatchObject([{ id: '/events/491', type: 'event', name: 'Bébés nageurs' }, { id: '/events/492', type: 'event' }]);
     expect(ids(content.alerts ?? [])).toEqual(['/poialerts/1', '/poialerts/2']);
     expect(content.contacts).toEqual([
       { type: 'phone', value: '04 73 00 45 67' },

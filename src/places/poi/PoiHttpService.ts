@@ -51,7 +51,6 @@ export interface PoiNeighbours {
   locale: () => string | null | undefined;
   map: Pick<MapConf, 'MAP_MAX_ITEMS'>;
   connectors: () => { poi: PoiConnector; external: ExternalPoiConnector };
-  now?: () => Date;
 }
 
 const ALERTS_ROOT = 'poialerts';
@@ -79,10 +78,6 @@ export class PoiHttpService {
       distanceTo: (point) => neighbours.geolocation.calculateDistance(point),
       locale: () => neighbours.locale(),
     };
-  }
-
-  private now(): Date {
-    return this.neighbours.now?.() ?? new Date();
   }
 
   private lifetime(options: RequestOptions | undefined, minutesToCache: number): RequestOptions {
@@ -148,7 +143,7 @@ export class PoiHttpService {
     const result = await this.neighbours.graphql.fetch<{ poi?: unknown; events?: unknown }>(
       [
         { query: 'poi', params: { id }, fragment: POI_DETAIL_FRAGMENT },
-        { query: 'events', params: placeEventsArguments(id, this.now()), fragment: EVENTS_FRAGMENT },
+        { query: 'events', params: placeEventsArguments(id, new Date()), fragment: EVENTS_FRAGMENT },
       ],
       copy,
     );
@@ -158,17 +153,15 @@ export class PoiHttpService {
     const [events, alerts] = await Promise.all([this.placeEvents(result.content.events), this.placeAlerts(id, options)]);
     poi.events = events;
     poi.alerts = alerts;
-    await transformPoiDetail(poi, this.shaping, this.now());
+    await transformPoiDetail(poi, this.shaping);
     return { ...result, content: poi };
   };
 
   private async placeEvents(page: unknown): Promise<unknown[]> {
     const events = this.neighbours.events();
     const list = resultsOf(page) as Record<string, unknown>[];
-    // without the events' own shaping, the place has no events to show
-    if (!events?.transformEvent || !events.getAlertsForEvents || list.length === 0) return [];
-    for (const event of list) events.transformEvent(event);
-    return events.getAlertsForEvents(list);
+    if (!events || list.length === 0) return [];
+    return events.getAlertsForEvents(list.map((event) => events.transformEvent(event)));
   }
 
   /** The place's running alerts; never fails. */
@@ -257,7 +250,7 @@ export class PoiHttpService {
 
   /** Completes the place in place; the opening hours are read lazily, hence the promise. */
   transformPoiDetail(poi: PoiItem): Promise<void> {
-    return transformPoiDetail(poi, this.shaping, this.now());
+    return transformPoiDetail(poi, this.shaping);
   }
 
   transformExternalPoi(poi: PoiItem, image?: Picture | null): void {

@@ -61,7 +61,7 @@ describe('the places routes', () => {
 
 describe('the events route', () => {
   function events(getEvents: (params: Record<string, unknown>) => Promise<unknown>): RouteHarness {
-    const h = createRouteHarness({ overrides: { EventHttpService: { getEvents: vi.fn(getEvents), getFavorites: async () => ['favourite'] } } });
+    const h = createRouteHarness({ overrides: { EventHttpService: { getEvents: vi.fn(getEvents), getFavorites: async () => ['favourite'] } as unknown as ComponentTypes['EventHttpService'] } });
     seed(h, {
       profiles: [{ technicalId: 'p1', categoriesEvent: [{ id: 'c1', name: 'Concerts' }, { id: 'c2' }] }],
       profile: 'p1',

@@ -1,0 +1,103 @@
+import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { isInRect, plainDecimal, toGeoRect } from '@/core/geo/coordinates';
+import { getInstance } from '@/core/log/logger';
+import { pathSegment, urlUtils, type QueryItem } from '@/core/utils/urlUtils';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import { answerItems, readPassages, readStopPoint } from './stopPointAnswers';
+import { regroupStopPoints } from './stopPointsGroups';
+import type { SchedulesContent, StopPoint, StopPointsGroup } from './transportHereRecords';
+
+/** The HERE transport connector of the shared back end. */
+export interface TransportHereConnector {
+  getUrl(): string;
+  LIST_MINUTES_TO_CACHE: number;
+  DETAILS_MINUTES_TO_CACHE: number;
+}
+
+export interface StopPointSearch {
+  position: { latitude: number; longitude: number };
+  /** A name to look for; an empty one searches around the position. */
+  name?: string;
+  /** Metres. */
+  radius?: number;
+  /** A rectangle of the map: only the stops inside it are kept. */
+  bounds?: unknown;
+}
+
+export interface StopPointSearchOptions extends RequestOptions {
+  /** Like-named stop points close to one another as one group. */
+  regroup?: boolean;
+}
+
+/** What the passages are read for: the tile's subscription id (with its parameters merged in), and a start time for more. */
+export interface SchedulesParams {
+  id?: { stoppoint?: unknown; line?: unknown; [member: string]: unknown } | null;
+  /** An ISO 8601 date-time in UTC. */
+  time?: string;
+  [member: string]: unknown;
+}
+
+type Geolocation = Pick<ComponentTypes['GeolocationHelper'], 'calculateDistance'>;
+
+const NAME_SEARCH_MAX = 25;
+const POSITION_SEARCH_MAX = 50;
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const query = (pairs: [string, unknown][]): QueryItem[] => pairs.filter(([, value]) => hasValue(value)).map(([key, value]) => ({ key, value }));
+const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Stop points near a place or by name, with their lines; and the next passages of a line at a stop. */
+export class TransportHereHttpService {
+  private readonly logger = getInstance('TransportHereHttpService');
+
+  constructor(
+    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
+    private readonly geolocation: () => Geolocation | undefined,
+    private readonly connector: () => TransportHereConnector,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  searchStopPoints(params: StopPointSearch, options: StopPointSearchOptions & { regroup: true }): Promise<StopPointsGroup[]>;
+  searchStopPoints(params: StopPointSearch, options?: StopPointSearchOptions): Promise<StopPoint[] | StopPointsGroup[]>;
+  async searchStopPoints(params: StopPointSearch, options: StopPointSearchOptions = {}): Promise<StopPoint[] | StopPointsGroup[]> {
+    const { regroup, ...requestOptions } = options;
+    const connector = this.connector();
+    const byName = typeof params.name === 'string' && params.name !== '';
+    const address = urlUtils.addParams(
+      `${connector.getUrl()}/stoppoints/${byName ? 'search_by_name' : 'search_by_geocoord'}`,
+      query([
+        ['name', byName ? params.name : undefined],
+        ['max', byName ? NAME_SEARCH_MAX : POSITION_SEARCH_MAX],
+        ['radius', params.radius],
+        ['latitude', typeof params.position.latitude === 'number' ? plainDecimal(params.position.latitude) : params.position.latitude],
+        ['longitude', typeof params.position.longitude === 'number' ? plainDecimal(params.position.longitude) : params.position.longitude],
+        ['details', 1],
+      ]),
+    );
+    const answer = await this.ajax.getJson<unknown>(address, { ...requestOptions, minutesToCache: connector.LIST_MINUTES_TO_CACHE });
+    const rect = params.bounds ? toGeoRect(params.bounds) : null;
+    const stops = answerItems(answer.content)
+      .map(readStopPoint)
+      .filter((stop): stop is StopPoint => stop !== null && (!rect || isInRect(stop, rect)));
+    if (!regroup) return stops;
+    const geolocation = this.geolocation();
+    return regroupStopPoints(stops, geolocation ? (point) => geolocation.calculateDistance(point) : undefined);
+  }
+
+  /** The tile's detail method: the passages still to come, in the order the back end gives them. */
+  async getSchedules(params: SchedulesParams, options: RequestOptions = {}, _service?: unknown): Promise<RequestResult<SchedulesContent>> {
+    const connector = this.connector();
+    const stop = idText(params.id?.stoppoint);
+    const address = urlUtils.addParams(
+      `${connector.getUrl()}/stoppoints/${pathSegment(stop)}/schedules`,
+      query([
+        ['line', idText(params.id?.line)],
+        ['time', params.time],
+      ]),
+    );
+    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE });
+    return { ...answer, content: { schedules: readPassages(answer.content, Date.now()) } };
+  }
+}
