@@ -33,6 +33,8 @@ describe('start page', () => {
     const started = await page.evaluate(async () => {
       const handle = window.appBootstrap!;
       const cache = handle.injector.get('$templateCache');
+      // the later pages' templates come with the rest of the frame
+      await handle.injector.get('$subsystems').loadAll();
       await cache.preload();
       return {
         deviceReady: (window as Window & { deviceReadyFired?: boolean }).deviceReadyFired === true,

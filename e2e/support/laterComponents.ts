@@ -61,7 +61,7 @@ function installStandIns(options: StandInOptions): void {
       dataServices.StandInNewsHttpService = { getNews: async () => ({ content: {} }) };
     }
     // the stand-in kinds arrive as a subsystem's would, once every real subsystem has (a real kind keeps its place)
-    const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void };
+    const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void; onArrival(listener: () => void): void };
     const loadAll = subsystems.loadAll.bind(subsystems);
     let kindsAdded = false;
     subsystems.loadAll = async () => {
@@ -120,8 +120,9 @@ function installStandIns(options: StandInOptions): void {
         injector.get('LocalStorageHelper').set('termsApproved', true);
         deferredOf(input).resolve(true);
       });
+      // after the frame's chunk, which brings the real template
       const templates = injector.get('$templateCache');
-      templates.put('partials/settings/terms', async () => ({ props: ['scope'], render: () => null }));
+      subsystems.onArrival(() => templates.put('partials/settings/terms', async () => ({ props: ['scope'], render: () => null })));
     }
 
     const instantiate = injector.instantiate.bind(injector);

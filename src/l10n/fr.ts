@@ -1,12 +1,13 @@
-import locale from 'dayjs/locale/fr';
 import type { FormatData } from '@/l10n/formatData';
 
+// French is always at hand, in the start: its names are written out rather than read from the
+// date library's locale, which would bring the library with it
 const formatData: FormatData = {
   code: 'fr',
-  days: locale.weekdays!,
-  shortDays: locale.weekdaysShort!,
-  months: locale.months!,
-  shortMonths: locale.monthsShort!,
+  days: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'],
+  shortDays: ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'],
+  months: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'],
+  shortMonths: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
   patterns: {
     fullDate: 'EEEE d MMMM y',
     longDate: 'dd MMMM',

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { Injector } from '@/kernel/registry/Injector';
 import type { RootScope } from '@/kernel/scope/Scope';
+import { installRootShortcuts } from '@/frame/rootController/rootShortcuts';
 import { setPlatform } from '@/platform/current';
 import { createTestInjector, type TestOverrides } from './index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
@@ -44,6 +45,7 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
   const injector = createTestInjector({ ...fakes, ...overrides } as TestOverrides, platform);
   const root = injector.get('$rootScope');
   injector.instantiate('ParentCtrl', { $scope: root.$new() });
+  installRootShortcuts(root, injector);
   injector.get('NavigationHelper');
   return {
     injector,

@@ -4,7 +4,6 @@ import { FileHelper } from '@/core/files/FileHelper';
 import { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { guardInputs } from '@/frame/routing/guardInputs';
 import { routeCommitted, type RouteCommit } from '@/frame/routing/routeCommitted';
-import { fillTemplateCache } from '@/frame/templates/fillTemplateCache';
 import { RouteGuard, type GuardFlags } from '@/frame/routing/routeGuard';
 import { RouteHelper } from '@/frame/routing/RouteHelper';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
@@ -13,6 +12,7 @@ import type { ResolveContext, RouteDefinition } from '@/frame/routing/types';
 import { createFrameHarness, type FrameHarness } from './frame';
 import { FakeFileStorage } from './fakePlatform';
 import { FakeProfileStore } from './fakeProfileStore';
+import { fillAllTemplates } from './templates';
 import type { TestOverrides } from './index';
 import type { ComponentTypes } from '@/kernel/registry/types';
 
@@ -56,7 +56,7 @@ export function createRouteHarness(settings: RouteHarnessSettings = {}): RouteHa
   const store = profiles as unknown as ComponentTypes['ProfileHelper'];
   const h = createFrameHarness({ LocalStorageHelper: storage, ProfileHelper: store, ...settings.overrides });
   profiles.root = h.root;
-  fillTemplateCache(h.injector.get('$templateCache'));
+  fillAllTemplates(h.injector.get('$templateCache'));
   const language = { languageSelected: true };
   const flags: GuardFlags = { ...NO_FLAGS, ...settings.flags };
   const commits: RouteCommit[] = [];

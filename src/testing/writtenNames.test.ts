@@ -2,14 +2,14 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '@/components';
 import './subsystems';
-import { templateLoaders } from '@/frame/templates/templateFiles';
 import { moduleOrder } from '@/kernel/registry/AppModule';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { LATER_PAGES } from './laterPages';
+import { allTemplateLoaders } from './templates';
 import { isKnownTemplate, namesWritten, namesWrittenUnder, unknownNames, type WrittenName } from './writtenNames';
 
 const written = namesWrittenUnder(path.resolve(import.meta.dirname, '..'));
-const templates = templateLoaders().map(([template]) => template);
+const templates = allTemplateLoaders().map(([template]) => template);
 const controllers = new Set(
   moduleOrder(ROOT_MODULE)
     .flatMap((module) => module.registrations)

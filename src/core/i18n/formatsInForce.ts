@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import french from '@/l10n/fr';
 import type { FormatData } from '@/l10n/formatData';
 
@@ -13,7 +12,6 @@ export function currentFormats(): FormatData {
 
 export function useFormats(data: FormatData): void {
   inForce = data;
-  dayjs.locale(data.code);
 }
 
 /** The format data of a language, loaded on demand; fails for a language that ships none. */

@@ -5,8 +5,12 @@ import { redact, redactText } from './redact';
 afterEach(() => setLogLevel('OFF'));
 
 describe('named loggers', () => {
-  it('prefixes a line with the time and the logger name', () => {
-    expect(linePrefix('AjaxHelper', new Date(2027, 0, 5, 14, 3, 9, 42))).toBe('05/01/2027 - 2:03:09:042 - [AjaxHelper]');
+  it.each([
+    [new Date(2027, 0, 5, 14, 3, 9, 42), '05/01/2027 - 2:03:09:042'],
+    [new Date(2027, 11, 31, 0, 0, 0, 7), '31/12/2027 - 12:00:00:007'],
+    [new Date(2027, 5, 9, 12, 59, 59, 999), '09/06/2027 - 12:59:59:999'],
+  ])('prefixes a line with the time on a 12-hour clock and the logger name (%s)', (date, time) => {
+    expect(linePrefix('AjaxHelper', date)).toBe(`${time} - [AjaxHelper]`);
   });
 
   it('writes nothing when the level is OFF and at or above the level otherwise', () => {

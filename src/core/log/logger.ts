@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import log, { type Logger, type LogLevelDesc } from 'loglevel';
 import { redact } from './redact';
 
 export type LogLevelName = 'TRACE' | 'DEBUG' | 'INFO' | 'WARN' | 'ERROR' | 'OFF';
 
-export const TIME_PATTERN = 'DD/MM/YYYY - h:mm:ss:SSS';
 const LEVELS: Record<LogLevelName, LogLevelDesc> = {
   TRACE: 'trace',
   DEBUG: 'debug',
@@ -17,9 +15,18 @@ const LEVELS: Record<LogLevelName, LogLevelDesc> = {
 let currentLevel: LogLevelDesc = 'silent';
 const loggers = new Map<string, Logger>();
 
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/** "DD/MM/YYYY - h:mm:ss:SSS", the hour on a 12-hour clock; written by hand, the start does without a date library. */
+function lineTime(date: Date): string {
+  const hour = date.getHours() % 12 || 12;
+  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${day} - ${hour}:${pad(date.getMinutes())}:${pad(date.getSeconds())}:${pad(date.getMilliseconds(), 3)}`;
+}
+
 /** "%s - [%s]": the time, then the logger's name. */
 export function linePrefix(name: string, date: Date = new Date()): string {
-  return `${dayjs(date).format(TIME_PATTERN)} - [${name}]`;
+  return `${lineTime(date)} - [${name}]`;
 }
 
 function create(name: string): Logger {

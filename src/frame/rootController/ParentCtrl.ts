@@ -9,8 +9,6 @@ import type { MessageHelper } from '../message/MessageHelper';
 import type { ScrollHelper } from '../widgets/ScrollHelper';
 import { doNothing } from '../startup/pageFunctions';
 import { deviceClass, deviceClassOf } from './device';
-import { installFeatureShortcuts } from './featureShortcuts';
-import { installOpeners } from './openers';
 import { installUpdatePopover } from './updatePopover';
 import { followKeyboard } from './inputPopoverKeyboard';
 import { inputPopover, plainPopover } from './popovers';
@@ -39,10 +37,6 @@ export interface ParentCtrlNeighbours {
   slider: Pick<ScrollHelper, 'disableSlicker' | 'enableSlicker'>;
 }
 
-export interface ParentCtrlOptions {
-  gruActivated(): boolean;
-}
-
 /** The start page's own scope: the device class its body takes, and the build's favourite hook. */
 export interface StartPageScope extends Scope {
   device: string;
@@ -51,8 +45,8 @@ export interface StartPageScope extends Scope {
 
 /**
  * The controller of the start page's body, for the whole run: it puts the
- * shell operations on the root context (popovers, feature shortcuts, the
- * transition flag, the edit mode), styles the body by the current page and names the device.
+ * shell operations on the root context (popovers, the transition flag, the
+ * edit mode; the page shortcuts and openers come with the rest of the frame), styles the body by the current page and names the device.
  */
 export class ParentCtrl {
   private readonly logger = getInstance('ParentCtrl');
@@ -67,7 +61,6 @@ export class ParentCtrl {
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
     private readonly neighbours: ParentCtrlNeighbours,
-    options: ParentCtrlOptions,
   ) {
     this.logger.trace('initialization');
     this.popovers = new PopoverQueue(root, (closed) => this.releases.get(closed)?.());
@@ -103,8 +96,6 @@ export class ParentCtrl {
     root.treatTransition = (value) => treatTransition(root, value);
     root.touchMoveHideKeyboard = () => this.hideKeyboard();
     root.toggleToFavorite = (item) => this.toggleToFavorite(item);
-    installFeatureShortcuts(root, injector, options.gruActivated);
-    installOpeners(root, injector);
     installUpdatePopover(root, platform, shellPlatform);
   }
 

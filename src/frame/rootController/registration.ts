@@ -1,4 +1,3 @@
-import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { controllers } from '@/kernel/registry/modules';
 import { ParentCtrl, type StartPageScope } from './ParentCtrl';
 import { ParentCustomCtrl } from './ParentCustomCtrl';
@@ -11,8 +10,6 @@ controllers.controller(
   (scope, root, injector, platform, win, controller, storage, banners, slider) => {
     // a client build's hook sees the scope before any member of the root controller exists
     controller('ParentCustomCtrl', { $scope: scope });
-    return new ParentCtrl(scope as StartPageScope, root, injector, platform, win, { storage, banners, slider }, {
-      gruActivated: () => GLOBAL_CONF.GRUACTIVATED === true,
-    });
+    return new ParentCtrl(scope as StartPageScope, root, injector, platform, win, { storage, banners, slider });
   },
 );

@@ -1,7 +1,7 @@
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import { templateLoaders } from './templateFiles';
+import { startTemplateLoaders } from './startTemplateFiles';
 
-/** Every screen template goes into the cache by its path before any screen is built. */
-export function fillTemplateCache(templateCache: TemplateCache): void {
-  for (const [path, loader] of templateLoaders()) templateCache.put(path, loader);
+/** The start's templates go into the cache by path before any screen is built. */
+export function fillStartTemplates(templateCache: TemplateCache): void {
+  for (const [path, loader] of startTemplateLoaders()) templateCache.put(path, loader);
 }

@@ -2,7 +2,7 @@
 import { createApp, defineComponent, h, nextTick, ref, resolveComponent, resolveDirective, withDirectives, type Component } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHarness } from '@/testing/frame';
-import { fillTemplateCache } from '../templates/fillTemplateCache';
+import { fillAllTemplates } from '@/testing/templates';
 import { installWidgets } from '../startup/installWidgets';
 
 beforeEach(() => vi.useFakeTimers());
@@ -14,7 +14,7 @@ afterEach(() => {
 /** Mounts a render function with every registered widget installed. */
 function mount(render: () => unknown): HTMLElement {
   const { injector } = createFrameHarness();
-  fillTemplateCache(injector.get('$templateCache'));
+  fillAllTemplates(injector.get('$templateCache'));
   const el = document.createElement('div');
   document.body.appendChild(el);
   const app = createApp(defineComponent({ render }) as Component);

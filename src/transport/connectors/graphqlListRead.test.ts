@@ -28,11 +28,14 @@ describe('the back-office list reads', () => {
     ['a page size and a cursor', { first: 5, after: 'c2' }, { enabled: true, first: 5, after: 'c2' }],
     ['an empty id list', { idList: [] }, { enabled: true, first: 20 }],
     ['ids', { idList: ['z1', 'z3'] }, { enabled: true, first: 20, id_list: ['z1', 'z3'] }],
+    ['a place and an order', { order: { index: 'ASC' }, location: { lat: 45.4, lon: 3.1 } }, { enabled: true, first: 20, location: { lat: 45.4, lon: 3.1 }, order: { index: 'ASC' } }],
   ])('asks one page of enabled items with %s', async (_case, params, sent) => {
     const { graphql, asked } = recordingGraphql();
     await graphqlListRead(graphql, { ELEMENT_NB_PER_PAGE: 20 }, { root: 'zones', fragment: ZONE_IDS, minutesToCache: () => 360 }).page(params);
     const written = Object.fromEntries(Object.entries(asked[0]?.items[0]?.params ?? {}).filter(([, value]) => value !== undefined));
     expect(written).toEqual(sent);
+    // the arguments are written in this order
+    expect(Object.keys(written)).toEqual(['enabled', 'after', 'first', 'id_list', 'location', 'order'].filter((name) => name in sent));
   });
 
   it('keeps its own lifetime whatever the caller asks, and the caller\'s other options', async () => {

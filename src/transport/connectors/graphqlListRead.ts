@@ -5,11 +5,13 @@ import type { GraphqlPageResult } from '@/core/graphql/types';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 
-/** Where a page of a back-office list starts, its size, and the ids it is restricted to. */
+/** Where a page of a back-office list starts, its size, the ids it is restricted to, and the place and order asked. */
 export type ListPageParams = {
   after?: string | null;
   first?: number | null;
   idList?: readonly (string | number)[] | null;
+  location?: unknown;
+  order?: Readonly<Record<string, unknown>> | null;
 };
 
 /** One back-office list: a root field, the selection of each page, and its cache lifetime. */
@@ -34,7 +36,7 @@ function pageArguments(params: Readonly<PageParams> | null | undefined, pageSize
   const idList = Array.isArray(params?.idList) && params.idList.length > 0 ? params.idList : undefined;
   const first = typeof params?.first === 'number' && params.first !== 0 ? params.first : pageSize;
   const after = typeof params?.after === 'string' ? params.after : undefined;
-  return { enabled: true, after, first, id_list: idList };
+  return { enabled: true, after, first, id_list: idList, location: params?.location ?? undefined, order: params?.order ?? undefined };
 }
 
 /** The one-page and all-pages reads of a back-office list. */

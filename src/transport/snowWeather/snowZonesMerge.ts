@@ -1,5 +1,6 @@
 import { dateUtils } from '@/core/utils/dateUtils';
-import { looselyEqual, strictlyEqual } from '../connectors/equality';
+import { strictlyEqual } from '../connectors/equality';
+import { resolveReferences } from '../connectors/resolveReferences';
 import type { SnowDynamicZone, SnowReferenceItem, SnowRelation, SnowStaticData, SnowWeatherZone, SnowZoneNode } from './snowWeatherRecords';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
@@ -20,12 +21,7 @@ export function backOfficeDate(value: unknown): Date | null {
  * item, those of the zone's own relation, in the reference list's order.
  */
 export function relationItems(list: readonly SnowReferenceItem[], dynamicId: unknown, own: SnowRelation | null | undefined): SnowReferenceItem[] {
-  if (isPresent(dynamicId)) {
-    const named = list.filter((item) => looselyEqual(item.technicalid, dynamicId));
-    if (named.length > 0) return named;
-  }
-  const ownIds = (own ?? []).map((relation) => relation.id);
-  return list.filter((item) => ownIds.some((id) => strictlyEqual(id, item.id)));
+  return resolveReferences(own, list, dynamicId);
 }
 
 function mergeZone(zone: SnowZoneNode, dynamic: SnowDynamicZone, lists: SnowStaticData): SnowWeatherZone {

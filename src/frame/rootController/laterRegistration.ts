@@ -1,0 +1,4 @@
+import { morvelais } from '@/kernel/registry/modules';
+import { installRootShortcuts } from './rootShortcuts';
+
+morvelais.run(['$rootScope', '$injector'] as const, installRootShortcuts);
