@@ -34,6 +34,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
       ['162', 'transport-here'],
+      ['166', 'sledge'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],
