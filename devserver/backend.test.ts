@@ -88,6 +88,18 @@ describe('development back end', () => {
     expect(((await response.json()) as { city: string }).city).toBe(city);
   });
 
+  it('answers the air quality of a zone with its days moved to the current day', async () => {
+    const now = new Date();
+    const day = (offset: number) => {
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T00:00:00`;
+    };
+    const days = async (zone: string) => ((await (await fetch(`${base}/common/airquality/v1/atmo/${zone}`)).json()) as { date: string }[]).map((record) => record.date);
+    // written from 30 December to 5 January, today being the 1st
+    expect((await days('VEL01')).sort()).toEqual([-2, -1, 0, 1, 2, 3, 4].map(day));
+    expect(await days('VEL03')).toEqual([]);
+  });
+
   it.each([
     ['/api/no/such/connector', 'GET'],
     ['/common/weather/v1/none', 'POST'],

@@ -5,6 +5,7 @@ import { handleGraphql } from './graphql/handler.ts';
 import { loadSchema } from './graphql/executableSchema.ts';
 import { sendJson, sendMalformed, sendNotFound } from './http.ts';
 import { pathSegments } from './pathSegments.ts';
+import { ATMO_PATH, atmoDaysOfToday } from './rest/atmoDays.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
@@ -51,7 +52,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await gruPortal.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
-    else sendJson(response, 200, mock);
+    else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);
   }
 
   return (request, response, next) => {

@@ -78,26 +78,17 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    MapHelper: { openMapExternalApp(lat: unknown, lon: unknown, startLat: unknown, startLon: unknown): unknown };
     NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
-    GruHelper: { isConnected(): boolean; init?(): unknown; stop?(): unknown };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    PoiHttpService: {
-      getFavorites(options?: RequestOptions): Promise<unknown>;
-      getExternalCategories(options?: RequestOptions): Promise<unknown>;
-    };
   }
 }
 
 /* The events of later subsystems that code here already hears or passes on; a subsystem that sends one declares it in place of its line. */
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
-    /** The citizen account (GRU) connected or disconnected. */
-    gruConnected: [];
-    gruDisconnected: [];
     /** The library's cards page reads its cards again, after the login it asked for. */
     refreshAddCard: [];
   }

@@ -34,6 +34,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
       ['162', 'transport-here'],
+      ['112', 'airquality'],
+      ['113', 'airquality-certificate'],
       ['166', 'sledge'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],

@@ -40,7 +40,8 @@ function arrange(c: Case): void {
     routes: ROUTES,
     flags: c.flags,
     overrides: {
-      GruHelper: { isConnected: () => c.gru === true },
+      // the guard asks the portal only whether it is connected
+      GruHelper: { isConnected: () => c.gru === true } as unknown as ComponentTypes['GruHelper'],
       // the guard asks the account only whether it is connected
       AccountHelper: { isConnected: () => c.account === true } as unknown as ComponentTypes['AccountHelper'],
     },

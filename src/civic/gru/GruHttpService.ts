@@ -1,0 +1,136 @@
+import type { AjaxHelper } from '@/core/http/AjaxHelper';
+import type { CompleteResponse } from '@/core/http/deliveredValue';
+import { isHttpFailure } from '@/core/http/requestErrors';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import type { LabelTexts } from '@/core/labels/types';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { isRecord } from '@/core/utils/isRecord';
+import type { GruHelper } from './GruHelper';
+import type { GruReport, GruReportType, GruRequest, GruRequestState, GruServiceSpace } from './gruTypes';
+import { readRequests } from './requestStates';
+import { serviceSpaces } from './serviceSpaces';
+import { withoutBody } from './withoutBody';
+
+/** The portal connector's entry of the connector table. */
+export interface GruConnector {
+  getUrl(): string;
+  GRU_REQUESTS_DETAILS_MINUTES_TO_CACHE: number;
+  GRU_SERVICES_DETAILS_MINUTES_TO_CACHE: number;
+  GRU_REQUESTS_CACHED_KEY: string;
+  GRU_SERVICES_CACHED_KEY: string;
+}
+
+export interface GruRequestsContent {
+  requests: GruRequest[];
+  alerts: GruRequestState[];
+}
+
+export interface GruServicesContent {
+  categories: GruServiceSpace[];
+  servicesTotalCount: number;
+}
+
+/** What a read answers while the app is not connected: an empty content, no request made. */
+type NotConnected = { content: Record<string, never> };
+
+const UNAUTHORIZED = 401;
+
+/**
+ * The citizen portal's reads and posts, each a JSON post carrying the access
+ * token. The tiles' reads never fail: a failure answers null, and a refused
+ * token starts its invalidation.
+ */
+export class GruHttpService {
+  private readonly logger = getInstance('GruHttpService');
+
+  constructor(
+    private readonly gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken'>,
+    private readonly ajax: Pick<AjaxHelper, 'postJson'>,
+    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
+    private readonly labels: () => Readonly<LabelTexts>,
+    private readonly connector: () => GruConnector,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  /** The requests with their progress on 0..10, and the states read since the requests page was last opened as alerts. */
+  async getRequests(_params?: unknown, options?: RequestOptions | null): Promise<{ content: GruRequestsContent } | NotConnected | null> {
+    if (!this.gru.isConnected()) return { content: {} };
+    const connector = this.connector();
+    try {
+      const { content } = await this.read('/requests', {
+        ...options,
+        minutesToCache: connector.GRU_REQUESTS_DETAILS_MINUTES_TO_CACHE,
+        cachedKey: connector.GRU_REQUESTS_CACHED_KEY,
+      });
+      return { content: readRequests(content, this.storage) };
+    } catch (failure) {
+      return this.readFailed('/requests', failure);
+    }
+  }
+
+  /** The e-services offered now, by space of the service's setting. */
+  async getServices(
+    _params?: unknown,
+    options?: RequestOptions | null,
+    service?: { technicalparameter?: unknown } | null,
+  ): Promise<{ content: GruServicesContent } | NotConnected | null> {
+    if (!this.gru.isConnected()) return { content: {} };
+    const connector = this.connector();
+    try {
+      const { content } = await this.read('/services', {
+        ...options,
+        minutesToCache: connector.GRU_SERVICES_DETAILS_MINUTES_TO_CACHE,
+        cachedKey: connector.GRU_SERVICES_CACHED_KEY,
+      });
+      return { content: serviceSpaces(content, service?.technicalparameter, this.labels(), Date.now()) };
+    } catch (failure) {
+      return this.readFailed('/services', failure);
+    }
+  }
+
+  /** Posts a report with the held token, expired or not; rejects with the response, the caller handling a 401. */
+  async postSignalment(report: GruReport, options?: RequestOptions | null): Promise<CompleteResponse> {
+    try {
+      const { content } = await this.ajax.postJson<CompleteResponse>(
+        `${this.connector().getUrl()}/reports`,
+        { ...report, accessToken: this.gru.connection?.accessToken ?? '' },
+        { ...options, displayErrors: false, returnCompleteResponse: true, storeInLocalStorage: false },
+      );
+      return content;
+    } catch (failure) {
+      throw withoutBody(failure);
+    }
+  }
+
+  /** The portal's report types, never stored; rejects on failure. */
+  async getReportingTypes(_params?: unknown, options?: RequestOptions | null): Promise<{ content: GruReportType[] } | NotConnected> {
+    if (!this.gru.isConnected()) return { content: {} };
+    try {
+      const { content } = await this.ajax.postJson(`${this.connector().getUrl()}/reportstypes`, this.tokenBody(), {
+        ...options,
+        headers: { ...options?.headers, 'Content-Type': 'application/json' },
+        storeInLocalStorage: false,
+      });
+      return { content: (Array.isArray(content) ? content : []).filter((type): type is GruReportType => isRecord(type)) };
+    } catch (failure) {
+      throw withoutBody(failure);
+    }
+  }
+
+  private read(path: string, options: RequestOptions) {
+    return this.ajax.postJson(`${this.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+  }
+
+  private tokenBody(): { accessToken: string } {
+    return { accessToken: this.gru.connection?.accessToken ?? '' };
+  }
+
+  private readFailed(path: string, failure: unknown): null {
+    const status = isHttpFailure(failure) ? failure.status : undefined;
+    this.logger.warn('The portal read failed', path, status ?? 'without a status');
+    if (status === UNAUTHORIZED) this.gru.invalidateToken().catch(() => undefined);
+    return null;
+  }
+}

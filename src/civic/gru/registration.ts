@@ -1,0 +1,39 @@
+import { WEBSERVICES_CONF } from '@/core/config';
+import { currentLabels } from '@/core/labels/labelText';
+import { platformUtils } from '@/core/utils/platformUtils';
+import { services } from '@/kernel/registry/modules';
+import { createSecureStorage } from '@/platform/secureStorage';
+import { GruConnectionStore } from './GruConnectionStore';
+import { GruHelper } from './GruHelper';
+import { GruHttpService } from './GruHttpService';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    GruHelper: GruHelper;
+    GruHttpService: GruHttpService;
+  }
+}
+
+services
+  .factory(
+    'GruHelper',
+    ['$rootScope', '$platform', 'LocalStorageHelper', 'AjaxHelper', 'MessageHelper', '$injector'] as const,
+    (root, platform, storage, requests, banners, injector) =>
+      new GruHelper(
+        {
+          root,
+          store: new GruConnectionStore(platform.secureStorage ?? createSecureStorage(), storage),
+          requests,
+          storage,
+          banners,
+          push: () => injector.optional('PushNotificationHelper'),
+          openPage: (address) => root.goToWebsite(address),
+        },
+        { portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(), onPhone: () => platformUtils.isMobile() },
+      ),
+  )
+  .factory(
+    'GruHttpService',
+    ['GruHelper', 'AjaxHelper', 'LocalStorageHelper', '$rootScope'] as const,
+    (gru, ajax, storage, root) => new GruHttpService(gru, ajax, storage, () => currentLabels(root), () => WEBSERVICES_CONF.GRU),
+  );

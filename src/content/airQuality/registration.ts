@@ -1,0 +1,47 @@
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { currentFormats } from '@/core/i18n/formatsInForce';
+import { currentLabels } from '@/core/labels/labelText';
+import { drawChart } from '@/frame/charts/drawChart';
+import { controllers, services } from '@/kernel/registry/modules';
+import { AirQualityDetailCtrl, type AirQualityDetailScope } from './AirQualityDetailCtrl';
+import { AirQualityHttpService } from './AirQualityHttpService';
+import { AirQualitySettingsCtrl } from './AirQualitySettingsCtrl';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    AirQualityHttpService: AirQualityHttpService;
+  }
+}
+
+services.factory(
+  'AirQualityHttpService',
+  ['AjaxHelper', '$rootScope', '$injector'] as const,
+  (ajax, root, injector) =>
+    new AirQualityHttpService(
+      ajax,
+      () => injector.optional('AlertHelper'),
+      () => WEBSERVICES_CONF.AIRQUALITY,
+      () => ({ labels: currentLabels(root), formats: currentFormats() }),
+    ),
+);
+
+controllers
+  .controller('AirQualitySettingsCtrl', ['$rootScope', 'LocalStorageHelper', '$injector'] as const, (root, storage, injector) =>
+    AirQualitySettingsCtrl({
+      root,
+      storage,
+      geolocation: injector.optional('GeolocationHelper'),
+      subscriptions: injector.optional('SubscriptionsHelper'),
+      settings: () => ({ multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
+    }),
+  )
+  .controller('AirQualityDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', '$templateCache'] as const, (scope, root, injector, filters, templates) =>
+    AirQualityDetailCtrl(scope as AirQualityDetailScope, {
+      injector,
+      airQuality: injector.get('AirQualityHttpService'),
+      filters,
+      templates,
+      display: () => ({ labels: currentLabels(root), formats: currentFormats() }),
+      draw: drawChart,
+    }),
+  );
