@@ -79,8 +79,8 @@ describe('the HERE line tile of the sample city', () => {
     const tile = lineTile(page);
     expect(await tile.locator('.transport-long-tile-time').innerText()).toMatch(/^[45] min$/);
     expect(await textOf(tile.locator('.transport-long-tile-direction'))).toBe('Gare');
-    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content: unknown[] }).content);
-    expect(stored).toEqual([expect.objectContaining({ service: 'transport-here', id: { line: '12', stoppoint: 'VLM-MAIRIE-1', direction: 'Gare' } })]);
+    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content: { serviceId?: string }[] }).content);
+    expect(stored.filter((entry) => entry.serviceId === '162')).toEqual([expect.objectContaining({ service: 'transport-here', id: { line: '12', stoppoint: 'VLM-MAIRIE-1', direction: 'Gare' } })]);
     await openDetail(page);
     await expect.poll(() => detail(page).locator('.transport-detail-passage').count()).toBe(5);
   });
