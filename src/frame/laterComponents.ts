@@ -78,15 +78,10 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    PoiHttpService: {
-      getFavorites(options?: RequestOptions): Promise<unknown>;
-      getExternalCategories(options?: RequestOptions): Promise<unknown>;
-    };
   }
 }
 

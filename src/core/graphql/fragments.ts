@@ -200,6 +200,94 @@ export const AREAS_FRAGMENT = `
 		}
 	}`;
 
+// --- places of interest (also read by the content, civic and transport subsystems)
+
+const PICTURE = '{ format contentUrl }';
+
+/** The place of any item: its point, address and the back end's distance from the query's location. */
+export const GEOLOCATION_FRAGMENT = `
+	location { lat lon }
+	address
+	zipCode
+	city
+	distance`;
+
+const PLACE = `place:location {${GEOLOCATION_FRAGMENT}
+			}`;
+
+/** One page of places for a list. */
+export const POIS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			externalids
+			tags
+			enabled
+			name:title
+			${PLACE}
+			icon ${PICTURE}
+			areas:area { edges { node { id } } }
+			categories(enabled:true) { edges { node {
+				technicalid title icon ${PICTURE} image ${PICTURE}
+				topcategories:topcategory { edges { node { icon ${PICTURE} image ${PICTURE} } } }
+			} } }
+		}
+	}`;
+
+/** One page of places for a map: what a marker needs. */
+export const POIS_ON_MAP_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			externalids
+			externalid
+			tags
+			enabled
+			name:title
+			${PLACE}
+			icon ${PICTURE}
+		}
+	}`;
+
+/** One place for its page. */
+export const POI_DETAIL_FRAGMENT = `
+	id
+	externalids
+	externalid
+	tags
+	enabled
+	name:title
+	${PLACE}
+	categories(enabled:true) { edges { node {
+		id title technicalid image ${PICTURE}
+		topcategories:topcategory(enabled:true) { edges { node { image ${PICTURE} } } }
+	} } }
+	description
+	phones { phone }
+	emails { email }
+	websites { url }
+	othercontact:contact
+	freecontent
+	schedule
+	images { edges { node ${PICTURE} } }`;
+
+/** The external directory's categories kept in the back office. */
+export const EXTERNAL_CATEGORIES_POIS_FRAGMENT = `
+	edges {
+		node {
+			keyword
+			name:title
+			icon ${PICTURE}
+			image ${PICTURE}
+		}
+	}`;
+
 // --- citizen reporting
 
 /** The natures of problem the back office accepts, in its display order. */
@@ -261,16 +349,7 @@ export const APP_CREDITS_FRAGMENT = `
 		}
 	}`;
 
-
 // --- events and news
-
-/** The place of any item: its point, address and the distance from the query's location. */
-export const GEOLOCATION_FRAGMENT = `
-	location { lat lon }
-	address
-	zipCode
-	city
-	distance`;
 
 /** One page of events, each with its images, enabled categories, place and first linked places. */
 export const EVENTS_FRAGMENT = `
@@ -310,3 +389,44 @@ export const EVENT_DETAIL_FRAGMENT = `
 	pois:poi { edges { node { id } } }
 	categories(enabled:true) { edges { node { title image { format contentUrl } } } }
 	images { edges { node { format contentUrl } } }`;
+
+/** One page of news items, each with its flows' categories and communes. */
+export const NEWS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			name:title
+			content
+			url
+			contentsnippet
+			publicationdate
+			endpublicationdate
+			image { contentUrl }
+			flow { edges { node {
+				categories:category { edges { node { title id } } }
+				areas { edges { node { name:title id } } }
+				title
+			} } }
+		}
+	}`;
+
+/** The news items the unseen list keeps: their ids, dates and flows. */
+export const SHORT_NEWS_FRAGMENT = `
+	total:totalCount
+	edges { node { id title publicationdate endpublicationdate flow { edges { node { id } } } } }`;
+
+/** How many items a news list holds. */
+export const NEWS_COUNT_FRAGMENT = 'total: totalCount';
+
+/** The ids of news flows. */
+export const NEWSFLOWS_FRAGMENT = 'edges { node { id } }';
+
+/** The news flows with the categories they offer. */
+export const NEWSFLOWS_CATEGORIES_FRAGMENT = `
+	edges { node {
+		id
+		categories:category { edges { node { name:title id icon { contentUrl format } } } }
+	} }`;
