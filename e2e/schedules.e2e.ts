@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
 import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 import { seriousViolations } from './support/pageChecks';
@@ -21,10 +21,11 @@ describe('the opening hours of a place', () => {
   async function openHome(tiles: { service: string; serviceId: string; id: string }[], time: Date, size = PHONE): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, [
+    const stored: StoredRecords = [
       ['profile_mode', 'SINGLE_CITY'],
       ['habitantSubscriptions', tiles],
-    ]);
+    ];
+    await page.addInitScript(passFirstRun, stored);
     await withStandIns(page);
     await page.clock.install({ time });
     await page.goto('/');
