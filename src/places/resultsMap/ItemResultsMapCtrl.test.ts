@@ -64,7 +64,7 @@ function setUp() {
         drawn.register('map1', { map: map as unknown as LeafletMap, clusterElementsOf: () => clusters, addGpx: async () => undefined, boundsZoom: () => 15 });
       }),
       refreshMap: (model, items) => {
-        model.markers = buildMarkers(items as ResultsMapItem[]);
+        model.markers = buildMarkers(items);
       },
       getMap: async () => map as unknown as LeafletMap,
       getBoundsZoom: async () => 15,
