@@ -11,10 +11,10 @@ function timetable(days: DaySchedule[]) {
   scope.days = days;
   const injector = { instantiate: (_name: string, locals: { $scope: unknown }) => SlickerCtrl(locals.$scope as SlickerScope, document) };
   TimetableCtrl(scope, injector as never, () => new Date(2027, 0, 4, 10));
-  const slider = { slickPrev: vi.fn(), slickNext: vi.fn() };
+  const slider = { slickPrev: vi.fn(), slickNext: vi.fn(), slickGoTo: vi.fn(), slickCurrentSlide: () => scope.currentIndex ?? 0, slickUpdateHeight: vi.fn() };
   Object.assign(scope.slickConfig.method, slider);
   /** The slider library moving to a slide. */
-  const moveTo = (index: number) => scope.slickConfig.event.beforeChange?.({ type: 'beforeChange' }, {}, scope.currentIndex, index);
+  const moveTo = (index: number) => scope.slickConfig.event.beforeChange?.({ type: 'beforeChange' }, slider, scope.currentIndex, index);
   return { scope, slider, moveTo };
 }
 
