@@ -10,6 +10,7 @@ import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
 import { createTransportHere } from './rest/transportHere.ts';
+import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -32,6 +33,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const registrations = createPushRegistrations();
   const reports = createPublicReports();
   const transportHere = createTransportHere(mockRoot);
+  const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -49,6 +51,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await registrations.answer(request, response, url.pathname)) return;
     if (await reports.answer(request, response, url.pathname)) return;
     if (await transportHere.answer(request, response, url, segments)) return;
+    if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
