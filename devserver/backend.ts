@@ -12,6 +12,7 @@ import { createPushRegistrations } from './rest/pushRegistrations.ts';
 import { createTransportHere } from './rest/transportHere.ts';
 import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
+import { answerMapTile } from './rest/mapTiles.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -53,6 +54,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportHere.answer(request, response, url, segments)) return;
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
+    if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);
