@@ -44,6 +44,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['125', 'shortcut-category-event'],
       ['126', 'shortcut-event'],
       ['127', 'news'],
+      ['132', 'schedules'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
