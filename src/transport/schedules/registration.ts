@@ -29,10 +29,10 @@ declare module 'vue' {
 services.factory('ScheduleHelper', [] as const, () => new ScheduleHelper());
 
 directives
-  .widget('transportSchedules', ['$templateCache', '$rootScope', '$injector', 'ScheduleHelper', 'LoaderHelper'] as const, (templates, root, injector, schedules, loader) => ({
+  .widget('transportSchedules', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
     element: templateWidget<TransportSchedulesScope>(templates, root, 'directives/transport-schedules/transport-schedules', {
       inputs: ['data', 'differentsTerminus', 'terminus', 'line', 'stoppoint', 'schedules'],
-      setup: (scope) => TransportHereSchedulesCtrl(scope, { transportHere: () => injector.optional('TransportHereHttpService'), schedules, loader }),
+      setup: (scope) => injector.instantiate('TransportHereSchedulesCtrl', { $scope: scope }),
     }),
   }))
   .widget('transportSchedulesTab', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
@@ -53,5 +53,8 @@ directives
   }));
 
 controllers
+  .controller('TransportHereSchedulesCtrl', ['$scope', '$injector', 'ScheduleHelper', 'LoaderHelper'] as const, (scope, injector, schedules, loader) =>
+    TransportHereSchedulesCtrl(scope as TransportSchedulesScope, { transportHere: () => injector.optional('TransportHereHttpService'), schedules, loader }),
+  )
   .controller('TransportSchedulesCtrl', ['$scope'] as const, (scope) => TransportSchedulesCtrl(scope as TransportSchedulesPageScope))
   .controller('TransportStifSchedulesCtrl', ['$scope', 'ScheduleHelper'] as const, (scope, schedules) => TransportStifSchedulesCtrl(scope as TransportStifSchedulesScope, schedules));
