@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { passFirstRun } from './support/firstRun';
-import { loaded } from './support/frame';
+import { collectErrors, loaded } from './support/frame';
 
 const PORTAL = '/api/gru/capdemat/v1';
 const ACCOUNT = JSON.parse(readFileSync('json/services/mock/api/gru/capdemat/v1/account.json', 'utf8')) as { email: string; password: string };
@@ -38,6 +38,7 @@ describe('the citizen portal connection on the gru variant of the sample town', 
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR' });
     await context.addCookies([{ name: 'fixtures', value: 'gru', url: app.baseURL }]);
     const page = await context.newPage();
+    const errors = collectErrors(page);
     const refreshes: Promise<{ status: number; body: unknown }>[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith(`${PORTAL}/token/refresh`)) refreshes.push(response.json().then((body: unknown) => ({ status: response.status(), body })));
@@ -49,6 +50,8 @@ describe('the citizen portal connection on the gru variant of the sample town', 
     await expect.poll(() => refreshes.length).toBe(1);
     // a second refresh would follow the first at once: none comes
     await page.waitForTimeout(500);
+    // the browser's own line for a refused refresh is the only one allowed
+    expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
     return { page, refreshes: await Promise.all(refreshes) };
   }
 

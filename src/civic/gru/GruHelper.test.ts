@@ -130,6 +130,24 @@ describe('the portal connection at start-up and resume', () => {
     await vi.advanceTimersByTimeAsync(3 * GRU_REFRESH_PERIOD_MS);
     expect(bed.refreshes()).toHaveLength(2);
   });
+  it('resumes with the tokens it holds when the device could not keep the renewed ones', async () => {
+    const bed = setUp();
+    stored(bed, VALID);
+    await bed.gru.init();
+    await vi.advanceTimersByTimeAsync(0);
+    bed.secure.failWrites = true;
+    bed.answers['/token/refresh'] = { content: { accessToken: 'access-3', refreshToken: 'refresh-3', user: USER } };
+    await bed.gru.init();
+    await vi.advanceTimersByTimeAsync(0);
+    await bed.gru.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.refreshes().map((exchange) => exchange.body)).toEqual([
+      { bearer: 'access-0', refreshToken: 'refresh-0' },
+      { bearer: 'access-2', refreshToken: 'refresh-2' },
+      { bearer: 'access-3', refreshToken: 'refresh-3' },
+    ]);
+    expect(bed.gru.isConnected()).toBe(true);
+  });
 });
 
 describe('the login', () => {

@@ -88,9 +88,17 @@ export class GruHelper {
     return this.connection !== null && !this.connection.expired;
   }
 
-  /** Reads the kept connection; a valid one is told, and any one held is refreshed from now on. */
+  /**
+   * Reads the kept connection; a valid one is told, and any one held is refreshed
+   * from now on. A connection already held is the newest: its tokens may be
+   * renewed before the device has finished keeping them.
+   */
   async init(): Promise<void> {
-    this.connection = await this.neighbours.store.read();
+    const generation = this.generation;
+    const connection = this.connection ?? (await this.neighbours.store.read());
+    // a login or a logout came in meanwhile and holds
+    if (generation !== this.generation) return;
+    this.connection = connection;
     if (this.isConnected()) this.neighbours.root.$broadcast('gruConnected');
     if (this.connection) this.start();
   }

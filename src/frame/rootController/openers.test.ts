@@ -68,7 +68,7 @@ describe('navigateTo', () => {
     const openMapExternalApp = vi.fn();
     const local = createFrameHarness({
       GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town } as unknown as ComponentTypes['GeolocationHelper'],
-      MapHelper: { openMapExternalApp },
+      MapHelper: { openMapExternalApp } as unknown as ComponentTypes['MapHelper'],
       // the opener reads the current profile's itinerary flag alone
       ProfileHelper: { profile: { hasItineraryService: false } } as unknown as ComponentTypes['ProfileHelper'],
     });

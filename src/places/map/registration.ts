@@ -1,0 +1,40 @@
+import { COLOR_UI_CONF } from '@/core/config/colorUiConf';
+import { MAP_CONF } from '@/core/config/mapConf';
+import { MAP_PROVIDERS } from '@/core/config/mapProviders';
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
+import { launchers, openUrl } from '@/core/utils/openUrl';
+import { platformUtils } from '@/core/utils/platformUtils';
+import { services } from '@/kernel/registry/modules';
+import { popoverAppChooser } from './appChooser';
+import { drawnMaps } from './drawnMaps';
+import { MapHelper, type DeviceKind } from './MapHelper';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    MapHelper: MapHelper;
+  }
+}
+
+function deviceKind(): DeviceKind {
+  if (!platformUtils.isMobile()) return 'desktop';
+  return platformUtils.isIos() ? 'ios' : 'android';
+}
+
+services.factory('MapHelper', ['GeolocationHelper', '$rootScope', '$platform', '$injector'] as const, (positions, root, platform, injector) =>
+  new MapHelper({
+    conf: () => MAP_CONF,
+    providers: () => MAP_PROVIDERS,
+    colours: () => COLOR_UI_CONF,
+    positions,
+    maps: drawnMaps,
+    locale: () => root.LOCALE,
+    builtInText: (key) => LABELS_CONF[key] ?? key,
+    track: (event, tool) => injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT[event], { [ANALYTICS_CONF.PARAM.TOOL]: tool }),
+    device: deviceKind,
+    openExternal: (address) => platform.launcher.openExternal(address),
+    canOpen: async (scheme) => (await platform.launcher.canOpen(scheme)).value,
+    openSystemBrowser: (address) => void openUrl(address, launchers.NAVIGATOR.name),
+    chooseApp: popoverAppChooser(root),
+  }),
+);
