@@ -101,9 +101,23 @@ describe('routes', () => {
     await atHome(page);
     await pushFullPageStep(page);
 
-    // there are no favourite places to read in this build: the change fails
+    // a stored favourite makes each route read it again, and the back end refuses those reads
+    const refused: string[] = [];
+    await page.route('**/api/contentdelivery/graphql', (route) => {
+      const query = String(JSON.parse(route.request().postData() ?? '{}').query ?? '');
+      const root = /\b(pois|events)\(/.exec(query)?.[1];
+      if (!root) return route.fallback();
+      refused.push(root);
+      return route.fulfill({ status: 503, json: { error: 'unavailable' } });
+    });
+    await page.evaluate(() => {
+      const storage = window.appBootstrap!.injector.get('LocalStorageHelper');
+      storage.set('favoritesPoi', [{ id: '/pois/302', name: 'Piscine des Tilleuls', favorite: true }]);
+      storage.set('favoritesEvents', [{ id: '/events/491', name: 'Bébés nageurs', favorite: true, enddate: 4102444800000 }]);
+    });
     const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/poi'));
     expect(changed).toBe(false);
+    expect(refused).toContain('pois');
     await page.evaluate(() => {
       location.hash = '#/event';
     });
@@ -113,6 +127,7 @@ describe('routes', () => {
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: ['Détail'], shown: true });
     expect(await page.locator('#loader.visible').count()).toBe(0);
 
+    await page.unroute('**/api/contentdelivery/graphql');
     // the back end answers the reporting configurations with something that is no list
     await page.route('**/api/contentdelivery/graphql', (route) =>
       route.request().postData()?.includes('publicreportingconfigurations')
@@ -128,7 +143,8 @@ describe('routes', () => {
       })
       .toBe('Veuillez vérifier votre connexion réseau et réessayer.');
     expect((await fullPage(page)).hash).toBe('#/home');
-    expect(errors).toEqual([]);
+    // the browser reports each refused read, and nothing else went wrong
+    expect(errors).toEqual(refused.map(() => 'Failed to load resource: the server responded with a status of 503 (Service Unavailable)'));
   });
 
   it('leaves the user on the page before when the page of a route is not in this build', async () => {

@@ -12,6 +12,7 @@ import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
 import { withServingDates } from './dateFilters.ts';
 import { filterEvents, type EventArgs } from './eventFilters.ts';
+import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -27,10 +28,11 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
-// an alert root answers only the alerts its date and relation filters keep, the events root the events its own filters keep
+// an alert root answers only the alerts its date and relation filters keep, the events and places roots what their own filters keep
 const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]>> = {
   AlertConnection: (items, args) => filterAlerts(items, args as AlertArgs),
-  EventConnection: (items, args) => filterEvents(items, args as EventArgs),
+  EventConnection: (items, args) => filterPlaceEvents(filterEvents(items, args as EventArgs), args as PlaceEventArgs),
+  PoiConnection: (items, args) => filterPlaces(items, args as PlaceArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>

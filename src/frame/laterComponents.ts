@@ -83,10 +83,6 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
     FavoritesEventHelper: { toggle(item: unknown): unknown };
-    PoiHttpService: {
-      getFavorites(options?: RequestOptions): Promise<unknown>;
-      getExternalCategories(options?: RequestOptions): Promise<unknown>;
-    };
   }
 }
 

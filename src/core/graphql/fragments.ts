@@ -200,6 +200,94 @@ export const AREAS_FRAGMENT = `
 		}
 	}`;
 
+// --- places of interest (also read by the content, civic and transport subsystems)
+
+const PICTURE = '{ format contentUrl }';
+
+/** The place of any item: its point, address and the back end's distance from the query's location. */
+export const GEOLOCATION_FRAGMENT = `
+	location { lat lon }
+	address
+	zipCode
+	city
+	distance`;
+
+const PLACE = `place:location {${GEOLOCATION_FRAGMENT}
+			}`;
+
+/** One page of places for a list. */
+export const POIS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			externalids
+			tags
+			enabled
+			name:title
+			${PLACE}
+			icon ${PICTURE}
+			areas:area { edges { node { id } } }
+			categories(enabled:true) { edges { node {
+				technicalid title icon ${PICTURE} image ${PICTURE}
+				topcategories:topcategory { edges { node { icon ${PICTURE} image ${PICTURE} } } }
+			} } }
+		}
+	}`;
+
+/** One page of places for a map: what a marker needs. */
+export const POIS_ON_MAP_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			externalids
+			externalid
+			tags
+			enabled
+			name:title
+			${PLACE}
+			icon ${PICTURE}
+		}
+	}`;
+
+/** One place for its page. */
+export const POI_DETAIL_FRAGMENT = `
+	id
+	externalids
+	externalid
+	tags
+	enabled
+	name:title
+	${PLACE}
+	categories(enabled:true) { edges { node {
+		id title technicalid image ${PICTURE}
+		topcategories:topcategory(enabled:true) { edges { node { image ${PICTURE} } } }
+	} } }
+	description
+	phones { phone }
+	emails { email }
+	websites { url }
+	othercontact:contact
+	freecontent
+	schedule
+	images { edges { node ${PICTURE} } }`;
+
+/** The external directory's categories kept in the back office. */
+export const EXTERNAL_CATEGORIES_POIS_FRAGMENT = `
+	edges {
+		node {
+			keyword
+			name:title
+			icon ${PICTURE}
+			image ${PICTURE}
+		}
+	}`;
+
 // --- citizen reporting
 
 /** The natures of problem the back office accepts, in its display order. */
@@ -261,16 +349,7 @@ export const APP_CREDITS_FRAGMENT = `
 		}
 	}`;
 
-
 // --- events and news
-
-/** The place of any item: its point, address and the distance from the query's location. */
-export const GEOLOCATION_FRAGMENT = `
-	location { lat lon }
-	address
-	zipCode
-	city
-	distance`;
 
 /** One page of events, each with its images, enabled categories, place and first linked places. */
 export const EVENTS_FRAGMENT = `

@@ -31,6 +31,8 @@ export interface RequestOptions {
   /** Merged over the language header. */
   headers?: Record<string, string>;
   isGraphqlRequest?: boolean;
+  /** For a list method of a data service: the whole page ({results, total, pageInfo}) rather than its items; never read by the REST client. */
+  returnFullObject?: boolean;
 }
 
 /** The configured values the defaults come from, read at each call. */

@@ -13,10 +13,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Places = NonNullable<ComponentTypes['PoiHttpService']>;
+/** The two reads the routes call, answering anything. */
+type Places = Record<'getFavorites' | 'getExternalCategories', () => Promise<unknown>>;
 
 function places(service?: Places): RouteHarness {
-  return createRouteHarness({ overrides: service ? { PoiHttpService: service } : {} });
+  // the routes call these two reads only
+  return createRouteHarness({ overrides: { PoiHttpService: service as unknown as ComponentTypes['PoiHttpService'] | undefined } });
 }
 
 describe('the places routes', () => {
@@ -49,7 +51,7 @@ describe('the places routes', () => {
     expect(h.fakes.LoaderHelper.stop).toHaveBeenCalledOnce();
   });
 
-  it('fails, the loader stopped, while there is no places subsystem', async () => {
+  it('fails, the loader stopped, while there is no places service', async () => {
     const h = places();
     await expect(poiFavorites(h.resolveContext)).rejects.toThrow('PoiHttpService');
     expect(h.fakes.LoaderHelper.start).toHaveBeenCalledOnce();
