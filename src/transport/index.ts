@@ -1,3 +1,4 @@
+import { SLEDGE_SERVICE } from './sledge/sledgeService';
 import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
 import { WEATHER_SERVICE } from './weather/weatherService';
 
@@ -7,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE };
+export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, SLEDGE_SERVICE };

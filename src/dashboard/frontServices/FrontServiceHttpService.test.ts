@@ -36,6 +36,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['162', 'transport-here'],
       ['112', 'airquality'],
       ['113', 'airquality-certificate'],
+      ['166', 'sledge'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],

@@ -1,0 +1,95 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { storedAnswerTime } from '@/core/http/storedAnswerTime';
+import { currentLocale } from '@/core/i18n/locale';
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { ShareHelper } from '@/frame/sharing/ShareHelper';
+import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { SledgeConnector } from './SledgeHttpService';
+import type { SledgeRun } from './sledgeRecords';
+
+/** A button of the tile page's row, as the tile base draws it. */
+interface SledgeButton {
+  label: string;
+  action(tile: Tile): unknown;
+}
+
+/** The sledge run's page. */
+export interface SledgeDetailScope extends TilePageScope {
+  sledge?: SledgeRun | null;
+  /** When the connector's answer was stored (ISO text), else when the page opened. */
+  lastRefreshData: string;
+  /** The tile base's button row. */
+  buttons?: SledgeButton[];
+  sledgeIsOff(): boolean;
+}
+
+export interface SledgeDetailNeighbours {
+  root: RootScope;
+  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  sharing: Pick<ShareHelper, 'isShareAvailable' | 'share'>;
+  storage: Pick<LocalStorageHelper, 'get'>;
+  connector: () => Pick<SledgeConnector, 'getUrl'>;
+}
+
+const OFF_STATUSES: ReadonlySet<unknown> = new Set(['closed', 'temporarily_closed']);
+
+const SOURCE = 'service_sledge';
+
+function tileDetailBase(scope: SledgeDetailScope, injector: SledgeDetailNeighbours['injector']): PageHooks {
+  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+}
+
+/** The sledge run's page: its waiting time or status, its place's page, and a screenshot to share. */
+export function SledgeDetailCtrl(scope: SledgeDetailScope, { root, injector, sharing, storage, connector }: SledgeDetailNeighbours): PageHooks {
+  getInstance('SledgeDetailCtrl').trace('initialization');
+  const base = tileDetailBase(scope, injector);
+  const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
+
+  scope.lastRefreshData = storedAnswerTime(storage, connector().getUrl(), currentLocale(root)) ?? new Date().toISOString();
+  scope.sledgeIsOff = () => !scope.sledge || OFF_STATUSES.has(scope.sledge.technicalStatus);
+  if (sharing.isShareAvailable()) {
+    scope.share = () => {
+      track(ANALYTICS_CONF.EVENT.POI_SHARE, {
+        [ANALYTICS_CONF.PARAM.POI]: scope.sledge?.id,
+        [ANALYTICS_CONF.PARAM.POI_NAME]: scope.sledge?.name,
+        [ANALYTICS_CONF.PARAM.SOURCE]: SOURCE,
+      });
+      return sharing.share();
+    };
+  }
+
+  function addPlaceButton(placeId: string): void {
+    scope.buttons ??= [];
+    scope.buttons.push({
+      label: labelText(root, 'MORE_INFO'),
+      action: () => {
+        track(ANALYTICS_CONF.EVENT.POI_DETAILS, { [ANALYTICS_CONF.PARAM.POI]: placeId, [ANALYTICS_CONF.PARAM.SOURCE]: SOURCE });
+        return root.addPopinPage({ template: 'partials/common/item-detail', controller: 'PoiDetailCtrl', input: { id: placeId } });
+      },
+    });
+  }
+
+  return {
+    async resolve(input: PageInput | undefined) {
+      await base.resolve?.(input);
+      scope.tile ??= input?.tile as Tile | undefined;
+      scope.sledge = (scope.tile?.subscriptionDetail.data as SledgeRun | undefined) ?? null;
+      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+      const place = service.poi?.[0];
+      if (place) addPlaceButton(place.id);
+      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
+        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
+        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
+        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
+      });
+    },
+    onTransitionEnd(data: unknown) {
+      base.onTransitionEnd?.(data);
+    },
+  };
+}

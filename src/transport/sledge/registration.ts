@@ -1,0 +1,23 @@
+import { WEBSERVICES_CONF } from '@/core/config';
+import { labelText } from '@/core/labels/labelText';
+import { controllers, services } from '@/kernel/registry/modules';
+import { SledgeDetailCtrl, type SledgeDetailScope } from './SledgeDetailCtrl';
+import { SledgeHttpService } from './SledgeHttpService';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    SledgeHttpService: SledgeHttpService;
+  }
+}
+
+services.factory(
+  'SledgeHttpService',
+  ['AjaxHelper', 'MountainHttpService', '$rootScope'] as const,
+  (ajax, mountain, root) => new SledgeHttpService(ajax, mountain, () => WEBSERVICES_CONF.SLEDGE, () => labelText(root, 'SERVICES_SLEDGE_UNKNOWN_STATUS')),
+);
+
+controllers.controller(
+  'SledgeDetailCtrl',
+  ['$scope', '$rootScope', '$injector', 'ShareHelper', 'LocalStorageHelper'] as const,
+  (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope as SledgeDetailScope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
+);
