@@ -148,6 +148,17 @@ describe('development back end', () => {
     ]);
   });
 
+  it('draws a stand-in map tile for any tile address, the same each time, and refuses an address that is no tile', async () => {
+    const tile = (path: string) => fetch(`${base}/api/maptiles/${path}`);
+    const first = await tile('14/8371/5862.svg');
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/svg+xml');
+    const drawn = await first.text();
+    expect(drawn).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="256" height="256"/);
+    expect(await (await tile('14/8371/5862.svg')).text()).toBe(drawn);
+    expect((await tile('14/8371/..%2Fsecret.svg')).status).toBe(404);
+  });
+
   it('keeps each report posted as it came, refuses a body that is not a JSON object, and answers them all on a GET', async () => {
     const address = `${base}/api/publicreporting/v1/report`;
     const post = (body: string) => fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });

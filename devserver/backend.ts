@@ -11,6 +11,7 @@ import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
 import { createTransportHere } from './rest/transportHere.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
+import { answerMapTile } from './rest/mapTiles.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -50,6 +51,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await reports.answer(request, response, url.pathname)) return;
     if (await transportHere.answer(request, response, url, segments)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
+    if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);
