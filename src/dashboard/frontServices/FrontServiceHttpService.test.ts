@@ -42,6 +42,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['123', 'shortcut-category-poi'],
       ['124', 'shortcut-category-poi'],
       ['125', 'shortcut-category-event'],
+      ['132', 'schedules'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
