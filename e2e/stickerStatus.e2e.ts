@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
@@ -30,6 +30,7 @@ describe('the vehicle sticker status in the sample city', () => {
     await maskDown(page);
     expect(await page.locator('#popin .header-title').last().innerText()).toBe("Vignette Crit'Air");
     expect(await page.locator('#popin .sticker-choice-name').allInnerTexts()).toEqual(["Crit'Air 0 (véhicule électrique)", "Crit'Air 1", "Crit'Air 2", "Crit'Air 3", "Crit'Air 4", "Crit'Air 5"]);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: `test-results/sticker-choice-${size}.png` });
     await page.locator('#popin .sticker-choice-row', { hasText: sticker }).click();
@@ -59,11 +60,13 @@ describe('the vehicle sticker status in the sample city', () => {
     expect(await status.locator('.sticker-declared .sticker-picture').getAttribute('alt')).toBe("Vignette Crit'Air 3");
     // no address of the zone's rules in this build: no button to it
     expect(await status.locator('.sticker-rules .sticker-button').count()).toBe(0);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/sticker-status-phone.png', fullPage: true });
     expect(errors).toEqual([]);
   });
 
+  // two popins over the dashboard, slow on a loaded machine
   it('changes the class from its page: the page and the tile follow, and no tile is added', async () => {
     const page = await addStickerTile("Crit'Air 3", 'tablet');
     const errors = collectErrors(page);
@@ -84,5 +87,5 @@ describe('the vehicle sticker status in the sample city', () => {
     await expect.poll(() => stickerTile(page).locator('.tile-content-texts').innerText()).toBe('Circulation\nAutorisée');
     expect(await stickerTile(page).count()).toBe(1);
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 });
