@@ -42,6 +42,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['123', 'shortcut-category-poi'],
       ['124', 'shortcut-category-poi'],
       ['125', 'shortcut-category-event'],
+      ['126', 'shortcut-event'],
+      ['127', 'news'],
       ['132', 'schedules'],
     ]);
     const weather = content.services[0];
