@@ -10,6 +10,7 @@ import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
 import { createTransportHere } from './rest/transportHere.ts';
+import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
 
@@ -33,6 +34,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const registrations = createPushRegistrations();
   const reports = createPublicReports();
   const transportHere = createTransportHere(mockRoot);
+  const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -50,6 +52,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await registrations.answer(request, response, url.pathname)) return;
     if (await reports.answer(request, response, url.pathname)) return;
     if (await transportHere.answer(request, response, url, segments)) return;
+    if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));

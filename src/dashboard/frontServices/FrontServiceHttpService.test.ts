@@ -34,6 +34,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
       ['162', 'transport-here'],
+      ['163', 'transport-stif'],
       ['112', 'airquality'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
