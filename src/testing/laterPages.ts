@@ -37,16 +37,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the HERE line subscription pages, and the hourly schedules of a line
-  transport: [
-    'TransportHereAddCtrl',
-    'partials/services/transport/transport-schedules-page',
-    'TransportSchedulesCtrl',
-    // the STIF line subscription pages, and its timetable by direction
-    'TransportStifAddCtrl',
-    'partials/services/transport-stif/transport-stif-schedules-page',
-    'TransportStifSchedulesCtrl',
-  ],
+  // the HERE and STIF line subscription pages
+  transport: ['TransportHereAddCtrl', 'TransportStifAddCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };
