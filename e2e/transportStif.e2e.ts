@@ -67,6 +67,28 @@ describe('the STIF line tile of the sample city', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the day\'s timetable from its page, whose direction list switches the tables', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openDetail(page);
+    await detail(page).locator('.transport-detail-button').first().click();
+    const timetable = page.locator('#popin .transport-schedules');
+    await timetable.waitFor();
+    await maskDown(page);
+    expect(await page.locator('#popin .header-title').allInnerTexts()).toContain('Horaires - Halle');
+    expect(await page.locator('#transport-stif-direction option').allInnerTexts()).toEqual(['Gare de Velmira', 'Saint-Ondrelle Centre']);
+    const minutes = async () => (await timetable.locator('.transport-schedules-minute').allInnerTexts()).map(Number);
+    // towards the station every 12 minutes from 05:42, towards Saint-Ondrelle every 15 from 06:05
+    await expect.poll(async () => (await minutes()).length).toBeGreaterThan(20);
+    expect((await minutes()).every((minute) => minute % 12 === 6)).toBe(true);
+    await page.locator('#transport-stif-direction').selectOption('Saint-Ondrelle Centre');
+    await expect.poll(async () => (await minutes()).every((minute) => minute % 15 === 5)).toBe(true);
+    expect((await minutes()).length).toBeGreaterThan(20);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/transport-stif-timetable-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
   it('reads "Aucun passage" on the tile and "Aucun horaire disponible" on the page without departures', async () => {
     const page = await openHome(TRANSPORT_STIF_EMPTY_TILE);
     const tile = lineTile(page);
