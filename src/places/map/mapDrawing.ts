@@ -81,7 +81,9 @@ export class MapDrawing implements DrawnMap {
     if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom }).addTo(this.map);
     for (const [id, overlay] of Object.entries(model.layers.overlays)) this.overlays.set(id, this.overlay(overlay));
     this.setOverlayVisibility(model.layers.overlays);
-    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: false }).addTo(this.map);
+    const pathEvents = model.events.paths;
+    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: pathEvents.length > 0 }).addTo(this.map);
+    for (const name of pathEvents) this.circle.on(name, (event) => emit(`paths.${name}`, { source: event }));
     for (const name of model.events.map) this.map.on(name, (event) => emit(`map.${name}`, { source: event }));
     this.markerEvents = model.events.markers;
     this.setMarkers(model.markers);
