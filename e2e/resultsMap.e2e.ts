@@ -66,6 +66,11 @@ describe('the results map', () => {
     });
     await expect.poll(() => activeCard(page).innerText()).toBe('Proche 2');
     await expect.poll(() => page.locator('#popin .marker-cluster.focused').count()).toBe(1);
+    await animationsDone(page);
+    // the card in view stands in the middle, 20 px of each neighbour showing
+    const card = (await page.locator('#popin .swiper-slide-active').boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - SIZES.phone.width / 2)).toBeLessThan(2);
+    expect(card.x).toBeGreaterThanOrEqual(20);
     await page.screenshot({ path: 'test-results/results-map-cluster-phone.png' });
   });
 
@@ -107,6 +112,30 @@ describe('the results map', () => {
     expect(await searchCount(page)).toBe(0);
     expect(await cards(page).locator('.items-map-card-name').allInnerTexts()).toHaveLength(3);
     expect(await cards(page).first().locator('.items-map-card-address').innerText()).toMatch(/rue de la Halle à \d+/);
+  });
+
+  it('lays a GPX track over the map, and one that fails to load leaves the markers and cards', async () => {
+    const page = await openMap({ items: cityItems(3), dynamic: true });
+    await page.context().route('**/tracks/boucle.gpx', (route) =>
+      route.fulfill({
+        contentType: 'application/gpx+xml',
+        body: `<?xml version="1.0"?><gpx version="1.1" creator="test"><wpt lat="45.432" lon="3.094"><name>&lt;b&gt;Départ&lt;/b&gt;</name></wpt>
+          <trk><trkseg><trkpt lat="45.4316" lon="3.0938"/><trkpt lat="45.4322" lon="3.0946"/><trkpt lat="45.4319" lon="3.0951"/></trkseg></trk></gpx>`,
+      }),
+    );
+    const lay = (address: string) =>
+      page.evaluate((gpx) => window.appBootstrap!.injector.get('MapHelper').addGPXToMap(window.heirScope!.map!.id, gpx), address);
+    const paths = () => page.locator('#popin .leaflet-overlay-pane path').count();
+    const before = await paths();
+    await lay('/tracks/boucle.gpx');
+    expect(await paths()).toBe(before + 1);
+    // the track alone: no start, end or waypoint pins
+    expect(await page.locator('#popin .leaflet-marker-icon:not(.map-marker):not(.marker-cluster)').count()).toBe(0);
+    await lay('/tracks/missing.gpx');
+    await lay('/');
+    expect(await paths()).toBe(before + 1);
+    expect(await cards(page).count()).toBe(3);
+    expect(await markers(page).count()).toBe(3);
   });
 
   it('has no serious accessibility fault', async () => {

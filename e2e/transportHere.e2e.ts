@@ -73,6 +73,63 @@ describe('the HERE line tile of the sample city', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the hourly schedules of today and tomorrow, the other terminus in colour, and loads more passages', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openDetail(page);
+    await detail(page).locator('.transport-detail-button', { hasText: 'Horaires' }).click();
+    await maskDown(page);
+    const schedules = page.locator('#popin .transport-schedules');
+    await schedules.waitFor();
+    expect(await schedules.locator('.transport-schedules-title').allInnerTexts()).toEqual(["Horaires d'aujourd'hui", 'Horaires de demain']);
+    expect(await textOf(schedules.locator('.transport-schedules-terminus'))).toBe('Terminus différent : Dépôt Nord');
+    const cells = schedules.locator('.transport-schedules-minute');
+    const before = await cells.count();
+    expect(before).toBe(22);
+    // 24 hour columns over the two days
+    expect(await schedules.locator('.transport-schedules-column').count()).toBe(24);
+    const other = schedules.locator('.transport-schedules-minute.other-terminus');
+    expect(await other.count()).toBe(2);
+    // the first colour scheme of the sample city's palette
+    const legend = schedules.locator('.transport-schedules-terminus-name');
+    expect(await other.first().evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(await legend.evaluate((name) => getComputedStyle(name).backgroundColor));
+    await page.screenshot({ path: 'test-results/transport-here-schedules-phone.png', fullPage: true });
+    await schedules.locator('.transport-schedules-more').click();
+    await expect.poll(() => cells.count()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a STIF timetable one direction at a time, with no load more', async () => {
+    const page = await openHome();
+    const day = await page.evaluate(() => {
+      const at = (hours: number, minutes: number) => {
+        const date = new Date();
+        date.setHours(hours, minutes, 0, 0);
+        return date.toISOString();
+      };
+      return { gare: [at(23, 10), at(23, 40)], lycee: [at(23, 25)] };
+    });
+    await page.evaluate(
+      (data) =>
+        window.appBootstrap!.rootScope.addPopinWithHeader({
+          template: 'partials/services/transport-stif/transport-stif-schedules-page',
+          controller: 'TransportStifSchedulesCtrl',
+          headerTitle: 'Horaires',
+          input: { data },
+        }),
+      [{ name: 'Gare', schedules: day.gare }, { name: 'Lycée', schedules: day.lycee }],
+    );
+    await maskDown(page);
+    const timetable = page.locator('#popin .transport-schedules');
+    await timetable.waitFor();
+    expect(await page.locator('#popin .transport-stif-schedules-label').innerText()).toBe('Liste des directions de la ligne');
+    expect(await timetable.locator('.transport-schedules-more').count()).toBe(0);
+    expect(await timetable.locator('.transport-schedules-terminus').count()).toBe(0);
+    await expect.poll(() => timetable.locator('.transport-schedules-minute').allInnerTexts()).toEqual(['10', '40']);
+    await page.locator('#transport-stif-direction').selectOption('Lycée');
+    await expect.poll(() => timetable.locator('.transport-schedules-minute').allInnerTexts()).toEqual(['25']);
+  });
+
   it('shows a converted older tile\'s passages without the stop\'s name', async () => {
     const older = { service: 'transport', serviceId: '162', id: 'VLM-MAIRIE-1', params: { line: { name: '12', type: 'bus', color: '#e30613', textcolor: '#ffffff' }, direction: 'Gare' } };
     const page = await openHome([older]);
@@ -95,9 +152,17 @@ describe('the HERE line tile of the sample city', () => {
     await expect.poll(() => textOf(lineTile(page).locator('.transport-long-tile-state'))).toBe('Prochains passages Erreur configuration');
   });
 
-  it('finds no serious or critical violation on its page', async () => {
+  it.each([
+    ['its page', false],
+    ['its hourly schedules', true],
+  ])('finds no serious or critical violation on %s', async (_case, schedules) => {
     const page = await openHome();
     await openDetail(page);
+    if (schedules) {
+      await detail(page).locator('.transport-detail-button', { hasText: 'Horaires' }).click();
+      await maskDown(page);
+      await page.locator('#popin .transport-schedules').waitFor();
+    }
     await page.addScriptTag({ path: axePath });
     const violations = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run(context: Element): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;

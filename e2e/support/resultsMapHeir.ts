@@ -16,6 +16,8 @@ declare global {
   interface Window {
     /** The searches the heir was asked for, in order. */
     heirSearches?: { radius: number; id: number }[];
+    /** The heir's page state. */
+    heirScope?: { map?: { id: string } };
   }
 }
 
@@ -48,6 +50,7 @@ export async function openResultsMap(page: Page, options: HeirOptions): Promise<
       instantiate: (name: string, locals: Locals = {}) => {
         if (name !== 'FixedListMapCtrl') return instantiate(name as never, locals);
         const scope = locals.$scope as Record<string, unknown>;
+        window.heirScope = scope;
         const base = instantiate('ItemResultsMapCtrl' as never, { $scope: scope }) as Hooks;
         const ajax = injector.get('AjaxHelper');
         scope.getItems = async (_centre: unknown, _reference: unknown, radius: number, _bounds: unknown, id: number) => {

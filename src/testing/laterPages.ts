@@ -39,8 +39,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the HERE line subscription pages, and the hourly schedules of a line
-  transport: ['TransportHereAddCtrl', 'partials/services/transport/transport-schedules-page', 'TransportSchedulesCtrl'],
+  // the HERE line subscription pages
+  transport: ['TransportHereAddCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -81,7 +81,9 @@ export class MapDrawing implements DrawnMap {
     if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom }).addTo(this.map);
     for (const [id, overlay] of Object.entries(model.layers.overlays)) this.overlays.set(id, this.overlay(overlay));
     this.setOverlayVisibility(model.layers.overlays);
-    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: false }).addTo(this.map);
+    const pathEvents = model.events.paths;
+    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: pathEvents.length > 0 }).addTo(this.map);
+    for (const name of pathEvents) this.circle.on(name, (event) => emit(`paths.${name}`, { source: event }));
     for (const name of model.events.map) this.map.on(name, (event) => emit(`map.${name}`, { source: event }));
     this.markerEvents = model.events.markers;
     this.setMarkers(model.markers);
@@ -172,19 +174,25 @@ export class MapDrawing implements DrawnMap {
     return this.map.getBoundsZoom(bounds);
   }
 
-  addGpx(address: string): Promise<void> {
+  /** The file is read here, so that any failure (an error status, a page that is no GPX) settles as one. */
+  async addGpx(address: string): Promise<void> {
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`GPX not loaded: status ${answer.status}`);
+    const text = (await answer.text()).trim();
+    if (!text.startsWith('<')) throw new Error('GPX not loaded: not XML');
     const kit = this.kit as GpxKit;
-    return new Promise((resolve, reject) => {
-      const track = new kit.GPX(address, {
+    await new Promise<void>((resolve, reject) => {
+      const track = new kit.GPX(text, {
         async: true,
         markers: { startIcon: null, endIcon: null, wptIcons: {}, wptTypeIcons: {}, pointMatchers: [] },
+        // the waypoints are left out: no icons, and no popups written from the file's texts
+        gpx_options: { parseElements: ['track', 'route'] },
       });
-      track.on('loaded', () => resolve());
-      track.on('error', (event) => {
-        track.remove();
-        reject(new Error(String(event.err ?? 'GPX not loaded')));
+      track.on('loaded', () => {
+        track.addTo(this.map);
+        resolve();
       });
-      track.addTo(this.map);
+      track.on('error', (event) => reject(new Error(String(event.err ?? 'GPX not loaded'))));
     });
   }
 
