@@ -4,7 +4,7 @@ import type { StopPoint, StopPointsGroup } from '../transportHere/transportHereR
 import { regroupStopPoints } from '../transportHere/stopPointsGroups';
 import { hereLineRows, stifLinesByMode } from './lineRows';
 import { hereSubscription, stifSubscription } from './lineSubscriptions';
-import { decorateGroups, firstResultsOf } from './stopGroups';
+import { decorateGroups, firstResultsOf, type ShownGroup } from './stopGroups';
 
 const SERVICE = { id: '91', name: 'transport-here' };
 
@@ -17,7 +17,7 @@ const LINE_12 = (direction: string) => ({ name: '12', color: '#e30613', textcolo
 describe('the stop groups a page shows', () => {
   // metres as the latitude gap times 1000, to read the fixture easily
   const measure = (point: { latitude: number }, from: { latitude: number }) => Math.abs(point.latitude - from.latitude) * 1000 + 0.4;
-  const groups = () => [
+  const groups = (): (ShownGroup & { name: string })[] => [
     { name: 'Gare', latitude: 0.8, longitude: 0 },
     { name: 'Mairie', latitude: 0.2, longitude: 0 },
     { name: 'Pas de point' },

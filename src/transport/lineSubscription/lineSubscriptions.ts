@@ -1,6 +1,7 @@
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import type { StifLine, StifStopPointsGroup } from '../transportStif/transportStifRecords';
 import type { HereLineRow } from './lineRows';
+import type { ShownGroup } from './stopGroups';
 
 type Service = Pick<ServiceRecord, 'name' | 'id'>;
 
@@ -15,7 +16,7 @@ export function hereSubscription(service: Service, { line, direction }: HereLine
 }
 
 /** A STIF group as the lines page holds it: its lines as lists by commercial mode. */
-export type StifGroupByMode = Omit<StifStopPointsGroup, 'lines'> & { lines: StifLine[][] };
+export type StifGroupByMode = Omit<StifStopPointsGroup, 'lines' | 'id'> & ShownGroup & { lines: StifLine[][] };
 
 /** A STIF tile follows one line at one stop area in every direction. */
 export function stifSubscription(service: Service, group: StifGroupByMode, line: StifLine): SubscriptionRecord {

@@ -4,7 +4,7 @@ import type { StifStopPointsGroup } from '../transportStif/transportStifRecords'
 import type { LineWorkflow } from './lineWorkflow';
 import type { ShownGroup } from './stopGroups';
 
-export type StifGroup = StifStopPointsGroup & ShownGroup;
+export type StifGroup = Omit<StifStopPointsGroup, 'id'> & ShownGroup;
 
 export const STIF_STOPPOINTS_PAGE = { template: 'partials/services/transport-stif/addservice/stoppoints', controller: 'TransportStifStoppointsCtrl' } as const;
 export const STIF_LINES_PAGE = { template: 'partials/services/transport-stif/addservice/lines', controller: 'TransportStifLinesCtrl' } as const;

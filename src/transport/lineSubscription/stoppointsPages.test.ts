@@ -8,7 +8,7 @@ import { TransportStoppointsCtrl, type TransportStoppointsScope } from './Transp
 
 const injector = createTestInjector();
 const SERVICE = { id: '91', name: 'transport-here', title: 'Bus et tram' };
-const TOWN = { label: 'Velmira', lat: 45.43, lng: 3.09 };
+const TOWN = { label: 'Velmira', lat: 45.43, lng: 3.09, zoom: 14 };
 
 function workflow(searchAround: LineWorkflow['searchAround']): LineWorkflow {
   return {
