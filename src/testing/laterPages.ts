@@ -21,8 +21,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'partials/common/item-detail',
-    'PoiDetailCtrl',
+    'partials/common/items-results-map',
+    'PoiResultsMapCtrl',
   ],
   content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl'],
   civic: [
