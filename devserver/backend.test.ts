@@ -148,6 +148,17 @@ describe('development back end', () => {
     ]);
   });
 
+  it('draws a stand-in map tile for any tile address, the same each time, and refuses an address that is no tile', async () => {
+    const tile = (path: string) => fetch(`${base}/api/maptiles/${path}`);
+    const first = await tile('14/8371/5862.svg');
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/svg+xml');
+    const drawn = await first.text();
+    expect(drawn).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="256" height="256"/);
+    expect(await (await tile('14/8371/5862.svg')).text()).toBe(drawn);
+    expect((await tile('14/8371/..%2Fsecret.svg')).status).toBe(404);
+  });
+
   it('keeps each report posted as it came, refuses a body that is not a JSON object, and answers them all on a GET', async () => {
     const address = `${base}/api/publicreporting/v1/report`;
     const post = (body: string) => fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
@@ -171,6 +182,31 @@ describe('development back end', () => {
     expect(soon.items[0]?.departureAt).toBeLessThan(now + 7 * 60 + 2);
     expect(await (await schedules('VLM-MAIRIE-1', 'line=T1')).json()).toEqual({ items: [] });
     expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
+  });
+
+  it('answers the STIF reads: stop areas by name, the lines of an area, departures after the request and the timetable of the next 24 hours', async () => {
+    const stif = (operation: string, query: string) => fetch(`${base}/api/transport/stif/v1/${operation}?${query}`).then((answer) => answer.json());
+    const halle = encodeURIComponent('STIF:StopArea:SP:41100:');
+    const bus = encodeURIComponent('STIF:Line::C01027:');
+    const areas = (await stif('stopArea', 'Query=gare&topleftX=3')) as { name: string }[];
+    expect(areas.map((area) => area.name)).toEqual(['Gare de Velmira']);
+    const lines = (await stif('lineExtended', `Id=${halle}`)) as { linesExtended: { code: string }[] };
+    expect(lines.linesExtended.map((line) => line.code)).toEqual(['27', 'M1']);
+    const asked = Date.now();
+    const departures = (await stif('lineDeparture', `StopAreaId=${halle}&LineId=${bus}`)) as { commercialModeId: string; departures: { direction: string; dateTimes: string[] }[] };
+    const [towardsGare] = departures.departures;
+    const first = new Date(towardsGare?.dateTimes[1] ?? '').getTime();
+    expect([departures.commercialModeId, departures.departures.map((departure) => departure.direction)]).toEqual(['commercial_mode:Bus', ['Gare de Velmira', 'Saint-Ondrelle Centre']]);
+    expect(towardsGare?.dateTimes[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(first).toBeGreaterThan(asked + 3 * 60000 - 2000);
+    expect(first).toBeLessThan(asked + 3 * 60000 + 2000);
+    expect(await stif('lineDeparture', `StopAreaId=${halle}&LineId=nowhere`)).toEqual({ departures: [] });
+    const timetable = (await stif('scheduleDirection', `StopAreaId=${halle}&LineId=${bus}`)) as { scheduledDirections: { name: string; schedules: string[] }[] };
+    const times = timetable.scheduledDirections[0]?.schedules.map((text) => new Date(text).getTime()) ?? [];
+    const hourStart = new Date(asked).setMinutes(0, 0, 0);
+    expect(timetable.scheduledDirections.map((direction) => direction.name)).toEqual(['Gare de Velmira', 'Saint-Ondrelle Centre']);
+    expect(times.length).toBeGreaterThan(50);
+    expect(times.every((time) => time >= hourStart && time < hourStart + 86400000)).toBe(true);
   });
 
   it('logs the sample resident in to the portal, rotates the tokens, serves the lists under a valid token and refuses a revoked session', async () => {

@@ -10,7 +10,9 @@ import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
 import { createTransportHere } from './rest/transportHere.ts';
+import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
+import { answerMapTile } from './rest/mapTiles.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -32,6 +34,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const registrations = createPushRegistrations();
   const reports = createPublicReports();
   const transportHere = createTransportHere(mockRoot);
+  const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -49,7 +52,9 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await registrations.answer(request, response, url.pathname)) return;
     if (await reports.answer(request, response, url.pathname)) return;
     if (await transportHere.answer(request, response, url, segments)) return;
+    if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
+    if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);

@@ -4,6 +4,7 @@ import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
 import { collectErrors, loaded } from './support/frame';
 import { withStandIns } from './support/laterComponents';
+import { UNSEEN_NEWS_OF_TWO_DAYS, unseenNewsRecords } from './support/news';
 
 
 interface TileSummary {
@@ -43,7 +44,7 @@ describe('the tile set of the sample city\'s profiles', () => {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    const records: StoredRecords = subscriptions ? [['habitantSubscriptions', subscriptions]] : [];
+    const records: StoredRecords = [...(subscriptions ? ([['habitantSubscriptions', subscriptions]] as StoredRecords) : []), ...unseenNewsRecords()];
     await page.addInitScript(passFirstRun, records);
     await withStandIns(page);
     await page.goto('/');
@@ -55,24 +56,25 @@ describe('the tile set of the sample city\'s profiles', () => {
   it('gives each profile its default, permanent and tab-bar services at the first start, and brings the resident\'s tiles to home', async () => {
     const { page, context, errors } = await openHome();
     expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['101', '102', '103', '108', '109']);
-    expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109']);
+    expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109', '126', '127']);
     await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
     expect(await homeTiles(page)).toEqual([
       { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },
       { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
-      { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: undefined },
+      { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: "6 aujourd'hui" },
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Numéros utiles', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
       { id: 'addService', index: 3, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
-    // the tab bar's tiles are those of the set, the news with their unread alerts
-    const tabbar = await page.evaluate(() =>
-      ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
-    );
-    expect(tabbar).toEqual([
+    // the tab bar's tiles are those of the set, the news with their unseen news
+    const tabbar = () =>
+      page.evaluate(() =>
+        ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
+      );
+    await expect.poll(tabbar).toEqual([
       [1, 0],
-      [2, 2],
+      [2, UNSEEN_NEWS_OF_TWO_DAYS],
     ]);
     expect(errors).toEqual([]);
     await context.close();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { animationsDone, collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
 import { withStandIns, type StandInOptions } from './support/laterComponents';
+import { UNSEEN_NEWS_OF_TWO_DAYS, withUnseenNews } from './support/news';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -52,7 +53,7 @@ describe('the home page', () => {
   const app = useApp();
 
   /** A phone-sized app whose back-office answers may be rewritten, with the stand-ins of later subsystems when asked. */
-  async function openHome(options: { rewrite?: Rewrite; standIns?: StandInOptions | false; size?: { width: number; height: number }; clock?: boolean } = {}): Promise<Page> {
+  async function openHome(options: { rewrite?: Rewrite; standIns?: StandInOptions | false; size?: { width: number; height: number }; clock?: boolean; unseenNews?: boolean } = {}): Promise<Page> {
     const firstRun = Boolean(options.standIns && options.standIns.firstRun);
     // unless the first-run chain is tested, location is allowed: its popin does not cover home
     const context = await app.browser().newContext({
@@ -65,6 +66,7 @@ describe('the home page', () => {
     // the first-run screens before home (profile choice, tutorial; the terms and the permissions unless the first-run chain is tested) are passed: profiles.e2e.ts goes through them
     await page.addInitScript(passFirstRun, { firstRun });
     if (options.standIns !== false) await withStandIns(page, options.standIns ?? {});
+    if (options.unseenNews) await withUnseenNews(page);
     const { rewrite } = options;
     if (rewrite) {
       await page.route(GRAPHQL_ENDPOINT, async (route: Route) => {
@@ -129,7 +131,7 @@ describe('the home page', () => {
   });
 
   it('shows the profile\'s services flagged for the tab bar when the back office turns it on, and opens a tapped one', async () => {
-    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }) });
+    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), unseenNews: true });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
     await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Déchets', 'Actus']);
@@ -137,7 +139,8 @@ describe('the home page', () => {
     // each icon is the back office's SVG file inlined, scaling with its box
     await expect.poll(() => items.locator('svg').count()).toBe(2);
     expect(await items.first().locator('svg').evaluate((svg) => [svg.getAttribute('viewBox'), svg.hasAttribute('width')])).toEqual(['0 0 24 24', false]);
-    expect((await items.nth(1).locator('.tabbar-counter').textContent())?.trim()).toBe('2');
+    // the news entry counts the unseen news
+    await expect.poll(async () => (await items.nth(1).locator('.tabbar-counter').textContent())?.trim()).toBe(String(UNSEEN_NEWS_OF_TWO_DAYS));
 
     // the tile's detail page comes with its own issue: what the tap asks for is its popin
     await page.evaluate(() => {

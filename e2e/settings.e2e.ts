@@ -142,7 +142,15 @@ describe('the settings', () => {
       return Object.keys(localStorage).find((key) => key.startsWith(address));
     });
     expect(cachedKey).toBeDefined();
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => !key.includes('/social/')).sort());
+    // what the clearing keeps: the records without lifetime and those kept for offline use (the news tile's answers have a lifetime)
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => {
+          const record = JSON.parse(localStorage.getItem(key) ?? 'null') as { expire?: unknown; availableOffline?: unknown } | null;
+          return record?.expire == null || record.availableOffline === true;
+        })
+        .sort(),
+    );
     expect(kept).toEqual(expect.arrayContaining(['profile', 'habitantSubscriptions', 'profiles']));
 
     await openSettings(page);

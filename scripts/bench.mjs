@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
+import { benchMap } from './map-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
@@ -125,6 +126,9 @@ try {
 
 // one refresh of a 30-tile dashboard whose data did not change
 if (!(await benchDashboard())) process.exitCode = 1;
+
+// 500 clustered markers drawn, then refreshed with the same list
+if (!(await benchMap())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

@@ -12,6 +12,7 @@ import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
 import { withServingDates } from './dateFilters.ts';
 import { filterEvents, type EventArgs } from './eventFilters.ts';
+import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
 import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 
 export interface RequestContext {
@@ -28,11 +29,13 @@ const forLanguage = (items: FixtureItem[], language: string): FixtureItem[] =>
 const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
   getNamedType(field.type).name.endsWith('Connection');
 
-// an alert root answers only the alerts its date and relation filters keep, the events and places roots what their own filters keep
+// an alert root answers only the alerts its date and relation filters keep, the events, places and news roots what their own filters keep
 const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]>> = {
   AlertConnection: (items, args) => filterAlerts(items, args as AlertArgs),
   EventConnection: (items, args) => filterPlaceEvents(filterEvents(items, args as EventArgs), args as PlaceEventArgs),
   PoiConnection: (items, args) => filterPlaces(items, args as PlaceArgs),
+  NewsFlowConnection: (items, args) => filterNewsFlows(items, args as NewsArgs),
+  NewsItemConnection: (items, args) => filterNewsItems(items, args as NewsArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
@@ -40,7 +43,7 @@ const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], 
 
 // a root field of one item asked by id ("event") reads the list of its plural ("events")
 const isItemByIdField = (field: GraphQLField<unknown, unknown>): boolean =>
-  isObjectType(field.type) && field.args.some((arg) => arg.name === 'id');
+  isObjectType(field.type) && !isConnectionField(field) && field.args.some((arg) => arg.name === 'id');
 
 async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   try {

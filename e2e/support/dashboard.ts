@@ -20,6 +20,8 @@ export interface DashboardOptions {
   hasTouch?: boolean;
   /** Installs Playwright's clock before the start, so that a test can move the app's timers on. */
   clock?: boolean;
+  /** More records stored before the start. */
+  stored?: StoredRecords;
 }
 
 
@@ -40,7 +42,7 @@ function withGlobal(changes: Record<string, unknown>) {
 export async function openDashboard(browser: Browser, baseURL: string, options: DashboardOptions): Promise<Page> {
   const context = await browser.newContext({ baseURL, locale: 'fr-FR', viewport: options.size ?? { width: 390, height: 844 }, hasTouch: options.hasTouch ?? false, ...LOCATION_ALLOWED });
   const page = await context.newPage();
-  const records: StoredRecords = [['habitantSubscriptions', options.subscriptions]];
+  const records: StoredRecords = [['habitantSubscriptions', options.subscriptions], ...(options.stored ?? [])];
   await page.addInitScript(passFirstRun, records);
   if (options.global) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global));
   if (options.clock) await page.clock.install();

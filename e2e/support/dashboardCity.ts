@@ -103,7 +103,7 @@ declare global {
 }
 
 /**
- * An events data service for the event shortcut's tiles (the events subsystem comes later),
+ * An events data service for the event shortcut's tiles whose answers a test controls,
  * answering one event and the alerts a test sets, put in the registry as the root module starts.
  */
 export async function withEventService(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms and geolocation components, with the terms popin of the first run. */
   firstRun?: boolean;
-  /** The traffic tile holds the sample city's alerts, asked through the real AlertHelper as the real weather tile asks its own; the news tile holds none. */
+  /** The traffic tile holds the sample city's alerts, asked through the real AlertHelper as the real weather tile asks its own. */
   tileAlerts?: boolean;
 }
 
@@ -34,18 +34,15 @@ function installStandIns(options: StandInOptions): void {
       return null;
     }
   };
-  /** Kinds of the sample city whose subsystems are not built yet: each shows its title; the news carry two alerts. */
+  /** Kinds of the sample city whose subsystems are not built yet: each shows its title. */
   const titleOnly = function (this: { title?: string }) {
     return { title: this.title };
   };
   const standInKinds: Record<string, Json> = {
     WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
-    NEWS_SERVICE: { name: 'news', type: 'info', httpService: 'StandInNewsHttpService', httpServiceDetail: 'getNews', getTemplate: titleOnly },
     TRAFFIC_SERVICE: { name: 'traffic', type: 'info-list', getTemplate: titleOnly },
   };
-  const dataServices: Record<string, unknown> = {
-    StandInNewsHttpService: { getNews: async () => ({ content: { alerts: [{ id: 'n1' }, { id: 'n2' }] } }) },
-  };
+  const dataServices: Record<string, unknown> = {};
 
   function install(handle: Handle): void {
     const { injector } = handle;
@@ -58,7 +55,6 @@ function installStandIns(options: StandInOptions): void {
         getData: async () => ({ content: {} }),
         getTrafficAlerts: alertsOf('trafficalerts', { relation_id: '/trafficareas/1' }),
       };
-      dataServices.StandInNewsHttpService = { getNews: async () => ({ content: {} }) };
     }
     // the stand-in kinds arrive as a subsystem's would, once every real subsystem has (a real kind keeps its place)
     const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void; onArrival(listener: () => void): void };

@@ -78,7 +78,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    NewsCategoriesHelper: { getSelectedNewsCategories(serviceId: string): { id?: unknown }[] };
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
     FavoritesPoiHelper: { toggle(item: unknown): unknown };
@@ -91,5 +90,8 @@ declare module '@/kernel/scope/Scope' {
   interface RootEvents {
     /** The library's cards page reads its cards again, after the login it asked for. */
     refreshAddCard: [];
+    /** A place or an event was added to or removed from the favourites: the toggled item, its `favorite` set. */
+    onFavoritesPoiToggle: [item: { id?: unknown; favorite?: boolean }];
+    onFavoritesEventToggle: [item: { id?: unknown; favorite?: boolean }];
   }
 }

@@ -1,5 +1,9 @@
+import { SCHEDULES_SERVICE } from './schedules/schedulesService';
+
 // Each area registers its own components; their order does not matter. The subsystem's label
-// texts come with it.
+// texts and service kinds come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
+
+export const serviceDescriptors = { SCHEDULES_SERVICE };

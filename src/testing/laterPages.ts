@@ -24,7 +24,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/common/items-results-map',
     'PoiResultsMapCtrl',
   ],
-  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl'],
+  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',
@@ -37,6 +37,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
+  // the HERE line subscription pages
+  transport: ['TransportHereAddCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

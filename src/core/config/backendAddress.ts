@@ -47,3 +47,6 @@ export function isSameHostPage(value: unknown, builtIn: string, allowHttp = buil
   const original = builtIn ? parse(builtIn) : null;
   return original === null || original.host === url.host;
 }
+
+/** Whether the back ends are the development one of `npm start` (which also serves stand-in map tiles). */
+export const isDevelopmentBackend = (): boolean => buildSettings.developmentBackend;

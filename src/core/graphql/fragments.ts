@@ -389,3 +389,44 @@ export const EVENT_DETAIL_FRAGMENT = `
 	pois:poi { edges { node { id } } }
 	categories(enabled:true) { edges { node { title image { format contentUrl } } } }
 	images { edges { node { format contentUrl } } }`;
+
+/** One page of news items, each with its flows' categories and communes. */
+export const NEWS_FRAGMENT = `
+	total:totalCount
+	pageInfo { hasNextPage }
+	edges {
+		cursor
+		node {
+			id
+			name:title
+			content
+			url
+			contentsnippet
+			publicationdate
+			endpublicationdate
+			image { contentUrl }
+			flow { edges { node {
+				categories:category { edges { node { title id } } }
+				areas { edges { node { name:title id } } }
+				title
+			} } }
+		}
+	}`;
+
+/** The news items the unseen list keeps: their ids, dates and flows. */
+export const SHORT_NEWS_FRAGMENT = `
+	total:totalCount
+	edges { node { id title publicationdate endpublicationdate flow { edges { node { id } } } } }`;
+
+/** How many items a news list holds. */
+export const NEWS_COUNT_FRAGMENT = 'total: totalCount';
+
+/** The ids of news flows. */
+export const NEWSFLOWS_FRAGMENT = 'edges { node { id } }';
+
+/** The news flows with the categories they offer. */
+export const NEWSFLOWS_CATEGORIES_FRAGMENT = `
+	edges { node {
+		id
+		categories:category { edges { node { name:title id icon { contentUrl format } } } }
+	} }`;

@@ -17,12 +17,17 @@ function at(day: number, hours = 0, minutes = 0): Date {
 describe('dateUtils', () => {
   it.each([
     ['2027-03-15T08:05:09', new Date(2027, 2, 15, 8, 5, 9)],
+    ['2027-03-15T08:05:09.123', new Date(2027, 2, 15, 8, 5, 9, 123)],
+    ['2027-03-15T08:05:09Z', new Date(Date.UTC(2027, 2, 15, 8, 5, 9))],
+    ['2027-03-15T08:05:09.5+01:00', new Date(Date.UTC(2027, 2, 15, 7, 5, 9, 500))],
+    ['2027-03-15T08:05:09-0230', new Date(Date.UTC(2027, 2, 15, 10, 35, 9))],
+    ['2027-03-15T00:30:00+05', new Date(Date.UTC(2027, 2, 14, 19, 30, 0))],
     ['no date here', null],
   ])('parses %s', (text, expected) => {
     expect(dateUtils.parse(text)).toEqual(expected);
   });
 
-  it.each(['2027-03-15T08:05:09Z', 'x2027-03-15T08:05:09', '2027-03-15T08:05:09.123'])('reads %s as an invalid date', (text) => {
+  it.each(['x2027-03-15T08:05:09', '2027-03-15T08:05:09 tomorrow', '2027-03-15T08:05:09+1', '2027-13-15T08:05:09', '2027-03-15T24:05:09'])('reads %s as an invalid date', (text) => {
     const parsed = dateUtils.parse(text);
     expect(parsed).toBeInstanceOf(Date);
     expect(dateUtils.sanitizeDate(parsed)).toBeNull();

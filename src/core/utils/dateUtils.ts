@@ -1,4 +1,16 @@
-const DATE_TIME = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+const DATE_TIME = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?/;
+const MINUTE_MS = 60000;
+
+/** Minutes east of UTC of a "Z", "+HH", "+HHmm" or "+HH:mm" designator. */
+function offsetMinutes(zone: string): number {
+  if (zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+const inRange = (month: number, day: number, hours: number, minutes: number, secs: number): boolean =>
+  month >= 1 && month <= 12 && day >= 1 && day <= 31 && hours <= 23 && minutes <= 59 && secs <= 59;
 
 function copy(date: Date): Date {
   return new Date(date.getTime());
@@ -13,15 +25,21 @@ export class DateUtilsClass {
   readonly oneDayInMs = 86400000;
 
   /**
-   * The local date-time of a "YYYY-MM-DDTHH:mm:ss" text; null without one; an
-   * invalid date when anything stands before the date or after the seconds.
+   * The date-time of an ISO 8601 "YYYY-MM-DDTHH:mm:ss" text, with optional
+   * fractions of a second: with a zone designator at that offset, without one on
+   * the device's clock. Null without such a text; an invalid date when anything
+   * stands before the date or after it, or a field is out of range.
    */
   parse(text: string): Date | null {
     const match = DATE_TIME.exec(text);
     if (!match) return null;
     if (match.index !== 0 || match[0].length !== text.length) return new Date(Number.NaN);
-    const [year, month, day, hours, minutes, secs] = match.slice(1).map(Number) as [number, number, number, number, number, number];
-    return new Date(year, month - 1, day, hours, minutes, secs, 0);
+    const [year, month, day, hours, minutes, secs] = match.slice(1, 7).map(Number) as [number, number, number, number, number, number];
+    if (!inRange(month, day, hours, minutes, secs)) return new Date(Number.NaN);
+    const ms = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+    const zone = match[8];
+    if (zone === undefined) return new Date(year, month - 1, day, hours, minutes, secs, ms);
+    return new Date(Date.UTC(year, month - 1, day, hours, minutes, secs, ms) - offsetMinutes(zone) * MINUTE_MS);
   }
 
   /** The value when it is a valid date, else null. */

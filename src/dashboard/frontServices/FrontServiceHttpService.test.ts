@@ -34,6 +34,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['110', 'shortcut-poi'],
       ['111', 'snow-weather'],
       ['162', 'transport-here'],
+      ['163', 'transport-stif'],
       ['112', 'airquality'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
@@ -42,6 +43,9 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['123', 'shortcut-category-poi'],
       ['124', 'shortcut-category-poi'],
       ['125', 'shortcut-category-event'],
+      ['126', 'shortcut-event'],
+      ['127', 'news'],
+      ['132', 'schedules'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({

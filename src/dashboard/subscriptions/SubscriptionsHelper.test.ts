@@ -12,7 +12,7 @@ function setup(services: Record<string, unknown>[] = [service('1', 'news')]) {
   const updateTags = vi.fn(async () => true);
   const eventTracking = vi.fn();
   const later = { PushNotificationHelper: { init: vi.fn(), updateTags }, AnalyticsHelper: { eventTracking } };
-  const bed = createDashboardBed({ descriptors: ['news', 'dervat', 'traffic', 'shortcut-poi', 'shortcut-page', 'weather'].map(titled), services, later });
+  const bed = createDashboardBed({ descriptors: ['news', 'dervat', 'traffic', 'shortcut-poi', 'shortcut-event', 'shortcut-page', 'weather'].map(titled), services, later });
   const list = (key = 'habitantSubscriptions') => bed.storage.get(key).content as SubscriptionRecord[] | null;
   return { ...bed, updateTags, eventTracking, list };
 }
@@ -95,6 +95,8 @@ describe('SubscriptionsHelper', () => {
       service('7', 'shortcut-page', { tileontabbar: true }),
       service('8', 'news', { tiledefault: true, activated: false }),
       service('9', 'weather'),
+      service('10', 'shortcut-event', { tiledefault: true, event: [{ id: '/events/401' }] }),
+      service('11', 'shortcut-event', { tiledefault: true, event: [] }),
     ]);
     bed.storage.set('trafficAreas', { results: [{ id: 'area-1' }] });
     await expect(bed.subscriptions.verifyDefaultTiled()).resolves.toBe(true);
@@ -105,6 +107,7 @@ describe('SubscriptionsHelper', () => {
       { id: '/pois/9', service: 'shortcut-poi', serviceId: '5' },
       { id: '6', service: 'shortcut-page', serviceId: '6' },
       { id: '7', service: 'shortcut-page', serviceId: '7' },
+      { id: '/events/401', service: 'shortcut-event', serviceId: '10' },
     ]);
     expect(bed.updateTags).toHaveBeenCalledOnce();
   });

@@ -21,6 +21,9 @@ function defaultId(service: ServiceRecord, stored: StoredContent): string | unde
     }
     case 'shortcut-poi':
       return firstId(service.poi);
+    // as when it is added from the catalogue: an event shortcut follows its event, whose data the tile reads
+    case 'shortcut-event':
+      return firstId(service.event);
     default:
       return service.id;
   }

@@ -24,6 +24,8 @@ export interface SlickConfig {
   initialSlide?: number;
   slidesToShow?: number;
   centerMode?: boolean;
+  /** With `centerMode`: how much of the neighbouring slides shows on each side (a CSS length). */
+  centerPadding?: string;
   dots?: boolean;
   /** Where the dots are drawn, when not under the slides: a selector of the page. */
   appendDots?: string;
@@ -49,6 +51,11 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
     allowTouchMove: config.draggable !== false,
   };
   if (config.speed !== undefined) options.speed = config.speed;
+  // centred with its neighbours peeking in by `centerPadding`: the slides take their width from the page's style
+  if (config.centerMode === true && typeof config.centerPadding === 'string') {
+    options.slidesPerView = 'auto';
+    options.spaceBetween = 8;
+  }
   const arrows = config.arrows !== false;
   if (arrows && typeof config.prevArrow === 'string' && typeof config.nextArrow === 'string') {
     options.navigation = { prevEl: config.prevArrow, nextEl: config.nextArrow };

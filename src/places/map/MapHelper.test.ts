@@ -66,7 +66,7 @@ describe('a new map', () => {
     expect(state.map?.id).toMatch(/^map\d{13}$/);
     const { map } = draw(state.map!.id);
     await opened;
-    expect(map.panTo).toHaveBeenCalledWith([centre.lat, centre.lng]);
+    expect(map.panTo).toHaveBeenCalledWith([centre.lat, centre.lng], { animate: false });
   });
 
   it('settles once the drawn map is bounded to the town\'s box, its smallest zoom the one that shows the whole box', async () => {

@@ -97,7 +97,8 @@ export class MapHelper {
       map.setMaxBounds(bounds);
       map.setMinZoom(map.getBoundsZoom(bounds));
     }
-    map.panTo([center.lat, center.lng]);
+    // at once: a page that follows moves must not hear this one
+    map.panTo([center.lat, center.lng], { animate: false });
   }
 
   /** The markers of the items: to the receiver when one is given, else as the model's markers (replaced whole). */

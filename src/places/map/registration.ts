@@ -5,10 +5,15 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { launchers, openUrl } from '@/core/utils/openUrl';
 import { platformUtils } from '@/core/utils/platformUtils';
-import { services } from '@/kernel/registry/modules';
+import { directives, services } from '@/kernel/registry/modules';
 import { popoverAppChooser } from './appChooser';
 import { drawnMaps } from './drawnMaps';
+import FabButton from './FabButton.vue';
+import FabList from './FabList.vue';
+import LeafletMap from './LeafletMap.vue';
 import { MapHelper, type DeviceKind } from './MapHelper';
+import './map.css';
+import './templateTypes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -38,3 +43,8 @@ services.factory('MapHelper', ['GeolocationHelper', '$rootScope', '$platform', '
     chooseApp: popoverAppChooser(root),
   }),
 );
+
+directives
+  .widget('leaflet', [] as const, () => ({ element: LeafletMap }))
+  .widget('fabList', [] as const, () => ({ element: FabList }))
+  .widget('fabButton', [] as const, () => ({ element: FabButton }));

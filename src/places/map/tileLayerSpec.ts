@@ -30,3 +30,6 @@ export function tileLayerSpec(layer: MapLayer, fallback: TileFallback): TileLaye
   // the tiles are 512 pixels wide: one zoom level below the map's gives the same ground
   return { url, options: { subdomains: params.subdomains, detectRetina: params.detectRetina, tileSize: 512, zoomOffset: -1 } };
 }
+
+/** The development back end's stand-in tiles (an address template of the client back end). */
+export const STAND_IN_TILES_PATH = '/maptiles/{z}/{x}/{y}.svg';

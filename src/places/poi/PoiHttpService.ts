@@ -69,14 +69,19 @@ const emptyPage = (): PoiPage => ({ total: 0, pageInfo: { hasNextPage: false }, 
  */
 export class PoiHttpService {
   private readonly logger = getInstance('PoiHttpService');
-  private readonly shaping: PoiShapingContext;
 
   constructor(private readonly neighbours: PoiNeighbours) {
     this.logger.trace('initialization');
-    this.shaping = {
-      isFavorite: (id) => neighbours.favorites.has(id),
-      distanceTo: (point) => neighbours.geolocation.calculateDistance(point),
-      locale: () => neighbours.locale(),
+  }
+
+  /** The favourites are read once for all the places a read shapes. */
+  private get shaping(): PoiShapingContext {
+    const { favorites, geolocation, locale } = this.neighbours;
+    let favoriteIds: Set<string> | undefined;
+    return {
+      isFavorite: (id) => (favoriteIds ??= new Set(favorites.read().map((favorite) => String(favorite.id)))).has(String(id)),
+      distanceTo: (point) => geolocation.calculateDistance(point),
+      locale: () => locale(),
     };
   }
 
@@ -96,11 +101,15 @@ export class PoiHttpService {
     params: PoiListParams,
     args: Record<string, unknown>,
     fragment: string,
-    shape: (poi: PoiItem) => void,
+    shape: (poi: PoiItem, context: PoiShapingContext) => void,
     options: RequestOptions,
   ): Promise<RequestResult<PoiPage>> {
+    const shapeAll = (page: unknown): void => {
+      const context = this.shaping;
+      for (const poi of resultsOf(page)) shape(poi, context);
+    };
     const result = await this.neighbours.graphql.fetch<PoiPage | null>(
-      [{ query: 'pois', params: args, fragment, handlers: [(page: unknown) => resultsOf(page).forEach(shape)] }],
+      [{ query: 'pois', params: args, fragment, handlers: [shapeAll] }],
       options,
     );
     const page = isRecord(result.content) ? { ...result.content, results: resultsOf(result.content) } : emptyPage();
@@ -111,13 +120,13 @@ export class PoiHttpService {
 
   getPois(params: PoiListParams, options?: RequestOptions): Promise<RequestResult<PoiPage>> {
     const copy = this.lifetime(options, this.neighbours.connectors().poi.LIST_MINUTES_TO_CACHE);
-    return this.page(params, listArguments(params), POIS_FRAGMENT, (poi) => transformPoi(poi, this.shaping), copy);
+    return this.page(params, listArguments(params), POIS_FRAGMENT, transformPoi, copy);
   }
 
   /** At most `MAP_MAX_ITEMS` places, whatever page size the caller asks. */
   getPoisOnMap(params: PoiListParams, options?: RequestOptions): Promise<RequestResult<PoiPage>> {
     const copy = this.lifetime(options, this.neighbours.connectors().poi.LIST_MINUTES_TO_CACHE);
-    return this.page(params, mapArguments(params, this.neighbours.map.MAP_MAX_ITEMS), POIS_ON_MAP_FRAGMENT, (poi) => transformPoiOnMap(poi, this.shaping), copy);
+    return this.page(params, mapArguments(params, this.neighbours.map.MAP_MAX_ITEMS), POIS_ON_MAP_FRAGMENT, transformPoiOnMap, copy);
   }
 
   /** The places of the service's categories around the user (else the default city): the places, or the whole page with `returnFullObject`. */
@@ -132,7 +141,7 @@ export class PoiHttpService {
   async getPoisByIds({ ids }: { ids: readonly string[] }, options?: RequestOptions): Promise<RequestResult<PoiPage>> {
     if (ids.length === 0) return { content: emptyPage() };
     const copy = this.lifetime(options, this.neighbours.connectors().poi.LIST_MINUTES_TO_CACHE);
-    return this.page({}, idsArguments(ids, this.userLocation()), POIS_FRAGMENT, (poi) => transformPoi(poi, this.shaping), copy);
+    return this.page({}, idsArguments(ids, this.userLocation()), POIS_FRAGMENT, transformPoi, copy);
   }
 
   /** One place for its page, with its events that have not ended and its alerts; a missing or switched-off place rejects {204, null}. */

@@ -24,10 +24,6 @@ export class FavoritePoiStore {
     return stored.filter((entry): entry is PoiItem => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'));
   }
 
-  has(id: unknown): boolean {
-    return this.read().some((favorite) => String(favorite.id) === String(id));
-  }
-
   /**
    * Applies a refresh to the entries stored now (a toggle made while it ran is kept):
    * each found entry merged with its fresh record and given its alerts; one not found

@@ -1,5 +1,7 @@
+import './transportIcons.css';
 import { WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
+import { TransportHereDetailCtrl, type TransportHereDetailScope } from './TransportHereDetailCtrl';
 import { TransportHereHttpService } from './TransportHereHttpService';
 
 declare module '@/kernel/registry/types' {
@@ -12,4 +14,8 @@ services.factory(
   'TransportHereHttpService',
   ['AjaxHelper', '$injector'] as const,
   (ajax, injector) => new TransportHereHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_HERE),
+);
+
+controllers.controller('TransportHereDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', 'ScheduleHelper'] as const, (scope, root, injector, filters, schedules) =>
+  TransportHereDetailCtrl(scope as TransportHereDetailScope, { root, injector, filters, schedules }),
 );

@@ -1,0 +1,2 @@
+// the GPX plugin extends the map kit's global object and exports nothing
+declare module 'leaflet-gpx';

@@ -1,0 +1,39 @@
+import { nextTick } from 'vue';
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { MAP_CONF } from '@/core/config/mapConf';
+import { labelText } from '@/core/labels/labelText';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives } from '@/kernel/registry/modules';
+import { drawnMaps } from '../map/drawnMaps';
+import { ItemResultsMapCtrl, type ItemResultsMapScope } from './ItemResultsMapCtrl';
+import { ItemsMapSlickerCtrl, type ItemsMapSlickerScope } from './ItemsMapSlickerCtrl';
+import { ItemsMapSlickerCustomCtrl } from './ItemsMapSlickerCustomCtrl';
+import './resultsMap.css';
+import './templateTypes';
+
+controllers
+  .controller('ItemResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'MapHelper', 'GeolocationHelper', 'AjaxHelper', 'MessageHelper'] as const, (scope, root, injector, maps, positions, ajax, messages) =>
+    ItemResultsMapCtrl(scope as ItemResultsMapScope, {
+      root,
+      injector,
+      maps,
+      drawn: drawnMaps,
+      positions,
+      ajax,
+      messages,
+      settings: () => ({ maxItems: MAP_CONF.MAP_MAX_ITEMS, warningMs: GLOBAL_CONF.TIME_TO_DISPLAY_INFORMATION_MESSAGES_ON_MAP }),
+      label: (key) => labelText(root, key),
+      nextRender: () => nextTick(),
+    }),
+  )
+  .controller('ItemsMapSlickerCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>
+    ItemsMapSlickerCtrl(scope as ItemsMapSlickerScope, { root, injector, templates }),
+  )
+  .controller('ItemsMapSlickerCustomCtrl', ['$scope'] as const, (scope) => ItemsMapSlickerCustomCtrl(scope as ItemsMapSlickerScope));
+
+directives.widget('itemsMapSlicker', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+  element: templateWidget<ItemsMapSlickerScope>(templates, root, 'directives/items-map-slicker/items-map-slicker', {
+    inputs: ['slickerId', 'slickConfig', 'items', 'onClickAction', 'hideAction', 'isAroundmeMap', 'template', 'service', 'withItinerary'],
+    setup: (scope) => injector.instantiate('ItemsMapSlickerCtrl', { $scope: scope }),
+  }),
+}));

@@ -1,0 +1,13 @@
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives } from '@/kernel/registry/modules';
+import { TimetableCtrl, type TimetableScope } from './TimetableCtrl';
+import './templateTypes';
+
+controllers.controller('TimetableCtrl', ['$scope', '$injector'] as const, (scope, injector) => TimetableCtrl(scope as TimetableScope, injector));
+
+directives.widget('timetable', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+  element: templateWidget<TimetableScope>(templates, root, 'directives/timetable/timetable', {
+    inputs: ['days', 'opened', 'nextScheduleChange'],
+    setup: (scope) => injector.instantiate('TimetableCtrl', { $scope: scope }),
+  }),
+}));

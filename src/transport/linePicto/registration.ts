@@ -1,0 +1,4 @@
+import './transportPicto.css';
+import { defineTransportPicto } from './transportPicto';
+
+defineTransportPicto();
