@@ -21,7 +21,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'partials/common/items-results-map',
     'PoiResultsMapCtrl',
   ],
   content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],

@@ -284,14 +284,19 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
 
   listenForItemLinks(doc, (address, launcher) => root.goToWebsite(address, launcher));
 
-  // the page's markup is in place two render cycles after the page state is made
+  // the page's markup is in place two render cycles after the page state is made; a page
+  // still being prepared off the document gets them once it has slid in
+  let detach: (() => void) | null = null;
+  const attach = (): void => {
+    if (detach || scope.$destroyed) return;
+    detach = attachScrollGestures(scope, doc, win, () => root.closePopin());
+  };
+  scope.$on('$destroy', () => detach?.());
   void nextTick()
     .then(() => nextTick())
-    .then(() => {
-      if (scope.$destroyed) return;
-      const detach = attachScrollGestures(scope, doc, win, () => root.closePopin());
-      scope.$on('$destroy', detach);
-    });
+    .then(attach);
 
-  return {};
+  return {
+    onTransitionEnd: attach,
+  };
 }

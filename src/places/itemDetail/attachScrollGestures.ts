@@ -11,12 +11,12 @@ const pointY = (event: MouseEvent | TouchEvent): number => ('touches' in event ?
 
 /**
  * The header's scroll share and the pull-down that closes, on the page's content;
- * gives what removes them. Nothing is attached when the page has no content element.
+ * gives what removes them, or null while the page is not in the document.
  */
-export function attachScrollGestures(state: ScrollGestureState, doc: Document, win: Pick<Window, 'innerHeight'>, close: () => void): () => void {
+export function attachScrollGestures(state: ScrollGestureState, doc: Document, win: Pick<Window, 'innerHeight'>, close: () => void): (() => void) | null {
   const page = doc.getElementById(state.itemDetailId);
   const content = page?.querySelector<HTMLElement>('.item-detail-content');
-  if (!page || !content) return () => undefined;
+  if (!page || !content) return null;
   const subHeader = page.querySelector<HTMLElement>('.item-detail-subheader');
   const header = page.querySelector<HTMLElement>('.item-detail-header');
   const initialTop = subHeader?.offsetTop ?? 0;
