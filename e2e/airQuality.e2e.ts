@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
@@ -50,6 +50,7 @@ describe('the air quality of a commune of the sample city', () => {
     expect(await page.locator('#popin .header-title').last().innerText()).toBe("Qualité de l'air");
     expect(await page.locator('#popin .items-filter-row').allInnerTexts()).toEqual(['Le Pré-Maurin', 'Saint-Ondrelle', 'Varnesque', 'Velmira']);
     expect(await page.locator('#popin .items-filter-all').count()).toBe(0);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/air-quality-add-phone.png' });
     await addCommune(page, 'Velmira');
@@ -103,6 +104,7 @@ describe('the air quality of a commune of the sample city', () => {
     await shownCard(page).locator('.icon-back').click();
     await shownCard(page).locator('.icon-back').click();
     await expect.poll(() => shownCard(page).locator('.icon-back').count()).toBe(0);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -66,6 +66,11 @@ describe('the results map', () => {
     });
     await expect.poll(() => activeCard(page).innerText()).toBe('Proche 2');
     await expect.poll(() => page.locator('#popin .marker-cluster.focused').count()).toBe(1);
+    await animationsDone(page);
+    // the card in view stands in the middle, 20 px of each neighbour showing
+    const card = (await page.locator('#popin .swiper-slide-active').boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - SIZES.phone.width / 2)).toBeLessThan(2);
+    expect(card.x).toBeGreaterThanOrEqual(20);
     await page.screenshot({ path: 'test-results/results-map-cluster-phone.png' });
   });
 
@@ -131,6 +136,37 @@ describe('the results map', () => {
     expect(await paths()).toBe(before + 1);
     expect(await cards(page).count()).toBe(3);
     expect(await markers(page).count()).toBe(3);
+  });
+
+  it('shows around-me cards with their themes and dates, whose itinerary opens the directions page of a desktop browser', async () => {
+    const concert = {
+      id: '/events/1',
+      type: 'event',
+      name: 'Concert',
+      latitude: 45.4321,
+      longitude: 3.0945,
+      distance: 0,
+      address: 'Place de la Halle',
+      categoriesTitle: ['Musique', 'Sorties'],
+      startdate: '2027-01-02T18:00:00Z',
+      enddate: '2027-01-02T21:00:00Z',
+      place: { location: { lat: 45.4321, lon: 3.0945 } },
+    };
+    const page = await openMap({ items: [concert], dynamic: true, members: { isAroundmeMap: true, withItinerary: true } });
+    const card = cards(page).first();
+    expect(await card.locator('.items-map-card-categories').innerText()).toBe('Musique / Sorties');
+    expect(await card.locator('.items-map-card-dates').innerText()).toMatch(/2 janvier 2027/);
+    expect(await card.locator('.items-map-card-address').innerText()).toBe('Place de la Halle à 0\u00a0m');
+    // the directions page is answered here: nothing leaves the machine
+    const asked: string[] = [];
+    await page.context().route('https://maps.google.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Itinéraire</title>' });
+    });
+    await card.locator('.items-map-card-itinerary').click();
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toMatch(/^https:\/\/maps\.google\.com\/maps\?daddr=45\.4321%2C3\.0945&saddr=45\.4318%2C3\.0942$/);
+    await page.screenshot({ path: 'test-results/results-map-aroundme-phone.png' });
   });
 
   it('has no serious accessibility fault', async () => {

@@ -9,7 +9,7 @@ export const CONTENT_LABELS = {
   AIR_QUALITY_CERTIFICATE_CONFIG_TITLE: 'Sélectionner une valeur crit’air',
   AIR_QUALITY_CERTIFICATE_FORBIDDEN: 'Interdite',
   AIR_QUALITY_CERTIFICATE_MORE_INFO_BUTTON: 'Plus d’infos',
-  AIR_QUALITY_CERTIFICATE_RULES_1: 'Les restrictions de circulation dépendent de la vignette de votre véhicule.',
+  AIR_QUALITY_CERTIFICATE_RULES_1: '',
   AIR_QUALITY_CERTIFICATE_RULES_2: 'Pour circuler et accéder à un parking municipal à l’intérieur de cette zone, il est impératif de disposer d’un véhicule doté d’une vignette Crit’Air.',
   AIR_QUALITY_CERTIFICATE_RULES_URL: '',
   AIR_QUALITY_CERTIFICATE_TITLE: 'Crit’air',
