@@ -22,6 +22,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'ItineraryCtrl',
     'PoiResultsMapCtrl',
+    'partials/services/favorites/favorites-detail',
+    'FavoritesDetailCtrl',
   ],
   content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
