@@ -66,6 +66,11 @@ describe('the results map', () => {
     });
     await expect.poll(() => activeCard(page).innerText()).toBe('Proche 2');
     await expect.poll(() => page.locator('#popin .marker-cluster.focused').count()).toBe(1);
+    await animationsDone(page);
+    // the card in view stands in the middle, 20 px of each neighbour showing
+    const card = (await page.locator('#popin .swiper-slide-active').boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - SIZES.phone.width / 2)).toBeLessThan(2);
+    expect(card.x).toBeGreaterThanOrEqual(20);
     await page.screenshot({ path: 'test-results/results-map-cluster-phone.png' });
   });
 

@@ -42,3 +42,37 @@ export const TRANSPORT_HERE_TILE = {
     },
   },
 };
+
+const STIF_BUS_27 = { id: 'STIF:Line::C01027:', code: '27', name: 'Gare de Velmira - Saint-Ondrelle Centre', color: '#E3051B', textColor: '#FFFFFF', commercialMode: 'Bus' };
+
+/** A stop area of the STIF connector as the line subscription stores it. */
+const stifStopArea = (idArea: string, id: string, name: string, street: string, latitude: number, longitude: number) => ({
+  id,
+  name,
+  commercialModes: ['Bus'],
+  latitude,
+  longitude,
+  idArea,
+  street,
+  zipCode: '63910',
+  city: 'Velmira',
+  distance: 40,
+  place: { location: { lat: latitude, lon: longitude } },
+  lines: [STIF_BUS_27],
+});
+
+/** The resident's tile of bus 27 at the stop area Place de la Halle, every direction, as the STIF line subscription stores it. */
+export const TRANSPORT_STIF_TILE = {
+  service: 'transport-stif',
+  serviceId: '163',
+  id: { line: STIF_BUS_27.name, lineId: STIF_BUS_27.id, idArea: 'STIF:StopArea:SP:41100:' },
+  params: { notificationId: 'line', line: STIF_BUS_27, stoppoint: stifStopArea('STIF:StopArea:SP:41100:', 'STIF:StopPoint:Q:41101:', 'Halle', 'Place de la Halle', 45.4321, 3.0946) },
+};
+
+/** Bus 27 at a stop area it does not serve: no departure. */
+export const TRANSPORT_STIF_EMPTY_TILE = {
+  service: 'transport-stif',
+  serviceId: '163',
+  id: { line: STIF_BUS_27.name, lineId: STIF_BUS_27.id, idArea: 'STIF:StopArea:SP:41200:' },
+  params: { notificationId: 'line', line: STIF_BUS_27, stoppoint: stifStopArea('STIF:StopArea:SP:41200:', 'STIF:StopPoint:Q:41201:', 'Gare de Velmira', 'Avenue de la Gare', 45.4262, 3.1013) },
+};

@@ -37,8 +37,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the HERE line subscription pages
-  transport: ['TransportHereAddCtrl'],
+  // the HERE and STIF line subscription pages
+  transport: ['TransportHereAddCtrl', 'TransportStifAddCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

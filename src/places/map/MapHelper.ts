@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { LatLngBoundsExpression, LatLngExpression, Map as LeafletMap } from 'leaflet';
 import type { MapConf } from '@/core/config/shapes/mapConf';
 import type { MapProvider } from '@/core/config/shapes/mapProviders';
@@ -108,7 +109,8 @@ export class MapHelper {
     options?: MarkerOptions,
     receiver?: (model: MapModel, markers: MapMarker<I>[]) => void,
   ): void {
-    const markers = buildMarkers(items, options?.iconSize ?? DEFAULT_ICON_SIZE);
+    // the list is replaced whole, never changed in place: the screen need not watch inside it
+    const markers = markRaw(buildMarkers(items, options?.iconSize ?? DEFAULT_ICON_SIZE));
     if (receiver) receiver(model, markers);
     else model.markers = markers;
   }

@@ -1,4 +1,4 @@
-import type { CircleMarker, FeatureGroup, LatLngBoundsExpression, Layer, LeafletEvent, Map as LeafletMap, Marker, MarkerClusterGroup } from 'leaflet';
+import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression, Layer, LeafletEvent, Map as LeafletMap, Marker, MarkerClusterGroup } from 'leaflet';
 import type { DrawnMap, MapEventName, MapEventPayload } from './drawnMaps';
 import type { MapKit } from './mapKit';
 import type { MapMarker, MapModel, MapOverlay, MarkerAttributes, MarkerIcon, PositionCircle } from './mapRecords';
@@ -44,6 +44,24 @@ export function markerElement(icon: MarkerIcon, doc: Document = document): HTMLE
   return pin;
 }
 
+/** A block icon whose pin is built when the map shows it: a marker inside a cluster costs no element. */
+function pinIconOf(kit: MapKit) {
+  return class PinIcon extends kit.DivIcon {
+    constructor(
+      private readonly pin: MarkerIcon,
+      options: DivIconOptions,
+    ) {
+      super(options);
+    }
+
+    override createIcon(oldIcon?: HTMLElement): HTMLElement {
+      const element = super.createIcon(oldIcon);
+      element.replaceChildren(markerElement(this.pin));
+      return element;
+    }
+  };
+}
+
 // what makes two markers draw the same, so that a refresh with the same list draws nothing anew
 function markerKey(marker: MapMarker): string {
   const { icon } = marker;
@@ -58,6 +76,7 @@ export class MapDrawing implements DrawnMap {
   private drawnMarkers: { marker: Marker; model: MapMarker }[] = [];
   private drawnKeys: string[] = [];
   private readonly markerEvents: readonly string[];
+  private readonly PinIcon: ReturnType<typeof pinIconOf>;
 
   constructor(
     private readonly kit: MapKit,
@@ -67,6 +86,7 @@ export class MapDrawing implements DrawnMap {
     fallback: TileFallback,
   ) {
     const { defaults, center } = model;
+    this.PinIcon = pinIconOf(kit);
     this.map = kit.map(element, {
       attributionControl: defaults.attributionControl,
       zoomControl: defaults.zoomControl,
@@ -81,7 +101,9 @@ export class MapDrawing implements DrawnMap {
     if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom }).addTo(this.map);
     for (const [id, overlay] of Object.entries(model.layers.overlays)) this.overlays.set(id, this.overlay(overlay));
     this.setOverlayVisibility(model.layers.overlays);
-    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: false }).addTo(this.map);
+    const pathEvents = model.events.paths;
+    this.circle = kit.circleMarker(model.paths.circle.latlngs, { ...this.circleStyle(model.paths.circle), interactive: pathEvents.length > 0 }).addTo(this.map);
+    for (const name of pathEvents) this.circle.on(name, (event) => emit(`paths.${name}`, { source: event }));
     for (const name of model.events.map) this.map.on(name, (event) => emit(`map.${name}`, { source: event }));
     this.markerEvents = model.events.markers;
     this.setMarkers(model.markers);
@@ -143,8 +165,8 @@ export class MapDrawing implements DrawnMap {
     const marker = this.kit.marker([model.lat, model.lng], {
       draggable: model.draggable,
       keyboard: false,
-      icon: this.kit.divIcon({
-        html: markerElement(icon),
+      icon: new this.PinIcon(icon, {
+        html: false,
         className: ['map-marker', icon.className].filter(Boolean).join(' '),
         iconSize: icon.iconSize,
         iconAnchor: icon.iconAnchor,

@@ -1,5 +1,6 @@
 import { WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
+import { TransportStifDetailCtrl, type TransportStifDetailScope } from './TransportStifDetailCtrl';
 import { TransportStifHttpService } from './TransportStifHttpService';
 
 declare module '@/kernel/registry/types' {
@@ -12,4 +13,8 @@ services.factory(
   'TransportStifHttpService',
   ['AjaxHelper', '$injector'] as const,
   (ajax, injector) => new TransportStifHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_STIF),
+);
+
+controllers.controller('TransportStifDetailCtrl', ['$scope', '$rootScope', '$injector', 'TransportStifHttpService'] as const, (scope, root, injector, connector) =>
+  TransportStifDetailCtrl(scope as TransportStifDetailScope, { root, injector, connector }),
 );
