@@ -138,6 +138,37 @@ describe('the results map', () => {
     expect(await markers(page).count()).toBe(3);
   });
 
+  it('shows around-me cards with their themes and dates, whose itinerary opens the directions page of a desktop browser', async () => {
+    const concert = {
+      id: '/events/1',
+      type: 'event',
+      name: 'Concert',
+      latitude: 45.4321,
+      longitude: 3.0945,
+      distance: 0,
+      address: 'Place de la Halle',
+      categoriesTitle: ['Musique', 'Sorties'],
+      startdate: '2027-01-02T18:00:00Z',
+      enddate: '2027-01-02T21:00:00Z',
+      place: { location: { lat: 45.4321, lon: 3.0945 } },
+    };
+    const page = await openMap({ items: [concert], dynamic: true, members: { isAroundmeMap: true, withItinerary: true } });
+    const card = cards(page).first();
+    expect(await card.locator('.items-map-card-categories').innerText()).toBe('Musique / Sorties');
+    expect(await card.locator('.items-map-card-dates').innerText()).toMatch(/2 janvier 2027/);
+    expect(await card.locator('.items-map-card-address').innerText()).toBe('Place de la Halle à 0\u00a0m');
+    // the directions page is answered here: nothing leaves the machine
+    const asked: string[] = [];
+    await page.context().route('https://maps.google.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Itinéraire</title>' });
+    });
+    await card.locator('.items-map-card-itinerary').click();
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toMatch(/^https:\/\/maps\.google\.com\/maps\?daddr=45\.4321%2C3\.0945&saddr=45\.4318%2C3\.0942$/);
+    await page.screenshot({ path: 'test-results/results-map-aroundme-phone.png' });
+  });
+
   it('has no serious accessibility fault', async () => {
     const page = await openMap({ items: cityItems(6), dynamic: true });
     await markers(page).first().waitFor();

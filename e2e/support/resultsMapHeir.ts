@@ -10,6 +10,8 @@ export interface HeirOptions {
   failMoves?: boolean;
   /** Handed to the page as its first results. */
   firstResults?: Record<string, unknown>[];
+  /** Members the heir sets on its page state (`isAroundmeMap`, `withItinerary`...). */
+  members?: Record<string, unknown>;
 }
 
 declare global {
@@ -61,6 +63,7 @@ export async function openResultsMap(page: Page, options: HeirOptions): Promise<
           return heir.items;
         };
         if (!heir.dynamic) scope.click = null;
+        Object.assign(scope, heir.members);
         return {
           resolve: (input: unknown) => base.resolve(input),
           onTransitionEnd: (data: unknown) => {

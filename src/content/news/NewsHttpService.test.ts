@@ -48,6 +48,13 @@ describe('NewsHttpService', () => {
     expect(total.content.total).toBeGreaterThan(30);
   });
 
+  it('keeps the flows the tile reads as the tile keeps its count: offline, silent on a refresh', async () => {
+    const fetch = vi.fn(async (..._call: Parameters<GraphqlHelper['fetch']>) => ({ content: { edges: [] } }));
+    const { service } = news({ graphql: { fetch } as unknown as Pick<GraphqlHelper, 'fetch'> });
+    await service.getTodayNews({ id: '103' }, { offlineEnabled: true, displayErrors: false }, asRecord(SERVICE));
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE });
+  });
+
   it('gives an empty page, with no items read, to a service whose filters match no flow', async () => {
     const { bed, service, itemQueries } = news();
     bed.storage.set('selectedAreas', ['404']);

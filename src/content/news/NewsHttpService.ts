@@ -116,7 +116,8 @@ export class NewsHttpService {
   readonly getTodayNews: DetailMethod<TodayNews> = async (params, options, service) => {
     const flows = await this.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), areas_list: this.areas(params), enabled: true, first: COUNT_FLOWS_PAGE }, fragment: NEWSFLOWS_CATEGORIES_FRAGMENT }],
-      { minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      // the tile's flags (kept offline, silent refresh) hold for its flows too
+      { ...options, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
     );
     const flowRecords = resultsOf(flows.content);
     this.categories().updateAvailableNewsCategories(offeredCategories(flowRecords), service.id);

@@ -110,6 +110,29 @@ describe('a new map', () => {
   });
 });
 
+describe('a drawn map', () => {
+  it.each([
+    ['the user\'s position', located(45.8, 3.1), [45.8, 3.1]],
+    ['the town centre without a position', null, [45.77, 3.08]],
+  ])('recentres on %s', async (_case, position, point) => {
+    const { helper, draw } = setUp({}, position);
+    const { map } = draw('map1');
+    helper.recenter('map1');
+    await vi.waitFor(() => expect(map.panTo).toHaveBeenCalledWith({ lat: point[0], lng: point[1] }));
+  });
+
+  it('shows or hides an overlay it has, and ignores one it has not', () => {
+    const { helper } = setUp();
+    const state = pageState();
+    void helper.initMap(state, { layers: { slope: { visible: false } } });
+    const model = state.map!;
+    helper.setLayerVisibility(model, 'slope', true);
+    helper.setLayerVisibility(model, 'lift', true);
+    expect(Object.keys(model.layers.overlays)).toEqual(['slope']);
+    expect(model.layers.overlays.slope?.visible).toBe(true);
+  });
+});
+
 describe('the hand-off to a navigation app', () => {
   it.each([
     ['with a start', [45.7, 3.1, 45.78, 3.09], 'https://maps.google.com/maps?daddr=45.7%2C3.1&saddr=45.78%2C3.09'],
