@@ -80,8 +80,6 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
-    FavoritesPoiHelper: { toggle(item: unknown): unknown };
-    FavoritesEventHelper: { toggle(item: unknown): unknown };
   }
 }
 

@@ -1,3 +1,4 @@
+import { FAVORITES_SERVICE } from './favorites/favoritesService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -6,4 +7,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE };

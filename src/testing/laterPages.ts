@@ -23,6 +23,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ItineraryCtrl',
     'partials/common/item-detail',
     'PoiDetailCtrl',
+    'partials/services/favorites/favorites-detail',
+    'FavoritesDetailCtrl',
   ],
   content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [

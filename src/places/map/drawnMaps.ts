@@ -71,7 +71,17 @@ export class DrawnMaps {
       listeners.set(name, set);
     }
     set.add(listener);
-    return () => set.delete(listener);
+    return () => {
+      set.delete(listener);
+      this.forgetIfUnused(id);
+    };
+  }
+
+  // a page that outlived its map leaves nothing behind once its listeners went
+  private forgetIfUnused(id: string): void {
+    const entry = this.entries.get(id);
+    if (!entry || entry.drawn || entry.waiting.length > 0) return;
+    if ([...entry.listeners.values()].every((set) => set.size === 0)) this.entries.delete(id);
   }
 
   emit(id: string, name: MapEventName, payload: MapEventPayload = {}): void {
