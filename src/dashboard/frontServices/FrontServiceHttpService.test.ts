@@ -46,6 +46,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['126', 'shortcut-event'],
       ['127', 'news'],
       ['132', 'schedules'],
+      ['135', 'favorites'],
+      ['136', 'shortcut-category-poi'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({

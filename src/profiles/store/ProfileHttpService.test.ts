@@ -24,10 +24,10 @@ describe('ProfileHttpService on the sample city', () => {
     expect(resident.icon).toBeUndefined();
     expect(resident.categoriesPoi).toBeUndefined();
     expect(resident.topcategoriesPoi?.map((top) => [top.name, top.categories.map((category) => category.name)])).toEqual([
-      ['Sports et loisirs', ['Piscines']],
+      ['Sports et loisirs', ['Aires de jeux', 'Piscines']],
       ['Culture', ['Bibliothèques', 'Musées']],
     ]);
-    expect(resident.services).toHaveLength(19);
+    expect(resident.services).toHaveLength(21);
     expect(resident.categoriesEvent?.map((category) => category.name)).toEqual(['Concerts', 'Marchés']);
     expect(resident.categoriesAroundme?.[0]).toMatchObject({ name: 'Sortir', categoriesPoi: [{ id: '11', name: 'Musées' }] });
   });
