@@ -38,11 +38,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the stop maps of a line being added
-  transport: [
-    'TransportHereStoppointsMapCtrl',
-    'TransportStifStoppointsMapCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -71,6 +71,8 @@ function workflowOf(connector: 'here' | 'stif', searchByName: LineWorkflow['sear
     sorted: false,
     searchPage: { template: 't', controller: 'c' },
     mapController: 'm',
+    mapCardTemplate: 'card',
+    mapSearch: false,
     searchAround: () => Promise.resolve([]),
     searchByName,
     openLines: () => Promise.resolve(),

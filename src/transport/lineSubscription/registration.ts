@@ -15,6 +15,7 @@ import { TransportHereLinesCtrl, type TransportHereLinesScope } from './Transpor
 import { TransportSearchCtrl, type TransportSearchNeighbours, type TransportSearchScope } from './TransportSearchCtrl';
 import { TransportStifLinesCtrl, type TransportStifLinesScope } from './TransportStifLinesCtrl';
 import { TransportStoppointsCtrl, type TransportStoppointsNeighbours, type TransportStoppointsScope } from './TransportStoppointsCtrl';
+import { TransportStoppointsMapCtrl, type TransportStoppointsMapScope } from './TransportStoppointsMapCtrl';
 import { TransportStoppointsGroupCtrl, type TransportStoppointsGroupScope } from './TransportStoppointsGroupCtrl';
 import './lineSubscription.css';
 import './templateTypes';
@@ -46,7 +47,15 @@ function searchNeighbours(root: RootScope, injector: ComponentRegistry): Transpo
   };
 }
 
+const mapNeighbours = (root: RootScope, injector: ComponentRegistry) => ({ root, injector, measure, label: (key: string) => labelText(root, key) });
+
 controllers
+  .controller('TransportHereStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, here(injector), mapNeighbours(root, injector)),
+  )
+  .controller('TransportStifStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, stif(injector), mapNeighbours(root, injector)),
+  )
   .controller('TransportHereSearchCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
     TransportSearchCtrl(scope as TransportSearchScope, here(injector), searchNeighbours(root, injector)),
   )
