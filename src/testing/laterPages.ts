@@ -11,8 +11,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/poi',
     'PoiCtrl',
     'PoiPopinCtrl',
-    'partials/poi/poi-results',
-    'PoiResultsCtrl',
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
     'partials/services/external-poi/external-poi',
