@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { passFirstRun } from './support/firstRun';
-import { animationsDone, collectErrors, loaded } from './support/frame';
+import { animationsDone, collectErrors, framesDrawn, loaded } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 import { cityItems, openResultsMap, type HeirOptions } from './support/resultsMapHeir';
 
@@ -101,7 +101,9 @@ describe('the results map', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 100, box.y + 240, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    // the move is over (its inertia too) before the count is read
+    await animationsDone(page);
+    await framesDrawn(page, 10);
     expect(await searchCount(page)).toBe(1);
     expect(await cards(page).first().locator('.items-map-card-body').isDisabled()).toBe(true);
   });

@@ -5,7 +5,7 @@ import type { PageHooks } from '@/frame/page/types';
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { communeChoiceStep, prefilledCommuneSearch, type Commune } from '../customAddStep/areaChoiceStep';
+import { communeChoiceStep, prefilledCommuneSearch, type Commune } from '../customAddStep/communeChoiceStep';
 import { customAddStep } from '../customAddStep/customAddStep';
 import type { AirQualityParams } from './airQualityRecords';
 

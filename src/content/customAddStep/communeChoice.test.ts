@@ -5,7 +5,7 @@ import { setLabels } from '@/core/labels/labelText';
 import { createTestInjector } from '@/testing';
 import { AirQualitySettingsCtrl } from '../airQuality/AirQualitySettingsCtrl';
 import { CONTENT_LABELS } from '../labels';
-import { prefilledCommuneSearch, type Commune } from './areaChoiceStep';
+import { prefilledCommuneSearch, type Commune } from './communeChoiceStep';
 
 const commune = (id: string, name: string, atmozonecode: string | null, zipcodes = ['63910']) =>
   ({ id, name, atmozonecode, zipcodes, inseecodes: [] }) as unknown as Commune;
