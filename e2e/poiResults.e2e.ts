@@ -25,7 +25,8 @@ describe('the list of places of a category', () => {
       await route.fulfill({ response: answer, body: body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`) });
     });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', [PLAYGROUNDS, FAVORITES]], ...extra]);
+    const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', [PLAYGROUNDS, FAVORITES]], ...extra];
+    await page.addInitScript(passFirstRun, stored);
     await page.goto('/');
     await loaded(page);
     return page;
