@@ -19,7 +19,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'PoiResultsMapCtrl',
     'partials/services/favorites/favorites-detail',
     'FavoritesDetailCtrl',
   ],

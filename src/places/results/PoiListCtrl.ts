@@ -37,6 +37,7 @@ export function PoiListCtrl(scope: PoiListScope, { root, injector }: PoiListNeig
   getInstance('PoiListCtrl').trace('initialization');
   scope.hasTag = () => false;
   scope.insertTag = () => '';
+  // a client build may replace the hook
   if (injector.has('PoiListCustomCtrl')) injector.instantiate('PoiListCustomCtrl', { $scope: scope });
 
   scope.isTappable = isAvailable;

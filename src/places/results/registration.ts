@@ -3,8 +3,11 @@ import { MAP_CONF } from '@/core/config/mapConf';
 import { labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
+import { PoiFiltersCtrl, type PoiFiltersScope } from './PoiFiltersCtrl';
 import { PoiListCtrl, type PoiListScope } from './PoiListCtrl';
+import { PoiListCustomCtrl } from './PoiListCustomCtrl';
 import { PoiResultsCtrl, type PoiResultsScope } from './PoiResultsCtrl';
+import { PoiResultsCustomCtrl } from './PoiResultsCustomCtrl';
 import { PoiResultsMapCtrl } from './PoiResultsMapCtrl';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import './results.css';
@@ -34,6 +37,14 @@ controllers.controller('PoiResultsCtrl', ['$scope', '$rootScope', '$injector', '
 
 controllers.controller('PoiResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'PoiHttpService'] as const, (scope, root, injector, storage, loader, pois) =>
   PoiResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, storage, loader, pois, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
+);
+
+controllers
+  .controller('PoiListCustomCtrl', ['$scope'] as const, (scope) => PoiListCustomCtrl(scope as PoiListScope))
+  .controller('PoiResultsCustomCtrl', ['$scope'] as const, (scope) => PoiResultsCustomCtrl(scope as PoiResultsScope));
+
+controllers.controller('PoiFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+  PoiFiltersCtrl(scope as PoiFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
 );
 
 controllers.controller('PoiListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => PoiListCtrl(scope as PoiListScope, { root, injector }));
