@@ -4,6 +4,7 @@ import type { StoreRatingAdapter } from './storeRating/definitions';
 import type { AppLifecycleAdapter } from './app/definitions';
 import type { BarcodeScannerAdapter } from './barcode/definitions';
 import type { BrowserAdapter } from './browser/definitions';
+import type { CalendarAdapter } from './calendar/definitions';
 import type { CameraAdapter } from './camera/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FileStorageAdapter } from './filesystem/definitions';
@@ -50,4 +51,6 @@ export interface PlatformAdapters {
   camera?: CameraAdapter;
   /** Set only where a test or a build puts one; otherwise push takes `createPush()` when it is first set up. */
   push?: PushAdapter;
+  /** Set only where a test or a build puts one; otherwise the item page takes `createCalendar()` when it adds an event. */
+  calendar?: CalendarAdapter;
 }

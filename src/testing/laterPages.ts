@@ -21,8 +21,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'partials/common/item-detail',
-    'PoiDetailCtrl',
+    'PoiResultsMapCtrl',
     'partials/services/favorites/favorites-detail',
     'FavoritesDetailCtrl',
   ],
@@ -39,8 +38,15 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the HERE and STIF line subscription pages
-  transport: ['TransportHereAddCtrl', 'TransportStifAddCtrl'],
+  // the stop maps and search pages of a line being added
+  transport: [
+    'TransportHereStoppointsMapCtrl',
+    'TransportStifStoppointsMapCtrl',
+    'partials/services/transport/transport-search',
+    'TransportHereSearchCtrl',
+    'partials/services/transport-stif/transport-stif-search',
+    'TransportStifSearchCtrl',
+  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -132,7 +132,7 @@ describe('PoiHttpService reads', () => {
       { type: 'web', value: 'https://piscines.velmira.example.org/tilleuls' },
       { type: 'mail', value: 'tilleuls@velmira.example.org' },
     ]);
-    expect(content.image).toEqual({ format: 'image/svg+xml', contentUrl: '/img/services/shortcut-poi.svg' });
+    expect(content.image).toEqual({ format: 'image/svg+xml', contentUrl: '/img/pois/tilleuls-bassin.svg' });
     expect(content.schedules).toHaveLength(7);
     expect(content).toMatchObject({ opened: true, currentSchedule: { from: new Date(2027, 0, 4, 9), to: new Date(2027, 0, 4, 12) }, nextScheduleChange: new Date(2027, 0, 4, 12) });
   });

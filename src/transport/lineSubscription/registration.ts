@@ -1,0 +1,73 @@
+import { MAP_CONF } from '@/core/config/mapConf';
+import { labelText } from '@/core/labels/labelText';
+import type { LatLon } from '@/core/geo/coordinates';
+import { distanceMetres } from '@/core/geo/coordinates';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives } from '@/kernel/registry/modules';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import { HERE_STOPPOINTS_PAGE, hereWorkflow } from './hereWorkflow';
+import type { LineWorkflow } from './lineWorkflow';
+import { STIF_STOPPOINTS_PAGE, stifWorkflow } from './stifWorkflow';
+import type { ShownGroup } from './stopGroups';
+import { TransportAddCtrl } from './TransportAddCtrl';
+import { TransportHereLinesCtrl, type TransportHereLinesScope } from './TransportHereLinesCtrl';
+import { TransportStifLinesCtrl, type TransportStifLinesScope } from './TransportStifLinesCtrl';
+import { TransportStoppointsCtrl, type TransportStoppointsNeighbours, type TransportStoppointsScope } from './TransportStoppointsCtrl';
+import { TransportStoppointsGroupCtrl, type TransportStoppointsGroupScope } from './TransportStoppointsGroupCtrl';
+import './lineSubscription.css';
+import './templateTypes';
+
+const here = (injector: Pick<ComponentRegistry, 'get'>) => hereWorkflow(injector.get('TransportHereHttpService'));
+const stif = (injector: Pick<ComponentRegistry, 'get'>) => stifWorkflow(injector.get('TransportStifHttpService'));
+
+const measure = (point: LatLon, from: LatLon): number => Math.round(distanceMetres(from, point));
+
+function stoppointsNeighbours(root: RootScope, injector: ComponentRegistry): TransportStoppointsNeighbours {
+  return {
+    root,
+    injector,
+    positions: () => injector.optional('GeolocationHelper'),
+    measure,
+    label: (key) => labelText(root, key),
+    mapMaxItems: MAP_CONF.MAP_MAX_ITEMS,
+  };
+}
+
+controllers
+  .controller('TransportHereAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, HERE_STOPPOINTS_PAGE))
+  .controller('TransportStifAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, STIF_STOPPOINTS_PAGE))
+  .controller('TransportHereStoppointsCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsCtrl(scope as TransportStoppointsScope, here(injector), stoppointsNeighbours(root, injector)),
+  )
+  .controller('TransportStifStoppointsCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsCtrl(scope as TransportStoppointsScope, stif(injector), stoppointsNeighbours(root, injector)),
+  )
+  .controller('TransportHereLinesCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
+    TransportHereLinesCtrl(scope as TransportHereLinesScope, () => injector.optional('TileHelper')),
+  )
+  .controller('TransportStifLinesCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
+    TransportStifLinesCtrl(scope as TransportStifLinesScope, () => injector.optional('TileHelper')),
+  )
+  .controller('TransportHereStoppointsGroupCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsGroupCtrl(scope as TransportStoppointsGroupScope, here(injector) as unknown as LineWorkflow<ShownGroup>, root, true),
+  )
+  .controller('TransportStifStoppointsGroupCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsGroupCtrl(scope as TransportStoppointsGroupScope, stif(injector) as unknown as LineWorkflow<ShownGroup>, root, false),
+  );
+
+const GROUP_INPUTS = ['item', 'service', 'onMap'] as const;
+
+directives
+  .widget('transportHereStoppointsGroup', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+    element: templateWidget<TransportStoppointsGroupScope>(templates, root, 'directives/services/transport-here/transport-here-stoppoints-group/transport-here-stoppoints-group', {
+      inputs: GROUP_INPUTS,
+      setup: (scope) => injector.instantiate('TransportHereStoppointsGroupCtrl', { $scope: scope }),
+    }),
+  }))
+  .widget('transportStifStoppointsGroup', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+    element: templateWidget<TransportStoppointsGroupScope>(templates, root, 'directives/services/transport-stif/transport-stif-stoppoints-group/transport-stif-stoppoints-group', {
+      inputs: GROUP_INPUTS,
+      setup: (scope) => injector.instantiate('TransportStifStoppointsGroupCtrl', { $scope: scope }),
+    }),
+  }));
