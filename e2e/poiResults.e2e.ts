@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
+import { collectErrors, loaded, maskDown } from './support/frame';
+import { seriousViolations } from './support/pageChecks';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+const PLAYGROUNDS = { service: 'shortcut-category-poi', serviceId: '136', id: '136' };
+const FAVORITES = { service: 'favorites', serviceId: '135', id: '135' };
+
+const WARNING = 'Seuls les 20 lieux les plus proches sont affichés';
+const rows = (page: Page) => page.locator('#popin .poi-results .poi-list-row');
+
+describe('the list of places of a category', () => {
+  const app = useApp();
+
+  async function openHome(extra: StoredRecords = [], size = PHONE): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
+    // the sample city's back office raises the map's item count to 50; these lists keep the built-in 20 a page
+    await context.route('**/api/contentdelivery/graphql', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.text();
+      await route.fulfill({ response: answer, body: body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`) });
+    });
+    const page = await context.newPage();
+    const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', [PLAYGROUNDS, FAVORITES]], ...extra];
+    await page.addInitScript(passFirstRun, stored);
+    await page.goto('/');
+    await loaded(page);
+    return page;
+  }
+
+  async function openPlaygrounds(page: Page): Promise<void> {
+    await page.locator('.dashboard-tile .tile-box.shortcut-category-poi .tile-face').first().click();
+    await maskDown(page);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+  }
+
+  it('pages a category shortcut to its 45 places, 20 at a time as the user scrolls', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openPlaygrounds(page);
+    expect(await page.locator('#popin .poi-results-count').textContent()).toContain('45 résultat(s)');
+    expect(await rows(page).count()).toBe(20);
+    for (const expected of [40, 45]) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(expected);
+    }
+    expect(await page.locator('#popin .poi-results-block').count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/poi-results-phone.png' });
+
+    await page.locator('#popin .poi-results-map-button').click();
+    await expect.poll(() => page.locator('#popin .leaflet-marker-icon.map-marker, #popin .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.getByText(WARNING).first().waitFor();
+    expect(await page.evaluate(() => document.querySelectorAll('#popin .items-map-card-name').length)).toBe(20);
+    await page.screenshot({ path: 'test-results/poi-results-map.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('stars a place of the list: the banner shows, the favourites tile counts it', async () => {
+    const page = await openHome([], TABLET);
+    const errors = collectErrors(page);
+    await openPlaygrounds(page);
+    const first = rows(page).first();
+    await first.locator('.poi-list-star').click();
+    await expect.poll(() => first.locator('.poi-list-star').getAttribute('aria-pressed')).toBe('true');
+    await page.getByText('Cet élément a été ajouté à votre liste de lieux favoris').waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('favoritesPoi') ?? '{}').content as { id: string }[]);
+    expect(stored).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/poi-results-tablet.png' });
+    expect(errors).toEqual([]);
+  });
+});
