@@ -19,10 +19,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'partials/services/favorites/favorites-detail',
-    'FavoritesDetailCtrl',
   ],
-  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
+  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',
