@@ -95,4 +95,24 @@ describe('the list of places of a category', () => {
     await page.screenshot({ path: 'test-results/favorites-detail.png' });
     expect(errors).toEqual([]);
   });
+
+  it('lists the top categories on "/poi", and a category opens its places', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await page.evaluate(() => {
+      location.hash = '#/poi';
+    });
+    const tops = page.locator('.poi-page .poi-top-row');
+    await tops.first().waitFor({ timeout: 15_000 });
+    expect(await tops.allTextContents()).toEqual([expect.stringContaining('Sports et loisirs'), expect.stringContaining('Culture')]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await tops.first().click();
+    await page.screenshot({ path: 'test-results/poi-page-tops.png' });
+    await page.locator('.poi-page .poi-category-row', { hasText: 'Aires de jeux' }).click();
+    await maskDown(page);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('#popin .poi-results-count').textContent()).toContain('45 résultat(s)');
+    await page.screenshot({ path: 'test-results/poi-page.png' });
+    expect(errors).toEqual([]);
+  });
 });

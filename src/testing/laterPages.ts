@@ -8,9 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   // the list services' add page
   dashboard: ['partials/common/service-list', 'partials/common/service-list-items', 'ServiceListCtrl'],
   places: [
-    'partials/poi',
-    'PoiCtrl',
-    'PoiPopinCtrl',
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
     'partials/services/external-poi/external-poi',
