@@ -79,6 +79,8 @@ describe('the place page of the sample city', () => {
     await page.screenshot({ path: 'test-results/place-page-scrolled-phone.png' });
     await detail.locator('.item-detail-tab', { hasText: 'Événements' }).click();
     await expect.poll(() => detail.locator('.item-detail-tab.selected').innerText()).toBe('Événements');
+    // the events are fewer than the general tab's sections: back at the top, the header is whole again
+    await expect.poll(() => header.getAttribute('class')).not.toContain('compact');
     await detail.locator('.item-detail-events .item-event-row').first().waitFor();
     expect(await detail.locator('.item-section-description').isVisible()).toBe(false);
     await page.screenshot({ path: 'test-results/place-page-events-phone.png' });

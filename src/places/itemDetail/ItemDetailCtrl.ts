@@ -160,6 +160,8 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
   };
   scope.selectTab = (index) => {
     scope.selectedTab = index;
+    // a shorter tab may have brought the content back to its top: the header follows
+    void nextTick(() => doc.getElementById(scope.itemDetailId)?.querySelector('.item-detail-content')?.dispatchEvent(new Event('scroll')));
   };
 
   // the carousel moves on by itself, round and round, until the page goes
