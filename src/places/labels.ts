@@ -122,6 +122,7 @@ export const PLACES_LABELS = {
   POI_FINDORA_MULTI_CATEGORY: 'Plusieurs catégories',
   POI_FINDORA_SEARCH: "Rechercher dans l'annuaire",
   POI_INACTIVE: 'ce lieu est désactivé',
+  POI_MAP_BUTTON: 'Carte',
   POI_MENU_ALL: 'Tous les lieux',
   POI_MENU_FAVORITES: 'Lieux favoris',
   POI_NO_FAVORITES: 'Votre liste de lieux favoris est vide !',

@@ -8,11 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   // the list services' add page
   dashboard: ['partials/common/service-list', 'partials/common/service-list-items', 'ServiceListCtrl'],
   places: [
-    'partials/poi',
-    'PoiCtrl',
-    'PoiPopinCtrl',
-    'partials/poi/poi-results',
-    'PoiResultsCtrl',
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
     'partials/services/external-poi/external-poi',
@@ -21,11 +16,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'PoiResultsMapCtrl',
-    'partials/services/favorites/favorites-detail',
-    'FavoritesDetailCtrl',
   ],
-  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
+  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { ServiceRecord, Tile } from '@/frame/serviceKinds';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
@@ -32,7 +33,7 @@ function news(options: { graphql?: Pick<GraphqlHelper, 'fetch'>; notificationAll
     alertTitle: () => 'Actus métropolitaines',
   });
   const itemQueries = () => bed.queries.filter((query) => query.includes('newsitems('));
-  const unseen = (params: Record<string, unknown> = { id: '103' }, record = SERVICE) => service.getAlerts(params, {}, asRecord(record), {} as Tile);
+  const unseen = (params: Record<string, unknown> = { id: '103' }, record = SERVICE, options: RequestOptions = {}) => service.getAlerts(params, options, asRecord(record), {} as Tile);
   return { bed, service, categories, itemQueries, unseen };
 }
 
@@ -52,6 +53,15 @@ describe('NewsHttpService', () => {
     const fetch = vi.fn(async (..._call: Parameters<GraphqlHelper['fetch']>) => ({ content: { edges: [] } }));
     const { service } = news({ graphql: { fetch } as unknown as Pick<GraphqlHelper, 'fetch'> });
     await service.getTodayNews({ id: '103' }, { offlineEnabled: true, displayErrors: false }, asRecord(SERVICE));
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE });
+  });
+
+  it('reads the unseen news\' flows with the tile\'s flags too, silent on a refresh', async () => {
+    const fetch = vi.fn(async (..._call: Parameters<GraphqlHelper['fetch']>) => ({ content: [] }));
+    const { bed, categories, unseen } = news({ graphql: { fetch } as unknown as Pick<GraphqlHelper, 'fetch'> });
+    categories.updateSelectedNewsCategories([{ id: '31' }], '103');
+    bed.storage.set('news_not_viewed', { lastUpdateDate: NOW.getTime() - 10 * MINUTE, news: [] });
+    await unseen({ id: '103' }, SERVICE, { offlineEnabled: true, displayErrors: false });
     expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE });
   });
 

@@ -182,9 +182,9 @@ export class NewsHttpService {
         this.storage.set(UNSEEN_NEWS_KEY, lookedAt(null, serviceId, [], now));
         return { content: [] };
       }
-      return { content: asAlerts(await this.ofFlowsWhenKnown(stored.news, service, flowParams)) };
+      return { content: asAlerts(await this.ofFlowsWhenKnown(stored.news, service, flowParams, options)) };
     }
-    const flows = await this.flowIds(service, flowParams);
+    const flows = await this.flowIds(service, flowParams, options);
     let fresh: Raw[] = [];
     if (flows.length > 0) {
       const since = Math.max(last, now - UNSEEN_LOOK_BACK_MS);
@@ -226,19 +226,20 @@ export class NewsHttpService {
   }
 
   /** The stored entries of the service's flows; all of them when the flows cannot be read now. */
-  private async ofFlowsWhenKnown(entries: UnseenNewsEntry[], service: NewsServiceRecord, flowParams: Raw): Promise<UnseenNewsEntry[]> {
+  private async ofFlowsWhenKnown(entries: UnseenNewsEntry[], service: NewsServiceRecord, flowParams: Raw, options: RequestOptions): Promise<UnseenNewsEntry[]> {
     try {
-      return ofFlows(entries, await this.flowIds(service, flowParams));
+      return ofFlows(entries, await this.flowIds(service, flowParams, { ...options, displayErrors: false }));
     } catch (failure) {
       this.logger.debug('news flows unavailable: the stored unseen news are answered whole', failure);
       return entries;
     }
   }
 
-  private async flowIds(service: NewsServiceRecord, filters: Raw): Promise<string[]> {
+  /** The flow ids the filters match; only the flows' lifetime applies, with the flags of a silent refresh when one is given. */
+  private async flowIds(service: NewsServiceRecord, filters: Raw, silent: RequestOptions = {}): Promise<string[]> {
     const result = await this.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), ...filters, enabled: true, first: FLOWS_PAGE }, fragment: NEWSFLOWS_FRAGMENT }],
-      { minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      { ...silent, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
     );
     return idsOf(resultsOf(result.content));
   }

@@ -1,0 +1,57 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { MAP_CONF } from '@/core/config/mapConf';
+import { labelText } from '@/core/labels/labelText';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives } from '@/kernel/registry/modules';
+import { PoiFiltersCtrl, type PoiFiltersScope } from './PoiFiltersCtrl';
+import { PoiListCtrl, type PoiListScope } from './PoiListCtrl';
+import { PoiListCustomCtrl } from './PoiListCustomCtrl';
+import { PoiResultsCtrl, type PoiResultsScope } from './PoiResultsCtrl';
+import { PoiResultsCustomCtrl } from './PoiResultsCustomCtrl';
+import { PoiResultsMapCtrl } from './PoiResultsMapCtrl';
+import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
+import './results.css';
+import './templateTypes';
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The lists behind a results map read the stored places-and-events selection again. */
+    refreshPoisResults: [];
+    refreshEventsResults: [];
+    /** A list that filters itself takes these keywords. */
+    keywordChange: [keywords: string];
+  }
+}
+
+controllers.controller('PoiResultsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'PoiHttpService', 'GeolocationHelper'] as const, (scope, root, injector, storage, pois, positions) =>
+  PoiResultsCtrl(scope as PoiResultsScope, {
+    root,
+    injector,
+    storage,
+    pois: { getPoisOnMap: (params, options) => pois.getPoisOnMap(params, options) },
+    position: () => (positions.getPosition() ?? positions.getDefaultPosition()).coords,
+    settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS, selectionKey: GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
+    label: (key) => labelText(root, key),
+  }),
+);
+
+controllers.controller('PoiResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'PoiHttpService'] as const, (scope, root, injector, storage, loader, pois) =>
+  PoiResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, storage, loader, pois, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
+);
+
+controllers
+  .controller('PoiListCustomCtrl', ['$scope'] as const, (scope) => PoiListCustomCtrl(scope as PoiListScope))
+  .controller('PoiResultsCustomCtrl', ['$scope'] as const, (scope) => PoiResultsCustomCtrl(scope as PoiResultsScope));
+
+controllers.controller('PoiFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+  PoiFiltersCtrl(scope as PoiFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
+);
+
+controllers.controller('PoiListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => PoiListCtrl(scope as PoiListScope, { root, injector }));
+
+directives.widget('poiList', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
+  element: templateWidget<PoiListScope>(templates, root, 'directives/poi-list/poi-list', {
+    inputs: ['items', 'favorite', 'withIcon', 'click'],
+    setup: (scope) => injector.instantiate('PoiListCtrl', { $scope: scope }),
+  }),
+}));
