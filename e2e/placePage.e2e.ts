@@ -79,6 +79,8 @@ describe('the place page of the sample city', () => {
     await page.screenshot({ path: 'test-results/place-page-scrolled-phone.png' });
     await detail.locator('.item-detail-tab', { hasText: 'Événements' }).click();
     await expect.poll(() => detail.locator('.item-detail-tab.selected').innerText()).toBe('Événements');
+    // the events are fewer than the general tab's sections: back at the top, the header is whole again
+    await expect.poll(() => header.getAttribute('class')).not.toContain('compact');
     await detail.locator('.item-detail-events .item-event-row').first().waitFor();
     expect(await detail.locator('.item-section-description').isVisible()).toBe(false);
     await page.screenshot({ path: 'test-results/place-page-events-phone.png' });
@@ -110,11 +112,15 @@ describe('the place page of the sample city', () => {
     const star = detail.locator('.item-detail-favorite');
     expect(await star.getAttribute('aria-checked')).toBe('false');
     await star.click();
-    await detail.locator('.item-section-address .item-icon-place').click();
+    // the locate button shows once the places' map page is in the build
+    const locate = detail.locator('.item-section-address .item-icon-place');
+    const canLocate = await page.evaluate(() => window.appBootstrap!.injector.has('PoiResultsMapCtrl'));
+    expect(await locate.count()).toBe(canLocate ? 1 : 0);
+    if (canLocate) await locate.click();
     await detail.locator('.item-section-address .item-icon-itinerary').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls)).toEqual([
       ['star', '/pois/303'],
-      ['map', 'PoiResultsMapCtrl', 'Musée des Beaux-Arts'],
+      ...(canLocate ? [['map', 'PoiResultsMapCtrl', 'Musée des Beaux-Arts']] : []),
       ['go', '/pois/303'],
     ]);
 
@@ -136,6 +142,29 @@ describe('the place page of the sample city', () => {
     const [opened] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
     expect(opened.url()).toContain('/documents/reglement-piscine.pdf');
     expect(page.url()).not.toContain('.pdf');
+  });
+
+  it('closes on a pull-down of more than a quarter of the window, not on a shorter one', async () => {
+    const page = await openHome();
+    await openPlace(page, '/pois/303');
+    // the page has slid in under the whole window
+    const box = { x: 0, y: 0, width: SIZES.phone.width };
+    const pull = async (distance: number): Promise<string | null> => {
+      await page.mouse.move(box.x + box.width / 2, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 300 + distance, { steps: 8 });
+      const followed = await page_(page).getAttribute('style');
+      await page.mouse.up();
+      // the pull selected text, which a second press would drag
+      await page.evaluate(() => window.getSelection()?.removeAllRanges());
+      return followed;
+    };
+    // the page follows a short pull (once its listeners are on), from where the pull began, and stays
+    await expect.poll(async () => (await pull(150)) ?? '').toContain('translateY(');
+    await framesDrawn(page);
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(1);
+    await pull(300);
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
   });
 
   it.each([

@@ -73,4 +73,46 @@ describe('the list of places of a category', () => {
     await page.screenshot({ path: 'test-results/poi-results-tablet.png' });
     expect(errors).toEqual([]);
   });
+
+  it('counts the stored favourites on their tile, and shows a disabled and a deleted one as such', async () => {
+    const favorites = [
+      { id: '/pois/302', type: 'poi', name: 'Piscine des Tilleuls', favorite: true, enabled: true },
+      { id: '/pois/306', type: 'poi', name: 'Piscine fermée', favorite: true, enabled: true },
+      { id: '/pois/999', type: 'poi', name: 'Ancienne halle', favorite: true, enabled: true },
+    ];
+    const page = await openHome([['favoritesPoi', favorites]]);
+    const errors = collectErrors(page);
+    const tile = page.locator('.dashboard-tile .tile-box.favorites');
+    await expect.poll(() => tile.locator('.tile-content-subtitle').textContent(), { timeout: 15_000 }).toBe('3 favoris');
+    await tile.locator('.tile-face').click();
+    await maskDown(page);
+    const favoriteRows = page.locator('#popin .favorites-detail .poi-list-row');
+    await favoriteRows.first().waitFor();
+    expect(await favoriteRows.count()).toBe(3);
+    expect(await page.locator('#popin .poi-list-unavailable').allTextContents()).toEqual(["ce lieu n'existe plus", 'ce lieu est désactivé']);
+    expect(await page.locator('#popin .favorites-detail .poi-list-open:disabled').count()).toBe(2);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/favorites-detail.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the top categories on "/poi", and a category opens its places', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await page.evaluate(() => {
+      location.hash = '#/poi';
+    });
+    const tops = page.locator('.poi-page .poi-top-row');
+    await tops.first().waitFor({ timeout: 15_000 });
+    expect(await tops.allTextContents()).toEqual([expect.stringContaining('Sports et loisirs'), expect.stringContaining('Culture')]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await tops.first().click();
+    await page.screenshot({ path: 'test-results/poi-page-tops.png' });
+    await page.locator('.poi-page .poi-category-row', { hasText: 'Aires de jeux' }).click();
+    await maskDown(page);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('#popin .poi-results-count').textContent()).toContain('45 résultat(s)');
+    await page.screenshot({ path: 'test-results/poi-page.png' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,9 +6,6 @@
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
-    'partials/poi',
-    'PoiCtrl',
-    'PoiPopinCtrl',
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
     'partials/services/external-poi/external-poi',
@@ -17,10 +14,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
-    'partials/services/favorites/favorites-detail',
-    'FavoritesDetailCtrl',
   ],
-  content: ['partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
+  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',

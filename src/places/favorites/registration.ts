@@ -1,9 +1,10 @@
 import { GLOBAL_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
 import { starredNeighbours } from '@/frame/favorites/starredWiring';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import type { PoiItem } from '../poi/poiRecords';
 import { FavoritesAddressHelper } from './FavoritesAddressHelper';
+import { FavoritesDetailCtrl, type FavoritesDetailScope } from './FavoritesDetailCtrl';
 import { FavoritesHttpService } from './FavoritesHttpService';
 import { FavoritesPoiHelper } from './FavoritesPoiHelper';
 
@@ -48,4 +49,8 @@ services.factory('FavoritesHttpService', ['PoiHttpService', 'FavoritesPoiHelper'
     events: () => injector.optional('EventHttpService'),
     eventFavorites: () => injector.optional('FavoritesEventHelper'),
   }),
+);
+
+controllers.controller('FavoritesDetailCtrl', ['$scope', '$rootScope', '$injector', 'TranslateHelper'] as const, (scope, root, injector, translate) =>
+  FavoritesDetailCtrl(scope as FavoritesDetailScope, { root, injector, label: (key) => labelText(root, key), locale: () => translate.getLocale() ?? 'fr' }),
 );

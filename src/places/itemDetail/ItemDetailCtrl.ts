@@ -70,6 +70,8 @@ export interface ItemDetailScope extends PageScope, ItemHeirOperations {
   percent: number;
   /** The page follows a pull-down by this many pixels. */
   pullOffset: number;
+  /** Whether the build has the map page that locates an item. */
+  canShowMap: boolean;
   calculateTabs(): void;
   selectTab(index: number): void;
   loadImage(images: DetailItem['images']): Promise<void>;
@@ -81,6 +83,8 @@ export interface ItemDetailScope extends PageScope, ItemHeirOperations {
   clickToContact(contact: ItemContact): void;
   /** The compact header's back or close. */
   closePage(): unknown;
+  /** Told by the page's markup once it is in the document. */
+  pageShown(): void;
 }
 
 export interface ItemDetailNeighbours {
@@ -97,6 +101,7 @@ export interface ItemDetailNeighbours {
 }
 
 const CAROUSEL_PERIOD_MS = 5000;
+const PLACES_MAP_CONTROLLER = 'PoiResultsMapCtrl';
 
 const addressOf = (picture: Picture | string | null | undefined): string | null => {
   const address = typeof picture === 'string' ? picture : picture?.contentUrl;
@@ -131,6 +136,7 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
   scope.isImageCover = false;
   scope.percent = 0;
   scope.pullOffset = 0;
+  scope.canShowMap = injector.has(PLACES_MAP_CONTROLLER);
   scope.slickConfig = {
     infinite: true,
     slidesToShow: 1,
@@ -154,6 +160,8 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
   };
   scope.selectTab = (index) => {
     scope.selectedTab = index;
+    // a shorter tab may have brought the content back to its top: the header follows
+    void nextTick(() => doc.getElementById(scope.itemDetailId)?.querySelector('.item-detail-content')?.dispatchEvent(new Event('scroll')));
   };
 
   // the carousel moves on by itself, round and round, until the page goes
@@ -206,7 +214,7 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
     });
     return root.addPopinWithHeader({
       template: 'partials/common/items-results-map',
-      controller: 'PoiResultsMapCtrl',
+      controller: PLACES_MAP_CONTROLLER,
       headerTitle: target.name,
       input: { itemDetail: target, items: [target] },
     });
@@ -284,14 +292,15 @@ export function ItemDetailCtrl(scope: ItemDetailScope, neighbours: ItemDetailNei
 
   listenForItemLinks(doc, (address, launcher) => root.goToWebsite(address, launcher));
 
-  // the page's markup is in place two render cycles after the page state is made; a page
-  // still being prepared off the document gets them once it has slid in
+  // the page's markup is in place two render cycles after the page state is made; a template
+  // still loading then gets them once its markup is shown
   let detach: (() => void) | null = null;
   const attach = (): void => {
     if (detach || scope.$destroyed) return;
     detach = attachScrollGestures(scope, doc, win, () => root.closePopin());
   };
   scope.$on('$destroy', () => detach?.());
+  scope.pageShown = attach;
   void nextTick()
     .then(() => nextTick())
     .then(attach);
