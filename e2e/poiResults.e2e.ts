@@ -115,4 +115,26 @@ describe('the list of places of a category', () => {
     await page.screenshot({ path: 'test-results/poi-page.png' });
     expect(errors).toEqual([]);
   });
+
+  it('searches places by keywords from "/poi": "Filtrer" waits for a keyword, then lists the matches', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await page.evaluate(() => {
+      location.hash = '#/poi';
+    });
+    await page.locator('.poi-page .favorites-detail-search').click();
+    await maskDown(page);
+    const submit = page.locator('#popin .poi-filters-submit');
+    await submit.waitFor();
+    await page.locator('#popin .poi-filters-input').fill('   ');
+    expect(await submit.isDisabled()).toBe(true);
+    await page.locator('#popin .poi-filters-input').fill('moulin');
+    await submit.click();
+    await maskDown(page);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const names = await rows(page).locator('.poi-list-name').allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => name.toLowerCase().includes('moulin'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
