@@ -5,8 +5,6 @@
  */
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
-  // the list services' add page
-  dashboard: ['partials/common/service-list', 'partials/common/service-list-items', 'ServiceListCtrl'],
   places: [
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
