@@ -55,7 +55,9 @@ describe('the item list of a list service added from the catalogue', () => {
     await maskDown(page);
     await page.locator('#popin input').last().fill('Piscine');
     await page.locator('#popin input').last().press('Enter');
-    await expect.poll(() => rows(page).count()).toBeLessThan(count);
+    // the list empties as it restarts: wait for the narrowed page itself
+    await expect.poll(() => page.locator('#popin .service-list-count').innerText()).not.toBe(`${count} résultat(s)`);
+    expect(await rows(page).count()).toBeLessThan(count);
     expect(await numberedFromOne(page)).toBe(true);
     expect(await rows(page).allInnerTexts()).toEqual(expect.arrayContaining([expect.stringContaining('Piscine des Tilleuls')]));
 
