@@ -74,11 +74,17 @@ describe('the item list of a list service added from the catalogue', () => {
     expect(errors).toEqual([]);
   });
 
-  it('fits a tablet', async () => {
+  it('fits a tablet, and shows its places on the map', async () => {
     const page = await openHome('tablet');
+    const errors = collectErrors(page);
     await openList(page, SCHEDULES);
     await animationsDone(page);
     await page.screenshot({ path: 'test-results/service-list-tablet.png' });
     expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('#popin .service-list-map-button').click();
+    await expect.poll(() => page.locator('#popin .leaflet-marker-icon.map-marker, #popin .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/service-list-map.png' });
+    expect(errors).toEqual([]);
   });
 });
