@@ -184,6 +184,14 @@ describe('development back end', () => {
     expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
   });
 
+  it('answers the HERE stops whose name holds the asked text, accents and case aside', async () => {
+    const byName = async (name: string) =>
+      ((await (await fetch(`${base}/common/transport/here/v1/stoppoints/search_by_name?name=${encodeURIComponent(name)}`)).json()) as { items: { name: string }[] }).items.map((item) => item.name);
+    expect(await byName('mair')).toEqual(['Mairie', 'Mairie de Saint-Ondrelle']);
+    expect(await byName('GARE DE')).toEqual(['Gare de Saint-Ondrelle']);
+    expect(await byName('Tilleuls')).toEqual([]);
+  });
+
   it('answers the STIF reads: stop areas by name, the lines of an area, departures after the request and the timetable of the next 24 hours', async () => {
     const stif = (operation: string, query: string) => fetch(`${base}/api/transport/stif/v1/${operation}?${query}`).then((answer) => answer.json());
     const halle = encodeURIComponent('STIF:StopArea:SP:41100:');

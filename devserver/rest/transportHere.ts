@@ -4,6 +4,9 @@ import { readMockAnswer } from './mockFiles.ts';
 
 const SCHEDULES_PATH = /^\/common\/transport\/here\/v1\/stoppoints\/([^/]+)\/schedules$/;
 const MINUTE_SECONDS = 60;
+const NAME_SEARCH_PATH = /^\/common\/transport\/here\/v1\/stoppoints\/search_by_name$/;
+
+const fold = (text: string): string => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
 
 /** One canned passage: minutes after the asked time, an optional delay in minutes for its real-time departure. */
 interface CannedPassage {
@@ -24,10 +27,22 @@ function startOf(time: string | null): number {
  * The HERE connector's passages, relative to the request: a stop's canned file
  * (`stoppoints/<id>/schedules.json`) gives each line's passages as minutes after
  * the asked `time`, or after now; a line the stop does not serve has none. The
- * stop-point searches are plain canned answers.
+ * search around a position is a plain canned answer; the search by name keeps the
+ * canned stops whose name holds the asked text.
  */
 export function createTransportHere(mockRoot: string) {
+  /** The canned stops whose name holds the asked one, accents and case aside. */
+  async function searchByName(response: ServerResponse, url: URL, segments: readonly string[]): Promise<boolean> {
+    const canned = await readMockAnswer(mockRoot, 'GET', segments);
+    if (canned === null) return false;
+    const asked = fold(url.searchParams.get('name') ?? '');
+    const items = (canned as { items?: unknown }).items;
+    sendJson(response, 200, { items: (Array.isArray(items) ? items : []).filter((item) => fold(String((item as { name?: unknown }).name ?? '')).includes(asked)) });
+    return true;
+  }
+
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL, segments: readonly string[]): Promise<boolean> {
+    if ((request.method ?? 'GET') === 'GET' && NAME_SEARCH_PATH.test(url.pathname)) return searchByName(response, url, segments);
     if ((request.method ?? 'GET') !== 'GET' || !SCHEDULES_PATH.test(url.pathname)) return false;
     const canned = await readMockAnswer(mockRoot, 'GET', segments);
     if (canned === null) return false;

@@ -28,15 +28,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
-  // the stop maps and search pages of a line being added
-  transport: [
-    'TransportHereStoppointsMapCtrl',
-    'TransportStifStoppointsMapCtrl',
-    'partials/services/transport/transport-search',
-    'TransportHereSearchCtrl',
-    'partials/services/transport-stif/transport-stif-search',
-    'TransportStifSearchCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

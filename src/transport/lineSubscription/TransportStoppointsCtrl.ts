@@ -4,7 +4,7 @@ import type { PageHooks, PageScope } from '@/frame/page/types';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { SEARCH_ACTION, serviceOf, type LineWorkflow } from './lineWorkflow';
+import { SEARCH_ACTION, SEARCH_ACTION_LABEL, serviceOf, type LineWorkflow } from './lineWorkflow';
 import { decorateGroups, firstResultsOf, type Measure, type PagePosition, type ShownGroup } from './stopGroups';
 
 /** A place chosen on the search page. */
@@ -81,6 +81,8 @@ export function TransportStoppointsCtrl<G extends ShownGroup>(scope: TransportSt
       template: 'partials/common/items-results-map',
       controller: workflow.mapController,
       headerTitle: scope.headerTitle,
+      // the map's own action object: its handler is the map's, this page keeps its own
+      actions: workflow.mapSearch ? { [SEARCH_ACTION]: { label: SEARCH_ACTION_LABEL } } : {},
       input: { service: scope.service, firstResults: scope.firstResults },
     });
   };

@@ -1,4 +1,3 @@
-import type { RootScope } from '@/kernel/scope/Scope';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { StopPointsGroup } from '../transportHere/transportHereRecords';
 import type { LineWorkflow } from './lineWorkflow';
@@ -8,6 +7,12 @@ export type HereGroup = StopPointsGroup & ShownGroup;
 
 export const HERE_STOPPOINTS_PAGE = { template: 'partials/services/transport-here/addservice/stoppoints', controller: 'TransportHereStoppointsCtrl' } as const;
 export const HERE_LINES_PAGE = { template: 'partials/services/transport-here/addservice/lines', controller: 'TransportHereLinesCtrl' } as const;
+
+/** A group stands where its first stop point does. */
+function placedGroup(group: StopPointsGroup): HereGroup {
+  const first = group.stoppoints[0];
+  return first ? { ...group, latitude: first.latitude, longitude: first.longitude } : group;
+}
 
 type Connector = Pick<ComponentTypes['TransportHereHttpService'], 'searchStopPoints'>;
 
@@ -20,13 +25,17 @@ export function hereWorkflow(connector: Connector): LineWorkflow<HereGroup> {
     sorted: false,
     searchPage: { template: 'partials/services/transport/transport-search', controller: 'TransportHereSearchCtrl' },
     mapController: 'TransportHereStoppointsMapCtrl',
-    searchAround: (position, options = {}) =>
-      connector.searchStopPoints(
-        { position, radius: options.radius, bounds: options.bounds },
-        options.cancellableId === undefined ? { regroup: true } : { regroup: true, storeInLocalStorage: false, cancellableId: options.cancellableId },
-      ),
-    searchByName: (name, position, cancellableId) => connector.searchStopPoints({ name, position }, { regroup: true, cancellableId }),
-    openLines(root: RootScope, service, group, asPopin) {
+    mapCardTemplate: 'partials/services/transport-here/addservice/item-map',
+    mapSearch: false,
+    searchAround: async (position, options = {}) =>
+      (
+        await connector.searchStopPoints(
+          { position, radius: options.radius, bounds: options.bounds },
+          options.cancellableId === undefined ? { regroup: true } : { regroup: true, storeInLocalStorage: false, cancellableId: options.cancellableId },
+        )
+      ).map(placedGroup),
+    searchByName: async (name, position, cancellableId) => (await connector.searchStopPoints({ name, position }, { regroup: true, cancellableId })).map(placedGroup),
+    openLines(root, service, group, asPopin) {
       const page = { ...HERE_LINES_PAGE, headerTitle: group.name, input: { service, stoppointsGroup: group } };
       return asPopin ? root.addPopinWithHeader(page) : root.addPageStep(page);
     },

@@ -16,12 +16,16 @@ export interface LineWorkflow<G extends ShownGroup = ShownGroup> {
   sorted: boolean;
   searchPage: { template: string; controller: string };
   mapController: string;
+  /** The card of a group on the map. */
+  mapCardTemplate: string;
+  /** The map page has the stop list's search action, with a handler of its own. */
+  mapSearch: boolean;
   /** The stop groups around a position. */
   searchAround(position: PagePosition, options?: { cancellableId?: number; radius?: number; bounds?: unknown }): Promise<G[]>;
   /** The stop groups by name for the search page. */
   searchByName(name: string, position: PagePosition, cancellableId: number): Promise<G[]>;
   /** The lines page of a group: as a step of the current stack, or as a popin (from a map card). */
-  openLines(root: RootScope, service: ServiceRecord | null, group: G, asPopin: boolean): Promise<unknown>;
+  openLines(root: Pick<RootScope, 'addPageStep' | 'addPopinWithHeader'>, service: ServiceRecord | null, group: G, asPopin: boolean): Promise<unknown>;
 }
 
 export const SEARCH_ACTION = 'search';

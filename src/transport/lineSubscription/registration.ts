@@ -12,8 +12,10 @@ import { STIF_STOPPOINTS_PAGE, stifWorkflow } from './stifWorkflow';
 import type { ShownGroup } from './stopGroups';
 import { TransportAddCtrl } from './TransportAddCtrl';
 import { TransportHereLinesCtrl, type TransportHereLinesScope } from './TransportHereLinesCtrl';
+import { TransportSearchCtrl, type TransportSearchNeighbours, type TransportSearchScope } from './TransportSearchCtrl';
 import { TransportStifLinesCtrl, type TransportStifLinesScope } from './TransportStifLinesCtrl';
 import { TransportStoppointsCtrl, type TransportStoppointsNeighbours, type TransportStoppointsScope } from './TransportStoppointsCtrl';
+import { TransportStoppointsMapCtrl, type TransportStoppointsMapScope } from './TransportStoppointsMapCtrl';
 import { TransportStoppointsGroupCtrl, type TransportStoppointsGroupScope } from './TransportStoppointsGroupCtrl';
 import './lineSubscription.css';
 import './templateTypes';
@@ -34,7 +36,32 @@ function stoppointsNeighbours(root: RootScope, injector: ComponentRegistry): Tra
   };
 }
 
+function searchNeighbours(root: RootScope, injector: ComponentRegistry): TransportSearchNeighbours {
+  return {
+    injector,
+    storage: injector.get('LocalStorageHelper'),
+    ajax: injector.get('AjaxHelper'),
+    places: () => injector.optional('PoiHttpService'),
+    positions: () => injector.optional('GeolocationHelper'),
+    label: (key) => labelText(root, key),
+  };
+}
+
+const mapNeighbours = (root: RootScope, injector: ComponentRegistry) => ({ root, injector, measure, label: (key: string) => labelText(root, key) });
+
 controllers
+  .controller('TransportHereStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, here(injector), mapNeighbours(root, injector)),
+  )
+  .controller('TransportStifStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, stif(injector), mapNeighbours(root, injector)),
+  )
+  .controller('TransportHereSearchCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportSearchCtrl(scope as TransportSearchScope, here(injector), searchNeighbours(root, injector)),
+  )
+  .controller('TransportStifSearchCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    TransportSearchCtrl(scope as TransportSearchScope, stif(injector), searchNeighbours(root, injector)),
+  )
   .controller('TransportHereAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, HERE_STOPPOINTS_PAGE))
   .controller('TransportStifAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, STIF_STOPPOINTS_PAGE))
   .controller('TransportHereStoppointsCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>

@@ -1,4 +1,3 @@
-import type { RootScope } from '@/kernel/scope/Scope';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { StifStopPointsGroup } from '../transportStif/transportStifRecords';
 import type { LineWorkflow } from './lineWorkflow';
@@ -20,6 +19,8 @@ export function stifWorkflow(connector: Connector): LineWorkflow<StifGroup> {
     sorted: true,
     searchPage: { template: 'partials/services/transport-stif/transport-stif-search', controller: 'TransportStifSearchCtrl' },
     mapController: 'TransportStifStoppointsMapCtrl',
+    mapCardTemplate: 'partials/services/transport-stif/addservice/item-map',
+    mapSearch: true,
     // radius and bounds are not sent: the stop areas within the connector's distance of the centre
     searchAround: (position, options = {}) =>
       connector.getStopPoints(
@@ -29,7 +30,7 @@ export function stifWorkflow(connector: Connector): LineWorkflow<StifGroup> {
           : { regroup: true, showLoader: true, storeInLocalStorage: false, cancellableId: options.cancellableId },
       ),
     searchByName: async (name, _position, cancellableId) => (await connector.searchStopAreas({ name }, { cancellableId })) as unknown as StifGroup[],
-    async openLines(root: RootScope, service, group, asPopin) {
+    async openLines(root, service, group, asPopin) {
       // a failed read opens nothing: the client shows its banner
       const lines = await connector.getLinesExtended({ id: group.idArea });
       const page = { ...STIF_LINES_PAGE, headerTitle: group.name, input: { service, stoppointsGroup: { ...group, lines } } };

@@ -19,6 +19,8 @@ function workflow(searchAround: LineWorkflow['searchAround']): LineWorkflow {
     sorted: false,
     searchPage: { template: 'partials/search', controller: 'SearchCtrl' },
     mapController: 'MapCtrl',
+    mapCardTemplate: 'card',
+    mapSearch: false,
     searchAround,
     searchByName: () => Promise.resolve([]),
     openLines: () => Promise.resolve(),
