@@ -2,7 +2,7 @@ import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression
 import type { DrawnMap, MapEventName, MapEventPayload } from './drawnMaps';
 import type { MapKit } from './mapKit';
 import type { MapMarker, MapModel, MapOverlay, MarkerAttributes, MarkerIcon, PositionCircle } from './mapRecords';
-import { tileLayerSpec, type TileFallback } from './tileLayerSpec';
+import { tileLayerSource, type TileFallback } from './tileLayerSource';
 
 type Emit = (name: MapEventName, payload: MapEventPayload) => void;
 
@@ -96,7 +96,7 @@ export class MapDrawing implements DrawnMap {
       center: [center.lat, center.lng],
       zoom: center.zoom,
     });
-    const tiles = tileLayerSpec(model.layers.baselayers.layer, fallback);
+    const tiles = tileLayerSource(model.layers.baselayers.layer, fallback);
     // without tiles, or when they fail, the map's own background shows and the map stays usable
     if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom }).addTo(this.map);
     for (const [id, overlay] of Object.entries(model.layers.overlays)) this.overlays.set(id, this.overlay(overlay));

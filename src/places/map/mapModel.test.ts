@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { builtInMapConf } from '@/core/config/mapConf';
 import { builtInMapProviders } from '@/core/config/mapProviders';
 import { buildMarkers, buildOverlays, providerFor } from './mapModel';
-import { tileLayerSpec } from './tileLayerSpec';
+import { tileLayerSource } from './tileLayerSource';
 
 const conf = builtInMapConf();
 const providers = builtInMapProviders('key-of-the-build');
@@ -15,10 +15,10 @@ describe('the tile layer of a map', () => {
     ['pt', 'lg=fre'],
     [undefined, 'lg=fre'],
   ])('labels the tiles of the language %s with %s', (locale, query) => {
-    const spec = tileLayerSpec(providerFor(providers, undefined, conf, locale).layer, { standInUrl: null });
-    expect(spec?.url).toContain(query);
-    expect(spec?.url).toMatch(/^https:\/\/\{s\}\.base\.[^/]+\/maptile\/2\.1\/maptile\/newest\/normal\.day\.mobile\/\{z\}\/\{x\}\/\{y\}\/512\/png8\?apiKey=key-of-the-build&/);
-    expect(spec?.options.subdomains).toBe('1234');
+    const source = tileLayerSource(providerFor(providers, undefined, conf, locale).layer, { standInUrl: null });
+    expect(source?.url).toContain(query);
+    expect(source?.url).toMatch(/^https:\/\/\{s\}\.base\.[^/]+\/maptile\/2\.1\/maptile\/newest\/normal\.day\.mobile\/\{z\}\/\{x\}\/\{y\}\/512\/png8\?apiKey=key-of-the-build&/);
+    expect(source?.options.subdomains).toBe('1234');
   });
 
   it('falls back on "here" for a provider missing from the table, and keeps the table as it was', () => {
@@ -33,12 +33,12 @@ describe('the tile layer of a map', () => {
     ['a plain background', null, null],
   ])('without a key draws %s', (_case, standInUrl, expected) => {
     const keyless = builtInMapProviders('');
-    expect(tileLayerSpec(keyless.here!.layer, { standInUrl })).toEqual(expected);
+    expect(tileLayerSource(keyless.here!.layer, { standInUrl })).toEqual(expected);
   });
 
   it('encodes what the settings put in the address', () => {
     const layer = builtInMapProviders('a&b=c/d').here!.layer;
-    expect(tileLayerSpec(layer, { standInUrl: null })?.url).toContain('apiKey=a%26b%3Dc%2Fd&');
+    expect(tileLayerSource(layer, { standInUrl: null })?.url).toContain('apiKey=a%26b%3Dc%2Fd&');
   });
 });
 

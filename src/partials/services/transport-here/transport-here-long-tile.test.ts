@@ -20,7 +20,7 @@ describe('the long HERE line tile', () => {
     const element = document.createElement('div');
     const app = createApp(LongTile, { scope });
     // the icons are the icon widget's, drawn by the tile
-    app.component('icon', { render: () => null });
+    app.component('Icon', { render: () => null });
     app.directive('safe-html', safeHtmlDirective);
     app.mount(element);
     return element;

@@ -1,7 +1,7 @@
 import type { MapLayer } from '@/core/config/shapes/mapProviders';
 
 /** What the map kit's tile layer is made of: the address template left with {s}, {z}, {x} and {y}, and its options. */
-export interface TileLayerSpec {
+export interface TileLayerSource {
   url: string;
   options: { subdomains?: string; detectRetina?: boolean; tileSize?: number; zoomOffset?: number };
 }
@@ -20,7 +20,7 @@ const KIT_PLACEHOLDERS = new Set(['s', 'z', 'x', 'y']);
  * value encoded, so that a setting cannot change the address); without a key, the
  * stand-in layer, else none.
  */
-export function tileLayerSpec(layer: MapLayer, fallback: TileFallback): TileLayerSpec | null {
+export function tileLayerSource(layer: MapLayer, fallback: TileFallback): TileLayerSource | null {
   const params = layer.layerParams as MapLayer['layerParams'] | undefined;
   if (!params?.apiKey) return fallback.standInUrl ? { url: fallback.standInUrl, options: {} } : null;
   const values: Record<string, unknown> = { ...params };
