@@ -55,7 +55,7 @@ describe('the list of places of a category', () => {
     await page.locator('#popin .poi-results-map-button').click();
     await expect.poll(() => page.locator('#popin .leaflet-marker-icon.map-marker, #popin .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await page.getByText(WARNING).first().waitFor();
-    expect(await page.evaluate(() => document.querySelectorAll('#popin .items-map-card-name').length)).toBe(20);
+    await expect.poll(() => page.locator('#popin .items-map-card-name').count(), { timeout: 10_000 }).toBe(20);
     await page.screenshot({ path: 'test-results/poi-results-map.png' });
     expect(errors).toEqual([]);
   });
