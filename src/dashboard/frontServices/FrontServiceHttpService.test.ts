@@ -48,6 +48,11 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['132', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['150', 'medialibrary'],
+      ['151', 'municipal-team'],
+      ['152', 'social-wall'],
+      ['153', 'iframe'],
+      ['154', 'free-content'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
