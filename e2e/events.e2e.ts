@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
+import { collectErrors, loaded, maskDown } from './support/frame';
+import { seriousViolations } from './support/pageChecks';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+const rows = (page: Page, scope = '.event-page') => page.locator(`${scope} .event-list-row`);
+
+describe('the events pages', () => {
+  const app = useApp();
+
+  async function openHome(extra: StoredRecords = [], size = PHONE): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun, [['profile_mode', 'SINGLE_CITY'], ...extra]);
+    await page.goto('/');
+    await loaded(page);
+    return page;
+  }
+
+  async function openEvents(page: Page): Promise<void> {
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/event'));
+    await page.locator('.event-page .event-page-separator-today').waitFor({ timeout: 15_000 });
+  }
+
+  it('shows today\'s events under their count on "/event", then those to come as the user scrolls', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openEvents(page);
+    expect(await page.locator('.event-page .header-title').textContent()).toContain('Événements');
+    // how many run today depends on the hour; those to come do not
+    const today = /^(\d+) événement\(s\) aujourd'hui$/.exec((await page.locator('.event-page-separator-today').innerText()).trim());
+    const running = Number(today?.[1]);
+    expect(running).toBeGreaterThan(0);
+    await page.locator('.event-page-separator-coming').waitFor();
+    expect((await page.locator('.event-page-separator-coming').innerText()).trim()).toBe('23 événement(s) à venir');
+    await expect.poll(() => rows(page).count()).toBe(running + 20);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(running + 23);
+    expect(await page.locator('.event-page .event-list-row').filter({ hasText: 'Marché de Noël' }).locator('.event-list-categories').textContent()).toBe('Marchés');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/events-phone.png' });
+    expect(errors).toEqual([]);
+  });
+});
