@@ -10,6 +10,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'PoiEventResultCtrl',
     'partials/services/external-poi/external-poi',
     'ExternalPoiPageCtrl',
+    'ExternalPoiCtrl',
     'partials/aroundme',
     'AroundmeCtrl',
     'AroundmePopinCtrl',
