@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { collectErrors, loaded } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const PHONE = { width: 390, height: 844 };
@@ -44,6 +44,25 @@ describe('the events pages', () => {
     expect(await page.locator('.event-page .event-list-row').filter({ hasText: 'Marché de Noël' }).locator('.event-list-categories').textContent()).toBe('Marchés');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/events-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists a starred event in the favourites tab, and takes it away once unstarred there', async () => {
+    const page = await openHome([], TABLET);
+    const errors = collectErrors(page);
+    await openEvents(page);
+    await page.locator('.event-page-tab', { hasText: 'Favoris' }).click();
+    await page.getByText("Votre liste d'événements favoris est vide !").waitFor();
+    await page.locator('.event-page-tab', { hasText: 'Tous les événements' }).click();
+    const market = rows(page).filter({ hasText: 'Marché de Noël' });
+    await market.locator('.event-list-star').click();
+    await expect.poll(() => market.locator('.event-list-star').getAttribute('aria-pressed')).toBe('true');
+    await page.locator('.event-page-tab', { hasText: 'Favoris' }).click();
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual([expect.stringContaining('Marché de Noël')]);
+    await page.screenshot({ path: 'test-results/events-favorites-tablet.png' });
+    await rows(page).first().locator('.event-list-star').click();
+    await page.getByText("Votre liste d'événements favoris est vide !").waitFor();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('favoritesEvents') ?? '{}').content)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

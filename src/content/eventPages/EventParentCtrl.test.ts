@@ -125,4 +125,14 @@ describe('the events page', () => {
     expect(scope.selectedTab).toBe(tab);
     expect(setContext).toHaveBeenCalledTimes(cleared);
   });
+
+  it('keeps its favourites in step with the stars changed anywhere', async () => {
+    const { scope, parent } = page(backEnd([], []));
+    await parent.start();
+    scope.$root.$broadcast('onFavoritesEventToggle', { ...events('t', 1)[0], favorite: true });
+    scope.$root.$broadcast('onFavoritesEventToggle', { ...events('t', 1)[0], favorite: true });
+    expect(scope.favorites.map((event) => event.id)).toEqual(['t0']);
+    scope.$root.$broadcast('onFavoritesEventToggle', { id: 't0', favorite: false });
+    expect(scope.favorites).toEqual([]);
+  });
 });

@@ -147,6 +147,14 @@ export function EventParentCtrl(scope: EventScope, neighbours: EventParentNeighb
     return start();
   };
 
+  // the favourites tab follows a star changed anywhere, also while its rows are not shown
+  scope.$on('onFavoritesEventToggle', (_event, toggled) => {
+    const id = String(toggled.id);
+    const held = scope.favorites.some((event) => String(event.id) === id);
+    if (!toggled.favorite) scope.favorites = scope.favorites.filter((event) => String(event.id) !== id);
+    else if (!held) scope.favorites = [...scope.favorites, toggled as FavoriteEvent];
+  });
+
   scope.openSearch = () => root.addPopinWithHeader({ ...EVENT_FILTERS_PAGE, headerTitle: label('SEARCH') });
 
   return { start };
