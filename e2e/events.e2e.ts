@@ -16,7 +16,8 @@ describe('the events pages', () => {
   async function openHome(extra: StoredRecords = [], size = PHONE): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, [['profile_mode', 'SINGLE_CITY'], ...extra]);
+    const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ...extra];
+    await page.addInitScript(passFirstRun, stored);
     await page.goto('/');
     await loaded(page);
     return page;
