@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OpenResult } from '@/frame/page/types';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { createTestInjector } from '@/testing';
 import { ExternalPoiFormCtrl, type ExternalPoiFormScope } from './ExternalPoiFormCtrl';
 
@@ -9,7 +11,7 @@ function setUp(answer: unknown = SUGGESTED) {
   const scope = injector.get('$rootScope').$new<ExternalPoiFormScope>();
   const steps = document.createElement('div');
   const element = steps.appendChild(document.createElement('div'));
-  const root = { addPageStep: vi.fn(() => Promise.resolve({})) };
+  const root = { addPageStep: vi.fn<RootScope['addPageStep']>(() => Promise.resolve({} as OpenResult)) };
   const suggest = vi.fn((_keyword: string, _options: object) => Promise.resolve({ content: answer }));
   const hooks = ExternalPoiFormCtrl(scope, { root, element, suggest, cancellation: { generateCancellableId: () => 5, cancel: vi.fn() }, label: (key) => key });
   return { scope, root, suggest, hooks, steps };
