@@ -8,9 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
-    'partials/services/external-poi/external-poi',
-    'ExternalPoiPageCtrl',
-    'ExternalPoiCtrl',
     'partials/aroundme',
     'AroundmeCtrl',
     'AroundmePopinCtrl',
