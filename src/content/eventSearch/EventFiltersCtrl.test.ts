@@ -37,9 +37,9 @@ describe('the event search form', () => {
     expect(scope.isValid()).toBe(false);
     scope.setKeywords('   ');
     expect(scope.isValid()).toBe(false);
-    scope.form.selectedCategories = [MARKETS];
+    scope.chooseCategories([MARKETS]);
     expect(scope.isValid()).toBe(true);
-    scope.form.selectedCategories = [];
+    scope.chooseCategories([]);
     scope.setKeywords('jazz');
     expect(scope.isValid()).toBe(true);
   });
@@ -52,7 +52,7 @@ describe('the event search form', () => {
     const { scope, eventTracking, opened, stored } = form({ hideMap: true, searchProviderFn: 'search' });
     scope.setKeywords(' jazz ');
     scope.setDate(date);
-    scope.form.selectedCategories = [CONCERTS, MARKETS];
+    scope.chooseCategories([CONCERTS, MARKETS]);
     void scope.search();
     const saved = { keywords: 'jazz', date, selectedCategories: [CONCERTS, MARKETS], hideMap: true };
     expect(stored).toHaveBeenCalledWith('selectedPoiEventCategories', saved);

@@ -34,6 +34,7 @@ export interface EventFiltersScope extends PageScope {
   setKeywords(text: string): void;
   clearKeywords(): void;
   setDate(date: Date | null): void;
+  chooseCategories(selection: EventCategoryRef[]): void;
   search(): unknown;
 }
 
@@ -81,6 +82,9 @@ export function EventFiltersCtrl(scope: EventFiltersScope, neighbours: EventFilt
   scope.clearKeywords = () => scope.setKeywords('');
   scope.setDate = (date) => {
     scope.form.date = date;
+  };
+  scope.chooseCategories = (selection) => {
+    scope.form.selectedCategories = [...selection];
   };
 
   scope.search = () => {
