@@ -142,6 +142,9 @@ export function PoiResultsCtrl(scope: PoiResultsScope, neighbours: PoiResultsNei
 
   scope.openSearch = () =>
     root.addPopinWithHeader({ ...POI_FILTERS_PAGE, headerTitle: label('SEARCH'), input: { categories: input.categories ?? [], hideMap: input.hideMap } });
+  // the search action is given by the opener of a step; its handler is this list's
+  const searchAction = scope.actions?.search;
+  if (searchAction) searchAction.click = () => scope.openSearch();
 
   // the stored selection is the places-and-events page's: only its lists (given all its categories) follow it
   scope.$on('refreshPoisResults', () => {
