@@ -54,6 +54,13 @@ export interface PoiResultsScope extends PageScope {
   insertTagsLegend(items: PoiItem[]): string;
 }
 
+/** What the results template reads: the places' own lists, and the directory's with its logo. */
+export type PoiResultsView = Pick<PoiResultsScope, '$root' | 'blocks' | 'total' | 'paging' | 'hideMap' | 'click' | 'loadMore' | 'openMap' | 'hasTagsLegend' | 'insertTagsLegend'> &
+  Partial<Pick<PoiResultsScope, 'changeAreas'>> & {
+    /** The directory's results: its mark beside the count, and no area chooser. */
+    isExternalServices?: boolean;
+  };
+
 export interface PoiResultsNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader'> & Pick<RootScope, '$on'>;
   injector: Pick<ComponentRegistry, 'optional' | 'has' | 'instantiate'>;
