@@ -2,6 +2,7 @@ import { AIR_QUALITY_SERVICE } from './airQuality/airQualityService';
 import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQualityCertificateService';
 import { FREE_CONTENT_SERVICE } from './freeContent/freeContentService';
 import { IFRAME_SERVICE } from './iframe/iframeService';
+import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
@@ -20,4 +21,5 @@ export const serviceDescriptors = {
   IFRAME_SERVICE,
   MUNICIPAL_TEAM_SERVICE,
   SOCIAL_WALL_SERVICE,
+  INDICATOR_SERVICE,
 };

@@ -46,8 +46,14 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['126', 'shortcut-event'],
       ['127', 'news'],
       ['132', 'schedules'],
+      ['133', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['143', 'lunkar'],
+      ['471', 'indicator'],
+      ['472', 'indicator'],
+      ['473', 'indicator'],
+      ['474', 'indicator'],
       ['150', 'medialibrary'],
       ['151', 'municipal-team'],
       ['152', 'social-wall'],
@@ -67,6 +73,7 @@ describe('FrontServiceHttpService on the sample city', () => {
     expect(weather).not.toHaveProperty('type');
     expect(weather).not.toHaveProperty('colorscheme');
     expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
+    expect(content.services.find((record) => record.id === '471')).toMatchObject({ indicator: [{ id: '/indicators/1', pois: [{ id: '/pois/302' }, { id: '/pois/304' }] }] });
     expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches', 'loisirs']);
     expect(content.areaServices).toEqual([]);
     expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);
