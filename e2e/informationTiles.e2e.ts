@@ -83,7 +83,7 @@ describe('the information tiles of the sample city', () => {
     await maskDown(page);
     const member = page.locator('#popin .item-detail').last();
     await expect.poll(() => member.innerText()).toContain('Maire de Velmira');
-    expect(await member.innerText()).toContain('Permanence le samedi matin en mairie.');
+    await expect.poll(() => member.innerText()).toContain('Permanence le samedi matin en mairie.');
     expect(await member.innerText()).toContain('04 73 00 00 01');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: `test-results/municipal-team-member-${size}.png` });
