@@ -3,6 +3,7 @@ import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQual
 import { FREE_CONTENT_SERVICE } from './freeContent/freeContentService';
 import { IFRAME_SERVICE } from './iframe/iframeService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
+import { LUNKAR_SERVICE } from './lunkar/lunkarService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
@@ -22,4 +23,5 @@ export const serviceDescriptors = {
   MUNICIPAL_TEAM_SERVICE,
   SOCIAL_WALL_SERVICE,
   INDICATOR_SERVICE,
+  LUNKAR_SERVICE,
 };
