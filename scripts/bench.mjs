@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
+import { benchIndicator } from './indicator-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchStart } from './start-bench.mjs';
@@ -134,6 +135,9 @@ if (!(await benchMap())) process.exitCode = 1;
 
 // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
 if (!(await benchList())) process.exitCode = 1;
+
+// the indicator page of a 365-day curve
+if (!(await benchIndicator())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;
