@@ -1,6 +1,8 @@
 import { AIR_QUALITY_SERVICE } from './airQuality/airQualityService';
 import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQualityCertificateService';
 import { NEWS_SERVICE } from './news/newsService';
+import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
+import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -8,4 +10,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CONTENT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE };
+export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE };

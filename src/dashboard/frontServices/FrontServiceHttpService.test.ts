@@ -48,6 +48,9 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['132', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['141', 'affluence'],
+      ['142', 'availability'],
+      ['143', 'cinema'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
