@@ -13,6 +13,7 @@ import { createTransportHere } from './rest/transportHere.ts';
 import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
+import { createExternalDirectory } from './rest/externalDirectory.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -36,6 +37,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const transportHere = createTransportHere(mockRoot);
   const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
+  const externalDirectory = createExternalDirectory(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -54,6 +56,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportHere.answer(request, response, url, segments)) return;
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
+    if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);

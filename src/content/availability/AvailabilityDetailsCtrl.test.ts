@@ -24,7 +24,7 @@ async function page(data: Record<string, unknown>) {
     labels: () => CONTENT_LABELS,
     now: () => SUNDAY,
   });
-  const tile = { service: { id: '142', name: 'availability', colorScheme: { id: '2', backgroundcolor: '#e8772e', fontcolor: '#ffffff' } }, subscriptionDetail: { id: '/pois/501', data } };
+  const tile = { service: { id: '152', name: 'availability', colorScheme: { id: '2', backgroundcolor: '#e8772e', fontcolor: '#ffffff' } }, subscriptionDetail: { id: '/pois/501', data } };
   await hooks.resolve?.({ tile } as never);
   hooks.onTransitionEnd?.(undefined);
   await vi.waitFor(() => expect(draw).toHaveBeenCalled());

@@ -4,7 +4,7 @@ import { AvailabilityHttpService } from './AvailabilityHttpService';
 
 const CONNECTOR = { AVAILABILITY_LIST_MINUTES_TO_CACHE: 5, AVAILABILITY_DETAILS_MINUTES_TO_CACHE: 5, ALERTS_MINUTES_TO_CACHE: 5 };
 const NOW = new Date(2027, 0, 1, 10).getTime();
-const service = (technicalparameter: Record<string, unknown>) => ({ id: '142', technicalparameter }) as unknown as ServiceRecord;
+const service = (technicalparameter: Record<string, unknown>) => ({ id: '152', technicalparameter }) as unknown as ServiceRecord;
 const PARAMETERS = { url: '/parking/v1/availability', key: 'parkingId' };
 
 function setup(answers: Record<string, unknown>, place: Record<string, unknown> = {}) {

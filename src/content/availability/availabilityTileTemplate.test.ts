@@ -7,14 +7,14 @@ import { AVAILABILITY_SERVICE } from './availabilityService';
 import type { AvailabilityTileData } from './availabilityTileTemplate';
 
 const filters = createTestInjector().get('$filter');
-const record = { ...AVAILABILITY_SERVICE, id: '142', title: 'Parkings', technicalConfiguration: {}, size: 2, cityService: false } as ServiceRecord;
+const record = { ...AVAILABILITY_SERVICE, id: '152', title: 'Parkings', technicalConfiguration: {}, size: 2, cityService: false } as ServiceRecord;
 // Friday 1 January 2027, 10:00 local time
 const NOW = new Date(2027, 0, 1, 10, 0);
 const at = (day: number, hours: number, minutes = 0) => new Date(2027, 0, day, hours, minutes);
 const HOURS = [{ date: at(1, 0), schedules: [], closed: false, allDay: false }];
 
 function face(data: Partial<AvailabilityPlace>): AvailabilityTileData {
-  const detail = { service: 'availability', serviceId: '142', id: '/pois/501', alerts: [], data } as SubscriptionDetail<AvailabilityPlace>;
+  const detail = { service: 'availability', serviceId: '152', id: '/pois/501', alerts: [], data } as SubscriptionDetail<AvailabilityPlace>;
   return AVAILABILITY_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AvailabilityTileData;
 }
 

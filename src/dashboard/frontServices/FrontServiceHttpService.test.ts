@@ -48,9 +48,10 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['132', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
-      ['141', 'affluence'],
-      ['142', 'availability'],
-      ['143', 'cinema'],
+      ['143', 'lunkar'],
+      ['151', 'affluence'],
+      ['152', 'availability'],
+      ['153', 'cinema'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
