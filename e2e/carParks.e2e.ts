@@ -9,6 +9,8 @@ const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height
 
 const rows = (page: Page) => page.locator('#popin .service-list-row');
 const kindTiles = (page: Page, kind: string) => page.locator(`.dashboard-tile .tile-box.${kind}`);
+/** The catalogue's cell of a service, by its whole title. */
+const catalogueCell = (page: Page, title: string) => page.locator('#popin .add-service-cell').filter({ has: page.locator('.tile-content-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
 
 describe('car parks and the occupancy of places, added from their lists', () => {
   const app = useApp();
@@ -26,7 +28,7 @@ describe('car parks and the occupancy of places, added from their lists', () => 
     await page.locator('.tile-box.add-service .tile-face').click();
     await page.locator('#popin .add-service-grid').waitFor();
     await maskDown(page);
-    await page.locator('#popin .add-service-cell', { hasText: service }).locator('.tile-face').click();
+    await catalogueCell(page, service).locator('.tile-face').click();
     await rows(page).first().waitFor();
     await maskDown(page);
     await rows(page).filter({ hasText: place }).locator('button').click();
@@ -39,7 +41,7 @@ describe('car parks and the occupancy of places, added from their lists', () => 
     await page.locator('.tile-box.add-service .tile-face').click();
     await page.locator('#popin .add-service-grid').waitFor();
     await maskDown(page);
-    await page.locator('#popin .add-service-cell', { hasText: 'Parkings' }).locator('.tile-face').click();
+    await catalogueCell(page, 'Parkings').locator('.tile-face').click();
     await expect.poll(() => rows(page).filter({ hasText: 'Parking de la Halle' }).locator('.availability-list-free').innerText()).toBe('P 87');
     expect(await rows(page).filter({ hasText: 'Parking de la Gare' }).locator('.availability-list-free').innerText()).toBe('P 0');
     await maskDown(page);
@@ -99,7 +101,7 @@ describe('car parks and the occupancy of places, added from their lists', () => 
     await page.locator('.tile-box.add-service .tile-face').click();
     await page.locator('#popin .add-service-grid').waitFor();
     await maskDown(page);
-    await page.locator('#popin .add-service-cell', { hasText: 'Fréquentation des piscines' }).locator('.tile-face').click();
+    await catalogueCell(page, 'Fréquentation des piscines').locator('.tile-face').click();
     const tile = kindTiles(page, 'affluence');
     await expect.poll(() => tile.locator('.occupancy-long-tile-title').innerText(), { timeout: 15_000 }).toBe('Piscine des Tilleuls');
     expect(await tile.locator('.affluence-free').innerText()).toBe('N/A');
