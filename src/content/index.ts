@@ -1,6 +1,7 @@
 import { AIR_QUALITY_SERVICE } from './airQuality/airQualityService';
 import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQualityCertificateService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
+import { LUNKAR_SERVICE } from './lunkar/lunkarService';
 import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
@@ -11,4 +12,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CONTENT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE };
+export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, LUNKAR_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE };
