@@ -71,7 +71,7 @@ describe('development back end', () => {
   });
 
   it('writes the embedded page of a service at the address the app was served from', async () => {
-    const body = (await (await graphql('{ services(id_list: ["153"]) { edges { node { url } } } }')).json()) as { data: { services: { edges: { node: { url: string } }[] } } };
+    const body = (await (await graphql('{ services(id_list: ["193"]) { edges { node { url } } } }')).json()) as { data: { services: { edges: { node: { url: string } }[] } } };
     const url = body.data.services.edges[0]?.node.url ?? '';
     expect(url).toBe(`${base}/embedded/agenda-quartiers.html`);
   });

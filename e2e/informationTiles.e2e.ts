@@ -6,10 +6,10 @@ import { collectErrors, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
-const TEAM = subscription('municipal-team', '151');
-const WALL = subscription('social-wall', '152');
-const FRAME = subscription('iframe', '153');
-const FREE = subscription('free-content', '154');
+const TEAM = subscription('municipal-team', '191');
+const WALL = subscription('social-wall', '192');
+const FRAME = subscription('iframe', '193');
+const FREE = subscription('free-content', '194');
 
 /** Every address the app opens in a new window, recorded instead of opened. */
 function recordOpenedWindows(): void {

@@ -6,6 +6,8 @@ import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { LUNKAR_SERVICE } from './lunkar/lunkarService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
+import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
+import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -24,4 +26,6 @@ export const serviceDescriptors = {
   SOCIAL_WALL_SERVICE,
   INDICATOR_SERVICE,
   LUNKAR_SERVICE,
+  AFFLUENCE_SERVICE,
+  AVAILABILITY_SERVICE,
 };

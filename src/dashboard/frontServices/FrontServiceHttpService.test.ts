@@ -54,11 +54,14 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['472', 'indicator'],
       ['473', 'indicator'],
       ['474', 'indicator'],
-      ['150', 'medialibrary'],
-      ['151', 'municipal-team'],
-      ['152', 'social-wall'],
-      ['153', 'iframe'],
-      ['154', 'free-content'],
+      ['151', 'affluence'],
+      ['152', 'availability'],
+      ['153', 'cinema'],
+      ['190', 'medialibrary'],
+      ['191', 'municipal-team'],
+      ['192', 'social-wall'],
+      ['193', 'iframe'],
+      ['194', 'free-content'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
