@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { devBackend } from './devserver/plugin.ts';
+import { eagerCompileEntry } from './scripts/eager-compile.mjs';
 import { recordChunkModules } from './scripts/chunk-modules.mjs';
 import { inlineSvgImages } from './scripts/inline-svg.mjs';
 import { startAfterFirstPaint } from './scripts/start-after-paint.mjs';
@@ -10,7 +11,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [vue(), devBackend(root), inlineSvgImages(root), startAfterFirstPaint(), recordChunkModules()],
+  plugins: [vue(), devBackend(root), inlineSvgImages(root), startAfterFirstPaint(), eagerCompileEntry(), recordChunkModules()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -265,6 +265,23 @@ describe('development back end', () => {
     expect((await fetch(`${portal}/account`)).status).toBe(404);
   });
 
+  it('pages the external directory by keyword, the second page named by the first answer', async () => {
+    type Answer = { result: { result: { id: string; location?: { latitude: number; longitude: number } }[]; totalCount: number; pageInfo: { jumpPage: number; endCursor: string | null; hasNextPage: boolean } } };
+    const search = async (body: unknown) =>
+      ((await (await fetch(`${base}/common/findora/v1/pois/pois/search`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Answer).result;
+    const first = await search({ search: 'Restaurant', limit: 20, jumpPage: 1 });
+    const outside = first.result.filter(({ location }) => !location || location.latitude < 45.37 || location.latitude > 45.49 || location.longitude < 3.0 || location.longitude > 3.19);
+    expect([first.result.length, outside.length, first.totalCount, first.pageInfo]).toEqual([20, 5, 26, { jumpPage: 2, endCursor: 'page-2', hasNextPage: true }]);
+    const second = await search({ search: 'restaurant', limit: 20, jumpPage: first.pageInfo.jumpPage, paginationToken: first.pageInfo.endCursor });
+    expect([second.result.length, second.pageInfo.hasNextPage]).toEqual([6, false]);
+    expect((await search({ search: 'pharmacie' })).result.map((place) => place.id)).toEqual(['FD-1003', 'FD-2025', 'FD-2026']);
+    const detail = (await (await fetch(`${base}/common/findora/v1/pois/pois/FD-1001`)).json()) as { result: { title: string } };
+    expect(detail.result.title).toBe('Brasserie du Beffroi');
+    expect((await fetch(`${base}/common/findora/v1/pois/pois/FD-9999`)).status).toBe(404);
+    const suggestions = (await (await fetch(`${base}/common/findora/v1/suggestion?id=3&an=5&dtd=2.0&kw=Pha`)).json()) as { data: { v: string }[][] };
+    expect(suggestions.data[0]?.map(({ v }) => v)).toEqual(['pharmacie', 'pharmacie de garde']);
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

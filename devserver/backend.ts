@@ -14,6 +14,7 @@ import { createTransportHere } from './rest/transportHere.ts';
 import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
+import { createExternalDirectory } from './rest/externalDirectory.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -38,6 +39,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
   const airport = createAirport();
+  const externalDirectory = createExternalDirectory(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -57,6 +59,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     if (airport.answer(request, response, url, segments)) return;
+    if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);

@@ -81,7 +81,7 @@ describe('the place page of the sample city', () => {
     await expect.poll(() => detail.locator('.item-detail-tab.selected').innerText()).toBe('Événements');
     // the events are fewer than the general tab's sections: back at the top, the header is whole again
     await expect.poll(() => header.getAttribute('class')).not.toContain('compact');
-    await detail.locator('.item-detail-events .item-event-row').first().waitFor();
+    await detail.locator('.item-detail-events .event-list-row').first().waitFor();
     expect(await detail.locator('.item-section-description').isVisible()).toBe(false);
     await page.screenshot({ path: 'test-results/place-page-events-phone.png' });
     expect(withoutBrokenPicture(errors)).toEqual([]);

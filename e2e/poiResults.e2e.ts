@@ -105,14 +105,25 @@ describe('the list of places of a category', () => {
     const tops = page.locator('.poi-page .poi-top-row');
     await tops.first().waitFor({ timeout: 15_000 });
     expect(await tops.allTextContents()).toEqual([expect.stringContaining('Sports et loisirs'), expect.stringContaining('Culture')]);
+    // the route's own page: nothing to go back to at its first level
+    expect(await page.locator('.poi-page .page-header .header-back').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await tops.first().click();
     await page.screenshot({ path: 'test-results/poi-page-tops.png' });
     await page.locator('.poi-page .poi-category-row', { hasText: 'Aires de jeux' }).click();
     await maskDown(page);
-    await rows(page).first().waitFor({ timeout: 15_000 });
-    expect(await page.locator('#popin .poi-results-count').textContent()).toContain('45 résultat(s)');
+    // the list is a step of the page: the header goes back to the categories, with the category as its title
+    const stepRows = page.locator('.poi-page .poi-results .poi-list-row');
+    await stepRows.first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('.poi-page .poi-results-count').textContent()).toContain('45 résultat(s)');
+    await expect.poll(() => page.locator('.poi-page .page-header .header-title').textContent()).toBe('Aires de jeux');
+    expect(await page.locator('.poi-page .favorites-detail-tabs').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/poi-page.png' });
+    await page.locator('.poi-page .page-header .header-back').click();
+    await maskDown(page);
+    await expect.poll(() => page.locator('.poi-page .page-header .header-title').textContent()).toBe('Lieux utiles');
+    await page.locator('.poi-page .favorites-detail-tabs').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -122,7 +133,7 @@ describe('the list of places of a category', () => {
     await page.evaluate(() => {
       location.hash = '#/poi';
     });
-    await page.locator('.poi-page .favorites-detail-search').click();
+    await page.locator('.poi-page .page-header .icon-search').click();
     await maskDown(page);
     const submit = page.locator('#popin .poi-filters-submit');
     await submit.waitFor();

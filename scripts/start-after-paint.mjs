@@ -8,7 +8,8 @@ const APP_ROOT = /<div id="app">/;
 function startAfterFirstFrame(entry) {
   const address = JSON.stringify(entry);
   return [
-    `<link rel="preload" as="script" crossorigin href=${address}>`,
+    // a module preload is compiled as it arrives, off the main thread, not when it starts
+    `<link rel="modulepreload" crossorigin href=${address}>`,
     // a hidden page paints no frame: it starts at once
     `<script type="module">const start = () => import(${address}); if (document.visibilityState === "hidden") start(); else requestAnimationFrame(() => setTimeout(start, 0));</script>`,
   ].join('\n    ');

@@ -118,7 +118,7 @@ export const PLACES_LABELS = {
   POI_DELETED: "ce lieu n'existe plus",
   POI_EVENT_TODAY: "aujourd'hui",
   POI_FINDORA_CANT_USE_2_ENTITIES: 'Choisissez une seule catégorie pour cette recherche.',
-  POI_FINDORA_DESCRIPTION: 'Trouvez les professionnels près de chez vous.',
+  POI_FINDORA_DESCRIPTION: '',
   POI_FINDORA_MULTI_CATEGORY: 'Plusieurs catégories',
   POI_FINDORA_SEARCH: "Rechercher dans l'annuaire",
   POI_INACTIVE: 'ce lieu est désactivé',

@@ -8,14 +8,12 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
-    'partials/services/external-poi/external-poi',
-    'ExternalPoiPageCtrl',
     'partials/aroundme',
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'ItineraryCtrl',
   ],
-  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event', 'EventCtrl', 'EventPopinCtrl', 'EventDetailCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
+  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',

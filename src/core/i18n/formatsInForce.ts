@@ -2,7 +2,8 @@ import french from '@/l10n/fr';
 import type { FormatData } from '@/l10n/formatData';
 
 // French is the language of the built-in texts: always at hand, the others load on demand
-const loaders = import.meta.glob<{ default: FormatData }>(['/src/l10n/*.ts', '!/src/l10n/fr.ts']);
+// (the folder's tests and type file are no languages: they stay out of the build)
+const loaders = import.meta.glob<{ default: FormatData }>(['/src/l10n/*.ts', '!/src/l10n/fr.ts', '!/src/l10n/*.test.ts', '!/src/l10n/formatData.ts']);
 let inForce: FormatData = french;
 
 /** The date and number formats of the current language (French until a language is chosen). */

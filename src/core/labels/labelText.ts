@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { addBuiltInLabels, LABELS_CONF } from './labelsConf';
 import type { LabelTexts } from './types';
@@ -32,10 +33,17 @@ export function addSubsystemLabels(root: RootScope, texts: Readonly<LabelTexts>)
   const added = addBuiltInLabels(texts);
   const current = root.LABELS;
   if (!current) return;
-  const missing = Object.fromEntries(Object.entries(added).filter(([key]) => !Object.hasOwn(current, key)));
-  if (Object.keys(missing).length > 0) setLabels(root, { ...current, ...missing });
+  const missing = Object.entries(added).filter(([key]) => !Object.hasOwn(current, key));
+  if (missing.length === 0) return;
+  // no screen of the arriving subsystem has read its texts yet: the table in force grows in place
+  if (Object.isExtensible(current)) Object.assign(current, Object.fromEntries(missing));
+  else setLabels(root, { ...current, ...Object.fromEntries(missing) });
 }
 
+/**
+ * Puts a table in force; the root holds it from then on. A new table re-renders the screens; the
+ * table itself is not made reactive, as thousands of texts would each be watched on every read.
+ */
 export function setLabels(root: RootScope, labels: Readonly<LabelTexts>): void {
-  (root as { LABELS?: Readonly<LabelTexts> }).LABELS = labels;
+  (root as { LABELS?: Readonly<LabelTexts> }).LABELS = markRaw(labels);
 }

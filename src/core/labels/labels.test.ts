@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nextTick, watchEffect } from 'vue';
 import { LABEL_MODULES } from '@/testing/subsystems';
 import { BUILT_IN_LABELS } from './builtInLabels';
 import { addBuiltInLabels, LABELS_CONF, withLabelsLayer } from './labelsConf';
@@ -57,9 +58,11 @@ describe('label table', () => {
   it('adds the build layer over a copy and leaves the built-in table untouched', () => {
     expect(LABELS_CONF.APP_NAME).toBe('Morvelais Velmira');
     expect(BUILT_IN_LABELS.APP_NAME).toBeUndefined();
-    const layered = withLabelsLayer({ YES: 'Oui', NO: 'Non' }, { YES: 'Ouais', EXTRA: 'En plus' });
+    const builtIn = { YES: 'Oui', NO: 'Non' };
+    const layered = withLabelsLayer(builtIn, { YES: 'Ouais', EXTRA: 'En plus' });
     expect(layered).toEqual({ YES: 'Ouais', NO: 'Non', EXTRA: 'En plus' });
-    expect(Object.isFrozen(LABELS_CONF) && Object.isFrozen(BUILT_IN_LABELS)).toBe(true);
+    expect(builtIn).toEqual({ YES: 'Oui', NO: 'Non' });
+    expect(Object.isFrozen(BUILT_IN_LABELS)).toBe(true);
   });
 
   it('ignores prototype keys of a build layer', () => {
@@ -71,13 +74,26 @@ describe('label table', () => {
 });
 
 describe('a subsystem arriving after the start', () => {
-  it('adds its texts under the build layer and under the current translations', () => {
+  it.each([
+    ['a table of its own', (texts: Record<string, string>) => texts],
+    ['a frozen table', (texts: Record<string, string>) => Object.freeze(texts)],
+  ])('adds its texts under the build layer and under the current translations, in %s', (_case, table) => {
     const root = createRootScope();
-    setLabels(root, { ...LABELS_CONF, LATE_TITLE: 'Titre traduit' });
+    setLabels(root, table({ ...LABELS_CONF, LATE_TITLE: 'Titre traduit' }));
     addSubsystemLabels(root, { APP_NAME: 'Nom intégré', LATE_TITLE: 'Titre intégré', LATE_TEXT: 'Texte intégré' });
     expect([LABELS_CONF.APP_NAME, LABELS_CONF.LATE_TEXT]).toEqual(['Morvelais Velmira', 'Texte intégré']);
     expect([root.LABELS?.APP_NAME, root.LABELS?.LATE_TITLE, root.LABELS?.LATE_TEXT]).toEqual(['Morvelais Velmira', 'Titre traduit', 'Texte intégré']);
-    expect(Object.isFrozen(LABELS_CONF)).toBe(true);
     expect(addBuiltInLabels({ LATE_TEXT: 'Autre' })).toEqual({});
+    expect(LABELS_CONF.LATE_TEXT).toBe('Texte intégré');
+  });
+
+  it('re-renders what reads a text when a new table is put in force', async () => {
+    const root = createRootScope();
+    setLabels(root, { GREETING: 'Bonjour' });
+    const seen: (string | undefined)[] = [];
+    watchEffect(() => seen.push(root.LABELS?.GREETING));
+    setLabels(root, { GREETING: 'Hello' });
+    await nextTick();
+    expect(seen).toEqual(['Bonjour', 'Hello']);
   });
 });

@@ -48,6 +48,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['132', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['143', 'lunkar'],
       ['170', 'airport'],
     ]);
     const weather = content.services[0];

@@ -1,11 +1,13 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import type { AppLifecycleAdapter } from '@/platform/app';
 
-// runs of digits compare as numbers, the other characters in French order
-const collator = new Intl.Collator('fr', { numeric: true });
+// runs of digits compare as numbers, the other characters in French order; made when first
+// needed, as building a collator costs the start a long moment on a slow phone
+let collator: Intl.Collator | undefined;
 
 /** True when the installed version comes before the minimum: "1.9.0" before "1.10.0", "1.2" before "1.2.1". */
 export function isOlderVersion(installed: string, minimum: string): boolean {
+  collator ??= new Intl.Collator('fr', { numeric: true });
   return collator.compare(installed, minimum) < 0;
 }
 

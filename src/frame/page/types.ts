@@ -86,6 +86,8 @@ export interface PageScope extends Scope {
   backToSvcHome?: boolean;
   /** Installed by the builder for a popin, by the full page's base controller otherwise. */
   getPageInfo?: () => PageInfo;
+  /** A route's own page: at its first level there is nothing to go back to. */
+  routePage?: boolean;
   /** The step a paged popin shows; back goes down the steps first. */
   step?: number;
   /** The service a popin was opened for; back to the service's home keeps its page. */

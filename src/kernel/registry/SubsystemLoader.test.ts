@@ -52,3 +52,25 @@ describe('feature subsystems loaded after the start', () => {
     expect(arrivals.mock.calls.map(([chunk]) => chunk)).toEqual([{ labels: { EARLY_TITLE: 'Tôt' } }, { labels: { LATER_TITLE: 'Tard' } }]);
   });
 });
+
+describe('loading every subsystem', () => {
+  it('asks for one chunk a task, each at once after the one before, and settles when all have arrived', async () => {
+    const asked: string[] = [];
+    const importer = (name: string) => async () => {
+      asked.push(name);
+      return {};
+    };
+    const subsystems = started({ first: importer('first'), second: importer('second'), third: importer('third') }).injector.get('$subsystems');
+    const all = subsystems.loadAll();
+    expect(asked).toEqual(['first']);
+    await all;
+    expect(asked).toEqual(['first', 'second', 'third']);
+  });
+
+  it('fails when a chunk could not be had, after asking for every one', async () => {
+    const later = vi.fn(async () => ({}));
+    const subsystems = started({ flaky: async () => Promise.reject(new Error('offline')), later }).injector.get('$subsystems');
+    await expect(subsystems.loadAll()).rejects.toThrow('offline');
+    expect(later).toHaveBeenCalledOnce();
+  });
+});

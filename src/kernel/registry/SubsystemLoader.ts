@@ -1,5 +1,6 @@
 import { moduleOrder } from './AppModule';
 import type { Injector } from './Injector';
+import { nextTask } from './nextTask';
 import type { Registration, RunBlock, SubsystemArrival, SubsystemChunk, Subsystems } from './types';
 
 /** How the build loads each feature subsystem's chunk, by subsystem name. */
@@ -41,7 +42,13 @@ export class SubsystemLoader implements Subsystems {
   }
 
   async loadAll(): Promise<void> {
-    await Promise.all(Object.keys(this.importers).map((name) => this.load(name)));
+    const loads: Promise<void>[] = [];
+    for (const name of Object.keys(this.importers)) {
+      // asking for a chunk links the preload of each of its files: one chunk a task keeps each task short
+      if (loads.length > 0) await nextTask();
+      loads.push(this.load(name));
+    }
+    await Promise.all(loads);
   }
 
   /** A listener hears of every arrival, those before it was added too (a chunk's own run block may add one). */

@@ -80,6 +80,16 @@ describe('the page header', () => {
     expect(scope.back).toHaveBeenCalledTimes(way === 'own' ? 1 : 0);
   });
 
+  it.each([
+    [0, false],
+    [1, true],
+  ])('on a route page at level %s, shows a back icon: %s', async (level, shown) => {
+    const { header } = mount({ routePage: true, back: vi.fn() }, { level });
+    await nextTick();
+    expect(header()?.querySelector('.header-back.icon-back') !== null).toBe(shown);
+    expect(header()?.querySelector('.header-back.icon-close')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>, string, boolean]>([
     ['the custom colours the user set', { subscriptionDetail: { custom: { color: { fontcolor: '#fff', backgroundcolor: '#123456' } } }, customizationAllowed: true }, '#123456', true],
     ['the template colours, a bad one left out, and no edit during a shortcut workflow', { template: { icon: { tileDetail: 'x' }, backgroundcolor: 'red;position:fixed' }, customizationAllowed: true, shortcutWorkflow: true }, '', false],

@@ -10,7 +10,6 @@ import { POI_FILTERS_PAGE } from '../results/PoiResultsCtrl';
 import type { FavoritesData } from './FavoritesHttpService';
 
 export const EVENT_FILTERS_PAGE = { template: 'partials/event/event-filters', controller: 'EventFiltersCtrl' } as const;
-export const EVENT_DETAIL_PAGE = { template: 'partials/common/item-detail', controller: 'EventDetailCtrl' } as const;
 
 type FavoriteEvent = FavoritesData['events'][number];
 export type FavoritesTab = 'poi' | 'events';
@@ -22,7 +21,6 @@ export interface FavoritesDetailScope extends TilePageScope {
   events: FavoriteEvent[];
   selectTab(tab: FavoritesTab): void;
   openSearch(): unknown;
-  openEvent(event: FavoriteEvent): unknown;
 }
 
 export interface FavoritesDetailNeighbours {
@@ -56,8 +54,6 @@ export function FavoritesDetailCtrl(scope: FavoritesDetailScope, { root, injecto
       input: { categories: [], searchProviderFn: onPlaces ? search?.searchOnFavoritesPois : search?.searchOnFavoritesEvents },
     });
   };
-
-  scope.openEvent = (event) => root.addPopinPage({ ...EVENT_DETAIL_PAGE, input: { id: event.id } });
 
   // the places follow a star changed on their pages; the list is the tile's otherwise
   scope.$on('onFavoritesEventToggle', (_event, toggled) => {

@@ -1,79 +1,67 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { NavigationEntry, OpenResult, PageContainer, PageHooks, PageScope } from '@/frame/page/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PoiItem } from '../poi/poiRecords';
-import { POI_FILTERS_PAGE, POI_RESULTS_PAGE, type PoiCategoryRef } from '../results/PoiResultsCtrl';
+import { POI_MAIN_PAGE, withSearchAction, type PoiPageProxy, type PoiTab } from './PoiMainCtrl';
 
-export interface PoiTopCategory extends PoiCategoryRef {
-  icon?: { contentUrl?: string } | null;
-  categories: PoiCategoryRef[];
-}
-
-export type PoiTab = 'all' | 'favorites';
-
-/** The places page: the profile's top categories, the favourite places, the keyword search. */
+/** The places page frame: its header, its two tabs, and the steps under them. */
 export interface PoiScope extends PageScope {
   isPopin: boolean;
-  selectedTab: PoiTab;
-  topCategories: PoiTopCategory[];
-  favorites: PoiItem[];
-  expanded: string[];
+  /** Reordering is allowed by the back office. */
+  canReorder: boolean;
+  proxy: PoiPageProxy;
   selectTab(tab: PoiTab): void;
-  toggleTop(top: PoiTopCategory): void;
-  openCategory(category: PoiCategoryRef): unknown;
-  openSearch(): unknown;
+  /** Only the first step shows the tabs and the reorder switch. */
+  atFirstStep(): boolean;
 }
 
 export interface PoiNeighbours {
-  root: Pick<RootScope, 'addPopinWithHeader'>;
-  injector: Pick<ComponentRegistry, 'optional'>;
+  root: Pick<RootScope, 'addPageStep'>;
   label: (key: string) => string;
-  locale: () => string;
-  /** The favourites read when the page opens (the route reads them first). */
-  readFavorites: () => Promise<PoiItem[]>;
+  canReorder: () => boolean;
 }
 
 /**
- * The places page, as the route "/poi" or as a popin: the "all" tab lists the
- * top categories in the user's order, each opening its categories; a category
- * opens its places.
+ * The places page, as the route "/poi" or as a popin: a frame whose first step
+ * lists the top categories and the favourite places.
  */
-export function PoiCtrl(scope: PoiScope, { root, injector, label, locale, readFavorites }: PoiNeighbours, isPopin: boolean): Required<Pick<PageHooks, 'resolve'>> {
-  getInstance('PoiCtrl').trace('initialization');
-  scope.isPopin = isPopin;
-  scope.headerTitle = label('POI_TITLE');
-  scope.selectedTab = 'all';
-  scope.topCategories = [];
-  scope.favorites = [];
-  scope.expanded = [];
+export class PoiPage {
+  private container: PageContainer | NavigationEntry | null = null;
 
-  scope.selectTab = (tab) => {
-    scope.selectedTab = tab;
-  };
-  scope.toggleTop = (top) => {
-    scope.expanded = scope.expanded.includes(top.id) ? scope.expanded.filter((id) => id !== top.id) : [...scope.expanded, top.id];
-  };
-  scope.openCategory = (category) => {
-    const { EVENT, PARAM } = ANALYTICS_CONF;
-    injector.optional('AnalyticsHelper')?.eventTracking(EVENT.POI_LIST, { [PARAM.POI_CATEGORY]: category.id, [PARAM.POI_CATEGORY_NAME]: category.name });
-    return root.addPopinWithHeader({ ...POI_RESULTS_PAGE, headerTitle: category.name, input: { categories: [category], isPopin: true, headerTitle: category.name } });
-  };
-  scope.openSearch = () =>
-    root.addPopinWithHeader({
-      ...POI_FILTERS_PAGE,
-      headerTitle: label('SEARCH'),
-      input: { categories: scope.topCategories.flatMap((top) => top.categories) },
-    });
+  constructor(
+    private readonly scope: PoiScope,
+    private readonly neighbours: PoiNeighbours,
+    isPopin: boolean,
+  ) {
+    getInstance('PoiCtrl').trace('initialization');
+    scope.isPopin = isPopin;
+    scope.headerTitle = neighbours.label('POI_TITLE');
+    scope.canReorder = neighbours.canReorder();
+    scope.proxy = { selectedTab: 'all', isDraggable: false };
+    scope.selectTab = (tab) => {
+      scope.proxy.selectedTab = tab;
+    };
+    scope.atFirstStep = () => (this.container?.steps.length ?? 0) <= 1;
+  }
 
+  /** Pushes the first step into the container: the route's full page, or this popin. */
+  openFirstStep(favorites: PoiItem[], container: PageContainer | NavigationEntry, dom?: Element): Promise<OpenResult> {
+    this.container = container;
+    const { scope } = this;
+    return this.neighbours.root.addPageStep(
+      withSearchAction({ ...POI_MAIN_PAGE, dom, headerTitle: scope.headerTitle, input: { favorites, proxy: scope.proxy, isPopin: scope.isPopin } }),
+      container,
+    );
+  }
+}
+
+/** The popin reads the favourites under the loader before it opens; a failed read keeps it closed. */
+export function PoiPopinCtrl(page: PoiPage, readFavorites: () => Promise<PoiItem[]>): Required<Pick<PageHooks, 'resolve' | 'afterPageCreated'>> {
   return {
-    resolve: async (input: PageInput | undefined) => {
-      const given = input?.favorites;
-      const favorites = Array.isArray(given) ? (given as PoiItem[]) : await readFavorites();
-      const collator = new Intl.Collator(locale());
-      scope.favorites = [...favorites].sort((a, b) => collator.compare(a.name ?? '', b.name ?? ''));
-      scope.topCategories = (injector.optional('ProfileHelper')?.getTopCategoriesPoi() ?? []) as PoiTopCategory[];
+    resolve: () => readFavorites(),
+    afterPageCreated(this: NavigationEntry) {
+      const favorites = Array.isArray(this.page.data) ? (this.page.data as PoiItem[]) : [];
+      return page.openFirstStep(favorites, this);
     },
   };
 }

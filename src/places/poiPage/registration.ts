@@ -1,7 +1,12 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
+import { doNothing } from '@/frame/startup/pageFunctions';
 import { controllers } from '@/kernel/registry/modules';
 import type { PoiItem } from '../poi/poiRecords';
-import { PoiCtrl, type PoiNeighbours, type PoiScope } from './PoiCtrl';
+import { PoiPage, PoiPopinCtrl, type PoiNeighbours, type PoiScope } from './PoiCtrl';
+import { PoiMainCtrl, type PoiMainScope } from './PoiMainCtrl';
+import { makeSortable } from './sortableList';
+import './poiPage.css';
 
 declare module '@/kernel/registry/types' {
   interface ConstructionLocals {
@@ -10,32 +15,36 @@ declare module '@/kernel/registry/types' {
   }
 }
 
+const reorderAllowed = (): boolean => GLOBAL_CONF.REORGANIZE_POI_CATEGORIES === true;
+
 controllers
-  .controller('PoiCtrl', ['$scope', '$rootScope', '$injector', 'TranslateHelper', 'PoiHttpService', 'favorites'] as const, (scope, root, injector, translate, pois, favorites) => {
-    const neighbours: PoiNeighbours = { root, injector, label: (key) => labelText(root, key), locale: () => translate.getLocale() ?? 'fr', readFavorites: () => pois.getFavorites() };
+  .controller('PoiCtrl', ['$scope', '$rootScope', '$injector', '$element', 'favorites'] as const, (scope, root, injector, element, favorites) => {
     if (injector.has('MainPageCtrl')) injector.instantiate('MainPageCtrl', { $scope: scope });
-    const hooks = PoiCtrl(scope as PoiScope, neighbours, false);
-    // a route page is built with what its route read: it has no resolve of its own
-    void hooks.resolve({ favorites: favorites ?? [] });
+    const page = new PoiPage(scope as PoiScope, { root, label: (key) => labelText(root, key), canReorder: reorderAllowed }, false);
+    (scope as PoiScope).routePage = true;
+    // a route page is built with what its route read: its first step goes in at once
+    void page.openFirstStep(favorites ?? [], root.navigation.page, element.querySelector('.poi-steps') ?? undefined).catch(doNothing);
     return {};
   })
-  .controller('PoiPopinCtrl', ['$scope', '$rootScope', '$injector', 'TranslateHelper', 'PoiHttpService', 'LoaderHelper'] as const, (scope, root, injector, translate, pois, loader) =>
-    PoiCtrl(
-      scope as PoiScope,
-      {
-        root,
-        injector,
-        label: (key) => labelText(root, key),
-        locale: () => translate.getLocale() ?? 'fr',
-        readFavorites: async () => {
-          loader.start();
-          try {
-            return await pois.getFavorites();
-          } finally {
-            void loader.stop();
-          }
-        },
-      },
-      true,
-    ),
+  .controller('PoiPopinCtrl', ['$scope', '$rootScope', 'PoiHttpService', 'LoaderHelper'] as const, (scope, root, pois, loader) => {
+    const neighbours: PoiNeighbours = { root, label: (key) => labelText(root, key), canReorder: reorderAllowed };
+    return PoiPopinCtrl(new PoiPage(scope as PoiScope, neighbours, true), async () => {
+      loader.start();
+      try {
+        return await pois.getFavorites();
+      } finally {
+        void loader.stop();
+      }
+    });
+  })
+  .controller('PoiMainCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper'] as const, (scope, root, injector, element, translate) =>
+    PoiMainCtrl(scope as PoiMainScope, {
+      root,
+      injector,
+      element,
+      label: (key) => labelText(root, key),
+      locale: () => translate.getLocale() ?? 'fr',
+      externalPoi: () => GLOBAL_CONF.EXTERNALPOIACTIVATED === true,
+      makeSortable,
+    }),
   );

@@ -54,6 +54,13 @@ export interface PoiResultsScope extends PageScope {
   insertTagsLegend(items: PoiItem[]): string;
 }
 
+/** What the results template reads: the places' own lists, and the directory's with its logo. */
+export type PoiResultsView = Pick<PoiResultsScope, '$root' | 'blocks' | 'total' | 'paging' | 'hideMap' | 'click' | 'loadMore' | 'openMap' | 'hasTagsLegend' | 'insertTagsLegend'> &
+  Partial<Pick<PoiResultsScope, 'changeAreas'>> & {
+    /** The directory's results: its mark beside the count, and no area chooser. */
+    isExternalServices?: boolean;
+  };
+
 export interface PoiResultsNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader'> & Pick<RootScope, '$on'>;
   injector: Pick<ComponentRegistry, 'optional' | 'has' | 'instantiate'>;
@@ -142,6 +149,9 @@ export function PoiResultsCtrl(scope: PoiResultsScope, neighbours: PoiResultsNei
 
   scope.openSearch = () =>
     root.addPopinWithHeader({ ...POI_FILTERS_PAGE, headerTitle: label('SEARCH'), input: { categories: input.categories ?? [], hideMap: input.hideMap } });
+  // the search action is given by the opener of a step; its handler is this list's
+  const searchAction = scope.actions?.search;
+  if (searchAction) searchAction.click = () => scope.openSearch();
 
   // the stored selection is the places-and-events page's: only its lists (given all its categories) follow it
   scope.$on('refreshPoisResults', () => {

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
+import { collectErrors, loaded } from './support/frame';
+import { seriousViolations } from './support/pageChecks';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+const rows = (page: Page, scope = '.event-page') => page.locator(`${scope} .event-list-row`);
+
+describe('the events pages', () => {
+  const app = useApp();
+
+  async function openHome(extra: StoredRecords = [], size = PHONE): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
+    const page = await context.newPage();
+    const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ...extra];
+    await page.addInitScript(passFirstRun, stored);
+    await page.goto('/');
+    await loaded(page);
+    return page;
+  }
+
+  async function openEvents(page: Page): Promise<void> {
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/event'));
+    await page.locator('.event-page .event-page-separator-today').waitFor({ timeout: 15_000 });
+  }
+
+  it('shows today\'s events under their count on "/event", then those to come as the user scrolls', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openEvents(page);
+    expect(await page.locator('.event-page .header-title').textContent()).toContain('Événements');
+    // how many run today depends on the hour; those to come do not
+    const today = /^(\d+) événement\(s\) aujourd'hui$/.exec((await page.locator('.event-page-separator-today').innerText()).trim());
+    const running = Number(today?.[1]);
+    expect(running).toBeGreaterThan(0);
+    await page.locator('.event-page-separator-coming').waitFor();
+    expect((await page.locator('.event-page-separator-coming').innerText()).trim()).toBe('23 événement(s) à venir');
+    await expect.poll(() => rows(page).count()).toBe(running + 20);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(running + 23);
+    expect(await page.locator('.event-page .event-list-row').filter({ hasText: 'Marché de Noël' }).locator('.event-list-categories').textContent()).toBe('Marchés');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/events-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists a starred event in the favourites tab, and takes it away once unstarred there', async () => {
+    const page = await openHome([], TABLET);
+    const errors = collectErrors(page);
+    await openEvents(page);
+    await page.locator('.event-page-tab', { hasText: 'Favoris' }).click();
+    await page.getByText("Votre liste d'événements favoris est vide !").waitFor();
+    await page.locator('.event-page-tab', { hasText: 'Tous les événements' }).click();
+    const market = rows(page).filter({ hasText: 'Marché de Noël' });
+    await market.locator('.event-list-star').click();
+    await expect.poll(() => market.locator('.event-list-star').getAttribute('aria-pressed')).toBe('true');
+    await page.locator('.event-page-tab', { hasText: 'Favoris' }).click();
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual([expect.stringContaining('Marché de Noël')]);
+    await page.screenshot({ path: 'test-results/events-favorites-tablet.png' });
+    await rows(page).first().locator('.event-list-star').click();
+    await page.getByText("Votre liste d'événements favoris est vide !").waitFor();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('favoritesEvents') ?? '{}').content)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { labelText } from '@/core/labels/labelText';
+import { controllers } from '@/kernel/registry/modules';
+import { EventCtrl } from './EventCtrl';
+import { EventParentCtrl, type EventScope } from './EventParentCtrl';
+import { EventPopinCtrl } from './EventPopinCtrl';
+import './eventPages.css';
+
+controllers
+  .controller('EventParentCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'EventHttpService'] as const, (scope, root, injector, storage, loader, events) =>
+    EventParentCtrl(scope as EventScope, { root, injector, storage, loader, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE, label: (key) => labelText(root, key) }),
+  )
+  .controller('EventCtrl', ['$scope', '$injector', 'favorites'] as const, (scope, injector, favorites) => EventCtrl(scope as EventScope, injector, favorites))
+  .controller('EventPopinCtrl', ['$scope', '$injector'] as const, (scope, injector) => EventPopinCtrl(scope as EventScope, injector));
