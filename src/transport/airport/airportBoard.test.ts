@@ -25,7 +25,7 @@ function board(answers: (params: FlightParams, options: FlightOptions) => Answer
   const loader = { start: vi.fn(), stop: vi.fn() };
   const showError = vi.fn();
   const instantiate = vi.fn();
-  setUpAirportBoard(scope, { flights: () => ({ getAirportDetail }), loader: () => loader, showError, instantiate, pageSize: () => 20, templates: () => undefined }, { service: (shown) => shown.airportService ?? null, ...rules });
+  setUpAirportBoard(scope, { flights: () => ({ getAirportDetail }), loader: () => loader, showError, instantiate, pageSize: () => 20, templates: { get: () => undefined, load: async () => undefined } }, { service: (shown) => shown.airportService ?? null, ...rules });
   return { scope, getAirportDetail, loader, showError, instantiate };
 }
 

@@ -62,7 +62,7 @@ export interface AirportBoardNeighbours {
   instantiate: (controller: string, scope: AirportFlightsScope) => void;
   /** Flights asked per page; a page holding fewer is the last. */
   pageSize: () => number;
-  templates: (path: string) => Component | undefined;
+  templates: { get(path: string): Component | undefined; load(path: string): Promise<unknown> };
 }
 
 /** How a board reads its pages: the board's own way, or the search results' one. */
@@ -88,7 +88,7 @@ export function setUpAirportBoard(scope: AirportBoardScope, neighbours: AirportB
   // one read at a time per direction: a second ask for the same page waits for none
   const reading: Record<AirportDirection, number | null> = { departure: null, arrival: null };
 
-  scope.templateOf = (path) => neighbours.templates(path);
+  scope.templateOf = (path) => neighbours.templates.get(path);
   scope.data = { sens: false };
   scope.board = { departure: emptyBoard(), arrival: emptyBoard() };
   scope.resolveSelectedTab = (data) => scope.selectedTab ?? (data.sens ? 'departure' : 'arrival');
@@ -165,6 +165,9 @@ export function setUpAirportBoard(scope: AirportBoardScope, neighbours: AirportB
         endPaging(direction);
         return;
       }
+      // the rows' template in memory first, so that a page's rows show as the page is added
+      await neighbours.templates.load(AIRPORT_FLIGHTS_TEMPLATE).catch((failure: unknown) => logger.warn('the flights template could not be loaded', failure));
+      if (asked !== generation[direction]) return;
       const received = pageFlights(page);
       appendPage(direction, rules.keep ? rules.keep(received, direction) : received, page.length);
     } catch (failure) {

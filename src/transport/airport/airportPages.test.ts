@@ -15,7 +15,7 @@ const SUBSCRIPTION = { service: 'airport', serviceId: '170', id: '/pois/501', ti
 
 function neighbours(answer: (params: FlightParams, options: FlightOptions) => unknown[] = () => []) {
   const getAirportDetail = vi.fn(async (params: FlightParams, options: FlightOptions, _service?: ServiceRecord | null) => ({ content: answer(params, options) }));
-  const board: AirportBoardNeighbours = { flights: () => ({ getAirportDetail }), loader: () => undefined, showError: vi.fn(), instantiate: vi.fn(), pageSize: () => 20, templates: () => undefined };
+  const board: AirportBoardNeighbours = { flights: () => ({ getAirportDetail }), loader: () => undefined, showError: vi.fn(), instantiate: vi.fn(), pageSize: () => 20, templates: { get: () => undefined, load: async () => undefined } };
   return { board, getAirportDetail };
 }
 

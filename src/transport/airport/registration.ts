@@ -28,7 +28,7 @@ function boardNeighbours(root: RootScope, injector: ComponentRegistry, templates
     showError: (key) => injector.optional('MessageHelper')?.sendErrorMessage(labelText(root, key)),
     instantiate: (controller, scope) => injector.instantiate(controller, { $scope: scope }),
     pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
-    templates: (path) => templates.get(path),
+    templates,
   };
 }
 
