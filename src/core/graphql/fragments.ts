@@ -101,7 +101,8 @@ const SERVICE_LINKS = `
 			colorscheme { edges { node { id backgroundcolor fontcolor } } }
 			usefulapp(enabled:true) { edges { node {
 				id title androidenabled iosenabled androidplaystore iosappstore urlScheme:iosurlscheme
-			} } }`;
+			} } }
+			indicator { edges { node { id pois { edges { node { id } } } } } }`;
 
 const SERVICE_MEMBERS = `
 			subtitle

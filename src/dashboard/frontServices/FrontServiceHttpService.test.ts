@@ -49,6 +49,10 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
       ['143', 'lunkar'],
+      ['471', 'indicator'],
+      ['472', 'indicator'],
+      ['473', 'indicator'],
+      ['474', 'indicator'],
       ['170', 'airport'],
     ]);
     const weather = content.services[0];
@@ -64,6 +68,7 @@ describe('FrontServiceHttpService on the sample city', () => {
     expect(weather).not.toHaveProperty('type');
     expect(weather).not.toHaveProperty('colorscheme');
     expect(content.services[6]).toMatchObject({ activated: false, relationTag: 'eventId', event: [{ id: '/events/401' }] });
+    expect(content.services.find((record) => record.id === '471')).toMatchObject({ indicator: [{ id: '/indicators/1', pois: [{ id: '/pois/302' }, { id: '/pois/304' }] }] });
     expect(content.groupservices.map((group) => group.technicalid)).toEqual(['quotidien', 'mobilite', 'demarches', 'loisirs']);
     expect(content.areaServices).toEqual([]);
     expect(bed.queries.some((query) => query.includes('cityservices'))).toBe(false);

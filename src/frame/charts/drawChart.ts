@@ -1,7 +1,7 @@
 import type { Chart, ChartConfiguration, ChartType, DefaultDataPoint } from 'chart.js';
 import type { ScopeApi } from '@/kernel/scope/Scope';
 
-export type { Chart, ChartConfiguration, ChartType } from 'chart.js';
+export type { Chart, ChartConfiguration, ChartOptions, ChartType, Plugin } from 'chart.js';
 
 type ChartClass = typeof Chart;
 

@@ -124,8 +124,9 @@ describe('a complete loading', () => {
     );
     const { helper, stored } = setUp({ tasks: [task('A', true), task('B', true), task('C', false)], components });
     const loading = helper.refresh();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(calls).toEqual(['A', 'B', 'C']);
+    // each step starts in a task of its own, none waiting for an answer
+    await vi.waitFor(() => expect(calls).toEqual(['A', 'B', 'C']));
+    expect(pending).toHaveLength(3);
     pending.forEach((answer) => answer());
     await loading;
     expect([stored('a'), stored('b'), stored('c')]).toEqual(['A', 'B', 'C']);

@@ -4,6 +4,7 @@ import { getInstance } from '@/core/log/logger';
 import { StorageWriteRefused, type LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { deepCopy, deepMerge } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
+import { nextTask } from '@/kernel/registry/nextTask';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { AppConfigurationHelper } from '../appConfiguration/AppConfigurationHelper';
@@ -94,12 +95,28 @@ export class LoadingHelper {
       const update = await this.settings.versionGate();
       if (update) throw update;
       // the other steps go on after a required one failed, and still store what they get
-      await Promise.all(this.settings.tasks().map((task) => this.runTask(deepCopy(task), stored)));
+      await Promise.all(await this.startSteps(stored));
     } finally {
       // a resume may start a loading while another still runs
       this.running -= 1;
       root.loadingUnderWay = this.running > 0;
     }
+  }
+
+  /**
+   * Starts every step, each in a task of its own: starting a request costs a slow phone a few
+   * milliseconds, and twenty of them at once would hold the screen; the requests still run side by side.
+   */
+  private async startSteps(stored: Set<string>): Promise<Promise<void>[]> {
+    const runs: Promise<void>[] = [];
+    for (const task of this.settings.tasks()) {
+      if (runs.length > 0) await nextTask();
+      const run = this.runTask(deepCopy(task), stored);
+      // its failure is the loading's, once every step has started
+      run.catch(() => undefined);
+      runs.push(run);
+    }
+    return runs;
   }
 
   private async passes(): Promise<void> {

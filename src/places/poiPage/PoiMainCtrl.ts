@@ -88,6 +88,10 @@ export function PoiMainCtrl(scope: PoiMainScope, neighbours: PoiMainNeighbours):
   scope.externalPoi = false;
 
   const profiles = () => injector.optional('ProfileHelper');
+  const sortedByName = (favorites: readonly PoiItem[]): PoiItem[] => {
+    const collator = new Intl.Collator(neighbours.locale());
+    return [...favorites].sort((a, b) => collator.compare(a.name ?? '', b.name ?? ''));
+  };
 
   scope.isExpanded = (top) => !scope.proxy.isDraggable && scope.expanded.includes(top.id);
   scope.toggleTop = (top) => {
@@ -109,6 +113,13 @@ export function PoiMainCtrl(scope: PoiMainScope, neighbours: PoiMainNeighbours):
     search.click = () =>
       root.addPopinWithHeader({ ...POI_FILTERS_PAGE, headerTitle: label('SEARCH'), input: { categories: scope.topCategories.flatMap((top) => top.categories) } });
   }
+
+  // the favourites tab follows starring elsewhere, also while it shows no row to follow it
+  scope.$on('onFavoritesPoiToggle', (_event, toggled) => {
+    const id = String(toggled.id);
+    const others = scope.favorites.filter((poi) => String(poi.id) !== id);
+    scope.favorites = toggled.favorite ? sortedByName([...others, toggled as PoiItem]) : others;
+  });
 
   function moved(from: number, to: number): void {
     profiles()?.updateTopCategoriesPoiOrder(from, to);
@@ -138,8 +149,7 @@ export function PoiMainCtrl(scope: PoiMainScope, neighbours: PoiMainNeighbours):
       if (input.proxy) scope.proxy = input.proxy;
       scope.proxy.toggleSortList = toggleSortList;
       scope.isPopin = input.isPopin === true;
-      const collator = new Intl.Collator(neighbours.locale());
-      scope.favorites = [...(input.favorites ?? [])].sort((a, b) => collator.compare(a.name ?? '', b.name ?? ''));
+      scope.favorites = sortedByName(input.favorites ?? []);
       scope.topCategories = (profiles()?.getTopCategoriesPoi() ?? []) as PoiTopCategory[];
       scope.externalPoi = neighbours.externalPoi();
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/testing';
 import type { PageContainer } from '@/frame/page/types';
+import type { PoiItem } from '../poi/poiRecords';
 import { PoiPage, PoiPopinCtrl, type PoiScope } from './PoiCtrl';
 import { PoiMainCtrl, type MakeSortable, type PoiMainScope, type PoiPageProxy, type PoiTopCategory } from './PoiMainCtrl';
 
@@ -137,5 +138,19 @@ describe('the places page frame', () => {
     await hooks.afterPageCreated.call(entry, undefined);
     expect(root.addPageStep).toHaveBeenCalledWith(expect.objectContaining({ input: expect.objectContaining({ favorites: [{ id: '4', name: 'Parc' }], isPopin: true }) }), entry);
     await expect(hooks.resolve(undefined)).rejects.toThrow('offline');
+  });
+});
+
+describe('the favourites tab', () => {
+  it('follows starring elsewhere, in name order, also with no favourite shown yet', async () => {
+    const step = mainStep({ favorites: [] });
+    await step.resolve();
+    const star = (place: PoiItem) => step.scope.$root.$broadcast('onFavoritesPoiToggle', place);
+    star({ id: '/pois/303', name: 'Musée', favorite: true });
+    star({ id: '/pois/302', name: 'Mairie', favorite: true });
+    star({ id: '/pois/302', name: 'Mairie', favorite: true });
+    expect(step.scope.favorites.map((poi) => poi.id)).toEqual(['/pois/302', '/pois/303']);
+    star({ id: '/pois/303', favorite: false });
+    expect(step.scope.favorites.map((poi) => poi.id)).toEqual(['/pois/302']);
   });
 });

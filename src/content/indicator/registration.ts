@@ -1,0 +1,20 @@
+import { WEBSERVICES_CONF } from '@/core/config';
+import { controllers, services } from '@/kernel/registry/modules';
+import { IndicatorDetailCtrl, type IndicatorDetailScope } from './IndicatorDetailCtrl';
+import { IndicatorHttpService } from './IndicatorHttpService';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    IndicatorHttpService: IndicatorHttpService;
+  }
+}
+
+services.factory(
+  'IndicatorHttpService',
+  ['GraphqlHelper', 'AjaxHelper'] as const,
+  (graphql, ajax) => new IndicatorHttpService(graphql, ajax, () => WEBSERVICES_CONF.INDICATOR),
+);
+
+controllers.controller('IndicatorDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
+  IndicatorDetailCtrl(scope as IndicatorDetailScope, { root, injector, indicators: injector.get('IndicatorHttpService'), lastUpdate: filters('lastUpdate') }),
+);
