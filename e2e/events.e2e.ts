@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded } from './support/frame';
+import { collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const PHONE = { width: 390, height: 844 };
@@ -64,6 +64,47 @@ describe('the events pages', () => {
     await rows(page).first().locator('.event-list-star').click();
     await page.getByText("Votre liste d'événements favoris est vide !").waitFor();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('favoritesEvents') ?? '{}').content)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('searches events by keywords from the page\'s search icon, lists them and shows them on the map', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openEvents(page);
+    await page.locator('.event-page .header-actions .icon-search').click();
+    const keywords = page.locator('#popin #event-filters-keywords');
+    await expect.poll(() => keywords.evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.screenshot({ path: 'test-results/events-search-phone.png' });
+    await keywords.fill('marché');
+    await page.locator('#popin .event-filters-submit').click();
+    const found = rows(page, '#popin .event-results');
+    await found.first().waitFor({ timeout: 15_000 });
+    const names = await found.locator('.event-list-name').allInnerTexts();
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => name.toLowerCase().includes('marché'))).toBe(true);
+    expect(await page.locator('#popin .event-results-count').innerText()).toBe(`${names.length} événement(s)`);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('selectedPoiEventCategories') ?? '{}').content as { keywords: string });
+    expect(stored.keywords).toBe('marché');
+    await page.locator('#popin .event-results-map-button').click();
+    await expect.poll(() => page.locator('#popin .leaflet-marker-icon.map-marker, #popin .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/events-search-map-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists today\'s concerts and those to come under the "Agenda culturel" shortcut', async () => {
+    const page = await openHome([['habitantSubscriptions', [{ service: 'shortcut-category-event', serviceId: '125', id: '125' }]]], TABLET);
+    const errors = collectErrors(page);
+    await page.locator('.dashboard-tile .tile-box.shortcut-category-event .tile-face').first().click();
+    await maskDown(page);
+    const found = rows(page, '#popin .event-results');
+    await found.first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('#popin .header-title').innerText()).toBe('Agenda culturel');
+    const names = await found.locator('.event-list-name').allInnerTexts();
+    expect(names.slice(0, 2)).toEqual(['Concert du conservatoire', 'Jazz au Pré-Maurin']);
+    expect(names).toContain("Récital d'orgue");
+    expect(names).not.toContain('Marché de Noël');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/events-agenda-tablet.png' });
     expect(errors).toEqual([]);
   });
 });

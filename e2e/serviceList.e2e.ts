@@ -87,4 +87,37 @@ describe('the item list of a list service added from the catalogue', () => {
     await page.screenshot({ path: 'test-results/service-list-map.png' });
     expect(errors).toEqual([]);
   });
+  it('restarts the numbering at 1 when the communes change', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openList(page, SCHEDULES);
+    const before = await rows(page).allInnerTexts();
+    await page.locator('#popin .areas-filter-button').click();
+    await page.locator('#popin .items-filter').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .items-filter-row', { hasText: 'Velmira' }).click();
+    await page.locator('#popin .items-filter').waitFor({ state: 'detached' });
+    // the town hall of Saint-Ondrelle leaves the list, which is numbered again from its first row
+    await expect.poll(() => rows(page).count()).toBe(before.length - 1);
+    expect(await rows(page).allInnerTexts()).not.toEqual(expect.arrayContaining([expect.stringContaining('Mairie de Saint-Ondrelle')]));
+    expect((await marks(page))[0]).toBe('1');
+    expect(await numberedFromOne(page)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('subscribes at once to the one place a service offers, without showing its list', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await page.locator('.tile-box.add-service .tile-face').click();
+    await page.locator('#popin .add-service-grid').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .add-service-cell', { hasText: 'Horaires de la piscine' }).locator('.tile-face').click();
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
+    await expect.poll(() => schedulesTiles(page).count(), { timeout: 15_000 }).toBe(1);
+    expect(await page.locator('.service-list').count()).toBe(0);
+    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content: unknown[] }).content);
+    expect(stored).toContainEqual({ service: 'schedules', serviceId: '133', id: '/pois/302', params: {} });
+    expect(await page.locator('#message.visible').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -13,7 +13,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'ItineraryCtrl',
   ],
-  content: ['partials/event/event-filters', 'EventFiltersCtrl', 'partials/event/event-filters-result', 'EventFiltersResultCtrl', 'NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
+  content: ['NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',

@@ -46,6 +46,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['126', 'shortcut-event'],
       ['127', 'news'],
       ['132', 'schedules'],
+      ['133', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
       ['143', 'lunkar'],
