@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
+import { benchIndicator } from './indicator-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 
@@ -129,6 +130,9 @@ if (!(await benchDashboard())) process.exitCode = 1;
 
 // 500 clustered markers drawn, then refreshed with the same list
 if (!(await benchMap())) process.exitCode = 1;
+
+// the indicator page of a 365-day curve
+if (!(await benchIndicator())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

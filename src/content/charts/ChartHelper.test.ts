@@ -39,13 +39,13 @@ describe('ChartHelper', () => {
     expect(config.data.datasets).toHaveLength(1);
     expect(series(config)).toMatchObject({
       data: [3, 4],
-      borderColor: ['rgba(93, 173, 226, 1)'],
-      backgroundColor: ['rgba(0, 0, 0, 0.1)'],
+      borderColor: 'rgba(93, 173, 226, 1)',
+      backgroundColor: 'rgba(0, 0, 0, 0.1)',
       fill: false,
       borderWidth: 1,
       minBarLength: 3,
       pointRadius: 5,
-      pointBackgroundColor: ['rgba(93, 173, 226, 1)'],
+      pointBackgroundColor: 'rgba(93, 173, 226, 1)',
       pointHoverBackgroundColor: 'rgba(255, 255, 255, 1)',
     });
     expect(config.options?.plugins?.legend?.display).toBe(false);
@@ -105,7 +105,7 @@ describe('ChartHelper', () => {
   ])('colours a percentage bar of %s by its band', (value, fill, outline) => {
     const { charts, drawn } = helper();
     charts.buildIndicatorChart('chart', ['x'], [value]);
-    expect(series(drawn[0]!.config)).toMatchObject({ backgroundColor: [fill], borderColor: [outline], minBarLength: 3, borderWidth: 1 });
+    expect(series(drawn[0]!.config)).toMatchObject({ backgroundColor: fill, borderColor: outline, minBarLength: 3, borderWidth: 1 });
   });
 
   it('writes the percentage axis from 0 to 100 in steps of 50 with "%"', () => {

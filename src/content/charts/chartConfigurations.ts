@@ -46,18 +46,27 @@ export function gaugeBar(value: ChartValue): number {
 /** The remainder's grey: an opaque outline and a light fill. */
 export const GAUGE_REMAINDER_COLOURS = { outline: 'rgba(189, 189, 189, 1)', fill: 'rgba(189, 189, 189, 0.4)' } as const;
 
+/** How many labels are measured to fit the axis' labels, whatever the series' length. */
+const LABELS_MEASURED = 20;
+
 const commonOptions = (): ChartOptions => ({
   // the caller sizes the canvas' box; the chart fills it
   responsive: true,
   maintainAspectRatio: false,
+  // a year of daily values: the labels are one per index, and a sample of them sizes the axis
+  normalized: true,
   plugins: { legend: { display: false } },
   scales: {
-    x: { grid: { display: false }, ticks: { padding: 10 } },
+    x: { grid: { display: false }, ticks: { padding: 10, sampleSize: LABELS_MEASURED } },
     y: { beginAtZero: true, ticks: { padding: 5 } },
   },
 });
 
-const colours = (given: readonly string[] | undefined): string | string[] => (given && given.length > 0 ? [...given] : DEFAULT_COLOUR);
+/** One colour for every point is given as one value: the chart then shares its points' options instead of resolving each. */
+function colours(given: readonly string[] | undefined): string | string[] {
+  if (!given || given.length === 0) return DEFAULT_COLOUR;
+  return given.length === 1 ? (given[0] as string) : [...given];
+}
 
 /**
  * The chart of one series in the given kind; an unknown kind is a curve. A gauge gets a second
