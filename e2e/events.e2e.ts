@@ -107,4 +107,28 @@ describe('the events pages', () => {
     await page.screenshot({ path: 'test-results/events-agenda-tablet.png' });
     expect(errors).toEqual([]);
   });
+
+  it('pages the agglomeration messages tile to its last message, with the service\'s alert', async () => {
+    const page = await openHome([['habitantSubscriptions', [{ service: 'lunkar', serviceId: '143', id: '143' }]]]);
+    const errors = collectErrors(page);
+    const tile = page.locator('.dashboard-tile .tile-box.lunkar');
+    await expect.poll(() => tile.locator('.tile-content-subtitle').textContent(), { timeout: 15_000 }).toMatch(/^\d+ événement\(s\)$/);
+    const total = Number(/\d+/.exec((await tile.locator('.tile-content-subtitle').textContent()) ?? '')?.[0]);
+    expect(total).toBeGreaterThan(20);
+    await tile.locator('.tile-face').click();
+    await maskDown(page);
+    const messages = rows(page, '#popin .lunkar-detail');
+    await messages.first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('#popin .lunkar-count').innerText()).toBe(`${total} événement(s)`);
+    for (let shown = await messages.count(); shown < total; shown = await messages.count()) {
+      await messages.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => messages.count(), { timeout: 10_000 }).toBeGreaterThan(shown);
+    }
+    expect(await messages.count()).toBe(total);
+    await page.screenshot({ path: 'test-results/events-lunkar-phone.png' });
+    await page.locator('#popin .tile-detail-alerts').click();
+    await page.locator('#popin .tile-alerts').waitFor();
+    expect(await page.locator('#popin .tile-alert-title').allTextContents()).toEqual(['Agglomération : collecte décalée']);
+    expect(errors).toEqual([]);
+  });
 });

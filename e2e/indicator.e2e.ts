@@ -74,6 +74,24 @@ describe('the indicators of the sample city', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a place of the indicator on its page, which draws the indicator measuring it', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: INDICATOR_TILES });
+    const errors = collectErrors(page);
+    await openIndicator(page, 'Fréquentation des équipements');
+    await detail(page).locator('.poi-list-row', { hasText: 'Piscine des Tilleuls' }).locator('.poi-list-open').click();
+    const block = page.locator('#popin .item-indicator');
+    await expect.poll(() => block.locator('.item-indicator-title').allInnerTexts(), { timeout: 15_000 }).toEqual(['Fréquentation des équipements']);
+    await expect
+      .poll(() =>
+        block.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+          return [...pixels].some((value, index) => index % 4 === 3 && value > 0);
+        }),
+      )
+      .toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ["Consommation d'eau", 1],
     ['Déchets collectés', 0],

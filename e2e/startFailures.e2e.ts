@@ -32,6 +32,8 @@ describe('a start that fails', () => {
     const page = await context.newPage();
     await page.goto('/');
     await loaded(page);
+    // home's pictures are stored as they arrive: the records are taken once nothing is in flight
+    await page.waitForLoadState('networkidle');
     const before = await storedContents(page);
     await page.close();
     return { context, before };

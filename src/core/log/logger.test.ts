@@ -26,6 +26,27 @@ describe('named loggers', () => {
     expect(warn.mock.calls[0]?.[0]).toMatch(/ - \[LevelTest\]$/);
   });
 
+  it.each([
+    ['TRACE', 'trace', 'trace'],
+    ['DEBUG', 'debug', 'log'],
+    ['info', 'info', 'info'],
+    ['ERROR', 'error', 'error'],
+  ] as const)('writes a %s line at its level through console.%s', (level, method, consoleMethod) => {
+    const written = vi.spyOn(console, consoleMethod).mockImplementation(() => undefined);
+    setLogLevel(level);
+    getInstance('ConsoleTest')[method]('line', 2);
+    expect(written).toHaveBeenCalledOnce();
+    expect(written.mock.calls[0]?.slice(1)).toEqual(['line', 2]);
+  });
+
+  it('turns every logger off for a level it does not know', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLogLevel('ERROR');
+    setLogLevel('VERBOSE');
+    getInstance('UnknownLevelTest').error('hidden');
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('takes no level from storage: a level a page stored turns nothing on', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.setItem('loglevel:StoredLevelTest', 'TRACE');

@@ -1,18 +1,26 @@
-import log, { type Logger, type LogLevelDesc } from 'loglevel';
 import { redact } from './redact';
 
 export type LogLevelName = 'TRACE' | 'DEBUG' | 'INFO' | 'WARN' | 'ERROR' | 'OFF';
 
-const LEVELS: Record<LogLevelName, LogLevelDesc> = {
-  TRACE: 'trace',
-  DEBUG: 'debug',
-  INFO: 'info',
-  WARN: 'warn',
-  ERROR: 'error',
-  OFF: 'silent',
-};
+type LineLevel = Exclude<LogLevelName, 'OFF'>;
 
-let currentLevel: LogLevelDesc = 'silent';
+/** A component's named logger: each method writes at its level. */
+export interface Logger {
+  trace(...args: unknown[]): void;
+  debug(...args: unknown[]): void;
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+const RANKS: Record<LogLevelName, number> = { TRACE: 0, DEBUG: 1, INFO: 2, WARN: 3, ERROR: 4, OFF: 5 };
+
+// consoles hide console.debug unless asked: debug lines are written as plain lines
+const CONSOLE_METHODS = { TRACE: 'trace', DEBUG: 'log', INFO: 'info', WARN: 'warn', ERROR: 'error' } as const satisfies Record<LineLevel, keyof Console>;
+
+// one level for every logger, and none read from storage or cookies: a cookie read at the
+// start waits on the browser for tens of milliseconds on a slow phone
+let threshold = RANKS.OFF;
 const loggers = new Map<string, Logger>();
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
@@ -29,15 +37,20 @@ export function linePrefix(name: string, date: Date = new Date()): string {
   return `${lineTime(date)} - [${name}]`;
 }
 
+function write(name: string, level: LineLevel, args: unknown[]): void {
+  if (RANKS[level] < threshold) return;
+  // eslint-disable-next-line no-console -- the loggers are the app's one way to the console
+  console[CONSOLE_METHODS[level]](linePrefix(name), ...args.map((arg) => redact(arg)));
+}
+
 function create(name: string): Logger {
-  // named by a symbol, a logger keeps no level of its own in storage, so creating one reads neither storage nor cookies
-  const logger = log.getLogger(Symbol.for(name));
-  logger.methodFactory = (methodName, level) => {
-    const write = log.methodFactory(methodName, level, name);
-    return (...args: unknown[]) => write(linePrefix(name), ...args.map((arg) => redact(arg)));
+  return {
+    trace: (...args) => write(name, 'TRACE', args),
+    debug: (...args) => write(name, 'DEBUG', args),
+    info: (...args) => write(name, 'INFO', args),
+    warn: (...args) => write(name, 'WARN', args),
+    error: (...args) => write(name, 'ERROR', args),
   };
-  logger.setLevel(currentLevel, false);
-  return logger;
 }
 
 /** The named logger of a component; every line is prefixed and every argument redacted. */
@@ -52,6 +65,6 @@ export function getInstance(name: string): Logger {
 
 /** One level for every logger, from `LOG_LEVEL` ("OFF" in the shipped build). */
 export function setLogLevel(level: string): void {
-  currentLevel = LEVELS[level.toUpperCase() as LogLevelName] ?? 'silent';
-  for (const logger of loggers.values()) logger.setLevel(currentLevel, false);
+  const name = level.toUpperCase();
+  threshold = Object.hasOwn(RANKS, name) ? RANKS[name as LogLevelName] : RANKS.OFF;
 }

@@ -1,4 +1,4 @@
-import type { Logger } from 'loglevel';
+import type { Logger } from '@/core/log/logger';
 import type { ComponentRegistry, ComponentTypes, FactoryName } from '@/kernel/registry/types';
 
 /**

@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDevBackendTestbed } from '@/testing/devBackend';
+import type { ServiceRecord } from '@/frame/serviceKinds';
+import { EventHttpService } from '../events/EventHttpService';
+import { LunkarHttpService } from './LunkarHttpService';
+
+const savedZone = process.env.TZ;
+beforeEach(() => {
+  process.env.TZ = 'Europe/Paris';
+  vi.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z'), toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = savedZone;
+});
+
+function lunkar() {
+  const bed = createDevBackendTestbed();
+  const alerts = () => bed.injector.get('AlertHelper');
+  const events = new EventHttpService(bed.injector.get('GraphqlHelper'), bed.storage, alerts, {
+    connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
+    mapMaxItems: () => 20,
+    favoritesKey: () => 'favoritesEvents',
+  });
+  const service = new LunkarHttpService(events, alerts, () => ({ ALERTS_MINUTES_TO_CACHE: 1 }));
+  const eventsQueries = () => bed.queries.filter((query) => /\bevents\(/.test(query));
+  return { bed, service, eventsQueries };
+}
+
+const agglomeration = { id: '143', title: "Messages de l'agglomération", subtitle: "Toute l'agglomération", categoriesEvent: [{ id: '21' }, { id: '22' }] } as unknown as ServiceRecord;
+
+describe('LunkarHttpService', () => {
+  it('reads the events of the service\'s categories in every commune, those to come included, with the service\'s subtitle', async () => {
+    const { service, eventsQueries, bed } = lunkar();
+    bed.storage.set('selectedAreas', ['2']);
+    const { content } = await service.getAggloDetail({}, {}, agglomeration);
+    expect(eventsQueries()[0]).toContain('events(enabled:true,enddate:{strictly_after:"now"},categories_id_list:["21","22"],order:{startdate:"ASC"})');
+    expect(content.categories).toEqual(['21', '22']);
+    expect(content.subtitle).toBe("Toute l'agglomération");
+    expect(content.events.total).toBeGreaterThan(20);
+    expect(content.events.results?.map((event) => event.id)).toContain('/events/411');
+  });
+
+  it('sends no category filter for a service without categories', async () => {
+    const { service, eventsQueries } = lunkar();
+    const { content } = await service.getAggloDetail({}, {}, { ...agglomeration, categoriesEvent: [] });
+    expect(eventsQueries()[0]).not.toContain('categories_id_list');
+    expect(content.categories).toEqual([]);
+  });
+
+  it('gives every current alert of its root, and none when they cannot be read', async () => {
+    const { service, bed } = lunkar();
+    const { content } = await service.getAggloAlerts({}, {});
+    expect(content.map((alert) => alert.id)).toEqual(['/lunkaralerts/1']);
+    const options = {};
+    const failing = new LunkarHttpService({ getEvents: vi.fn() }, () => ({ getAlerts: () => Promise.reject(new Error('503')) }), () => ({ ALERTS_MINUTES_TO_CACHE: 1 }));
+    await expect(failing.getAggloAlerts({}, options)).resolves.toEqual({ content: [] });
+    expect(bed.queries.filter((query) => query.includes('lunkaralerts('))).toHaveLength(1);
+  });
+});

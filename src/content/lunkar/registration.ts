@@ -1,0 +1,18 @@
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { controllers, services } from '@/kernel/registry/modules';
+import { LunkarDetailCtrl, type LunkarDetailScope } from './LunkarDetailCtrl';
+import { LunkarHttpService } from './LunkarHttpService';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    LunkarHttpService: LunkarHttpService;
+  }
+}
+
+services.factory('LunkarHttpService', ['EventHttpService', '$injector'] as const, (events, injector) =>
+  new LunkarHttpService(events, () => injector.optional('AlertHelper'), () => WEBSERVICES_CONF.LUNKAR),
+);
+
+controllers.controller('LunkarDetailCtrl', ['$scope', '$injector', 'EventHttpService'] as const, (scope, injector, events) =>
+  LunkarDetailCtrl(scope as LunkarDetailScope, { injector, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
+);
