@@ -1,3 +1,5 @@
+// first of all: the router's module reads what this one gives it
+import './frame/startup/routerScrollSeed';
 import { createApp } from 'vue';
 import './styles/frame.css';
 import { FEATURE_SUBSYSTEMS } from './components';
