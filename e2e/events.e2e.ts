@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const PHONE = { width: 390, height: 844 };
@@ -129,6 +129,47 @@ describe('the events pages', () => {
     await page.locator('#popin .tile-detail-alerts').click();
     await page.locator('#popin .tile-alerts').waitFor();
     expect(await page.locator('#popin .tile-alert-title').allTextContents()).toEqual(['Agglomération : collecte décalée']);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an event from its shortcut tile and from an address of the app, without serious accessibility fault', async () => {
+    const page = await openHome([['profile', 'visiteur']]);
+    const errors = collectErrors(page);
+    const shortcut = page.locator('.dashboard-tile .tile-box.shortcut-event .tile-face').first();
+    // the tile takes taps once its alerts are read
+    await expect.poll(() => shortcut.getAttribute('aria-label'), { timeout: 15_000 }).toContain('alertes');
+    await shortcut.click();
+    const detail = page.locator('#popin .item-detail');
+    await detail.locator('.item-detail-name', { hasText: 'Marché de Noël' }).waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await animationsDone(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/events-detail-phone.png' });
+    await page.evaluate(() => window.appBootstrap!.rootScope.closePopin());
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
+    await page.evaluate(() => window.handleOpenURL('quarnelvelmira://open?eventid=%2Fevents%2F402'));
+    await detail.locator('.item-detail-name', { hasText: 'Concert du conservatoire' }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens on the favourites tab once when a shortcut asks it, and shows the favourites the back end no longer offers as such', async () => {
+    const favorites = [
+      { id: '/events/499', type: 'event', name: 'Concert disparu', favorite: true, enabled: true, enddate: '2100-01-01T00:00:00.000Z' },
+      { id: '/events/427', type: 'event', name: 'Brocante annulée', favorite: true, enabled: true, enddate: '2100-01-01T00:00:00.000Z' },
+    ];
+    const page = await openHome([['favoritesEvents', favorites]]);
+    const errors = collectErrors(page);
+    await page.evaluate(() => window.appBootstrap!.rootScope.setContext({ selectedTab: 'favorites' }, '/event-habitant'));
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/event'));
+    await expect.poll(() => page.locator('.event-page-tab.active').innerText(), { timeout: 15_000 }).toBe('Favoris');
+    await expect.poll(() => rows(page).locator('.event-list-unavailable').allInnerTexts()).toEqual(["cet événement n'existe plus", 'cet événement est désactivé']);
+    expect(await rows(page).locator('.event-list-open:disabled').count()).toBe(2);
+    expect(await rows(page).locator('.event-list-date').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/events-vanished-phone.png' });
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/home'));
+    await page.waitForFunction(() => location.hash === '#/home');
+    await openEvents(page);
+    expect(await page.locator('.event-page-tab.active').innerText()).toBe('Tous les événements');
     expect(errors).toEqual([]);
   });
 });
