@@ -68,7 +68,7 @@ describe('the airport of the sample city', () => {
     expect(await airportTiles(page).innerText()).toContain('de Velmira-Les Brandes');
     const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content: { service: string }[] }).content);
     expect(stored.filter((subscription) => subscription.service === 'airport')).toEqual([
-      expect.objectContaining({ serviceId: '170', id: '/pois/501', name: 'Aéroport de Velmira-Les Brandes', params: { iatacode: 'VLM' } }),
+      expect.objectContaining({ serviceId: '170', id: '/pois/701', name: 'Aéroport de Velmira-Les Brandes', params: { iatacode: 'VLM' } }),
     ]);
 
     await airportTiles(page).locator('.tile-face').click();

@@ -5,8 +5,8 @@ import { AirportHttpService, NO_DEPARTURE_ID } from './AirportHttpService';
 import { AIRPORT_SERVICE } from './airportService';
 
 const URL = 'https://common.test/airport/edge/v1/airport';
-const SERVICE = { id: '170', name: 'airport', title: 'Aéroports', categoriesPoi: [{ id: '16' }] } as unknown as ServiceRecord;
-const AIRPORTS = [{ id: '/pois/501', name: 'Aéroport de Velmira', externalids: { iatacode: 'VLM' } }];
+const SERVICE = { id: '170', name: 'airport', title: 'Aéroports', categoriesPoi: [{ id: '70' }] } as unknown as ServiceRecord;
+const AIRPORTS = [{ id: '/pois/701', name: 'Aéroport de Velmira', externalids: { iatacode: 'VLM' } }];
 
 function airportService() {
   const getJson = vi.fn(async (_url: string, _options: object) => ({ content: [] as unknown, expired: false }));
@@ -48,10 +48,10 @@ describe('AirportHttpService', () => {
   it('reads the place\'s alerts, and none when they cannot be read', async () => {
     const { service, getAlerts } = airportService();
     const tile = {} as Tile;
-    expect(await service.getAlerts({ id: '/pois/501' }, {}, SERVICE, tile)).toEqual({ content: [{ id: 'al1' }] });
-    expect(getAlerts).toHaveBeenCalledWith({ id: '/pois/501' }, {}, SERVICE, tile);
+    expect(await service.getAlerts({ id: '/pois/701' }, {}, SERVICE, tile)).toEqual({ content: [{ id: 'al1' }] });
+    expect(getAlerts).toHaveBeenCalledWith({ id: '/pois/701' }, {}, SERVICE, tile);
     getAlerts.mockRejectedValueOnce(new Error('down'));
-    expect(await service.getAlerts({ id: '/pois/501' }, {}, SERVICE, tile)).toEqual({ content: [] });
+    expect(await service.getAlerts({ id: '/pois/701' }, {}, SERVICE, tile)).toEqual({ content: [] });
   });
 
   it('is the kind\'s data service, with its list and alerts and no detail: the tile loads on its alerts', () => {

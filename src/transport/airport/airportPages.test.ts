@@ -11,7 +11,7 @@ import { pageFlights } from './airportRecords';
 
 const SERVICE = { id: '170', name: 'airport', title: 'Aéroports' } as ServiceRecord;
 const PLACE = { address: "Route de l'Aéroport", city: 'Velmira', location: { lat: 45.45, lon: 3.14 } };
-const SUBSCRIPTION = { service: 'airport', serviceId: '170', id: '/pois/501', title: 'Aéroports', name: 'Aéroport de Velmira', place: PLACE, params: { iatacode: 'VLM' }, alerts: [] };
+const SUBSCRIPTION = { service: 'airport', serviceId: '170', id: '/pois/701', title: 'Aéroports', name: 'Aéroport de Velmira', place: PLACE, params: { iatacode: 'VLM' }, alerts: [] };
 
 function neighbours(answer: (params: FlightParams, options: FlightOptions) => unknown[] = () => []) {
   const getAirportDetail = vi.fn(async (params: FlightParams, options: FlightOptions, _service?: ServiceRecord | null) => ({ content: answer(params, options) }));
@@ -43,7 +43,7 @@ describe('the airport\'s page', () => {
       service: '170',
       service_name: 'Aéroports',
       service_type: 'airport',
-      poi: '/pois/501',
+      poi: '/pois/701',
       poi_name: 'Aéroport de Velmira',
       direction: 'arrivals',
     });
@@ -56,10 +56,10 @@ describe('the airport\'s page', () => {
     const [moreInfo, goThere] = page.scope.buttons ?? [];
     expect([moreInfo?.label, goThere?.label]).toEqual(["Plus d'infos", "J'y vais"]);
     await moreInfo?.action(page.tile);
-    expect(page.eventTracking).toHaveBeenCalledWith('poi_details', { poi: '/pois/501', source: 'service_airport' });
-    expect(page.addPopinPage).toHaveBeenCalledWith({ template: 'partials/common/item-detail', controller: 'PoiDetailCtrl', input: { id: '/pois/501' } });
+    expect(page.eventTracking).toHaveBeenCalledWith('poi_details', { poi: '/pois/701', source: 'service_airport' });
+    expect(page.addPopinPage).toHaveBeenCalledWith({ template: 'partials/common/item-detail', controller: 'PoiDetailCtrl', input: { id: '/pois/701' } });
     goThere?.action(page.tile);
-    expect(page.eventTracking).toHaveBeenCalledWith('poi_details_goto', { poi: '/pois/501', source: 'service_airport' });
+    expect(page.eventTracking).toHaveBeenCalledWith('poi_details_goto', { poi: '/pois/701', source: 'service_airport' });
     expect(page.navigateTo).toHaveBeenCalledWith(expect.objectContaining({ place: PLACE }));
     await page.scope.actions?.search?.click?.();
     expect(page.addPopinWithHeader).toHaveBeenCalledWith({

@@ -5,7 +5,7 @@ import { airportTileTemplate } from './airportTileTemplate';
 const SERVICE = { name: 'airport', title: 'Aéroports' } as ServiceRecord;
 
 const face = (name: string | undefined, iatacode?: string) =>
-  airportTileTemplate.call(SERVICE, { service: 'airport', serviceId: '170', id: '/pois/501', title: 'Aéroports', name, params: iatacode ? { iatacode } : {}, alerts: [] } as SubscriptionDetail);
+  airportTileTemplate.call(SERVICE, { service: 'airport', serviceId: '170', id: '/pois/701', title: 'Aéroports', name, params: iatacode ? { iatacode } : {}, alerts: [] } as SubscriptionDetail);
 
 describe('the airport tile', () => {
   it.each([
