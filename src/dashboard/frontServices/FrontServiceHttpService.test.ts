@@ -57,11 +57,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['151', 'affluence'],
       ['152', 'availability'],
       ['153', 'cinema'],
-      ['190', 'medialibrary'],
-      ['191', 'municipal-team'],
-      ['192', 'social-wall'],
-      ['193', 'iframe'],
-      ['194', 'free-content'],
+      ['170', 'airport'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
