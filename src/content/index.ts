@@ -8,11 +8,8 @@ import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
-<<<<<<< HEAD
-import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
-=======
 import { CINEMA_SERVICE } from './cinema/cinemaService';
->>>>>>> main
+import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -20,7 +17,6 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CONTENT_LABELS as labels } from './labels';
 
-<<<<<<< HEAD
 export const serviceDescriptors = {
   AIR_QUALITY_SERVICE,
   AIR_QUALITY_CERTIFICATE_SERVICE,
@@ -33,7 +29,5 @@ export const serviceDescriptors = {
   LUNKAR_SERVICE,
   AFFLUENCE_SERVICE,
   AVAILABILITY_SERVICE,
+  CINEMA_SERVICE,
 };
-=======
-export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, LUNKAR_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE, CINEMA_SERVICE };
->>>>>>> main
