@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const PHONE = { width: 390, height: 844 };
+// the sample city's dates count from the back end's day: the browser keeps the same clock
+const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const TABLET = { width: 820, height: 1180 };
 
 const rows = (page: Page, scope = '.event-page') => page.locator(`${scope} .event-list-row`);
@@ -14,7 +16,7 @@ describe('the events pages', () => {
   const app = useApp();
 
   async function openHome(extra: StoredRecords = [], size = PHONE): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: ZONE, viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ...extra];
     await page.addInitScript(passFirstRun, stored);
@@ -38,10 +40,13 @@ describe('the events pages', () => {
     const running = Number(today?.[1]);
     expect(running).toBeGreaterThan(0);
     await page.locator('.event-page-separator-coming').waitFor();
-    expect((await page.locator('.event-page-separator-coming').innerText()).trim()).toBe('23 événement(s) à venir');
+    const coming = /^(\d+) événement\(s\) à venir$/.exec((await page.locator('.event-page-separator-coming').innerText()).trim());
+    const toCome = Number(coming?.[1]);
+    // more than a page of them
+    expect(toCome).toBeGreaterThan(20);
     await expect.poll(() => rows(page).count()).toBe(running + 20);
     await rows(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(running + 23);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(running + toCome);
     expect(await page.locator('.event-page .event-list-row').filter({ hasText: 'Marché de Noël' }).locator('.event-list-categories').textContent()).toBe('Marchés');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/events-phone.png' });
@@ -79,9 +84,9 @@ describe('the events pages', () => {
     await page.locator('#popin .event-filters-submit').click();
     const found = rows(page, '#popin .event-results');
     await found.first().waitFor({ timeout: 15_000 });
-    const names = await found.locator('.event-list-name').allInnerTexts();
+    const names = await found.locator('.event-list-name').allTextContents();
     expect(names.length).toBeGreaterThan(1);
-    expect(names.every((name) => name.toLowerCase().includes('marché'))).toBe(true);
+    expect(names.filter((name) => !name.toLowerCase().includes('marché'))).toEqual([]);
     expect(await page.locator('#popin .event-results-count').innerText()).toBe(`${names.length} événement(s)`);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('selectedPoiEventCategories') ?? '{}').content as { keywords: string });
     expect(stored.keywords).toBe('marché');
@@ -99,7 +104,7 @@ describe('the events pages', () => {
     const found = rows(page, '#popin .event-results');
     await found.first().waitFor({ timeout: 15_000 });
     expect(await page.locator('#popin .header-title').innerText()).toBe('Agenda culturel');
-    const names = await found.locator('.event-list-name').allInnerTexts();
+    const names = await found.locator('.event-list-name').allTextContents();
     expect(names.slice(0, 2)).toEqual(['Concert du conservatoire', 'Jazz au Pré-Maurin']);
     expect(names).toContain("Récital d'orgue");
     expect(names).not.toContain('Marché de Noël');
@@ -129,6 +134,64 @@ describe('the events pages', () => {
     await page.locator('#popin .tile-detail-alerts').click();
     await page.locator('#popin .tile-alerts').waitFor();
     expect(await page.locator('#popin .tile-alert-title').allTextContents()).toEqual(['Agglomération : collecte décalée']);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an event from its shortcut tile and from an address of the app, without serious accessibility fault', async () => {
+    const page = await openHome([['profile', 'visiteur']]);
+    const errors = collectErrors(page);
+    const shortcut = page.locator('.dashboard-tile .tile-box.shortcut-event .tile-face').first();
+    // the tile takes taps once its alerts are read
+    await expect.poll(() => shortcut.getAttribute('aria-label'), { timeout: 15_000 }).toContain('alertes');
+    await shortcut.click();
+    const detail = page.locator('#popin .item-detail');
+    await detail.locator('.item-detail-name', { hasText: 'Marché de Noël' }).waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await animationsDone(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/events-detail-phone.png' });
+    await page.evaluate(() => window.appBootstrap!.rootScope.closePopin());
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
+    await page.evaluate(() => window.handleOpenURL('quarnelvelmira://open?eventid=%2Fevents%2F402'));
+    await detail.locator('.item-detail-name', { hasText: 'Concert du conservatoire' }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens on the favourites tab once when a shortcut asks it, and shows the favourites the back end no longer offers as such', async () => {
+    const favorites = [
+      { id: '/events/499', type: 'event', name: 'Concert disparu', favorite: true, enabled: true, enddate: '2100-01-01T00:00:00.000Z' },
+      { id: '/events/427', type: 'event', name: 'Brocante annulée', favorite: true, enabled: true, enddate: '2100-01-01T00:00:00.000Z' },
+    ];
+    const page = await openHome([['favoritesEvents', favorites]]);
+    const errors = collectErrors(page);
+    await page.evaluate(() => window.appBootstrap!.rootScope.setContext({ selectedTab: 'favorites' }, '/event-habitant'));
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/event'));
+    await expect.poll(() => page.locator('.event-page-tab.active').innerText(), { timeout: 15_000 }).toBe('Favoris');
+    await expect.poll(() => rows(page).locator('.event-list-unavailable').allInnerTexts()).toEqual(["cet événement n'existe plus", 'cet événement est désactivé']);
+    expect(await rows(page).locator('.event-list-open:disabled').count()).toBe(2);
+    expect(await rows(page).locator('.event-list-date').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/events-vanished-phone.png' });
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/home'));
+    await page.waitForFunction(() => location.hash === '#/home');
+    await openEvents(page);
+    expect(await page.locator('.event-page-tab.active').innerText()).toBe('Tous les événements');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the events page as a popin, with a close icon instead of the tab bar', async () => {
+    const page = await openHome([], TABLET);
+    const errors = collectErrors(page);
+    await page.waitForFunction(() => window.appBootstrap!.injector.has('EventPopinCtrl'));
+    await page.evaluate(() => void window.appBootstrap!.rootScope.goToEventList());
+    const popin = page.locator('#popin .event-page.event-page-popin');
+    await popin.locator('.event-page-separator-today').waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await animationsDone(page);
+    expect(await rows(page, '#popin .event-page').count()).toBeGreaterThan(20);
+    await page.screenshot({ path: 'test-results/events-popin-tablet.png' });
+    await popin.locator('.header-back.icon-close').click();
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#/home');
     expect(errors).toEqual([]);
   });
 });

@@ -11,22 +11,24 @@ const rows = (page: Page) => page.locator('.poi-results .poi-list-row');
 describe('the external directory search', () => {
   const app = useApp();
 
-  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<{ page: Page; suggestionsAsked: string[] }> {
+  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<{ page: Page; suggestionsAsked: string[]; searches: string[] }> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
     const page = await context.newPage();
     const suggestionsAsked: string[] = [];
+    const searches: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/findora/v1/suggestion')) suggestionsAsked.push(url.searchParams.get('kw') ?? '');
+      if (url.pathname.endsWith('/findora/v1/pois/pois/search')) searches.push(request.url());
     });
     await page.addInitScript(passFirstRun, []);
     await page.goto('/');
     await loaded(page);
-    return { page, suggestionsAsked };
+    return { page, suggestionsAsked, searches };
   }
 
   it('suggests from the third letter, and lists a category\'s places inside the city with the directory\'s count', async () => {
-    const { page, suggestionsAsked } = await openHome();
+    const { page, suggestionsAsked, searches } = await openHome();
     const errors = collectErrors(page);
     await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/external-poi'));
     await page.locator('.external-poi-form .category-chip', { hasText: 'Restaurants' }).waitFor();
@@ -64,6 +66,15 @@ describe('the external directory search', () => {
     await page.locator('.poi-results-map-button').click();
     await expect.poll(() => page.locator('#popin .leaflet-marker-icon.map-marker, #popin .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await page.locator('#popin .header-title').last().innerText()).toBe('Restaurants');
+
+    // the same category again is answered from the stored searches, without asking the directory
+    await page.evaluate(() => window.appBootstrap!.rootScope.closePopin());
+    await page.evaluate(() => void window.appBootstrap!.rootScope.back());
+    await expect.poll(() => rows(page).count()).toBe(0);
+    const asked = searches.length;
+    await page.locator('.external-poi-form .category-chip', { hasText: 'Restaurants' }).click();
+    await expect.poll(() => rows(page).count()).toBe(15);
+    expect(searches.length).toBe(asked);
     expect(errors).toEqual([]);
   });
 

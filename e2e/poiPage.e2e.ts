@@ -17,13 +17,16 @@ const tops = (page: Page) => page_(page).locator('.poi-top-row .poi-list-name');
 describe('the places page', () => {
   const app = useApp();
 
-  async function open(extra: StoredRecords = [], size = PHONE): Promise<Page> {
+  async function open(extra: StoredRecords = [], size = PHONE, { directory = false } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
-    // the sample city's back office raises the map's item count to 50; these lists keep the built-in 20 a page
+    // the sample city's back office raises the map's item count to 50; these lists keep the built-in 20 a page;
+    // the external directory is turned on where asked
     await context.route('**/api/contentdelivery/graphql', async (route) => {
       const answer = await route.fetch();
       const body = await answer.text();
-      await route.fulfill({ response: answer, body: body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`) });
+      let shown = body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`);
+      if (directory) shown = shown.replace(String.raw`\"REORGANIZE_POI_CATEGORIES\":true`, String.raw`\"REORGANIZE_POI_CATEGORIES\":true,\"EXTERNALPOIACTIVATED\":true`);
+      await route.fulfill({ response: answer, body: shown });
     });
     const page = await context.newPage();
     const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', [PLAYGROUNDS]], ...extra];
@@ -158,5 +161,30 @@ describe('the places page', () => {
     // three moves, each within a second of the one before, search fewer times, a second apart at least
     expect(moved.length).toBeLessThanOrEqual(3);
     for (let index = 1; index < moved.length; index += 1) expect((moved[index] as number) - (moved[index - 1] as number)).toBeGreaterThanOrEqual(950);
+  });
+
+  it('as a popin, closes at its first level and opens the directory from its button; without top categories "/poi" leads to the directory', async () => {
+    const page = await open([], PHONE, { directory: true });
+    const errors = collectErrors(page);
+    await page.evaluate(() => void window.appBootstrap!.rootScope.goToPoiList());
+    const popin = page.locator('#popin .poi-page');
+    await popin.locator('.poi-top-row').first().waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await animationsDone(page);
+    expect(await popin.locator('.page-header .header-back').getAttribute('aria-label')).toBe('fermer');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/poi-popin-directory.png' });
+    await popin.getByRole('button', { name: 'Recherche Findora' }).click();
+    await page.locator('#popin .external-poi-form').waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await page.evaluate(() => window.appBootstrap!.rootScope.closePopin());
+
+    await page.evaluate(() => {
+      const profile = window.appBootstrap!.injector.get('ProfileHelper').profile as { topcategoriesPoi?: unknown[] };
+      profile.topcategoriesPoi = [];
+    });
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/poi'));
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').currentPath())).toBe('/external-poi');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
 // 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
-// 500 map markers, then a page appended to a list of 400 places and its scrolling, then
+// 500 map markers, then a page appended to a list of 400 places and its scrolling, then a list of
+// 300 events scrolled to its end, then
 // the cold start. Exits non-zero when a task of the purge holds the UI thread longer
 // than the long-task budget or the dashboard's refresh mutates a node.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
+import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
@@ -135,6 +137,9 @@ if (!(await benchMap())) process.exitCode = 1;
 
 // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
 if (!(await benchList())) process.exitCode = 1;
+
+// 300 events scrolled to the end of their list, 20 rows a block
+if (!(await benchEvents())) process.exitCode = 1;
 
 // the indicator page of a 365-day curve
 if (!(await benchIndicator())) process.exitCode = 1;

@@ -84,8 +84,10 @@ async function measureAppend(expected) {
   return { script, frame: performance.now() - start, rows: rows() };
 }
 
-// runs in the page: the list scrolled from top to bottom a frame at a time, the long tasks watched
+// runs in the page: the list scrolled from top to bottom a frame at a time, as a fast fling does
+// (150 px a frame, 9,000 px a second), the long tasks watched
 async function measureScroll() {
+  const SCROLL_STEP_PX = 150;
   const scroller = document.querySelector('#popin .poi-results-scroll');
   const longTasks = [];
   const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
@@ -96,7 +98,7 @@ async function measureScroll() {
   await new Promise((resolve) => {
     const step = () => {
       frames += 1;
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + 400);
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + SCROLL_STEP_PX);
       if (scroller.scrollTop >= end) resolve();
       else requestAnimationFrame(step);
     };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { relativeDate, withinDates, withServingDates } from './dateFilters.ts';
+import { relativeDate, withinDates, withServingDates, withServingHours } from './dateFilters.ts';
 
 const NOW = Date.parse('2026-05-12T09:00:00Z');
 const items = [
@@ -36,5 +36,11 @@ describe('date filters of the development back end', () => {
       list: [{ enddate: new Date(2026, 4, 11, 18, 30).getTime() / 1000 }],
     });
     expect(withinDates([{ id: 'tomorrow', startdate: 'today+1 10:00' }], { startdate: { strictly_after: 'now' } }, now)).toHaveLength(1);
+  });
+
+  it('writes the hours of an opening-hours text relative to the serving time, on the half hour', () => {
+    const now = new Date(2026, 4, 12, 9, 40).getTime();
+    expect(withServingHours('Mo-Su {now+2h}-{now+5h}', now)).toBe('Mo-Su 11:30-14:30');
+    expect(withServingDates({ schedule: 'Mo-Su {now-1h}-23:00' }, now)).toEqual({ schedule: 'Mo-Su 08:30-23:00' });
   });
 });

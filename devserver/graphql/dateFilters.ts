@@ -16,14 +16,27 @@ export function relativeDate(value: unknown, now = Date.now()): number | null {
   return day.getTime();
 }
 
-/** The fixture with every relative date made Unix seconds, as the back end gives dates. */
+// An hour of the day relative to the serving time, inside any text (opening hours): "{now+2h}".
+const RELATIVE_HOUR = /\{now([+-]\d+)h\}/g;
+
+/** The text with every relative hour written "HH:MM", on the half hour at or before it. */
+export function withServingHours(text: string, now = Date.now()): string {
+  return text.replace(RELATIVE_HOUR, (_token, hours: string) => {
+    const time = new Date(now + Number(hours) * 3_600_000);
+    const two = (value: number): string => String(value).padStart(2, '0');
+    return `${two(time.getHours())}:${two(time.getMinutes() < 30 ? 0 : 30)}`;
+  });
+}
+
+/** The fixture with every relative date made Unix seconds, as the back end gives dates, and relative hours written out. */
 export function withServingDates<T>(value: T, now = Date.now()): T {
   if (Array.isArray(value)) return value.map((element: unknown) => withServingDates(element, now)) as T;
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([member, element]) => [member, withServingDates(element, now)])) as T;
   }
   const time = relativeDate(value, now);
-  return (time === null ? value : time / 1000) as T;
+  if (time !== null) return (time / 1000) as T;
+  return (typeof value === 'string' && value.includes('{now') ? withServingHours(value, now) : value) as T;
 }
 
 /** "now", "@" and Unix seconds, Unix seconds as a number (the alerts' dates), a relative date, or a date-time text; anything else is no date. */

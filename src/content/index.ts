@@ -3,6 +3,8 @@ import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQual
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { LUNKAR_SERVICE } from './lunkar/lunkarService';
 import { NEWS_SERVICE } from './news/newsService';
+import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
+import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -10,4 +12,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CONTENT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, LUNKAR_SERVICE };
+export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, LUNKAR_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE };

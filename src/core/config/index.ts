@@ -39,3 +39,4 @@ export {
 } from './technicalConfiguration';
 export { catalogueBuildLayer, withDescriptorBuildLayer, DESCRIPTORS_WITHOUT_BUILD_LAYER } from './descriptorLayer';
 export { WEATHER_ICONS_CONF } from './weatherIconsConf';
+export { AVAILABILITY_STATE_ENUM, type AvailabilityState } from './availabilityStateEnum';

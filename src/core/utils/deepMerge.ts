@@ -18,11 +18,9 @@ function isContainer(value: unknown): value is MergeRecord | unknown[] {
   return Array.isArray(value) || isPlainRecord(value);
 }
 
-function ownKeys(value: object): string[] {
-  return Object.keys(value).filter((key) => !isGuardedKey(key));
-}
-
 function copyAtom(value: unknown): unknown {
+  // most values are text, numbers and flags: they go through untouched
+  if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date) return new Date(value.getTime());
   if (value instanceof RegExp) return new RegExp(value.source, value.flags);
   return value;
@@ -37,7 +35,9 @@ function copyAtom(value: unknown): unknown {
 export function deepMerge<T extends object>(target: T, override: unknown): T {
   if (!isContainer(override)) return target;
   const into = target as MergeRecord;
-  for (const key of ownKeys(override)) {
+  // the profiles and services are merged on every start: keys are walked without copies of the key list
+  for (const key of Object.keys(override)) {
+    if (isGuardedKey(key)) continue;
     const value = (override as MergeRecord)[key];
     if (isContainer(value)) {
       const current = into[key];
@@ -52,10 +52,11 @@ export function deepMerge<T extends object>(target: T, override: unknown): T {
 
 /** A deep copy of records and lists that keeps functions (and other instances) by reference. */
 export function deepCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
   if (isPlainRecord(value)) {
     const copy: MergeRecord = {};
-    for (const key of ownKeys(value)) copy[key] = deepCopy(value[key]);
+    for (const key of Object.keys(value)) if (!isGuardedKey(key)) copy[key] = deepCopy(value[key]);
     return copy as T;
   }
   return copyAtom(value) as T;

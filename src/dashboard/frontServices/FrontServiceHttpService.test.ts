@@ -54,6 +54,10 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['472', 'indicator'],
       ['473', 'indicator'],
       ['474', 'indicator'],
+      ['151', 'affluence'],
+      ['152', 'availability'],
+      ['153', 'cinema'],
+      ['170', 'airport'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({
