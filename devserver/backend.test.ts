@@ -184,6 +184,26 @@ describe('development back end', () => {
     expect((await schedules('VLM-NOWHERE', 'line=12')).status).toBe(404);
   });
 
+  it('answers the sample airport\'s departures and arrivals in pages, from half an hour ago, and 404 for another airport', async () => {
+    type Flight = { flightId: string; scheduledTime: string; status: string; flightsShared: string; airportArrival: string; airportDeparture: string };
+    const board = async (code: string, direction: string, page: number) => {
+      const response = await fetch(`${base}/common/airport/edge/v1/airport/${code}/${direction}?pageNumber=${page}&pageSize=20`);
+      return { status: response.status, flights: (await response.json()) as Flight[] };
+    };
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => board('VLM', 'departure', page)));
+    expect(pages.map(({ flights }) => flights.length)).toEqual([20, 20, 5, 0]);
+    const [first] = pages[0]!.flights;
+    expect(Date.parse(first!.scheduledTime) - Date.now()).toBeGreaterThan(-31 * 60000);
+    expect(Date.parse(first!.scheduledTime) - Date.now()).toBeLessThan(-29 * 60000);
+    const numbers = pages[0]!.flights.map((flight) => flight.flightId);
+    expect(new Set(numbers).size).toBe(19);
+    expect(pages[0]!.flights.filter((flight) => flight.flightsShared !== '').length).toBe(1);
+    expect(pages[0]!.flights.filter((flight) => flight.status === 'cancelled').length).toBe(1);
+    const arrivals = await board('VLM', 'arrival', 1);
+    expect(arrivals.flights[0]).toMatchObject({ airportArrival: 'Velmira-Les Brandes', airportDeparture: 'Paris-Orly' });
+    expect((await board('XYZ', 'departure', 1)).status).toBe(404);
+  });
+
   it('answers the HERE stops whose name holds the asked text, accents and case aside', async () => {
     const byName = async (name: string) =>
       ((await (await fetch(`${base}/common/transport/here/v1/stoppoints/search_by_name?name=${encodeURIComponent(name)}`)).json()) as { items: { name: string }[] }).items.map((item) => item.name);

@@ -5,7 +5,9 @@ import { handleGraphql } from './graphql/handler.ts';
 import { loadSchema } from './graphql/executableSchema.ts';
 import { sendJson, sendMalformed, sendNotFound } from './http.ts';
 import { pathSegments } from './pathSegments.ts';
+import { createAirport } from './rest/airport.ts';
 import { ATMO_PATH, atmoDaysOfToday } from './rest/atmoDays.ts';
+import { CINEMA_PATHS, withScreeningTimes } from './rest/cinemaScreenings.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
@@ -37,6 +39,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const transportHere = createTransportHere(mockRoot);
   const transportStif = createTransportStif(mockRoot);
   const gruPortal = createGruPortal(mockRoot);
+  const airport = createAirport();
   const externalDirectory = createExternalDirectory(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -56,11 +59,13 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportHere.answer(request, response, url, segments)) return;
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
+    if (airport.answer(request, response, url, segments)) return;
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
-    else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);
+    else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
+    else sendJson(response, 200, CINEMA_PATHS.some((prefix) => url.pathname.startsWith(prefix)) ? withScreeningTimes(mock) : mock);
   }
 
   return (request, response, next) => {

@@ -177,4 +177,21 @@ describe('the events pages', () => {
     expect(await page.locator('.event-page-tab.active').innerText()).toBe('Tous les événements');
     expect(errors).toEqual([]);
   });
+
+  it('opens the events page as a popin, with a close icon instead of the tab bar', async () => {
+    const page = await openHome([], TABLET);
+    const errors = collectErrors(page);
+    await page.waitForFunction(() => window.appBootstrap!.injector.has('EventPopinCtrl'));
+    await page.evaluate(() => void window.appBootstrap!.rootScope.goToEventList());
+    const popin = page.locator('#popin .event-page.event-page-popin');
+    await popin.locator('.event-page-separator-today').waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    await animationsDone(page);
+    expect(await rows(page, '#popin .event-page').count()).toBeGreaterThan(20);
+    await page.screenshot({ path: 'test-results/events-popin-tablet.png' });
+    await popin.locator('.header-back.icon-close').click();
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#/home');
+    expect(errors).toEqual([]);
+  });
 });

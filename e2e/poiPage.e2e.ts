@@ -187,4 +187,24 @@ describe('the places page', () => {
     await expect.poll(() => page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').currentPath())).toBe('/external-poi');
     expect(errors).toEqual([]);
   });
+
+  it('narrows a list to the area chosen above it, and back to every area', async () => {
+    const page = await open();
+    const errors = collectErrors(page);
+    await page.locator('.dashboard-tile .tile-box.shortcut-category-poi .tile-face').first().click();
+    await maskDown(page);
+    const list = page.locator('#popin .poi-results');
+    await list.locator('.poi-list-row').first().waitFor({ timeout: 15_000 });
+    const chooser = list.locator('.areas-filter-button');
+    await chooser.click();
+    await page.locator('#popin .items-filter-row', { hasText: 'Saint-Ondrelle' }).click();
+    await list.getByText('Aucun lieu utile ne correspond au(x) critère(s) sélectionné(s)').first().waitFor();
+    await maskDown(page);
+    expect(await chooser.textContent()).toContain('Saint-Ondrelle');
+    expect(await list.locator('.poi-list-row').count()).toBe(0);
+    await chooser.click();
+    await page.locator('#popin .items-filter-all').click();
+    await expect.poll(() => list.locator('.poi-results-count').textContent()).toContain('45 résultat(s)');
+    expect(errors).toEqual([]);
+  });
 });

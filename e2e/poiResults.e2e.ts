@@ -105,8 +105,9 @@ describe('the list of places of a category', () => {
     const tops = page.locator('.poi-page .poi-top-row');
     await tops.first().waitFor({ timeout: 15_000 });
     expect(await tops.allTextContents()).toEqual([expect.stringContaining('Sports et loisirs'), expect.stringContaining('Culture')]);
-    // the route's own page: nothing to go back to at its first level
+    // the route's own page: nothing to go back to at its first level, and the app's tab bar under it
     expect(await page.locator('.poi-page .page-header .header-back').count()).toBe(0);
+    expect(await page.locator('.poi-page .footer').count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
     await tops.first().click();
     await page.screenshot({ path: 'test-results/poi-page-tops.png' });
@@ -117,7 +118,7 @@ describe('the list of places of a category', () => {
     await stepRows.first().waitFor({ timeout: 15_000 });
     expect(await page.locator('.poi-page .poi-results-count').textContent()).toContain('45 résultat(s)');
     await expect.poll(() => page.locator('.poi-page .page-header .header-title').textContent()).toBe('Aires de jeux');
-    expect(await page.locator('.poi-page .favorites-detail-tabs').count()).toBe(0);
+    expect(await page.locator('.poi-page .favorites-detail-tabs, .poi-page .footer').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/poi-page.png' });
     await page.locator('.poi-page .page-header .header-back').click();

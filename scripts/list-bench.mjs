@@ -1,6 +1,6 @@
 // A list of places of the built app, in this machine's Chromium at 4× CPU slowdown: the script
-// time of appending a page of 20 rows to a list of 400 (from the page asked to the next task, by
-// when the rows are drawn), and the tasks over 50 ms while the 420 rows are scrolled through.
+// time of appending a page of 20 rows to a list of 400 (from the page asked to the rows in the
+// document), and the tasks over 50 ms while the 420 rows are scrolled through.
 import { preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
 
@@ -123,6 +123,9 @@ export async function benchList() {
     await page.goto('/');
     await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
     await page.waitForFunction(() => window.appBootstrap.injector.has('PoiResultsCtrl'));
+    // over the places page rather than home, whose tiles refresh on their own timer
+    await page.evaluate(() => window.appBootstrap.rootScope.goTo('/poi'));
+    await page.locator('.poi-page .poi-top-row').first().waitFor();
     await page.evaluate(openBenchList, { total: ROWS_BEFORE + PAGE, pageSize: PAGE });
     const filled = await page.evaluate(fillList, ROWS_BEFORE);
     await page.waitForTimeout(500);
@@ -132,7 +135,7 @@ export async function benchList() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
       `place list, ${PAGE} rows appended to ${filled}, ${CPU_RATE}× CPU: ${ms(append.script)} of script (budget ${BUDGETS.append} ms, ${append.rows} rows drawn, ${ms(append.frame)} with the frame); ` +
-        `scrolling the ${append.rows} rows in ${scroll.frames} frames: longest task ${ms(scroll.longest)} (budget ${BUDGETS.longTask} ms), ${scroll.over} over`,
+        `scrolling the ${append.rows} rows in ${scroll.frames} frames: ${scroll.over} tasks over ${BUDGETS.longTask} ms${scroll.over ? ` (longest ${ms(scroll.longest)})` : ''}`,
     );
     const over = [
       [append.script, BUDGETS.append, 'appending a page'],

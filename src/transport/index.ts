@@ -1,3 +1,4 @@
+import { AIRPORT_SERVICE } from './airport/airportService';
 import { SLEDGE_SERVICE } from './sledge/sledgeService';
 import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
 import { TRANSPORT_HERE_SERVICE } from './transportHere/transportHereService';
@@ -10,4 +11,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, SLEDGE_SERVICE, TRANSPORT_HERE_SERVICE, TRANSPORT_STIF_SERVICE };
+export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, SLEDGE_SERVICE, TRANSPORT_HERE_SERVICE, TRANSPORT_STIF_SERVICE, AIRPORT_SERVICE };

@@ -57,6 +57,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['151', 'affluence'],
       ['152', 'availability'],
       ['153', 'cinema'],
+      ['170', 'airport'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({

@@ -124,6 +124,21 @@ describe('the item list of a list service', () => {
     expect(root.closePopover).toHaveBeenCalled();
   });
 
+  it.each<[string, ServiceListItem, boolean]>([
+    ['with its code', { id: 'a1', name: 'Aéroport de Velmira', externalids: { iatacode: 'VLM' } }, true],
+    ['with its code under a key in capitals', { id: 'a1', name: 'Aéroport de Velmira', externalids: { IataCode: 'VLM' } }, true],
+    ['without code', { id: 'a2', name: 'Aérodrome', externalids: {} }, false],
+    ['with a blank code', { id: 'a2', name: 'Aérodrome', externalids: { iatacode: ' ' } }, false],
+  ])('subscribes an airport %s, else refuses it with the system error', async (_case, item, subscribed) => {
+    const airport = { ...SERVICE, name: 'airport' } as ServiceRecord;
+    const { scope, hooks, subscribe, showError } = setUp({ answers: () => page(items(3)) });
+    await hooks.resolve({ service: airport });
+    scope.click(item);
+    expect(subscribe.mock.calls.length).toBe(subscribed ? 1 : 0);
+    expect(showError.mock.calls).toEqual(subscribed ? [] : [['ERROR_SYSTEM']]);
+    if (subscribed) expect(subscribe).toHaveBeenCalledWith(airport, expect.objectContaining({ params: { iatacode: 'VLM' } }));
+  });
+
   it('hands the map the first 19 results of a page of more than 20', async () => {
     const { scope, root, hooks } = setUp({ answers: () => page(items(21)) });
     await hooks.resolve({ service: SERVICE });

@@ -7,7 +7,7 @@ import type { QueryParams, ServiceRecord, SubscriptionRecord } from '@/frame/ser
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { Component } from 'vue';
-import { itemSubscription, type ServiceListItem } from './serviceListSubscription';
+import { iataCodeOf, itemSubscription, type ServiceListItem } from './serviceListSubscription';
 
 export const SERVICE_LIST_ITEMS_TEMPLATE = 'partials/common/service-list-items';
 export const SERVICE_LIST_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'ServiceListResultsMapCtrl' } as const;
@@ -169,6 +169,12 @@ export function ServiceListCtrl(scope: ServiceListScope, neighbours: ServiceList
       return undefined;
     }
     const chosen = service;
+    // an airport without code would make a tile with no flights to show
+    if (chosen.name === 'airport' && iataCodeOf(item) === undefined) {
+      logger.warn('an airport without IATA code cannot be subscribed', item.id);
+      neighbours.showError('ERROR_SYSTEM');
+      return undefined;
+    }
     if (chosen.name !== 'train') return neighbours.subscribe(chosen, itemSubscription(chosen, item));
     const choose = (isDeparture: boolean) => () => {
       neighbours.subscribe(chosen, itemSubscription(chosen, item, isDeparture));

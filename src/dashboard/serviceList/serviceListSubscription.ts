@@ -1,3 +1,4 @@
+import { UtilsClass } from '@/core/utils/utils';
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 
 /** One item of a list service, as the list rows and the subscription read it. */
@@ -11,7 +12,7 @@ export interface ServiceListItem {
   cursor?: string | null;
   place?: unknown;
   sncfId?: string | null;
-  externalids?: { iatacode?: string | null } | null;
+  externalids?: Record<string, unknown> | null;
   tags?: readonly string[] | null;
   [member: string]: unknown;
 }
@@ -25,13 +26,19 @@ function networkOf(item: ServiceListItem): { name: string } | undefined {
   return name ? { name } : undefined;
 }
 
+/** An airport's IATA code among its external ids, the key in any case. */
+export function iataCodeOf(item: ServiceListItem): string | undefined {
+  const code = UtilsClass.getParameterCaseInsensitive(item.externalids ?? null, 'iatacode');
+  return typeof code === 'string' && code.trim() !== '' ? code : undefined;
+}
+
 /** The subscription of a tapped item; a train station needs the chosen direction. */
 export function itemSubscription(service: ServiceRecord, item: ServiceListItem, isDeparture?: boolean): SubscriptionRecord {
   const subscription: SubscriptionRecord = { service: service.name, serviceId: service.id, id: item.id, params: {} };
   switch (service.name) {
     case 'airport': {
       subscription.title = service.title;
-      const iatacode = item.externalids?.iatacode;
+      const iatacode = iataCodeOf(item);
       if (iatacode) {
         subscription.params = { iatacode };
         subscription.name = item.name;
