@@ -3,6 +3,7 @@
 // Each page is timed from the scroll that asks it to its rows in the document (script only),
 // the tasks over 50 ms are counted, and the pages already shown must see no mutation at all.
 import { preview } from 'vite';
+import { openApp } from './bench-app.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const PAGES = 10;
@@ -11,12 +12,6 @@ const BUDGETS = { 1: 16, 4: 64 };
 const LONG_TASK_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
 
-function passFirstRun() {
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, value] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]]) {
-    localStorage.setItem(key, record(value));
-  }
-}
 
 // runs in the page: the airport's page as a popin, its flights read from memory
 async function openBenchBoard({ pages, pageSize }) {
@@ -96,12 +91,7 @@ export async function benchAirport() {
   let passed = true;
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
-    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR' });
-    await page.addInitScript(passFirstRun);
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
-    await page.waitForFunction(() => window.appBootstrap.injector.has('AirportDetailCtrl'));
+    const { page, cdp } = await openApp(browser, server.resolvedUrls.local[0], { viewport: VIEWPORT, waitFor: 'AirportDetailCtrl' });
     await page.evaluate(openBenchBoard, { pages: PAGES, pageSize: PAGE });
     await page.locator('#popin .airport-board .airport-tab').first().waitFor();
     for (const rate of [1, 4]) {
