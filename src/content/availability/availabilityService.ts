@@ -22,7 +22,8 @@ export const AVAILABILITY_SERVICE: AvailabilityServiceDescriptor = {
   httpServiceAlerts: 'getAlerts',
   addServiceListWithMap: true,
   templateDetail: 'partials/services/availability/availability-detail',
-  templateLongTile: 'partials/services/availability/availability-long-tile',
+  // a car park's long face is the occupancy ring's
+  templateLongTile: 'partials/services/affluence/affluence-long-tile',
   addServiceListItemsTemplate: 'partials/services/availability/availability-list-items',
   controllerDetail: 'AvailabilityDetailsCtrl',
   computeStatus,

@@ -4,7 +4,6 @@ import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
-import type { Scope } from '@/kernel/scope/Scope';
 import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../occupancy/occupancyRecords';
 import type { AvailabilityLongTileData, AvailabilityPlace } from './availabilityRecords';
 import { computeOpeningState, computeStatus } from './availabilityStatus';
@@ -96,8 +95,3 @@ export function availabilityTileTemplate(
   ) as AvailabilityTileData;
 }
 
-/** The long face's scope. */
-export interface AvailabilityLongTileScope extends Scope {
-  data?: { title?: string | null; longTileData?: AvailabilityLongTileData | null; alerts?: unknown[] };
-  icon?: { tile?: unknown; tileDetail?: unknown } | null;
-}
