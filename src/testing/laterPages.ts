@@ -13,7 +13,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'ItineraryCtrl',
   ],
-  content: ['NewsDetailCtrl', 'partials/services/news/news', 'NewsCtrl'],
   civic: [
     'partials/reporting',
     'ReportingCtrl',
