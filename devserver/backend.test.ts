@@ -70,6 +70,12 @@ describe('development back end', () => {
     }
   });
 
+  it('writes the embedded page of a service at the address the app was served from', async () => {
+    const body = (await (await graphql('{ services(id_list: ["193"]) { edges { node { url } } } }')).json()) as { data: { services: { edges: { node: { url: string } }[] } } };
+    const url = body.data.services.edges[0]?.node.url ?? '';
+    expect(url).toBe(`${base}/embedded/agenda-quartiers.html`);
+  });
+
   it('answers an invalid query with the GraphQL errors list', async () => {
     const response = await graphql('{ profiles { edges { node { nosuchfield } } } }');
     const body = (await response.json()) as { errors: { message: string }[] };

@@ -7,6 +7,7 @@ import { sendJson, sendMalformed, sendNotFound } from './http.ts';
 import { pathSegments } from './pathSegments.ts';
 import { createAirport } from './rest/airport.ts';
 import { ATMO_PATH, atmoDaysOfToday } from './rest/atmoDays.ts';
+import { CINEMA_PATHS, withScreeningTimes } from './rest/cinemaScreenings.ts';
 import { readMockAnswer } from './rest/mockFiles.ts';
 import { createPublicReports } from './rest/publicReports.ts';
 import { createPushRegistrations } from './rest/pushRegistrations.ts';
@@ -63,7 +64,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (answerMapTile(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
-    else sendJson(response, 200, url.pathname.startsWith(ATMO_PATH) ? atmoDaysOfToday(mock) : mock);
+    else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
+    else sendJson(response, 200, CINEMA_PATHS.some((prefix) => url.pathname.startsWith(prefix)) ? withScreeningTimes(mock) : mock);
   }
 
   return (request, response, next) => {

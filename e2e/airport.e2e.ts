@@ -120,6 +120,9 @@ describe('the airport of the sample city', () => {
     await page.locator('#popin .airport-search').waitFor();
     await maskDown(page);
     expect(await page.locator('#popin .airport-search-label').allInnerTexts()).toEqual(['Type', 'n°vol', 'Destination']);
+    await page.locator('#popin .airport-search-choice', { hasText: 'Arrivée' }).click();
+    await expect.poll(() => page.locator('#popin .airport-search-label').last().innerText()).toBe('Origine');
+    await page.locator('#popin .airport-search-choice', { hasText: 'Départ' }).click();
     await page.locator('#airport-search-number').fill('vl1214');
     await page.locator('#popin .airport-search-clear').first().waitFor();
     await animationsDone(page);

@@ -40,7 +40,7 @@ describe('notifications', () => {
     const page = await context.newPage();
     // the sample city's residents with the weather and a traffic tile
     await page.addInitScript(passFirstRun, WEATHER_AND_TRAFFIC);
-    await withStandIns(page, { tileAlerts: true });
+    await withStandIns(page);
     if (options.pushToken) await withSimulatedPush(page, options.pushToken);
     await page.route(GRAPHQL_ENDPOINT, centreOnHeader);
     await page.goto('/');
@@ -73,7 +73,7 @@ describe('notifications', () => {
     const errors = collectErrors(page);
     await openCentreWithThreeUnread(page);
     expect(await entries(page)).toEqual([
-      { service: 'Info trafic', title: 'Travaux avenue des Tilleuls', read: false },
+      { service: 'Centre-ville', title: 'Travaux avenue des Tilleuls', read: false },
       { service: 'Météo', title: 'Vigilance orange : vents violents', read: false },
       { service: 'Météo', title: 'Risque de verglas', read: false },
     ]);

@@ -2,11 +2,12 @@
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
 // 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
 // 500 map markers, then a page appended to a list of 400 places and its scrolling, then a list of
-// 300 events scrolled to its end, then
-// the cold start. Exits non-zero when a task of the purge holds the UI thread longer
+// 300 events scrolled to its end, then the airport's departures board scrolled through 10 pages,
+// then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
 // than the long-task budget or the dashboard's refresh mutates a node.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
+import { benchAirport } from './airport-bench.mjs';
 import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
 import { benchEvents } from './events-bench.mjs';
@@ -143,6 +144,9 @@ if (!(await benchEvents())) process.exitCode = 1;
 
 // the indicator page of a 365-day curve
 if (!(await benchIndicator())) process.exitCode = 1;
+
+// the airport's departures board scrolled through 10 pages of 20 flights, at 1× and 4× CPU
+if (!(await benchAirport())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

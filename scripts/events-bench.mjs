@@ -3,6 +3,7 @@
 // scroll that asks it to its rows in the document (script only: the answers come from memory),
 // the tasks over 50 ms are counted, and the blocks already shown must see no mutation at all.
 import { preview } from 'vite';
+import { openApp } from './bench-app.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const TOTAL = 300;
@@ -11,12 +12,6 @@ const CPU_RATE = 4;
 const BUDGETS = { block: 16, longTask: 50 };
 const VIEWPORT = { width: 390, height: 844 };
 
-function passFirstRun() {
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, value] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]]) {
-    localStorage.setItem(key, record(value));
-  }
-}
 
 // runs in the page: the results as a popin, its pages answered by a search of its own over `total` events
 async function openBenchEvents({ total, pageSize }) {
@@ -97,12 +92,7 @@ export async function benchEvents() {
   let passed = true;
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
-    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR' });
-    await page.addInitScript(passFirstRun);
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
-    await page.waitForFunction(() => window.appBootstrap.injector.has('EventFiltersResultCtrl'));
+    const { page, cdp } = await openApp(browser, server.resolvedUrls.local[0], { viewport: VIEWPORT, waitFor: 'EventFiltersResultCtrl' });
     await page.evaluate(openBenchEvents, { total: TOTAL, pageSize: PAGE });
     await page.locator('#popin .event-results .event-list-row').first().waitFor();
     // the list is in use: its second page came in at full speed, as the first did

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { preview } from 'vite';
 import { startChunks } from './check-entry-size.mjs';
 import { CHUNK_MODULES_FILE } from './chunk-modules.mjs';
+import { passFirstRun } from './bench-app.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const CPU_RATE = 4;
@@ -14,13 +15,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const CURVE_SERVICE = '472';
 const CHART_MODULES = ['node_modules/chart.js/', 'src/content/charts/', 'src/frame/charts/'];
 
-function passFirstRun(serviceId) {
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  const tiles = [{ service: 'indicator', serviceId, id: serviceId }];
-  for (const [key, value] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true], ['firstStartGeolocationPermissionDenied', true], ['firstStartGeolocationIsInBoundingBox', true], ['habitantSubscriptions', tiles]]) {
-    localStorage.setItem(key, record(value));
-  }
-}
 
 /** The chart modules among those the start loads. */
 function chartModulesAtStart() {
@@ -65,7 +59,8 @@ export async function benchIndicator() {
   let passed = atStart.length === 0;
   try {
     const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR', permissions: ['geolocation'] });
-    await page.addInitScript(passFirstRun, CURVE_SERVICE);
+    const tiles = [{ service: 'indicator', serviceId: CURVE_SERVICE, id: CURVE_SERVICE }];
+    await passFirstRun(page, [['firstStartGeolocationPermissionDenied', true], ['firstStartGeolocationIsInBoundingBox', true], ['habitantSubscriptions', tiles]]);
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/');
     const face = page.locator('.dashboard-tile .tile-box.indicator .tile-face');

@@ -1,7 +1,8 @@
 // A list of places of the built app, in this machine's Chromium at 4× CPU slowdown: the script
-// time of appending a page of 20 rows to a list of 400 (from the page asked to the next task, by
-// when the rows are drawn), and the tasks over 50 ms while the 420 rows are scrolled through.
+// time of appending a page of 20 rows to a list of 400 (from the page asked to the rows in the
+// document), and the tasks over 50 ms while the 420 rows are scrolled through.
 import { preview } from 'vite';
+import { openApp } from './bench-app.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const PAGE = 20;
@@ -10,12 +11,6 @@ const CPU_RATE = 4;
 const BUDGETS = { append: 16, longTask: 50 };
 const VIEWPORT = { width: 390, height: 844 };
 
-function passFirstRun() {
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, value] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]]) {
-    localStorage.setItem(key, record(value));
-  }
-}
 
 // runs in the page: the list as a popin, its pages answered by a search of its own over `total` places
 async function openBenchList({ total, pageSize }) {
@@ -117,12 +112,10 @@ export async function benchList() {
   let passed = true;
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
-    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR' });
-    await page.addInitScript(passFirstRun);
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
-    await page.waitForFunction(() => window.appBootstrap.injector.has('PoiResultsCtrl'));
+    const { page, cdp } = await openApp(browser, server.resolvedUrls.local[0], { viewport: VIEWPORT, waitFor: 'PoiResultsCtrl' });
+    // over the places page rather than home, whose tiles refresh on their own timer
+    await page.evaluate(() => window.appBootstrap.rootScope.goTo('/poi'));
+    await page.locator('.poi-page .poi-top-row').first().waitFor();
     await page.evaluate(openBenchList, { total: ROWS_BEFORE + PAGE, pageSize: PAGE });
     const filled = await page.evaluate(fillList, ROWS_BEFORE);
     await page.waitForTimeout(500);
@@ -132,7 +125,7 @@ export async function benchList() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
       `place list, ${PAGE} rows appended to ${filled}, ${CPU_RATE}× CPU: ${ms(append.script)} of script (budget ${BUDGETS.append} ms, ${append.rows} rows drawn, ${ms(append.frame)} with the frame); ` +
-        `scrolling the ${append.rows} rows in ${scroll.frames} frames: longest task ${ms(scroll.longest)} (budget ${BUDGETS.longTask} ms), ${scroll.over} over`,
+        `scrolling the ${append.rows} rows in ${scroll.frames} frames: ${scroll.over} tasks over ${BUDGETS.longTask} ms${scroll.over ? ` (longest ${ms(scroll.longest)})` : ''}`,
     );
     const over = [
       [append.script, BUDGETS.append, 'appending a page'],

@@ -3,6 +3,7 @@
 // asked to the next task, by when the map has drawn them), and the tasks over 50 ms in the
 // second after the first draw.
 import { preview } from 'vite';
+import { openApp } from './bench-app.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const MARKERS = 500;
@@ -10,12 +11,6 @@ const CPU_RATE = 4;
 const BUDGETS = { first: 300, refresh: 100, longTask: 50 };
 const VIEWPORT = { width: 390, height: 844 };
 
-function passFirstRun() {
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, value] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]]) {
-    localStorage.setItem(key, record(value));
-  }
-}
 
 // runs in the page: a popin whose page holds only the map, its model from MapHelper, drawn once the map kit is in
 async function openBenchMap() {
@@ -68,12 +63,7 @@ export async function benchMap() {
   let passed = true;
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
-    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0], viewport: VIEWPORT, locale: 'fr-FR' });
-    await page.addInitScript(passFirstRun);
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
-    await page.waitForFunction(() => window.appBootstrap.injector.has('MapHelper'));
+    const { page, cdp } = await openApp(browser, server.resolvedUrls.local[0], { viewport: VIEWPORT, waitFor: 'MapHelper' });
     await page.evaluate(openBenchMap);
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });

@@ -4,19 +4,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { passFirstRun } from './bench-app.mjs';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const TILE = '#dashboard-container .dashboard-tile';
-
-// runs in the page before its scripts: the first-run answers stored, as a resident who went through them
-function passFirstRun() {
-  if (localStorage.getItem('didactitiel') !== null) return;
-  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
-  for (const [key, content] of [['profile', 'habitant'], ['didactitiel', true], ['termsApproved', true], ['permissionWorkflowPassedPush', true]]) {
-    localStorage.setItem(key, record(content));
-  }
-}
 
 // runs in the page before its scripts: the time of the frame that first paints a tile, and the scripts fetched by then
 function watchFirstTile(selector) {
@@ -42,7 +34,7 @@ async function warmStart(browser, baseURL, rate) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT, locale: 'fr-FR', permissions: ['geolocation'] });
   try {
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun);
+    await passFirstRun(page);
     await page.addInitScript(watchFirstTile, TILE);
     await page.goto('/');
     await page.waitForFunction(() => window.benchFirstTile !== undefined, undefined, { timeout: 60_000 });

@@ -12,6 +12,7 @@ import { JsonScalar } from './scalars.ts';
 import { filterAlerts, type AlertArgs } from './alertFilters.ts';
 import { withServingDates } from './dateFilters.ts';
 import { filterEvents, type EventArgs } from './eventFilters.ts';
+import { filterMediaContents, type MediaArgs } from './mediaFilters.ts';
 import { filterIndicators, type IndicatorArgs } from './indicatorFilters.ts';
 import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
 import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
@@ -37,6 +38,7 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   PoiConnection: (items, args) => filterPlaces(items, args as PlaceArgs),
   NewsFlowConnection: (items, args) => filterNewsFlows(items, args as NewsArgs),
   NewsItemConnection: (items, args) => filterNewsItems(items, args as NewsArgs),
+  MediaContentConnection: (items, args) => filterMediaContents(items, args as MediaArgs),
   IndicatorConnection: (items, args) => filterIndicators(items, args as IndicatorArgs),
 };
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError, graphql, type GraphQLSchema } from 'graphql';
 import { readBody, sendJson } from '../http.ts';
 import type { RequestContext } from './executableSchema.ts';
+import { withServingOrigin } from './servingOrigin.ts';
 
 function requestLanguage(request: IncomingMessage): string {
   const header = request.headers['accept-language'];
@@ -54,5 +55,5 @@ export async function handleGraphql(
     contextValue: { language: requestLanguage(request), variant: requestVariant(request) } satisfies RequestContext,
     variableValues: typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : null,
   });
-  sendJson(response, result.errors && !result.data ? 400 : 200, result);
+  sendJson(response, result.errors && !result.data ? 400 : 200, withServingOrigin(result, request));
 }

@@ -4,8 +4,6 @@ import type { Page } from 'playwright-core';
 export interface StandInOptions {
   /** The terms and geolocation components, with the terms popin of the first run. */
   firstRun?: boolean;
-  /** The traffic tile holds the sample city's alerts, asked through the real AlertHelper as the real weather tile asks its own. */
-  tileAlerts?: boolean;
 }
 
 declare global {
@@ -40,22 +38,11 @@ function installStandIns(options: StandInOptions): void {
   };
   const standInKinds: Record<string, Json> = {
     WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
-    TRAFFIC_SERVICE: { name: 'traffic', type: 'info-list', getTemplate: titleOnly },
   };
-  const dataServices: Record<string, unknown> = {};
 
   function install(handle: Handle): void {
     const { injector } = handle;
     const optional = injector.optional.bind(injector);
-    if (options.tileAlerts) {
-      const alertsOf = (root: string, params: Json | null) => () => injector.get('AlertHelper').getAlerts(root, params, {});
-      const withAlerts = { httpService: 'StandInAlertsHttpService', httpServiceDetail: 'getData' };
-      Object.assign(standInKinds.TRAFFIC_SERVICE!, withAlerts, { httpServiceAlerts: 'getTrafficAlerts' });
-      dataServices.StandInAlertsHttpService = {
-        getData: async () => ({ content: {} }),
-        getTrafficAlerts: alertsOf('trafficalerts', { relation_id: '/trafficareas/1' }),
-      };
-    }
     // the stand-in kinds arrive as a subsystem's would, once every real subsystem has (a real kind keeps its place)
     const subsystems = injector.get('$subsystems') as unknown as { loadAll(): Promise<void>; arrived(chunk: Json): void; onArrival(listener: () => void): void };
     const loadAll = subsystems.loadAll.bind(subsystems);
@@ -122,11 +109,7 @@ function installStandIns(options: StandInOptions): void {
     }
 
     const instantiate = injector.instantiate.bind(injector);
-    const has = injector.has.bind(injector);
-    const getFactory = injector.getFactory.bind(injector);
     Object.assign(injector, {
-      has: (name: string) => Object.hasOwn(dataServices, name) || has(name),
-      getFactory: (name: string) => (Object.hasOwn(dataServices, name) ? dataServices[name] : getFactory(name)),
       optional: (name: string) => (Object.hasOwn(doubles, name) ? doubles[name] : optional(name as never)),
       instantiate: (name: string, locals: Record<string, unknown> = {}) => (Object.hasOwn(controllers, name) ? controllers[name]!(locals) : instantiate(name, locals)),
     });

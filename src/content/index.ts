@@ -1,10 +1,15 @@
 import { AIR_QUALITY_SERVICE } from './airQuality/airQualityService';
 import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQualityCertificateService';
+import { FREE_CONTENT_SERVICE } from './freeContent/freeContentService';
+import { IFRAME_SERVICE } from './iframe/iframeService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { LUNKAR_SERVICE } from './lunkar/lunkarService';
+import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
+import { CINEMA_SERVICE } from './cinema/cinemaService';
+import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -12,4 +17,17 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CONTENT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { AIR_QUALITY_SERVICE, AIR_QUALITY_CERTIFICATE_SERVICE, NEWS_SERVICE, INDICATOR_SERVICE, LUNKAR_SERVICE, AFFLUENCE_SERVICE, AVAILABILITY_SERVICE };
+export const serviceDescriptors = {
+  AIR_QUALITY_SERVICE,
+  AIR_QUALITY_CERTIFICATE_SERVICE,
+  NEWS_SERVICE,
+  FREE_CONTENT_SERVICE,
+  IFRAME_SERVICE,
+  MUNICIPAL_TEAM_SERVICE,
+  SOCIAL_WALL_SERVICE,
+  INDICATOR_SERVICE,
+  LUNKAR_SERVICE,
+  AFFLUENCE_SERVICE,
+  AVAILABILITY_SERVICE,
+  CINEMA_SERVICE,
+};

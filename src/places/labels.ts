@@ -177,4 +177,6 @@ export const PLACES_LABELS = {
   TIMETABLE_UNKNOWN: 'Horaires non disponibles',
   TOILETS_TITLE: 'Toilettes',
   WARNING_MAP_TOO_MUCH_RESULTS: 'Seuls les 20 lieux les plus proches sont affichés',
+  // the address picker
+  ACCESSIBILITY_FAVORITE_ADDRESS: 'Adresse favorite',
 } satisfies LabelTexts;

@@ -42,8 +42,10 @@ export class AffluenceHttpService {
     return answer as ContentResult<AffluencePlace>;
   };
 
-  /** Where a build plugs its own occupancy source: none here. */
-  getCustomDetail(_params: { poi: AffluencePlace }, _options: RequestOptions, _service: ServiceRecord): Promise<ContentResult<OccupancyInfo | undefined>> {
-    return Promise.resolve({ content: undefined });
+  /** The place's figures from the hook of the service's kind, which a client build fills; none built in. */
+  async getCustomDetail(params: { poi: AffluencePlace }, options: RequestOptions, service: ServiceRecord | null | undefined): Promise<ContentResult<OccupancyInfo | undefined>> {
+    const hook = (service as { getCustomDetail?: unknown } | null | undefined)?.getCustomDetail;
+    if (typeof hook !== 'function') return { content: undefined };
+    return ((await (hook as (params: { poi: AffluencePlace }, options: RequestOptions) => Promise<ContentResult<OccupancyInfo | undefined> | undefined>).call(service, params, options)) ?? { content: undefined });
   }
 }

@@ -23,13 +23,15 @@ describe('the occupancy tile', () => {
     expect(face(data as Partial<AffluencePlace>)).toMatchObject({ title: 'Piscine', ...expected });
   });
 
-  it('reads the place and gives it the figures of the build\'s source, none built in', async () => {
+  it('reads the place and gives it the figures of the kind\'s hook, none built in', async () => {
     const place = { id: '/pois/302', name: 'Piscine' };
     const places = { getPoi: vi.fn(() => Promise.resolve({ content: place })), getPoisByServiceCategories: vi.fn(() => Promise.resolve({ content: [place] })) };
     const service = new AffluenceHttpService(() => places as never);
     const answer = await service.getDetail({ id: '/pois/302' }, {}, record);
     expect(answer.content).toEqual({ ...place, affluenceInfo: undefined });
     expect(await service.getCustomDetail({ poi: place }, {}, record)).toEqual({ content: undefined });
+    const hooked = { ...record, getCustomDetail: () => Promise.resolve({ content: { capacity: 200, current: 150 } }) } as unknown as ServiceRecord;
+    expect(await service.getCustomDetail({ poi: place }, {}, hooked)).toEqual({ content: { capacity: 200, current: 150 } });
     await service.getPois({}, { returnFullObject: true }, record);
     expect(places.getPoisByServiceCategories).toHaveBeenCalledWith({}, { returnFullObject: true }, record);
   });

@@ -340,6 +340,12 @@ export const TRAFFIC_FRAGMENT = `
 		}
 	}`;
 
+/** One traffic area with its rectangle. */
+export const TRAFFIC_DETAIL_FRAGMENT = `
+	name:title
+	enabled
+	area`;
+
 /** The credits: legal notices, terms of use and the like, each a title and its HTML. */
 export const APP_CREDITS_FRAGMENT = `
 	edges {

@@ -58,6 +58,11 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['152', 'availability'],
       ['153', 'cinema'],
       ['170', 'airport'],
+      ['190', 'medialibrary'],
+      ['191', 'municipal-team'],
+      ['192', 'social-wall'],
+      ['193', 'iframe'],
+      ['194', 'free-content'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({

@@ -1,11 +1,17 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import { plainDecimal } from '@/core/geo/coordinates';
 import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
-import { TRAFFIC_FRAGMENT } from '@/core/graphql/fragments';
+import { TRAFFIC_DETAIL_FRAGMENT, TRAFFIC_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { GraphqlPageResult } from '@/core/graphql/types';
-import type { RequestResult } from '@/core/http/AjaxHelper';
+import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
+import { deepMerge } from '@/core/utils/deepMerge';
+import { isRecord } from '@/core/utils/isRecord';
+import type { ServiceAlert } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
+import { areaCorners, isShownArea, type TrafficArea, type TrafficAreaDetail } from './trafficRecords';
 
 /** One traffic area of a page of the list. */
 export interface TrafficAreaItem {
@@ -18,14 +24,22 @@ export interface TrafficPageParams {
   after?: string;
 }
 
-/** The connector's cache lifetime for the list of areas, minutes. */
+/** The traffic connector of the shared back end, with its cache lifetimes (minutes). */
 export interface TrafficConnector {
+  getUrl(): string;
+  DETAILS_MINUTES_TO_CACHE: number;
   LIST_MINUTES_TO_CACHE: number;
+  ALERTS_MINUTES_TO_CACHE: number;
 }
 
-const validPage = answerWith({ trafficareas: connectionOf(hasId) });
+type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
-/** The back office's traffic areas, a page at a time. */
+const validPage = answerWith({ trafficareas: connectionOf(hasId) });
+const validArea = answerWith({ trafficarea: isShownArea });
+const NO_AREA = { status: 204, data: null };
+const ALERTS_ROOT = 'trafficalerts';
+
+/** The back office's traffic areas, the flows inside one area's box, and its alerts. */
 export class TrafficHttpService {
   private readonly logger = getInstance('TrafficHttpService');
 
@@ -33,6 +47,8 @@ export class TrafficHttpService {
     private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
     private readonly settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>,
     private readonly connector: () => TrafficConnector,
+    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
+    private readonly alerts: () => Alerts | undefined,
   ) {
     this.logger.trace('initialization');
   }
@@ -50,4 +66,44 @@ export class TrafficHttpService {
       { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, validateData: validPage },
     );
   }
+
+  /** The area's box and the flows inside it; a missing, disabled or shapeless area rejects {204, null}. */
+  async getTrafficDetail(params: { id?: unknown } | null | undefined, options: RequestOptions = {}): Promise<RequestResult<TrafficAreaDetail>> {
+    const connector = this.connector();
+    const copy: RequestOptions = { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE };
+    const area = await this.graphql.fetch<TrafficArea>(
+      [{ query: 'trafficarea', params: { id: String(params?.id ?? '') }, fragment: TRAFFIC_DETAIL_FRAGMENT }],
+      { ...copy, validateData: validArea },
+    );
+    // a stored answer is served without the check
+    const corners = isShownArea(area.content) ? areaCorners(area.content) : null;
+    if (!corners) throw NO_AREA;
+    const box = {
+      name: String(area.content.name ?? ''),
+      fromLong: corners.first[0],
+      toLong: corners.third[0],
+      fromLat: corners.first[1],
+      toLat: corners.third[1],
+    };
+    const flows = await this.ajax.getJson<unknown>(flowsUrl(connector.getUrl(), box), copy);
+    return { ...flows, content: deepMerge<TrafficAreaDetail>(box, isRecord(flows.content) ? flows.content : {}) };
+  }
+
+  /** The running alerts of the area, at most 100; never fails. */
+  async getAlerts(params: { id?: unknown } | null | undefined, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> {
+    const alerts = this.alerts();
+    if (!alerts) return { content: [] };
+    try {
+      return await alerts.getAlerts(ALERTS_ROOT, { relation_id: params?.id, first: 100 }, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+    } catch (failure) {
+      this.logger.warn('Traffic alerts unavailable', failure);
+      return { content: [] };
+    }
+  }
+}
+
+/** The flows request of a box, its corners written as the shortest decimal text. */
+export function flowsUrl(prefix: string, box: Pick<TrafficAreaDetail, 'fromLong' | 'toLong' | 'fromLat' | 'toLat'>): string {
+  const [fromLon, toLon, fromLat, toLat] = [box.fromLong, box.toLong, box.fromLat, box.toLat].map(plainDecimal);
+  return `${prefix}/flows?fromLon=${fromLon}&toLon=${toLon}&fromLat=${fromLat}&toLat=${toLat}&minJamFactor=0`;
 }

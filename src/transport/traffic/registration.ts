@@ -1,5 +1,6 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
+import { TrafficDetailCtrl, type TrafficDetailScope } from './TrafficDetailCtrl';
 import { TrafficHttpService } from './TrafficHttpService';
 
 declare module '@/kernel/registry/types' {
@@ -8,4 +9,8 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('TrafficHttpService', ['GraphqlHelper'] as const, (graphql) => new TrafficHttpService(graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.TRAFFIC));
+services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injector'] as const, (graphql, ajax, injector) =>
+  new TrafficHttpService(graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.TRAFFIC, ajax, () => injector.optional('AlertHelper')),
+);
+
+controllers.controller('TrafficDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => TrafficDetailCtrl(scope as TrafficDetailScope, { injector }));

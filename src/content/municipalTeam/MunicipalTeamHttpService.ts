@@ -1,0 +1,42 @@
+import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
+import type { RequestResult } from '@/core/http/AjaxHelper';
+import type { RequestOptions } from '@/core/http/RequestOptions';
+import { getInstance } from '@/core/log/logger';
+import { isRecord } from '@/core/utils/isRecord';
+import type { TeamMember } from './teamRecords';
+
+/** The cache lifetime of the council, in minutes. */
+export interface MunicipalTeamConnector {
+  LIST_FLOW_MINUTES_TO_CACHE: number;
+}
+
+const MEMBERS_PAGE = 100;
+
+/** The members' selection of the "municipalteams" root. */
+export const MUNICIPAL_TEAM_FRAGMENT = `
+	edges { node {
+		id index job title firstname lastname description
+		photo { contentUrl format }
+		phone email
+	} }`;
+
+/** The elected council of the town. */
+export class MunicipalTeamHttpService {
+  private readonly logger = getInstance('MunicipalTeamHttpService');
+
+  constructor(
+    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
+    private readonly connector: () => MunicipalTeamConnector,
+  ) {
+    this.logger.trace('initialization');
+  }
+
+  async getMunicipalTeamDetail(_params: unknown, options: RequestOptions = {}): Promise<RequestResult<TeamMember[]>> {
+    const result = await this.graphql.fetch<unknown>(
+      [{ query: 'municipalteams', params: { enabled: true, first: MEMBERS_PAGE }, fragment: MUNICIPAL_TEAM_FRAGMENT }],
+      { ...options, minutesToCache: this.connector().LIST_FLOW_MINUTES_TO_CACHE },
+    );
+    const members = Array.isArray(result.content) ? result.content.filter(isRecord) : [];
+    return { ...result, content: members as unknown as TeamMember[] };
+  }
+}
