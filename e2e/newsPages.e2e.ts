@@ -10,6 +10,17 @@ const SHOTS = process.env.NEWS_SHOTS;
 
 const rows = (page: Page) => page.locator('.news-page .news-row');
 
+/** The sample city keeps its news service on the tab bar, which it does not draw: here it is a default tile of the dashboard. */
+async function newsOnTheDashboard(page: Page): Promise<void> {
+  await page.route('**/api/contentdelivery/graphql', async (route) => {
+    const response = await route.fetch();
+    const answer = JSON.parse(await response.text()) as { data?: { services?: { edges: { node: Record<string, unknown> }[] } } };
+    const news = answer.data?.services?.edges?.find((edge) => edge.node.id === '103')?.node;
+    if (news) Object.assign(news, { tiledefault: true, tileontabbar: false });
+    await route.fulfill({ response, body: JSON.stringify(answer) });
+  });
+}
+
 describe('the news pages', () => {
   const app = useApp();
 
@@ -17,6 +28,7 @@ describe('the news pages', () => {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun, extra);
+    await newsOnTheDashboard(page);
     await page.goto('/');
     await loaded(page);
     return page;
@@ -24,7 +36,7 @@ describe('the news pages', () => {
 
   async function openNews(page: Page): Promise<void> {
     // the tile opens once its count is read
-    const tile = page.locator('#dashboard-profile-habitant .tile-face', { hasText: "Actualités" });
+    const tile = page.locator('#dashboard-profile-habitant .tile-face', { hasText: 'Actualités' });
     await expect.poll(() => tile.innerText(), { timeout: 15_000 }).toContain("aujourd'hui");
     await tile.click();
     await page.locator('.news-page').waitFor({ timeout: 15_000 });
