@@ -6,6 +6,7 @@ import { collectErrors, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
+const MEDIA = subscription('medialibrary', '190');
 const TEAM = subscription('municipal-team', '191');
 const WALL = subscription('social-wall', '192');
 const FRAME = subscription('iframe', '193');
@@ -60,6 +61,29 @@ describe('the information tiles of the sample city', () => {
   const app = useApp();
   const home = (subscriptions = [TEAM, WALL, FRAME, FREE], size: keyof typeof SIZES = 'phone') =>
     openDashboard(app.browser(), app.baseURL, { subscriptions, size: SIZES[size] });
+
+  it.each(['phone', 'tablet'] as const)('on a %s, groups the media library in its sections and opens a document', async (size) => {
+    const page = await home([MEDIA], size);
+    await page.evaluate(recordOpenedWindows);
+    const errors = collectErrors(page);
+    await expect.poll(() => tile(page, 'medialibrary').innerText(), { timeout: 15_000 }).toContain('7 documents');
+    await openTile(page, 'medialibrary');
+    const detail = page.locator('#popin .media-library');
+    await detail.waitFor();
+    expect(await detail.locator('.media-library-title').allInnerTexts()).toEqual(['Documents', 'Webcams', 'Videos', 'Images', 'Urls']);
+    // a content with a document and a link is a document; a data: or file address is none
+    expect(await detail.locator('.library-list-title').allInnerTexts()).toEqual(['Budget primitif 2027', 'Plan de la ville', "Le site de l'office de tourisme"]);
+    expect(await detail.locator('.media-library-livevideo .mediacontent-video').count()).toBe(1);
+    expect(await detail.locator('.media-library-video .library-highlight-main .library-highlight-title').innerText()).toBe('Le marché de Noël en vidéo');
+    expect(await detail.locator('.library-highlight-description strong').count()).toBe(1);
+    expect(await detail.locator('.library-highlight-description script').count()).toBe(0);
+    expect(await detail.locator('.media-library-illustration .library-large-title').allInnerTexts()).toEqual(['La mairie vue du ciel']);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `test-results/media-library-${size}.png`, fullPage: true });
+    await detail.locator('.library-list-entry', { hasText: 'Budget primitif 2027' }).click();
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://www.velmira.example/documents/budget-2027.pdf']);
+    expect(errors).toEqual([]);
+  });
 
   it.each(['phone', 'tablet'] as const)('on a %s, lists the council mayor first, each group folding, and opens a member', async (size) => {
     const page = await home([TEAM], size);

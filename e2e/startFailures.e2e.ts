@@ -32,9 +32,20 @@ describe('a start that fails', () => {
     const page = await context.newPage();
     await page.goto('/');
     await loaded(page);
-    // home's pictures are stored as they arrive: the records are taken once nothing is in flight
-    await page.waitForLoadState('networkidle');
-    const before = await storedContents(page);
+    // home goes on storing its icons after it shows: the records are taken once every icon is drawn and they hold still
+    await page.waitForFunction(() => {
+      const icons = document.querySelectorAll('.icon-image[data-svg-icon]');
+      return icons.length > 0 && [...icons].every((icon) => icon.classList.contains('loaded'));
+    }, undefined, { timeout: 20_000 });
+    let before = await storedContents(page);
+    await expect
+      .poll(async () => {
+        const now = await storedContents(page);
+        const still = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return still;
+      }, { intervals: [750], timeout: 20_000 })
+      .toBe(true);
     await page.close();
     return { context, before };
   }

@@ -4,6 +4,7 @@ import { FREE_CONTENT_SERVICE } from './freeContent/freeContentService';
 import { IFRAME_SERVICE } from './iframe/iframeService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { LUNKAR_SERVICE } from './lunkar/lunkarService';
+import { MEDIALIBRARY_SERVICE } from './mediaLibrary/mediaLibraryService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
@@ -25,6 +26,7 @@ export const serviceDescriptors = {
   IFRAME_SERVICE,
   MUNICIPAL_TEAM_SERVICE,
   SOCIAL_WALL_SERVICE,
+  MEDIALIBRARY_SERVICE,
   INDICATOR_SERVICE,
   LUNKAR_SERVICE,
   AFFLUENCE_SERVICE,

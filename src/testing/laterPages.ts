@@ -11,7 +11,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/aroundme',
     'AroundmeCtrl',
     'AroundmePopinCtrl',
-    'ItineraryCtrl',
   ],
   civic: [
     'partials/reporting',
