@@ -44,7 +44,7 @@ describe('a start that fails', () => {
         const still = JSON.stringify(now) === JSON.stringify(before);
         before = now;
         return still;
-      }, { intervals: [750], timeout: 20_000 })
+      }, { interval: 750, timeout: 20_000 })
       .toBe(true);
     await page.close();
     return { context, before };
