@@ -15,6 +15,7 @@ import { createTransportHere } from './rest/transportHere.ts';
 import { createTransportStif } from './rest/transportStif.ts';
 import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
+import { createHereTraffic } from './rest/hereTraffic.ts';
 import { createExternalDirectory } from './rest/externalDirectory.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -41,6 +42,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const gruPortal = createGruPortal(mockRoot);
   const airport = createAirport();
   const externalDirectory = createExternalDirectory(mockRoot);
+  const hereTraffic = createHereTraffic(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -62,6 +64,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (airport.answer(request, response, url, segments)) return;
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
+    if (await hereTraffic.answer(method, url.pathname, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));

@@ -4,6 +4,7 @@ import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
+import { seriousViolations } from './support/pageChecks';
 
 const TRAFFIC_TILES: StoredRecords = [
   ['profile_mode', 'SINGLE_CITY'],
@@ -53,5 +54,42 @@ describe('the traffic', () => {
     expect(await page.locator('#popin .tile-detail-title').innerText()).toBe('Centre-ville');
     expect(await page.locator('#popin .tile-detail-subtitle').innerText()).toBe('Info trafic : Dense');
     expect(errors).toEqual([]);
+  });
+
+  it('opens the map on the area with its flows and the incidents clustered; a pin tap opens its bubble', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    const incidentRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/traffic/6.1/incidents.json')) incidentRequests.push(request.url());
+    });
+    await openDetail(page);
+    const map = page.locator('#popin #map');
+    await map.locator('.leaflet-tile-loaded').first().waitFor();
+    expect(await map.locator('img.leaflet-tile[src*="/heretraffic/flow/"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => map.locator('.traffic-cluster').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(incidentRequests[0]).toMatch(/incidents\.json\?&app_id=[^&]*&app_code=[^&]*&bbox=45\.4\d*,3\.1\d*;45\.4\d*,3\.0\d*&lg=&i18n=true$/);
+    expect(await map.locator('.traffic-cluster').first().innerText()).toMatch(/^\d+$/);
+    // the map's own control, no scale bar, no zoom buttons by default
+    expect(await map.locator('.leaflet-control-scale, .leaflet-control-zoom').count()).toBe(0);
+    await map.locator('.traffic-pin').first().click();
+    const bubble = map.locator('.leaflet-popup .traffic-bubble');
+    await bubble.waitFor();
+    expect(await bubble.innerText()).toMatch(/Du .+ au .+/);
+    await map.locator('.leaflet-tile-container').first().click({ position: { x: 5, y: 5 }, force: true });
+    await expect.poll(() => bubble.count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('releases the map and its incident handler when the page closes', async () => {
+    const page = await openHome();
+    await openDetail(page);
+    await page.locator('#popin #map .traffic-cluster').first().waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => typeof (window as { incidentCallback?: unknown }).incidentCallback)).toBe('function');
+    await page.locator('.page-header .header-back').last().click();
+    await maskDown(page);
+    await expect.poll(() => page.locator('#map').count()).toBe(0);
+    expect(await page.evaluate(() => typeof (window as { incidentCallback?: unknown }).incidentCallback)).toBe('undefined');
   });
 });

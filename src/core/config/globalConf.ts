@@ -1,4 +1,4 @@
-import { buildSettings } from '@/settings/buildSettings';
+import { buildSettings, type BuildSettings } from '@/settings/buildSettings';
 import { GLOBAL_CONF_CUSTOM } from '@/settings/buildLayer';
 import { withBuildLayer } from './layers';
 import type { GlobalConf } from './shapes/globalConf';
@@ -32,6 +32,24 @@ export const GLOBAL_CONF_UNSET_KEYS = {
 } as const;
 
 /** The built-in values, as a new object each time. */
+/** The traffic map's HERE addresses; the development back end stands for them under `npm start`. */
+function hereTrafficAddresses(settings: Pick<BuildSettings, 'developmentBackend' | 'urlsPrefix' | 'commonUrlsPrefix'>) {
+  if (settings.developmentBackend) {
+    const tiles = `${settings.urlsPrefix}/maptiles/{z}/{x}/{y}.svg`;
+    return {
+      HERE_TRAFFIC_TILE_URLS: [tiles, tiles] as [string, string],
+      HERE_TRAFFIC_FLOW_TILE_URL: `${settings.commonUrlsPrefix}/heretraffic/flow/{z}/{x}/{y}.png`,
+      HERE_TRAFFIC_INCIDENT_HOST: `${settings.commonUrlsPrefix}/heretraffic`,
+    };
+  }
+  const base = (style: string) => `https://maps.hereapi.com/v3/base/mc/{z}/{x}/{y}/png8?style=${style}&size=256&lang={lang}&apiKey={apiKey}`;
+  return {
+    HERE_TRAFFIC_TILE_URLS: [base('explore.day'), base('lite.day')] as [string, string],
+    HERE_TRAFFIC_FLOW_TILE_URL: 'https://traffic.maps.hereapi.com/v3/flow/mc/{z}/{x}/{y}/png8?size=256&apiKey={apiKey}',
+    HERE_TRAFFIC_INCIDENT_HOST: 'https://traffic.api.here.com',
+  };
+}
+
 export function builtInGlobalConf(): GlobalConf {
   return {
     DEFAULT_LOCALE_LANG: 'fr-FR',
@@ -123,6 +141,7 @@ export function builtInGlobalConf(): GlobalConf {
     HERE_TRAFFIC_HAS_MAP_SETTINGS: false,
     HERE_TRAFFIC_CUSTOM_LAYER: false,
     HERE_TRAFFIC_REFRESH_MS: 180000,
+    ...hereTrafficAddresses(buildSettings),
   };
 }
 

@@ -14,6 +14,7 @@ import LeafletMap from './LeafletMap.vue';
 import { MapHelper, type DeviceKind } from './MapHelper';
 import './map.css';
 import './templateTypes';
+import type { MapKit } from './mapKit';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -48,3 +49,13 @@ directives
   .widget('leaflet', [] as const, () => ({ element: LeafletMap }))
   .widget('fabList', [] as const, () => ({ element: FabList }))
   .widget('fabButton', [] as const, () => ({ element: FabButton }));
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    /** Leaflet with its plugins, for pages of other subsystems that draw their own map. */
+    MapKitLoader: { load(): Promise<MapKit> };
+  }
+}
+
+// the kit arrives with the first map drawn
+services.factory('MapKitLoader', [] as const, () => ({ load: async () => (await import('./mapKit')).loadMapKit() }));

@@ -1,6 +1,6 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { controllers, services } from '@/kernel/registry/modules';
-import { TrafficDetailCtrl, type TrafficDetailScope } from './TrafficDetailCtrl';
+import { TrafficDetailCtrl, type TrafficDetailNeighbours, type TrafficDetailScope } from './TrafficDetailCtrl';
 import { TrafficHttpService } from './TrafficHttpService';
 
 declare module '@/kernel/registry/types' {
@@ -13,4 +13,23 @@ services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injecto
   new TrafficHttpService(graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.TRAFFIC, ajax, () => injector.optional('AlertHelper')),
 );
 
-controllers.controller('TrafficDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => TrafficDetailCtrl(scope as TrafficDetailScope, { injector }));
+async function fetchText(address: string): Promise<string> {
+  const answer = await fetch(address);
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+  return answer.text();
+}
+
+controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper'] as const, (scope, root, injector, element, translate) =>
+  TrafficDetailCtrl(scope as TrafficDetailScope, {
+    injector,
+    element,
+    settings: () => GLOBAL_CONF,
+    locale: () => root.LOCALE ?? TRANSLATION_CONF.DEFAULT_LOCALE,
+    labels: () => root.LABELS ?? {},
+    storedLanguage: () => translate.getLocale(),
+    languageTag: () => translate.getLanguage(),
+    pixelRatio: () => globalThis.devicePixelRatio || 1,
+    fetchText,
+    global: globalThis as TrafficDetailNeighbours['global'],
+  }),
+);

@@ -93,6 +93,12 @@ export interface GlobalConf {
   HERE_TRAFFIC_HAS_MAP_SETTINGS: boolean;
   HERE_TRAFFIC_CUSTOM_LAYER: boolean;
   HERE_TRAFFIC_REFRESH_MS: number;
+  /** Base map tile templates of the traffic map, the raster style then the vector one ({z}, {x}, {y}, {apiKey}, {lang}). */
+  HERE_TRAFFIC_TILE_URLS: [string, string];
+  /** Flow tile template of the traffic map ({z}, {x}, {y}, {apiKey}). */
+  HERE_TRAFFIC_FLOW_TILE_URL: string;
+  /** Origin (and path) of the traffic incident service. */
+  HERE_TRAFFIC_INCIDENT_HOST: string;
 
   // Read without a built-in value: off (absent) unless the build or the back office sets them.
   ACCOUNT?: { URL?: string };

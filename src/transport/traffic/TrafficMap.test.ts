@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import * as leaflet from 'leaflet';
+import { describe, expect, it, vi } from 'vitest';
+import { TrafficMap, type MapKit, type TrafficMapOptions } from './TrafficMap';
+
+function options(overrides: Partial<TrafficMapOptions> = {}): TrafficMapOptions {
+  return {
+    frame: { top: 45.44, left: 3.082, bottom: 45.424, right: 3.106 },
+    pixelRatio: 1,
+    baseTiles: '/maptiles/{z}/{x}/{y}.svg',
+    flowTiles: '/flow/{z}/{x}/{y}.png',
+    flowRefreshMs: null,
+    zoomButtons: false,
+    mapSettings: false,
+    languageTag: 'fr-FR',
+    onViewChange: vi.fn(),
+    ...overrides,
+  };
+}
+
+function mapElement(): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 390 });
+  Object.defineProperty(element, 'clientHeight', { value: 600 });
+  document.body.append(element);
+  return element;
+}
+
+const kit = ((leaflet as unknown as { default?: MapKit }).default ?? leaflet) as MapKit;
+
+describe('TrafficMap', () => {
+  it('frames the area, in the controls\' language, and reports the view it ends on', () => {
+    const onViewChange = vi.fn();
+    const element = mapElement();
+    const map = new TrafficMap(kit, element, options({ onViewChange }));
+    expect(element.lang).toBe('fr-FR');
+    const [box, zoom] = onViewChange.mock.calls[0] as [{ north: number; south: number }, number];
+    expect(box.north).toBeGreaterThanOrEqual(45.44);
+    expect(box.south).toBeLessThanOrEqual(45.424);
+    expect(zoom).toBeGreaterThan(10);
+    map.destroy();
+  });
+
+  it('redraws its own flow layer on its interval and stops when destroyed', () => {
+    vi.useFakeTimers();
+    const redraw = vi.spyOn(kit.TileLayer.prototype, 'redraw');
+    const map = new TrafficMap(kit, mapElement(), options({ flowRefreshMs: 60_000 }));
+    redraw.mockClear();
+    vi.advanceTimersByTime(59_999);
+    expect(redraw).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    map.destroy();
+    vi.advanceTimersByTime(600_000);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,122 @@
+import type * as Leaflet from 'leaflet';
+import type { LayerGroup, Map as LeafletMap, TileLayer } from 'leaflet';
+import { safeHtml, safeSvg } from '@/core/sanitize/safeHtml';
+import { IncidentClusters } from './trafficClusters';
+import type { IncidentMarkerPoint, TrafficIncidentPoint, ViewBox } from './trafficIncidents';
+import { CLUSTER_ANCHOR, CLUSTER_SIZE, clusterSvg, PIN_ANCHOR, PIN_SIZE, pinFill, pinPictogram, pinSvg } from './trafficPins';
+
+export type MapKit = typeof Leaflet;
+
+export interface TrafficMapOptions {
+  /** The area's box: top `fromLat`, left `fromLong`, bottom `toLat`, right `toLong`. */
+  frame: { top: number; left: number; bottom: number; right: number };
+  pixelRatio: number;
+  baseTiles: string;
+  flowTiles: string;
+  /** Milliseconds between redraws of the flow layer, or null when its tiles' own lifetime rules. */
+  flowRefreshMs: number | null;
+  zoomButtons: boolean;
+  mapSettings: boolean;
+  /** The controls' language tag. */
+  languageTag: string;
+  /** Null: no incidents, no tap or view-change handling. */
+  onViewChange: ((box: ViewBox, zoom: number) => void) | null;
+}
+
+/** The traffic map over the map kit: base and flow tiles, clustered incident markers, one bubble at a time. */
+export class TrafficMap {
+  readonly map: LeafletMap;
+  private readonly flow: TileLayer;
+  private readonly markers: LayerGroup;
+  private readonly clusters = new IncidentClusters();
+  private readonly icons = new Map<string, HTMLElement>();
+  private refresh: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly kit: MapKit,
+    element: HTMLElement,
+    options: TrafficMapOptions,
+  ) {
+    element.lang = options.languageTag;
+    this.map = kit.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.5 });
+    const retina = options.pixelRatio > 1;
+    const base = kit.tileLayer(options.baseTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
+    this.flow = kit.tileLayer(options.flowTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
+    this.markers = kit.layerGroup().addTo(this.map);
+    if (options.zoomButtons) kit.control.zoom({ position: 'topleft' }).addTo(this.map);
+    if (options.mapSettings) kit.control.layers({ base }, { traffic: this.flow }, { position: 'topleft' }).addTo(this.map);
+    if (options.flowRefreshMs !== null) this.refresh = setInterval(() => this.flow.redraw(), options.flowRefreshMs);
+    const { onViewChange } = options;
+    if (onViewChange) {
+      this.map.on('moveend', () => {
+        this.drawMarkers();
+        onViewChange(this.viewBox(), this.map.getZoom());
+      });
+      this.map.on('click', () => this.map.closePopup());
+    }
+    const { top, left, bottom, right } = options.frame;
+    this.map.fitBounds([
+      [bottom, left],
+      [top, right],
+    ]);
+  }
+
+  viewBox(): ViewBox {
+    const bounds = this.map.getBounds();
+    return { south: bounds.getSouth(), west: bounds.getWest(), north: bounds.getNorth(), east: bounds.getEast() };
+  }
+
+  /** Replaces every incident point and draws the view's clusters and pins anew. */
+  setIncidents(points: readonly IncidentMarkerPoint[]): void {
+    this.clusters.replace(points);
+    this.drawMarkers();
+  }
+
+  private drawMarkers(): void {
+    this.markers.clearLayers();
+    for (const shown of this.clusters.shown(this.viewBox(), this.map.getZoom())) {
+      const isCluster = shown.kind === 'cluster';
+      const icon = this.kit.divIcon({
+        html: isCluster ? this.icon(`cluster:${shown.count}`, () => clusterSvg(shown.count)) : this.icon(pinKey(shown.data), () => pinSvg(shown.data)),
+        className: isCluster ? 'traffic-cluster' : 'traffic-pin',
+        iconSize: isCluster ? CLUSTER_SIZE : PIN_SIZE,
+        iconAnchor: isCluster ? CLUSTER_ANCHOR : PIN_ANCHOR,
+      });
+      const marker = this.kit.marker([shown.lat, shown.lng], { icon, keyboard: false });
+      marker.on('click', () => {
+        this.map.closePopup();
+        if (shown.kind === 'incident') this.openBubble(shown.data);
+      });
+      this.markers.addLayer(marker);
+    }
+  }
+
+  // a pin's picture is drawn and checked once, then copied
+  private icon(key: string, draw: () => string): HTMLElement {
+    let picture = this.icons.get(key);
+    if (!picture) {
+      picture = document.createElement('div');
+      picture.innerHTML = safeSvg(draw()).html;
+      this.icons.set(key, picture);
+    }
+    return picture.cloneNode(true) as HTMLElement;
+  }
+
+  /** The bubble opens at the height of the map's centre, a quarter of its width right of it. */
+  private openBubble(point: TrafficIncidentPoint): void {
+    const size = this.map.getSize();
+    const at = this.map.containerPointToLatLng([size.x * 0.75, size.y / 2]);
+    const content = document.createElement('div');
+    content.className = 'traffic-bubble';
+    content.innerHTML = safeHtml(point.tooltipContent).html;
+    this.kit.popup({ autoPan: false, maxWidth: Math.max(120, size.x / 2 - 50) }).setLatLng(at).setContent(content).openOn(this.map);
+  }
+
+  destroy(): void {
+    clearInterval(this.refresh);
+    this.map.off();
+    this.map.remove();
+  }
+}
+
+const pinKey = (point: TrafficIncidentPoint): string => `pin:${pinFill(point.criticality)}:${pinPictogram(point)}`;
