@@ -3,8 +3,6 @@ import type { LabelTexts } from '@/core/labels/types';
 /** Built-in French texts of transport, ski area and weather. */
 export const TRANSPORT_LABELS = {
   AIRPORT_NAME: 'Aéroport',
-  DATE_FROM: 'Du',
-  DATE_TO: 'au',
   EV_CHARGING_STATIONS_ADDITIONAL_INFOS: 'Informations supplémentaires',
   EV_CHARGING_STATIONS_AROUNDME_BUTTON: 'Autres zones de charge à proximité',
   EV_CHARGING_STATIONS_AVAILABLE: 'prises disponibles',
@@ -21,7 +19,6 @@ export const TRANSPORT_LABELS = {
   FATMAP_SUBTITLE: 'Le domaine en 3D',
   FATMAP_TITLE: 'Carte 3D',
   LIFT_TITLE: 'Remontées mécaniques',
-  OVER: 'Sur',
   SERVICES_AIRPORT_ARRIVAL: 'Destination',
   SERVICES_AIRPORT_ARRIVALS: 'Vol - arrivées',
   SERVICES_AIRPORT_CANCELLED_FLIGHTS: 'Vol annulé',

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { TRANSPORT_LABELS } from '../labels';
 import { IncidentClusters } from './trafficClusters';
 import { bubbleText, incidentPoints, incidentTimeFormat, incidentUrl, latestOnly, parseIncidentTime, readIncidentAnswer } from './trafficIncidents';
 import { flowRefreshMs, tileAddress } from './TrafficDetailCtrl';
 
+const LABELS = { ...LABELS_CONF, ...TRANSPORT_LABELS };
 const BOX = { south: 45.42, west: 3.08, north: 45.44, east: 3.11 };
 const utc = (date: Date) => date.toISOString();
 
@@ -41,7 +43,7 @@ describe('traffic incidents', () => {
     ['no description nor extent', {}, '<hr>'],
     ['markup in the description', { TRAFFIC_ITEM_DESCRIPTION: [{ value: '<img src=x onerror=alert(1)>' }] }, '<b>&lt;img src=x onerror=alert(1)&gt;</b><br><hr>'],
   ])('writes the bubble of %s', (_case, incident, start) => {
-    const text = bubbleText({ ...incident, START_TIME: '01/01/2027 07:00:00', END_TIME: '01/02/2027 18:30:00' }, TRANSPORT_LABELS, time);
+    const text = bubbleText({ ...incident, START_TIME: '01/01/2027 07:00:00', END_TIME: '01/02/2027 18:30:00' }, LABELS, time);
     expect(text).toBe(`${start}Du <b>2027-01-01T07:00</b> au <b>2027-01-02T18:30</b><br>`);
   });
 
@@ -51,12 +53,12 @@ describe('traffic incidents', () => {
 
   it('makes the points last incident first, leaving out one without origin, and none of a document without the list', () => {
     const at = (id: number, lat?: number) => ({ TRAFFIC_ITEM_ID: id, TRAFFIC_ITEM_TYPE_DESC: 'ROAD_CLOSURE', TRAFFIC_ITEM_DETAIL: { ROAD_CLOSED: id === 2 }, CRITICALITY: { DESCRIPTION: 'major' }, ...(lat === undefined ? {} : { LOCATION: { GEOLOC: { ORIGIN: { LATITUDE: lat, LONGITUDE: 3.09 } } } }) });
-    const points = incidentPoints({ TRAFFIC_ITEMS: { TRAFFIC_ITEM: [at(1, 45.43), at(2, 45.431), at(3)] } }, TRANSPORT_LABELS, time);
+    const points = incidentPoints({ TRAFFIC_ITEMS: { TRAFFIC_ITEM: [at(1, 45.43), at(2, 45.431), at(3)] } }, LABELS, time);
     expect(points?.map((point) => [point.data.id, point.lat, point.data.closed, point.data.criticality])).toEqual([
       [2, 45.431, true, 'major'],
       [1, 45.43, false, 'major'],
     ]);
-    expect(incidentPoints({ error: 'no items' }, TRANSPORT_LABELS, time)).toBeNull();
+    expect(incidentPoints({ error: 'no items' }, LABELS, time)).toBeNull();
   });
 
   it.each([
