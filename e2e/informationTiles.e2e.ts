@@ -170,6 +170,28 @@ describe('the information tiles of the sample city', () => {
     expect(errors).toEqual([]);
   });
 
+  it('offline as its page opens, the embedded page shows its no-connection text instead of the frame', async () => {
+    const page = await home([FRAME]);
+    const errors = collectErrors(page);
+    await page.evaluate(() => window.appBootstrap!.injector.get('$templateCache').load('partials/services/iframe/iframe'));
+    await tileData(page, 'iframe');
+    // the tile was drawn online; the connection is gone as its page opens (in one step, so that no refresh comes between)
+    await page.evaluate(() => {
+      const { injector } = window.appBootstrap!;
+      const network = injector.get('NetworkHelper');
+      const profile = injector.get('ProfileHelper').profile as { tiles?: { service?: { name?: string } | null; onClick(): unknown }[] };
+      network.isConnected = () => false;
+      void profile.tiles?.find((one) => one.service?.name === 'iframe')?.onClick();
+    });
+    await maskDown(page);
+    const message = page.locator('#popin .service-iframe-message');
+    await expect.poll(() => message.innerText()).toContain("Le contenu de ce service n'est pas accessible hors connexion");
+    expect(await page.locator('#popin iframe').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/iframe-offline-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
   it.each(['phone', 'tablet'] as const)('on a %s, shows the free content with its links, and runs none of its scripts', async (size) => {
     const page = await home([FREE], size);
     await page.evaluate(recordOpenedWindows);
