@@ -78,7 +78,6 @@ export interface ContentAnswer {
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    NewsDisplayHelper: { displayNewsFromId(id: string): Promise<unknown> };
     CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
   }
 }

@@ -1,0 +1,37 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { labelText } from '@/core/labels/labelText';
+import { controllers, services } from '@/kernel/registry/modules';
+import { NewsCategoryFilterCtrl, type NewsCategoryFilterScope } from './NewsCategoryFilterCtrl';
+import { NewsCtrl, type NewsScope } from './NewsCtrl';
+import { NewsDetailCtrl, type NewsDetailScope } from './NewsDetailCtrl';
+import { NewsDisplayHelper } from './NewsDisplayHelper';
+import './newsPages.css';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    NewsDisplayHelper: NewsDisplayHelper;
+  }
+}
+
+services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'MessageHelper'] as const, (root, news, messages) =>
+  new NewsDisplayHelper(root, news, () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND'))),
+);
+
+controllers
+  .controller('NewsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'NewsCategoriesHelper', 'MessageHelper'] as const, (scope, root, injector, storage, news, categories, messages) =>
+    NewsCtrl(scope as NewsScope, {
+      root,
+      injector,
+      storage,
+      news,
+      categories,
+      messages,
+      label: (key) => labelText(root, key),
+      pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
+      dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
+    }),
+  )
+  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope as NewsCategoryFilterScope, categories))
+  .controller('NewsDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, news, messages) =>
+    NewsDetailCtrl(scope as NewsDetailScope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
+  );
