@@ -32,21 +32,17 @@ describe('a start that fails', () => {
     const page = await context.newPage();
     await page.goto('/');
     await loaded(page);
-    // home goes on storing its icons after it shows: the records are taken once every icon is drawn and they hold still
+    // home goes on storing its icons after it shows: its records are read once it is closed, from
+    // a document of the same origin that runs no app (one of the app's pictures)
     await page.waitForFunction(() => {
       const icons = document.querySelectorAll('.icon-image[data-svg-icon]');
       return icons.length > 0 && [...icons].every((icon) => icon.classList.contains('loaded'));
     }, undefined, { timeout: 20_000 });
-    let before = await storedContents(page);
-    await expect
-      .poll(async () => {
-        const now = await storedContents(page);
-        const still = JSON.stringify(now) === JSON.stringify(before);
-        before = now;
-        return still;
-      }, { interval: 750, timeout: 20_000 })
-      .toBe(true);
     await page.close();
+    const reader = await context.newPage();
+    await reader.goto('/img/services/weather.svg');
+    const before = await storedContents(reader);
+    await reader.close();
     return { context, before };
   }
 
