@@ -121,7 +121,7 @@ export class TrainHttpService {
   };
 
   /** The running train alerts of the station, or all of them for a journey; never fails. */
-  getAlerts = async (params: TrainBoardParams | null | undefined, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> => {
+  getAlerts = async (params: QueryParams | null | undefined, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> => {
     const alerts = this.alerts();
     if (!alerts) return { content: [] };
     const gareId = isRecord(params?.id) ? params.id.gareId : undefined;
