@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { withDashboardCity, type ExtraService } from './support/dashboardCity';
@@ -14,6 +14,22 @@ const form = (page: Page) => page.locator('#popin .itinerary-form');
 const picker = (page: Page) => page.locator('#popin .choose-address-map');
 const departureBox = (page: Page) => form(page).locator('.choose-address-box').nth(0);
 const arrivalBox = (page: Page) => form(page).locator('.choose-address-box').nth(1);
+
+/** The step has slid in: it lies at the left edge of the screen. */
+async function settled(page: Page, step: Locator): Promise<void> {
+  await expect.poll(async () => Math.round((await step.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** axe-core finds no serious or critical violation in that part of the page. */
+async function expectNoSeriousViolation(page: Page, selector: string): Promise<void> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async (include) => {
+    const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    const { violations: found } = await axe.run({ include: [[include]] });
+    return found.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
+  }, selector);
+  expect(violations).toEqual([]);
+}
 
 describe('the itinerary form and its address picker', () => {
   const app = useApp();
@@ -81,6 +97,28 @@ describe('the itinerary form and its address picker', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lists the bicycle routes of a place on their time line', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await formFromPlace(page);
+    await form(page).locator('.itinerary-mode', { hasText: 'A vélo' }).click();
+    await form(page).locator('.itinerary-search').click();
+    const results = page.locator('#popin .itinerary-results');
+    await results.waitFor();
+    await maskDown(page);
+    await settled(page, results);
+    await expect.poll(() => results.locator('.itinerary-results-count').textContent()).toBe('5 itinéraires trouvés');
+    expect(await results.locator('.itinerary-route').count()).toBe(5);
+    expect(await results.locator('.itinerary-route-via').first().textContent()).toBe('Via rue du Marché, rue de la Tour');
+    // ticks every five minutes, the first on the clock's multiple of five
+    const ticks = await results.locator('.itinerary-tick').allTextContents();
+    expect(ticks.length).toBeGreaterThan(1);
+    expect(ticks.every((tick) => /^\d\d:\d[05]$/.test(tick))).toBe(true);
+    await page.screenshot({ path: 'test-results/itinerary-results-phone.png' });
+    await expectNoSeriousViolation(page, '#popin .itinerary-results');
+    expect(errors).toEqual([]);
+  });
+
   it('picks the arrival by text; car mode without arrival says the field is required, then hands off to the maps page', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
@@ -115,13 +153,7 @@ describe('the itinerary form and its address picker', () => {
     expect(await form(page).locator('.itinerary-error').count()).toBe(0);
     await page.screenshot({ path: 'test-results/itinerary-form-phone.png' });
 
-    await page.addScriptTag({ path: axePath });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
-      const { violations: found } = await axe.run({ include: [['#popin .itinerary-form']] });
-      return found.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
-    });
-    expect(violations).toEqual([]);
+    await expectNoSeriousViolation(page, '#popin .itinerary-form');
     expect(errors).toEqual([]);
   });
 });

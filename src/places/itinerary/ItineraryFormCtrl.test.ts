@@ -20,18 +20,21 @@ function setUp({ position = null as UserPosition | null, inBox = true, online = 
   const favorites = { getLocalstorage: vi.fn(() => [HOME]), getObserver: vi.fn(() => observer), edit: vi.fn(), remove: vi.fn() };
   const maps = { openMapExternalApp: vi.fn() };
   const banners = { sendWarnMessage: vi.fn(), sendErrorMessage: vi.fn() };
+  const open = vi.fn();
   const hooks = ItineraryFormCtrl(scope, {
     modes: () => builtInItineraryConf().TRANSPORT_MODES,
-    positions: { getPosition: () => position, getDefaultCity: () => CITY, isInBoundingBox: () => inBox },
+    positions: { getPosition: () => position, getDefaultCity: () => CITY, isInBoundingBox: () => inBox, checkIfExcludedZipCodesAndCities: (zipCode) => zipCode === '63910' },
     geocoder: { getAddressPosition: vi.fn(geocoded) },
     favorites,
     maps,
     banners,
     isOnline: () => online,
+    open,
+    locale: () => 'fr',
     label: (key) => key,
     now: () => new Date(2027, 0, 1, 10, 30, 45, 120),
   });
-  return { scope, hooks, favorites, maps, banners, observer };
+  return { scope, hooks, favorites, maps, banners, observer, open };
 }
 
 const AT_HALLE: UserPosition = { coords: { latitude: 45.4319, longitude: 3.0944 } };
@@ -51,11 +54,11 @@ describe('the itinerary form', () => {
     expect(h.scope.departure).toMatchObject(departure);
   });
 
-  it('starts now to the minute, without the bicycle until its routes can be shown, and with the stored favourites', () => {
+  it('starts now to the minute, with the four modes and the stored favourites', () => {
     const h = setUp();
     h.hooks.resolve({});
     expect(h.scope.date.value).toEqual(new Date(2027, 0, 1, 10, 30, 0, 0));
-    expect(h.scope.transportModes.map((mode) => mode.mode)).toEqual(['car', 'publicTransportTimeTable', 'pedestrian']);
+    expect(h.scope.transportModes.map((mode) => mode.mode)).toEqual(['car', 'publicTransportTimeTable', 'pedestrian', 'bicycle']);
     expect(h.scope.favorites).toEqual([HOME]);
     h.observer.next({ content: [] } as unknown as StorageRecord<FavoriteAddress[]>);
     expect(h.scope.favorites).toEqual([]);
@@ -84,6 +87,31 @@ describe('the itinerary form', () => {
     h.scope.selectMode(car);
     h.scope.launchItinerary();
     expect(h.maps.openMapExternalApp).toHaveBeenCalledWith(45.44, 3.1, CITY.lat, CITY.lng, car);
+  });
+
+  it.each([
+    // case, departure zip code, arrival zip code, intra
+    ['both ends in the area', '63910', '63910', true],
+    ['an end outside the area', '63910', '75001', false],
+    ['an end without zip code', '63910', undefined, false],
+  ])('bicycle mode opens the routes found now, %s', async (_case, from, to, intra) => {
+    const h = setUp();
+    h.hooks.resolve({ arrival: { latitude: 45.4331, longitude: 3.0921, label: "3 rue de l'Horloge", zipCode: to } });
+    await flush();
+    h.scope.setAddress('departure', { latitude: 45.4319, longitude: 3.0944, label: '1 place de la Halle', zipCode: from });
+    h.scope.selectMode(h.scope.transportModes.find((mode) => mode.mode === 'bicycle')!);
+    h.scope.launchItinerary();
+    expect(h.maps.openMapExternalApp).not.toHaveBeenCalled();
+    expect(h.open).toHaveBeenCalledWith({
+      template: 'partials/itinerary/itinerary-results',
+      controller: 'ItineraryResultsCtrl',
+      headerTitle: "3 rue de l'Horloge",
+      input: {
+        args: expect.objectContaining({ departure: new Date(2027, 0, 1, 10, 30, 45, 120).toISOString(), mode: 'fastest;bicycle;traffic:disabled', waypoint0: '45.4319,3.0944', waypoint1: '45.4331,3.0921', language: 'fr' }),
+        intra,
+        headerTitle: "3 rue de l'Horloge",
+      },
+    });
   });
 
   it('a time choice hidden by a mode change goes back to "Maintenant"', () => {

@@ -2,13 +2,15 @@ import type { ItineraryMode } from '@/core/config/shapes/itineraryConf';
 import { toLatLon } from '@/core/geo/coordinates';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
+import type { PageHooks, PageInput, PageOpenOptions, PageScope } from '@/frame/page/types';
 import type { AddressChoice } from '../chooseAddress/addressChoice';
 import type { FavoriteAddress, FavoritesAddressHelper } from '../favorites/FavoritesAddressHelper';
 import type { ReverseGeocodingHelper } from '../geocoding/ReverseGeocodingHelper';
 import type { GeolocationHelper } from '../geolocation/GeolocationHelper';
 import type { MapHelper } from '../map/MapHelper';
-import { TRANSPORT_MODE_ENUM } from './itineraryPages';
+import type { ItineraryResultsInput } from './ItineraryResultsCtrl';
+import { ITINERARY_RESULTS_PAGE, TRANSPORT_MODE_ENUM } from './itineraryPages';
+import { routingRequest } from './routingRequest';
 
 export interface DateType {
   id: 1 | 2 | 3;
@@ -52,12 +54,15 @@ export interface ItineraryFormScope extends PageScope {
 
 export interface ItineraryFormNeighbours {
   modes: () => readonly ItineraryMode[];
-  positions: Pick<GeolocationHelper, 'getPosition' | 'getDefaultCity' | 'isInBoundingBox'>;
+  positions: Pick<GeolocationHelper, 'getPosition' | 'getDefaultCity' | 'isInBoundingBox' | 'checkIfExcludedZipCodesAndCities'>;
   geocoder: Pick<ReverseGeocodingHelper, 'getAddressPosition'>;
   favorites: Pick<FavoritesAddressHelper, 'getLocalstorage' | 'getObserver' | 'edit' | 'remove'>;
   maps: Pick<MapHelper, 'openMapExternalApp'>;
   banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
   isOnline: () => boolean;
+  /** Pushes a step on the itinerary popin. */
+  open: (options: PageOpenOptions) => unknown;
+  locale: () => string;
   label: (key: string) => string;
   now?: () => Date;
 }
@@ -65,7 +70,7 @@ export interface ItineraryFormNeighbours {
 const withCoordinates = (address: AddressChoice | null | undefined): boolean => toLatLon(address) !== null;
 const copy = (address: AddressChoice | null | undefined): AddressChoice | null | undefined => (address ? { ...address } : address);
 
-/** The itinerary form: departure, arrival, mode and moment, handed to a navigation app. */
+/** The itinerary form: departure, arrival, mode and moment; bicycle routes are looked up here, the other modes handed to a navigation app. */
 export function ItineraryFormCtrl(scope: ItineraryFormScope, neighbours: ItineraryFormNeighbours): Required<Pick<PageHooks, 'resolve'>> {
   const logger = getInstance('ItineraryFormCtrl');
   const { positions, geocoder, favorites, banners, label } = neighbours;
@@ -73,8 +78,7 @@ export function ItineraryFormCtrl(scope: ItineraryFormScope, neighbours: Itinera
   const start = now();
   start.setSeconds(0, 0);
 
-  // bicycle routes come with their results page: until then the form offers the modes it can hand off
-  scope.transportModes = neighbours.modes().filter((mode) => mode.mode !== TRANSPORT_MODE_ENUM.BICYCLE).map((mode) => ({ ...mode, selected: false }));
+  scope.transportModes = neighbours.modes().map((mode) => ({ ...mode, selected: false }));
   scope.dateTypes = DATE_TYPES;
   scope.date = { type: DATE_TYPES[0] as DateType, value: new Date(start) };
   scope.errors = {};
@@ -135,8 +139,22 @@ export function ItineraryFormCtrl(scope: ItineraryFormScope, neighbours: Itinera
       banners.sendErrorMessage(label('FORM_NOT_VALID'));
       return;
     }
-    const { departure, arrival } = scope;
-    neighbours.maps.openMapExternalApp(arrival?.latitude, arrival?.longitude, departure?.latitude, departure?.longitude, scope.transportModeSelected);
+    const { departure, arrival, transportModeSelected: mode } = scope;
+    if (mode?.mode === TRANSPORT_MODE_ENUM.BICYCLE) searchRoutes(mode.mode);
+    else neighbours.maps.openMapExternalApp(arrival?.latitude, arrival?.longitude, departure?.latitude, departure?.longitude, mode);
+  };
+
+  const searchRoutes = (mode: string): void => {
+    const from = toLatLon(scope.departure);
+    const to = toLatLon(scope.arrival);
+    if (!from || !to) {
+      banners.sendErrorMessage(label('FORM_NOT_VALID'));
+      return;
+    }
+    const args = routingRequest({ departure: from, arrival: to, mode, date: scope.date, language: neighbours.locale() }, now());
+    const intra = [scope.departure?.zipCode, scope.arrival?.zipCode].every((zipCode) => positions.checkIfExcludedZipCodesAndCities(zipCode));
+    const input: ItineraryResultsInput = { args, intra, headerTitle: scope.arrival?.label };
+    void neighbours.open({ ...ITINERARY_RESULTS_PAGE, headerTitle: scope.arrival?.label, input });
   };
 
   scope.selectFavorite = (favorite) => {

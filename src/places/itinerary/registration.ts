@@ -2,6 +2,7 @@ import { COLOR_UI_CONF } from '@/core/config/colorUiConf';
 import { ITINERARY_CONF } from '@/core/config/itineraryConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { MAP_PROVIDERS } from '@/core/config/mapProviders';
+import { TRANSLATION_CONF } from '@/core/config/translationConf';
 import { labelText } from '@/core/labels/labelText';
 import { hereUtils } from '@/core/utils/hereUtils';
 import { controllers, filters, services } from '@/kernel/registry/modules';
@@ -66,6 +67,8 @@ controllers
         maps,
         banners,
         isOnline: () => network.isConnected(),
+        open: (options) => root.addPageStep(options),
+        locale: () => root.LOCALE ?? TRANSLATION_CONF.DEFAULT_LOCALE,
         label: (key) => labelText(root, key),
       }),
   )
