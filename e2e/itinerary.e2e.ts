@@ -16,7 +16,7 @@ const departureBox = (page: Page) => form(page).locator('.choose-address-box').n
 const arrivalBox = (page: Page) => form(page).locator('.choose-address-box').nth(1);
 
 /** The step has slid in: it lies at the left edge of the screen. */
-async function settled(page: Page, step: Locator): Promise<void> {
+async function settled(step: Locator): Promise<void> {
   await expect.poll(async () => Math.round((await step.boundingBox())?.x ?? -1)).toBe(0);
 }
 
@@ -106,7 +106,7 @@ describe('the itinerary form and its address picker', () => {
     const results = page.locator('#popin .itinerary-results');
     await results.waitFor();
     await maskDown(page);
-    await settled(page, results);
+    await settled(results);
     await expect.poll(() => results.locator('.itinerary-results-count').textContent()).toBe('5 itinéraires trouvés');
     expect(await results.locator('.itinerary-route').count()).toBe(5);
     expect(await results.locator('.itinerary-route-via').first().textContent()).toBe('Via rue du Marché, rue de la Tour');
