@@ -116,6 +116,24 @@ describe('the itinerary form and its address picker', () => {
     expect(ticks.every((tick) => /^\d\d:\d[05]$/.test(tick))).toBe(true);
     await page.screenshot({ path: 'test-results/itinerary-results-phone.png' });
     await expectNoSeriousViolation(page, '#popin .itinerary-results');
+
+    await results.locator('.itinerary-route').first().click();
+    const detail = page.locator('#popin .itinerary-detail');
+    await detail.waitFor();
+    await maskDown(page);
+    await settled(detail);
+    await detail.locator('#map-container .leaflet-tile-loaded').first().waitFor();
+    expect(await detail.locator('.itinerary-waypoint').count()).toBe(2);
+    expect(await detail.locator('path.leaflet-interactive').count()).toBe(1);
+    expect(await detail.locator('.itinerary-detail-via').textContent()).toContain('Via rue du Marché, rue de la Tour');
+    const more = detail.locator('.itinerary-detail-more');
+    expect(await more.textContent()).toBe('3 directions ↓');
+    const hidden = detail.locator('.itinerary-detail-hidden .itinerary-detail-maneuver');
+    expect(await hidden.first().isVisible()).toBe(false);
+    await detail.locator('.itinerary-detail-group-row').first().click();
+    await expect.poll(() => more.isVisible()).toBe(false);
+    await expect.poll(() => hidden.evaluateAll((rows) => rows.filter((row) => row.checkVisibility()).length)).toBe(3);
+    await page.screenshot({ path: 'test-results/itinerary-detail-phone.png' });
     expect(errors).toEqual([]);
   });
 

@@ -21,6 +21,7 @@ export interface ItineraryPlatform {
 export interface ItineraryMap {
   kit: MapKit;
   map: KitMap;
+  release?: () => void;
 }
 
 export interface MapItineraryNeighbours {
@@ -78,13 +79,16 @@ export class MapItineraryHelper {
     }
   }
 
-  /** A new map in the element of that id, on the town centre, without controls; it becomes the map `getMap` gives. */
-  async initMapItinerary(elementId: string): Promise<ItineraryMap> {
+  /**
+   * A new map in the element of that id (looked for in `within`, else the document), on
+   * the town centre, without controls; it becomes the map `getMap` gives.
+   */
+  async initMapItinerary(elementId: string, within: ParentNode = document): Promise<ItineraryMap> {
     const { neighbours } = this;
     const kit = await neighbours.loadKit();
-    const element = document.getElementById(elementId);
+    const element = within.querySelector<HTMLElement>(`#${CSS.escape(elementId)}`);
     if (!element) throw new Error(`no element ${elementId} for the itinerary map`);
-    this.current?.map.remove();
+    if (this.current) this.releaseMap(this.current);
     const city = neighbours.defaultCity();
     const map = kit.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
     map.setView([city?.lat ?? 0, city?.lng ?? 0], city?.zoom ?? DEFAULT_ZOOM);
@@ -92,7 +96,17 @@ export class MapItineraryHelper {
     const lang = neighbours.marcLanguage(neighbours.locale());
     const tiles = tileLayerSource({ ...layer, layerParams: { ...layer.layerParams, lang: lang ?? '' } }, neighbours.tileFallback());
     if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, detectRetina: neighbours.pixelRatio() > 1 }).addTo(map);
-    this.current = { kit, map };
+    // a step laid out after the map was made gives it its size late
+    const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    resizes.observe(element);
+    this.current = { kit, map, release: () => resizes.disconnect() };
     return this.current;
+  }
+
+  /** Removes a map whose step is gone; `getMap` then gives none. */
+  releaseMap(drawn: ItineraryMap): void {
+    drawn.release?.();
+    drawn.map.remove();
+    if (this.current === drawn) this.current = null;
   }
 }

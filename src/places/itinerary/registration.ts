@@ -4,12 +4,16 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { MAP_PROVIDERS } from '@/core/config/mapProviders';
 import { TRANSLATION_CONF } from '@/core/config/translationConf';
 import { labelText } from '@/core/labels/labelText';
+import { browserUtils } from '@/core/utils/browserUtils';
+import { colorsUtils } from '@/core/utils/colorsUtils';
 import { hereUtils } from '@/core/utils/hereUtils';
 import { controllers, filters, services } from '@/kernel/registry/modules';
 import { buildSettings } from '@/settings/buildSettings';
 import { mapTileFallback } from '../map/tileFallback';
 import { ItineraryCtrl } from './ItineraryCtrl';
 import { ItineraryFormCtrl, type ItineraryFormScope } from './ItineraryFormCtrl';
+import { ItineraryHelper } from './ItineraryHelper';
+import { ItineraryResultDetailCtrl, type ItineraryResultDetailScope } from './ItineraryResultDetailCtrl';
 import { ItineraryResultsCtrl, type ItineraryResultsScope } from './ItineraryResultsCtrl';
 import { lineColors } from './lineColors';
 import { MapItineraryHelper } from './MapItineraryHelper';
@@ -17,10 +21,12 @@ import type { PublicTransportLine, RoutingRoute } from './routingRecords';
 import './itinerary.css';
 import './itineraryIcons.css';
 import './itineraryResults.css';
+import './itineraryDetail.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MapItineraryHelper: MapItineraryHelper;
+    ItineraryHelper: ItineraryHelper;
   }
   interface FilterTypes {
     lineColors: <T extends PublicTransportLine>(line: T, itinerary: boolean) => T;
@@ -32,6 +38,11 @@ const intraRule = (): ((route: RoutingRoute) => boolean) | undefined => {
   const rule = (globalThis as { isIntraAvailableItinerary?: unknown }).isIntraAvailableItinerary;
   return typeof rule === 'function' ? (route) => rule(route) === true : undefined;
 };
+
+// built for client builds: no page of this one calls it
+services.factory('ItineraryHelper', ['$rootScope'] as const, (root) =>
+  new ItineraryHelper({ mapsUrl: () => GLOBAL_CONF.HERE_MAPS_URL, browser: browserUtils, closeCaption: () => labelText(root, 'QUIT_BROWSER_WEBVIEW', 'key') }),
+);
 
 filters.filter('lineColors', [] as const, () => (line, itinerary) => lineColors(line, itinerary, COLOR_UI_CONF));
 
@@ -84,6 +95,14 @@ controllers
         colours: COLOR_UI_CONF,
         isIntraAvailable: intraRule(),
       }),
+      label: (key) => labelText(root, key),
+    }),
+  )
+  .controller('ItineraryResultDetailCtrl', ['$scope', '$rootScope', '$element', 'MapItineraryHelper'] as const, (scope, root, element, maps) =>
+    ItineraryResultDetailCtrl(scope as ItineraryResultDetailScope, {
+      maps,
+      element,
+      hexToRgba: (colour, opacity) => colorsUtils.hexToRgba(colour, opacity),
       label: (key) => labelText(root, key),
     }),
   );
