@@ -89,6 +89,7 @@ describe('the news pages', () => {
     // two days of unseen news: their entries join the centre's
     const page = await openHome(unseenNewsRecords());
     const errors = collectErrors(page);
+    // the unseen news are read once the dashboard's refresh has begun
     await expect.poll(() => page.locator('.home-header .home-badge').count(), { timeout: 15_000 }).toBe(1);
     await page.locator('.home-header .icon-notifications').click();
     await page.locator('.centre-page').waitFor();
@@ -104,6 +105,5 @@ describe('the news pages', () => {
     await expect.poll(() => entry.getAttribute('class')).toContain('read');
     expect(errors).toEqual([]);
     await page.context().close();
-    // the unseen news are read once the dashboard's refresh has begun
   }, 60_000);
 });
