@@ -18,6 +18,8 @@ import { answerMapTile } from './rest/mapTiles.ts';
 import { createHereTraffic } from './rest/hereTraffic.ts';
 import { createExternalDirectory } from './rest/externalDirectory.ts';
 import { createMediaLibrary } from './rest/mediaLibrary.ts';
+import { createTrain } from './rest/train.ts';
+import { createHereRouting } from './rest/hereRouting.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -45,6 +47,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const externalDirectory = createExternalDirectory(mockRoot);
   const hereTraffic = createHereTraffic(mockRoot);
   const mediaLibrary = createMediaLibrary(mockRoot);
+  const train = createTrain();
+  const hereRouting = createHereRouting(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -64,10 +68,12 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     if (airport.answer(request, response, url, segments)) return;
+    if (train.answer(request, response, url)) return;
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     if (await hereTraffic.answer(method, url.pathname, response)) return;
     if (await mediaLibrary.answer(request, response, url.pathname, segments, url.searchParams)) return;
+    if (await hereRouting.answer(method, url, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
