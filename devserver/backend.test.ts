@@ -288,6 +288,35 @@ describe('development back end', () => {
     expect(suggestions.data[0]?.map(({ v }) => v)).toEqual(['pharmacie', 'pharmacie de garde']);
   });
 
+  it('links the residents to their carrousel in the carrousel variant only, and answers the carrousel and its closing image by id', async () => {
+    const ask = async (query: string, cookie?: string) => {
+      const response = await fetch(`${base}/api/contentdelivery/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify({ query }),
+      });
+      return ((await response.json()) as { data: Record<string, unknown> }).data;
+    };
+    const linked = '{ profiles(id_list:["1"]) { edges { node { technicalid carrousel(enabled:true) { edges { node { id } } } } } } }';
+    const carrouselOf = (data: Record<string, unknown>) => JSON.stringify(data.profiles);
+    expect(carrouselOf(await ask(linked))).toContain('"carrousel":{"edges":[]}');
+    expect(carrouselOf(await ask(linked, 'fixtures=carrousel'))).toContain('"/carrousels/1"');
+    // the variant changes only the carrousel: the residents keep their services
+    expect(JSON.stringify(await ask('{ profiles(id_list:["1"]) { edges { node { services { edges { node { id } } } } } } }', 'fixtures=carrousel'))).toContain('"id":"103"');
+    const record = await ask(
+      '{ carrousel(id:"/carrousels/1") { maxitems lastpageimage { id } eventscategories:categories(enabled:true) { edges { node { id } } } events(enabled:true) { edges { node { id } } } } image(id:"/images/61") { contentUrl } }',
+    );
+    expect(record).toEqual({
+      carrousel: {
+        maxitems: 12,
+        lastpageimage: { id: '/images/61' },
+        eventscategories: { edges: [{ node: { id: '23' } }] },
+        events: { edges: [{ node: { id: '/events/401' } }, { node: { id: '/events/414' } }] },
+      },
+      image: { contentUrl: 'img/news/conseil.svg' },
+    });
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });
