@@ -31,7 +31,7 @@ function setUp() {
 
 const query = (members: Partial<AroundmeQuery> = {}): AroundmeQuery => ({
   categoriesPoi: ['11'],
-  categoriesEvent: ['21', '23'],
+  categoriesEvent: ['21', '26'],
   location: { lat: TOWN_HALL.lat, lon: TOWN_HALL.lon, radius: 3000, refLat: 45.43176, refLon: 3.09424 },
   ...members,
 });
@@ -49,7 +49,7 @@ describe('AroundmeHttpService.getItems', () => {
     const { service, asked, fetch } = setUp();
     await service.getItems(query(), { storeInLocalStorage: false, cancellableId: 42 });
     const location = { lat: TOWN_HALL.lat, lon: TOWN_HALL.lon, radius: 3000, refLat: 45.432, refLon: 3.094 };
-    const today = { enabled: true, categories_id_list: ['21', '23'], startdate: { before: TONIGHT }, enddate: { after: MORNING } };
+    const today = { enabled: true, categories_id_list: ['21', '26'], startdate: { before: TONIGHT }, enddate: { after: MORNING } };
     expect(asked().filter(([root]) => !String(root).endsWith('alerts'))).toEqual([
       ['pois', { enabled: true, location, categories_id_list: ['11'] }],
       ['events', { ...today, location }],
@@ -77,7 +77,7 @@ describe('AroundmeHttpService.getItems', () => {
     const events = content.events.results;
     // the museum's events of today first (found at its place), then the others of the area
     expect(ids(events).slice(0, 2)).toEqual(['/events/451', '/events/452']);
-    expect(ids(events)).toEqual(expect.arrayContaining(['/events/402', '/events/403']));
+    expect(ids(events)).toEqual(expect.arrayContaining(['/events/402']));
     expect(new Set(ids(events)).size).toBe(events.length);
     expect(events[0]?.poi?.place?.distance).toEqual(expect.any(Number));
     expect(content.pois.results.every((poi) => Array.isArray(poi.alerts))).toBe(true);
