@@ -17,6 +17,7 @@ import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
 import { createHereTraffic } from './rest/hereTraffic.ts';
 import { createExternalDirectory } from './rest/externalDirectory.ts';
+import { createTrain } from './rest/train.ts';
 import { createHereRouting } from './rest/hereRouting.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -44,6 +45,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const airport = createAirport();
   const externalDirectory = createExternalDirectory(mockRoot);
   const hereTraffic = createHereTraffic(mockRoot);
+  const train = createTrain();
   const hereRouting = createHereRouting(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -64,6 +66,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     if (airport.answer(request, response, url, segments)) return;
+    if (train.answer(request, response, url)) return;
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     if (await hereTraffic.answer(method, url.pathname, response)) return;
