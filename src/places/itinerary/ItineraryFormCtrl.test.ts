@@ -114,6 +114,22 @@ describe('the itinerary form', () => {
     });
   });
 
+  it('asks the routes once while they are looked up, and again once that search has ended', async () => {
+    const h = setUp();
+    let ended!: (value: unknown) => void;
+    h.open.mockImplementation(() => new Promise((_done, fail) => (ended = fail)));
+    h.hooks.resolve({ arrival: { latitude: 45.4331, longitude: 3.0921, label: 'Musée' } });
+    await flush();
+    h.scope.selectMode(h.scope.transportModes.find((mode) => mode.mode === 'bicycle')!);
+    h.scope.launchItinerary();
+    h.scope.launchItinerary();
+    expect(h.open).toHaveBeenCalledOnce();
+    ended({ noAlert: true });
+    await flush();
+    h.scope.launchItinerary();
+    expect(h.open).toHaveBeenCalledTimes(2);
+  });
+
   it('a time choice hidden by a mode change goes back to "Maintenant"', () => {
     const h = setUp();
     h.hooks.resolve({});

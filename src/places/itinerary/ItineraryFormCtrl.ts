@@ -144,6 +144,7 @@ export function ItineraryFormCtrl(scope: ItineraryFormScope, neighbours: Itinera
     else neighbours.maps.openMapExternalApp(arrival?.latitude, arrival?.longitude, departure?.latitude, departure?.longitude, mode);
   };
 
+  let searching = false;
   const searchRoutes = (mode: string): void => {
     const from = toLatLon(scope.departure);
     const to = toLatLon(scope.arrival);
@@ -154,7 +155,14 @@ export function ItineraryFormCtrl(scope: ItineraryFormScope, neighbours: Itinera
     const args = routingRequest({ departure: from, arrival: to, mode, date: scope.date, language: neighbours.locale() }, now());
     const intra = [scope.departure?.zipCode, scope.arrival?.zipCode].every((zipCode) => positions.checkIfExcludedZipCodesAndCities(zipCode));
     const input: ItineraryResultsInput = { args, intra, headerTitle: scope.arrival?.label };
-    void neighbours.open({ ...ITINERARY_RESULTS_PAGE, headerTitle: scope.arrival?.label, input });
+    // a second press while the routes are looked up asks nothing more
+    if (searching) return;
+    searching = true;
+    Promise.resolve(neighbours.open({ ...ITINERARY_RESULTS_PAGE, headerTitle: scope.arrival?.label, input }))
+      .catch(() => logger.debug('No routes shown: the form stays'))
+      .finally(() => {
+        searching = false;
+      });
   };
 
   scope.selectFavorite = (favorite) => {

@@ -90,7 +90,7 @@ describe('the route detail', () => {
     expect(h.scope.unfolded[0]).toBe(true);
     expect(h.fitBounds).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
-    expect(h.fitBounds).toHaveBeenCalledWith({ points: shapePoints(car.maneuvers) }, { animate: true });
+    expect(h.fitBounds).toHaveBeenCalledWith({ points: shapePoints(car.maneuvers) }, expect.objectContaining({ animate: true }));
     h.scope.focusManeuverGroup(undefined, car);
     await vi.advanceTimersByTimeAsync(800);
     expect(h.fitBounds).toHaveBeenCalledTimes(2);

@@ -13,6 +13,8 @@ const SLIDE_DOWN_MS = 300;
 const MARKER_SQUARE_PX = 36;
 const MARKER_ANCHOR_PX = 8;
 const PUBLIC_TRANSPORT = 'publicTransportTimeTable';
+// the waypoint markers stay whole inside the framed view
+const FIT = { animate: true, padding: [24, 24] as [number, number] };
 
 export interface ItineraryResultDetailInput extends PageInput {
   routes: ItineraryRoute[];
@@ -60,7 +62,7 @@ export function ItineraryResultDetailCtrl(scope: ItineraryResultDetailScope, nei
 
   const fit = (points: LatLngTuple[]): void => {
     if (!drawn || points.length === 0) return;
-    drawn.map.fitBounds(drawn.kit.latLngBounds(points), { animate: true });
+    drawn.map.fitBounds(drawn.kit.latLngBounds(points), FIT);
   };
 
   scope.focusManeuverGroup = (_event, group) => {
@@ -101,7 +103,7 @@ export function ItineraryResultDetailCtrl(scope: ItineraryResultDetailScope, nei
       whole.push(...points);
       if (points.length > 1) map.kit.polyline(points, legStyle(group, neighbours.hexToRgba)).addTo(map.map);
     }
-    if (whole.length > 0) map.map.fitBounds(map.kit.latLngBounds(whole), { animate: true });
+    if (whole.length > 0) map.map.fitBounds(map.kit.latLngBounds(whole), FIT);
     const markers = (route.waypoint ?? []).flatMap((waypoint, at) => {
       const position = waypoint.mappedPosition;
       if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return [];

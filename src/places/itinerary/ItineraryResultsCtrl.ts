@@ -46,7 +46,9 @@ export function ItineraryResultsCtrl(scope: ItineraryResultsScope, neighbours: I
   scope.timelineSteps = [];
 
   scope.selectRoute = (index) => {
-    void neighbours.open({ ...ITINERARY_RESULT_DETAIL_PAGE, headerTitle, input: { routes: scope.routes, currentRouteIndex: index } });
+    Promise.resolve(neighbours.open({ ...ITINERARY_RESULT_DETAIL_PAGE, headerTitle, input: { routes: scope.routes, currentRouteIndex: index } })).catch(() =>
+      logger.debug('The route detail did not open'),
+    );
   };
 
   // the step does not open: the banner says why, the form keeps its values
