@@ -1,3 +1,4 @@
+import { CIRCUIT_SERVICE } from './circuits/circuitService';
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
 
@@ -7,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, CIRCUIT_SERVICE };
