@@ -23,6 +23,9 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruLoginCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
+    'partials/services/waste-collection/waste-collection-detail',
+    'WasteCollectionDetailCtrl',
+    'WasteCollectionSelectAddressCtrl',
   ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
