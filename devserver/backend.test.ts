@@ -210,6 +210,26 @@ describe('development back end', () => {
     expect((await board('XYZ', 'departure', 1)).status).toBe(404);
   });
 
+  it('answers the train boards and journeys after the request behind the access key, with tomorrow\'s first trains', async () => {
+    type Board = { schedules: { departureOrArrivalAt: number; destination: string }[] };
+    type Journeys = { outwardJourneys: { departureAt: number; direction: string }[]; returnJourneys: { direction: string }[] };
+    const train = (path: string, key = 'velmira-train-demo') => fetch(`${base}/common/train/sncf/v1/${path}`, { headers: key ? { Authorization: key } : {} });
+    const now = Date.now() / 1000;
+    const departures = (await (await train('stations/87734001/out')).json()) as Board;
+    const times = departures.schedules.map((row) => row.departureOrArrivalAt);
+    expect(times[0]).toBeGreaterThan(now + 2 * 60);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect(times.filter((time) => new Date(time * 1000).getDate() === tomorrow.getDate()).length).toBeGreaterThanOrEqual(2);
+    const arrivals = (await (await train('stations/87734001/in')).json()) as Board;
+    expect(new Set(arrivals.schedules.map((row) => row.destination))).toEqual(new Set(['Velmira']));
+    const journeys = (await (await train('journeys?from=87734001&to=87734002')).json()) as Journeys;
+    expect([journeys.outwardJourneys[0]?.direction, journeys.returnJourneys[0]?.direction]).toEqual(['Saint-Ondrelle', 'Velmira']);
+    expect(await (await train('journeys?from=87734001&to=87734001')).json()).toEqual({ outwardJourneys: [], returnJourneys: [] });
+    expect([(await train('stations/87734009/out')).status, (await train('stations/87734001/out', '')).status]).toEqual([404, 401]);
+  });
+
   it('answers the HERE stops whose name holds the asked text, accents and case aside', async () => {
     const byName = async (name: string) =>
       ((await (await fetch(`${base}/common/transport/here/v1/stoppoints/search_by_name?name=${encodeURIComponent(name)}`)).json()) as { items: { name: string }[] }).items.map((item) => item.name);
@@ -286,6 +306,35 @@ describe('development back end', () => {
     expect((await fetch(`${base}/common/findora/v1/pois/pois/FD-9999`)).status).toBe(404);
     const suggestions = (await (await fetch(`${base}/common/findora/v1/suggestion?id=3&an=5&dtd=2.0&kw=Pha`)).json()) as { data: { v: string }[][] };
     expect(suggestions.data[0]?.map(({ v }) => v)).toEqual(['pharmacie', 'pharmacie de garde']);
+  });
+
+  it('links the residents to their carrousel in the carrousel variant only, and answers the carrousel and its closing image by id', async () => {
+    const ask = async (query: string, cookie?: string) => {
+      const response = await fetch(`${base}/api/contentdelivery/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify({ query }),
+      });
+      return ((await response.json()) as { data: Record<string, unknown> }).data;
+    };
+    const linked = '{ profiles(id_list:["1"]) { edges { node { technicalid carrousel(enabled:true) { edges { node { id } } } } } } }';
+    const carrouselOf = (data: Record<string, unknown>) => JSON.stringify(data.profiles);
+    expect(carrouselOf(await ask(linked))).toContain('"carrousel":{"edges":[]}');
+    expect(carrouselOf(await ask(linked, 'fixtures=carrousel'))).toContain('"/carrousels/1"');
+    // the variant changes only the carrousel: the residents keep their services
+    expect(JSON.stringify(await ask('{ profiles(id_list:["1"]) { edges { node { services { edges { node { id } } } } } } }', 'fixtures=carrousel'))).toContain('"id":"103"');
+    const record = await ask(
+      '{ carrousel(id:"/carrousels/1") { maxitems lastpageimage { id } eventscategories:categories(enabled:true) { edges { node { id } } } events(enabled:true) { edges { node { id } } } } image(id:"/images/61") { contentUrl } }',
+    );
+    expect(record).toEqual({
+      carrousel: {
+        maxitems: 12,
+        lastpageimage: { id: '/images/61' },
+        eventscategories: { edges: [{ node: { id: '23' } }] },
+        events: { edges: [{ node: { id: '/events/401' } }, { node: { id: '/events/414' } }] },
+      },
+      image: { contentUrl: 'img/news/conseil.svg' },
+    });
   });
 
   it('leaves every other address to the app', async () => {

@@ -17,6 +17,8 @@ import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
 import { createHereTraffic } from './rest/hereTraffic.ts';
 import { createExternalDirectory } from './rest/externalDirectory.ts';
+import { createTrain } from './rest/train.ts';
+import { createHereRouting } from './rest/hereRouting.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -43,6 +45,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const airport = createAirport();
   const externalDirectory = createExternalDirectory(mockRoot);
   const hereTraffic = createHereTraffic(mockRoot);
+  const train = createTrain();
+  const hereRouting = createHereRouting(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -62,9 +66,11 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await transportStif.answer(request, response, url)) return;
     if (await gruPortal.answer(request, response, url.pathname)) return;
     if (airport.answer(request, response, url, segments)) return;
+    if (train.answer(request, response, url)) return;
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     if (await hereTraffic.answer(method, url.pathname, response)) return;
+    if (await hereRouting.answer(method, url, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));

@@ -61,10 +61,20 @@ async function readFixtureFile(file: string): Promise<FixtureItem[] | null> {
   }
 }
 
-/** A variant's own file of a list, else the base one, else no item. */
+/** The base items with a variant's changes laid over the items of the same id. */
+const withChanges = (items: FixtureItem[], changes: FixtureItem[]): FixtureItem[] =>
+  items.map((item) => ({ ...item, ...changes.find((change) => String(change.id) === String(item.id)) }));
+
+/**
+ * A variant's own file of a list, else the base one, else no item; a variant's `<name>.merge.json`
+ * changes some members of the base items, so that it follows the base file's other changes.
+ */
 async function readFixture(fixturesDir: string, name: string, variant: string | undefined): Promise<FixtureItem[]> {
   const own = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.json`)) : null;
-  return own ?? (await readFixtureFile(path.join(fixturesDir, `${name}.json`))) ?? [];
+  if (own) return own;
+  const base = (await readFixtureFile(path.join(fixturesDir, `${name}.json`))) ?? [];
+  const changes = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.merge.json`)) : null;
+  return changes ? withChanges(base, changes) : base;
 }
 
 /**

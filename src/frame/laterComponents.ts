@@ -5,7 +5,6 @@
  * registers one of them declares its own type in place of the line here.
  */
 
-import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { IconRef } from './serviceKinds';
 
 /** A point as the geolocation and the item pages give it. */
@@ -74,12 +73,6 @@ export interface NotificationsCenterMonitor {
 /** A data call's answer, its data under `content`. */
 export interface ContentAnswer {
   content?: unknown;
-}
-
-declare module '@/kernel/registry/types' {
-  interface ComponentTypes {
-    CarrouselHttpService: { getCarrousel(record: { id: string }, options: RequestOptions): Promise<unknown> };
-  }
 }
 
 /* The events of later subsystems that code here already hears or passes on; a subsystem that sends one declares it in place of its line. */

@@ -12,6 +12,7 @@ describe('build settings', () => {
       hereAppCode: '',
       hereMapsUrl: '',
       hereTileHost: 'https://{s}.{base}.maps.ls.hereapi.com',
+      hereRoutingHost: 'http://localhost:5173/common/hererouting',
       storeIosId: null,
       storeAndroidPackageName: null,
     });
@@ -27,6 +28,7 @@ describe('build settings', () => {
       commonUrlsPrefix: 'https://shared.example',
       developmentBackend: false,
       storeIosId: '42',
+      hereRoutingHost: 'https://route.ls.hereapi.com',
     });
   });
 });

@@ -18,6 +18,8 @@ export interface BuildSettings {
   hereMapsUrl: string;
   /** Origin template of the HERE map tiles, with the placeholders {s} and {base}. */
   hereTileHost: string;
+  /** Origin of the HERE routing service; the development back end stands for it by default under `npm start`. */
+  hereRoutingHost: string;
   storeIosId: string | null;
   storeAndroidPackageName: string | null;
 }
@@ -36,15 +38,18 @@ function withoutTrailingSlash(origin: string): string {
 export function readBuildSettings(env: BuildEnv, appOrigin: string): BuildSettings {
   const urlsPrefix = text(env.VITE_URLS_PREFIX);
   const commonUrlsPrefix = text(env.VITE_COMMON_URLS_PREFIX);
+  const common = withoutTrailingSlash(commonUrlsPrefix ?? `${appOrigin}/common`);
+  const developmentBackend = urlsPrefix === null || commonUrlsPrefix === null;
   return {
     urlsPrefix: withoutTrailingSlash(urlsPrefix ?? `${appOrigin}/api`),
-    commonUrlsPrefix: withoutTrailingSlash(commonUrlsPrefix ?? `${appOrigin}/common`),
-    developmentBackend: urlsPrefix === null || commonUrlsPrefix === null,
+    commonUrlsPrefix: common,
+    developmentBackend,
     hereApiKey: text(env.VITE_HERE_API_KEY) ?? '',
     hereAppId: text(env.VITE_HERE_APP_ID) ?? '',
     hereAppCode: text(env.VITE_HERE_APP_CODE) ?? '',
     hereMapsUrl: text(env.VITE_HERE_MAPS_URL) ?? '',
     hereTileHost: text(env.VITE_HERE_TILE_HOST) ?? 'https://{s}.{base}.maps.ls.hereapi.com',
+    hereRoutingHost: withoutTrailingSlash(text(env.VITE_HERE_ROUTING_HOST) ?? (developmentBackend ? `${common}/hererouting` : 'https://route.ls.hereapi.com')),
     storeIosId: text(env.VITE_STORE_IOS_ID),
     storeAndroidPackageName: text(env.VITE_STORE_ANDROID_PACKAGE_NAME),
   };

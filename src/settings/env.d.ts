@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_HERE_APP_CODE?: string;
   readonly VITE_HERE_MAPS_URL?: string;
   readonly VITE_HERE_TILE_HOST?: string;
+  readonly VITE_HERE_ROUTING_HOST?: string;
   readonly VITE_STORE_IOS_ID?: string;
   readonly VITE_STORE_ANDROID_PACKAGE_NAME?: string;
 }

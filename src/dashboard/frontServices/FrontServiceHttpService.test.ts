@@ -58,6 +58,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['152', 'availability'],
       ['153', 'cinema'],
       ['170', 'airport'],
+      ['180', 'train'],
+      ['181', 'train-journey'],
       ['190', 'medialibrary'],
       ['191', 'municipal-team'],
       ['192', 'social-wall'],

@@ -44,4 +44,13 @@ describe('the subscription of a tapped item', () => {
       name: 'Velmira-Gare',
     });
   });
+
+  it.each([
+    ['a place id', '/pois/711', '711'],
+    ['an empty segment', 'gares//87/x', 'gares87/x'],
+    ['two segments', '/a/b/c', 'b/c'],
+    ['no slash', '87734', '87734'],
+  ])('strips the slash segments of %s for the station\'s push tag', (_case, id, notificationId) => {
+    expect(itemSubscription(service('train'), { id, name: 'Gare' }, true).params).toEqual({ notificationId, linkValue: 'gareId' });
+  });
 });

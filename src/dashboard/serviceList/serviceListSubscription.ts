@@ -57,7 +57,7 @@ export function itemSubscription(service: ServiceRecord, item: ServiceListItem, 
     }
     case 'train':
       subscription.id = { isDeparture: isDeparture === true, gareId: item.id, externalGareId: item.sncfId, place: item.place };
-      subscription.params = { notificationId: String(item.id ?? '').replace(/\/\w+\//g, ''), linkValue: 'gareId' };
+      subscription.params = { notificationId: String(item.id ?? '').replace(/\/\w*\//g, ''), linkValue: 'gareId' };
       subscription.name = item.name;
       break;
     default:

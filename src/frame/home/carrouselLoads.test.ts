@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { ProfileView } from '../laterComponents';
 import { loadCarrousels, type PageTimers } from './carrouselLoads';
 
@@ -12,12 +13,14 @@ function timers() {
   return { page, leave: () => ((gone = true), pending.forEach(clearTimeout)) };
 }
 
+type Answer = Awaited<ReturnType<ComponentTypes['CarrouselHttpService']['getCarrousel']>>;
+
 const answers = (...outcomes: (unknown | Error)[]) => {
   const queue = [...outcomes];
-  return vi.fn(async () => {
+  return vi.fn(async (): Promise<Answer> => {
     const next = queue.shift();
     if (next instanceof Error) throw next;
-    return next;
+    return next as Answer;
   });
 };
 

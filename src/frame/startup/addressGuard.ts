@@ -11,6 +11,13 @@ const HREF_PICTURE_TAGS = new Set(['IMAGE', 'FEIMAGE']);
 const UNCHECKED_TAGS = new Set(['LINK']);
 // a frame's inline markup runs in the app's own origin
 const REFUSED = 'srcdoc';
+// the only attributes the guard reads: every other change (a map's transforms, a class) passes at once
+const GUARDED = new Set(['href', 'xlink:href', 'src', 'poster', 'action', 'formaction', 'data', REFUSED]);
+
+interface Checks {
+  image: Check;
+  link: Check;
+}
 
 /** The attribute as a rule names it: an href in the xlink namespace is "xlink:href" whatever its prefix. */
 function ruleName(attribute: Attr): string {
@@ -19,9 +26,7 @@ function ruleName(attribute: Attr): string {
 }
 
 /** Which allow-list an address attribute of an element answers to, or none when it holds no address. */
-function checkFor(tag: string, name: string, ownScheme: string): Check | null {
-  const image: Check = (address) => isAllowedImage(address, ownScheme);
-  const link: Check = (address) => isAllowedLink(address, ownScheme);
+function checkFor(tag: string, name: string, { image, link }: Checks): Check | null {
   if (UNCHECKED_TAGS.has(tag)) return null;
   switch (name) {
     case 'href':
@@ -41,24 +46,27 @@ function checkFor(tag: string, name: string, ownScheme: string): Check | null {
   }
 }
 
-function guardAttribute(element: Element, attribute: Attr, ownScheme: string): void {
+function guardAttribute(element: Element, attribute: Attr, checks: Checks): void {
   const name = ruleName(attribute);
+  if (!GUARDED.has(name)) return;
   if (name === REFUSED) {
     element.removeAttributeNode(attribute);
     return;
   }
-  const check = checkFor(element.tagName.toUpperCase(), name, ownScheme);
+  const check = checkFor(element.tagName.toUpperCase(), name, checks);
   if (!check) return;
   const safe = neutralise(attribute.value, check);
   if (safe !== attribute.value) attribute.value = safe;
 }
 
-function guardElement(element: Element, ownScheme: string): void {
-  for (const attribute of [...element.attributes]) guardAttribute(element, attribute, ownScheme);
+function guardElement(element: Element, checks: Checks): void {
+  if (!element.hasAttributes()) return;
+  for (const attribute of [...element.attributes]) guardAttribute(element, attribute, checks);
 }
 
-function guardTree(root: Element, ownScheme: string): void {
-  for (const element of [root, ...root.querySelectorAll('*')]) guardElement(element, ownScheme);
+function guardTree(root: Element, checks: Checks): void {
+  guardElement(root, checks);
+  for (const element of root.querySelectorAll('*')) guardElement(element, checks);
 }
 
 function linkAddress(target: EventTarget | null): string | null {
@@ -79,21 +87,22 @@ function submissionAddress(event: SubmitEvent): string | null {
  */
 export function guardAddresses(doc: Document): () => void {
   const ownScheme = (doc.location?.protocol ?? 'http:').replace(/:$/, '');
+  const checks: Checks = { image: (address) => isAllowedImage(address, ownScheme), link: (address) => isAllowedLink(address, ownScheme) };
   // no attribute filter: a filtered observer is never told of namespaced attributes (xlink:href)
   const observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
-      if (mutation.type === 'attributes' && mutation.attributeName) {
+      if (mutation.type === 'attributes' && mutation.attributeName && GUARDED.has(mutation.attributeName.toLowerCase())) {
         const element = mutation.target as Element;
         // some DOMs report a namespaced attribute by its qualified name alone
         const attribute =
           element.getAttributeNodeNS(mutation.attributeNamespace, mutation.attributeName) ?? element.getAttributeNode(mutation.attributeName);
-        if (attribute) guardAttribute(element, attribute, ownScheme);
+        if (attribute) guardAttribute(element, attribute, checks);
       }
-      for (const node of mutation.addedNodes) if (node instanceof Element) guardTree(node, ownScheme);
+      for (const node of mutation.addedNodes) if (node instanceof Element) guardTree(node, checks);
     }
   });
   observer.observe(doc.documentElement, { subtree: true, childList: true, attributes: true });
-  guardTree(doc.documentElement, ownScheme);
+  guardTree(doc.documentElement, checks);
 
   const refuse = (address: string | null, event: Event): void => {
     if (address !== null && !isAllowedLink(address, ownScheme)) event.preventDefault();

@@ -56,4 +56,21 @@ describe('TrafficMap', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
   });
+
+  it('keeps the markers that show the same after a move or an answer, and draws only what changed', () => {
+    const element = mapElement();
+    const map = new TrafficMap(kit, element, options());
+    const incident = (id: number, lng: number, criticality = 'minor') => ({ lat: 45.432, lng, data: { id, tooltipContent: '', criticality, closed: false } });
+    map.setIncidents([incident(1, 3.086), incident(2, 3.094), incident(3, 3.102)]);
+    const pins = () => [...element.querySelectorAll('.traffic-pin')];
+    const before = pins();
+    expect(before).toHaveLength(3);
+    map.map.panBy([5, 0], { animate: false });
+    expect(pins()).toEqual(before);
+    map.setIncidents([incident(1, 3.086), incident(2, 3.094, 'critical'), incident(3, 3.102)]);
+    const after = pins();
+    expect(after).toHaveLength(3);
+    expect(after.filter((pin) => before.includes(pin))).toHaveLength(2);
+    map.destroy();
+  });
 });

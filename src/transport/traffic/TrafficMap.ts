@@ -1,7 +1,7 @@
 import type * as Leaflet from 'leaflet';
-import type { LayerGroup, Map as LeafletMap, TileLayer } from 'leaflet';
+import type { LayerGroup, Map as LeafletMap, Marker, TileLayer } from 'leaflet';
 import { safeHtml, safeSvg } from '@/core/sanitize/safeHtml';
-import { IncidentClusters } from './trafficClusters';
+import { IncidentClusters, type ShownIncident } from './trafficClusters';
 import type { IncidentMarkerPoint, TrafficIncidentPoint, ViewBox } from './trafficIncidents';
 import { CLUSTER_ANCHOR, CLUSTER_SIZE, clusterSvg, PIN_ANCHOR, PIN_SIZE, pinFill, pinPictogram, pinSvg } from './trafficPins';
 
@@ -30,6 +30,8 @@ export class TrafficMap {
   private readonly markers: LayerGroup;
   private readonly clusters = new IncidentClusters();
   private readonly icons = new Map<string, HTMLElement>();
+  // what is on the map, by what it shows: a marker that shows the same thing after a move stays
+  private drawn = new Map<string, { marker: Marker; shown: ShownIncident }>();
   private refresh: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -73,22 +75,34 @@ export class TrafficMap {
   }
 
   private drawMarkers(): void {
-    this.markers.clearLayers();
+    const drawing = new Map<string, { marker: Marker; shown: ShownIncident }>();
     for (const shown of this.clusters.shown(this.viewBox(), this.map.getZoom())) {
-      const isCluster = shown.kind === 'cluster';
-      const icon = this.kit.divIcon({
-        html: isCluster ? this.icon(`cluster:${shown.count}`, () => clusterSvg(shown.count)) : this.icon(pinKey(shown.data), () => pinSvg(shown.data)),
-        className: isCluster ? 'traffic-cluster' : 'traffic-pin',
-        iconSize: isCluster ? CLUSTER_SIZE : PIN_SIZE,
-        iconAnchor: isCluster ? CLUSTER_ANCHOR : PIN_ANCHOR,
-      });
-      const marker = this.kit.marker([shown.lat, shown.lng], { icon, keyboard: false });
-      marker.on('click', () => {
-        this.map.closePopup();
-        if (shown.kind === 'incident') this.openBubble(shown.data);
-      });
-      this.markers.addLayer(marker);
+      let key = shownKey(shown);
+      while (drawing.has(key)) key += '+';
+      const kept = this.drawn.get(key);
+      this.drawn.delete(key);
+      if (kept) kept.shown = shown;
+      drawing.set(key, kept ?? this.newMarker(shown));
     }
+    for (const { marker } of this.drawn.values()) this.markers.removeLayer(marker);
+    this.drawn = drawing;
+  }
+
+  private newMarker(shown: ShownIncident): { marker: Marker; shown: ShownIncident } {
+    const isCluster = shown.kind === 'cluster';
+    const icon = this.kit.divIcon({
+      html: isCluster ? this.icon(`cluster:${shown.count}`, () => clusterSvg(shown.count)) : this.icon(pinKey(shown.data), () => pinSvg(shown.data)),
+      className: isCluster ? 'traffic-cluster' : 'traffic-pin',
+      iconSize: isCluster ? CLUSTER_SIZE : PIN_SIZE,
+      iconAnchor: isCluster ? CLUSTER_ANCHOR : PIN_ANCHOR,
+    });
+    const entry = { marker: this.kit.marker([shown.lat, shown.lng], { icon, keyboard: false }), shown };
+    entry.marker.on('click', () => {
+      this.map.closePopup();
+      if (entry.shown.kind === 'incident') this.openBubble(entry.shown.data);
+    });
+    this.markers.addLayer(entry.marker);
+    return entry;
   }
 
   // a pin's picture is drawn and checked once, then copied
@@ -120,3 +134,7 @@ export class TrafficMap {
 }
 
 const pinKey = (point: TrafficIncidentPoint): string => `pin:${pinFill(point.criticality)}:${pinPictogram(point)}`;
+
+// the same place with the same picture: a cluster of the same count, or an incident whose pin has not changed
+const shownKey = (shown: ShownIncident): string =>
+  shown.kind === 'cluster' ? `${shown.lat},${shown.lng}:${shown.count}` : `${shown.lat},${shown.lng}:${pinKey(shown.data)}`;

@@ -109,12 +109,16 @@ export function incidentPoints(document: unknown, labels: Readonly<LabelTexts>, 
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
     const criticality = isRecord(incident.CRITICALITY) ? incident.CRITICALITY.DESCRIPTION : undefined;
     const detail = incident.TRAFFIC_ITEM_DETAIL;
+    let tooltipContent: string | undefined;
     points.push({
       lat,
       lng,
       data: {
         id: incident.TRAFFIC_ITEM_ID,
-        tooltipContent: bubbleText(incident, labels, formatTime),
+        // written when first read: a map shows a few bubbles of hundreds of incidents
+        get tooltipContent() {
+          return (tooltipContent ??= bubbleText(incident, labels, formatTime));
+        },
         criticality: typeof criticality === 'string' ? criticality : undefined,
         description: typeof incident.TRAFFIC_ITEM_TYPE_DESC === 'string' ? incident.TRAFFIC_ITEM_TYPE_DESC : undefined,
         closed: isRecord(detail) && Boolean(detail.ROAD_CLOSED),
