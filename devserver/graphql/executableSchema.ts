@@ -17,6 +17,7 @@ import { filterIndicators, type IndicatorArgs } from './indicatorFilters.ts';
 import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
 import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
+import { filterTours, type TourArgs } from './tourFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -43,6 +44,7 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   IndicatorConnection: (items, args) => filterIndicators(items, args as IndicatorArgs),
   GarbageConnection: (items, args) => filterGarbages(items, args as GarbageArgs),
   GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
+  TourConnection: (items, args) => filterTours(items, args as TourArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
