@@ -134,6 +134,7 @@ describe('the itinerary form and its address picker', () => {
     await expect.poll(() => more.isVisible()).toBe(false);
     await expect.poll(() => hidden.evaluateAll((rows) => rows.filter((row) => row.checkVisibility()).length)).toBe(3);
     await page.screenshot({ path: 'test-results/itinerary-detail-phone.png' });
+    await expectNoSeriousViolation(page, '#popin .itinerary-detail');
     expect(errors).toEqual([]);
   });
 
