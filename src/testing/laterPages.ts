@@ -12,9 +12,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmeCtrl',
     'AroundmePopinCtrl',
     'CircuitDetailCtrl',
-    'partials/services/circuit/circuit-filters',
-    'CircuitFiltersCtrl',
-    'CircuitListResultsMapCtrl',
   ],
   civic: [
     'partials/reporting',
