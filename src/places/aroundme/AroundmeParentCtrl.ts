@@ -18,31 +18,31 @@ export interface AroundmeNeighbours {
   themes: () => readonly AroundmeCategory[];
 }
 
-/** Around me as the route "/aroundme" or as a popin: a frame whose first step is the choice of themes. */
-export class AroundmeParent {
-  private container: PageContainer | NavigationEntry | null = null;
+/** What the route page and the popin do with the frame: push its first step. */
+export interface AroundmeParent {
+  /** Pushes the form into the container: the route's full page, or the popin. */
+  openFirstStep(container: PageContainer | NavigationEntry, dom?: Element): Promise<OpenResult>;
+}
 
-  constructor(
-    private readonly scope: AroundmeScope,
-    private readonly neighbours: AroundmeNeighbours,
-    isPopin: boolean,
-  ) {
-    getInstance('AroundmeParentCtrl').trace('initialization');
-    scope.isPopin = isPopin;
-    scope.headerTitle = neighbours.label('AROUNDME_TITLE');
-    scope.atFirstStep = () => (this.container?.steps.length ?? 0) <= 1;
-  }
-
-  /** Pushes the form into the container: the route's full page, or this popin. */
-  openFirstStep(container: PageContainer | NavigationEntry, dom?: Element): Promise<OpenResult> {
-    this.container = container;
-    const categories = this.neighbours.themes().map((theme) => structuredClone({ ...theme }));
-    return this.neighbours.root.addPageStep({ ...AROUNDME_FORM_PAGE, dom, headerTitle: this.scope.headerTitle, input: { categories } }, container);
-  }
+/** The frame of around me, as the route "/aroundme" or as a popin: its title, and a first step that chooses themes. */
+export function AroundmeParentCtrl(scope: AroundmeScope, neighbours: AroundmeNeighbours): AroundmeParent {
+  getInstance('AroundmeParentCtrl').trace('initialization');
+  let container: PageContainer | NavigationEntry | null = null;
+  scope.isPopin = false;
+  scope.headerTitle = neighbours.label('AROUNDME_TITLE');
+  scope.atFirstStep = () => (container?.steps.length ?? 0) <= 1;
+  return {
+    openFirstStep(into, dom) {
+      container = into;
+      const categories = neighbours.themes().map((theme) => structuredClone({ ...theme }));
+      return neighbours.root.addPageStep({ ...AROUNDME_FORM_PAGE, dom, headerTitle: scope.headerTitle, input: { categories } }, into);
+    },
+  };
 }
 
 /** The popin pushes the form once it exists. */
-export function AroundmePopinCtrl(parent: AroundmeParent): Required<Pick<PageHooks, 'afterPageCreated'>> {
+export function AroundmePopinCtrl(scope: AroundmeScope, parent: AroundmeParent): Required<Pick<PageHooks, 'afterPageCreated'>> {
+  scope.isPopin = true;
   return {
     afterPageCreated(this: NavigationEntry) {
       return parent.openFirstStep(this);

@@ -8,7 +8,7 @@ import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import { AroundmeFilterCtrl } from './AroundmeFilterCtrl';
 import { AroundmeFormCtrl, type AroundmeFormScope } from './AroundmeFormCtrl';
 import { AroundmeHttpService } from './AroundmeHttpService';
-import { AroundmeParent, AroundmePopinCtrl, type AroundmeNeighbours, type AroundmeScope } from './AroundmeParentCtrl';
+import { AroundmeParentCtrl, AroundmePopinCtrl, type AroundmeNeighbours, type AroundmeParent, type AroundmeScope } from './AroundmeParentCtrl';
 import { AroundmeResultsMapCtrl } from './AroundmeResultsMapCtrl';
 import './aroundme.css';
 
@@ -29,18 +29,19 @@ const parentNeighbours = (root: RootScope, injector: Pick<ComponentRegistry, 'op
   themes: () => (injector.optional('ProfileHelper')?.getCategoriesAroundme() ?? []).map((theme) => ({ ...theme, id: String(theme.id) })),
 });
 
+const parentOf = (scope: unknown, injector: Pick<ComponentRegistry, 'instantiate'>): AroundmeParent =>
+  injector.instantiate('AroundmeParentCtrl', { $scope: scope }) as AroundmeParent;
+
 controllers
+  .controller('AroundmeParentCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => AroundmeParentCtrl(scope as AroundmeScope, parentNeighbours(root, injector)))
   .controller('AroundmeCtrl', ['$scope', '$rootScope', '$injector', '$element'] as const, (scope, root, injector, element) => {
     if (injector.has('MainPageCtrl')) injector.instantiate('MainPageCtrl', { $scope: scope });
-    const parent = new AroundmeParent(scope as AroundmeScope, parentNeighbours(root, injector), false);
     (scope as AroundmeScope).routePage = true;
     // a route page has nothing to read first: its form goes in at once
-    void parent.openFirstStep(root.navigation.page, element.querySelector('.aroundme-steps') ?? undefined).catch(doNothing);
+    void parentOf(scope, injector).openFirstStep(root.navigation.page, element.querySelector('.aroundme-steps') ?? undefined).catch(doNothing);
     return {};
   })
-  .controller('AroundmePopinCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    AroundmePopinCtrl(new AroundmeParent(scope as AroundmeScope, parentNeighbours(root, injector), true)),
-  )
+  .controller('AroundmePopinCtrl', ['$scope', '$injector'] as const, (scope, injector) => AroundmePopinCtrl(scope as AroundmeScope, parentOf(scope, injector)))
   .controller('AroundmeFormCtrl', ['$scope', '$rootScope', '$element', '$injector'] as const, (scope, root, element, injector) =>
     AroundmeFormCtrl(scope as AroundmeFormScope, { root, element, track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params) }),
   )
