@@ -11,9 +11,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
     'CircuitDetailCtrl',
-    'partials/services/circuit/circuit-filters',
-    'CircuitFiltersCtrl',
-    'CircuitListResultsMapCtrl',
   ],
   civic: [
     'partials/reporting',
