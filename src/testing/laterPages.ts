@@ -15,9 +15,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ItineraryResultDetailCtrl',
   ],
   civic: [
-    'partials/reporting',
-    'ReportingCtrl',
-    'ReportingPopinCtrl',
     'partials/reporting-gru',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
