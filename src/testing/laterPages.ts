@@ -22,6 +22,9 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruLoginCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
+    'partials/services/waste-collection/waste-collection-detail',
+    'WasteCollectionDetailCtrl',
+    'WasteCollectionSelectAddressCtrl',
   ],
   content: ['partials/services/multimedia-library/multimedia-library-detail', 'MultimediaLibraryDetailCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
