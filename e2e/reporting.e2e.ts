@@ -142,6 +142,22 @@ describe('citizen reporting', () => {
     expect(await page.locator('.reporting-page').count()).toBe(1);
   });
 
+  it('sends nothing and keeps the remembered contact when the geocoder finds nothing for the place', async () => {
+    const page = await openHome({ stored: [['contactInformations', { firstName: 'Léa', email: 'lea@example.org' }]] });
+    await openRoutePage(page);
+    await page.route((url) => url.pathname.endsWith('/resolver/reverse'), (route) => route.fulfill({ status: 204, body: '' }));
+    await form(page).locator('#reporting-nature').selectOption({ label: 'Voirie' });
+    const message = `Trou dans la chaussée ${String(Date.now())}`;
+    await field(page, 'text').locator('textarea').fill(message);
+    await field(page, 'firstName').locator('input').fill('Paul');
+    await form(page).locator('.reporting-validate').click();
+    await expect.poll(() => banner(page).textContent(), { timeout: 10_000 }).toContain("Votre demande n'a pu aboutir.");
+    expect(await reportsWith(page, message)).toEqual([]);
+    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('contactInformations') ?? 'null') as { content?: unknown } | null)?.content);
+    expect(stored).toEqual({ firstName: 'Léa', email: 'lea@example.org' });
+    expect(await field(page, 'firstName').locator('input').inputValue()).toBe('Paul');
+  });
+
   it('shows each faulty field its own message and sends nothing; the focus clears a field\'s message', async () => {
     const page = await openHome({ position: OUTSIDE_COMMUNES });
     await openRoutePage(page);
