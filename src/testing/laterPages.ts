@@ -13,6 +13,10 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'CircuitDetailCtrl',
+    'partials/services/circuit/circuit-filters',
+    'CircuitFiltersCtrl',
+    'CircuitListResultsMapCtrl',
   ],
   civic: [
     'partials/reporting-gru',
