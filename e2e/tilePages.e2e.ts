@@ -116,16 +116,16 @@ describe('the add-service catalogue and the tile pages', () => {
     await openCatalogue(page);
     const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', "Messages de l'agglomération", 'Fréquentation des équipements', "Consommation d'eau", 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Aéroports', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Actualités']);
+    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls', 'Signaler un problème', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', "Messages de l'agglomération", 'Fréquentation des équipements', "Consommation d'eau", 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Aéroports', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Actualités']);
     await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toHaveLength(39);
+    await expect.poll(titles).toHaveLength(40);
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
     // past the pause after which the field filters
     await page.clock.runFor(700);
-    expect(await titles()).toHaveLength(39);
+    expect(await titles()).toHaveLength(40);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
       field.dispatchEvent(new Event('input'));
