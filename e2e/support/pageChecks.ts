@@ -7,16 +7,16 @@ interface AxeResults {
   violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
 }
 
-/** The serious and critical accessibility violations of what the page shows, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+/** The serious and critical accessibility violations of what the page shows (or of the part the selector names), one line each. */
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe;
-    const { violations } = await axe.run(document);
+  return page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run(context: Document | { include: string[] }): Promise<AxeResults> } }).axe;
+    const { violations } = await axe.run(selector ? { include: [selector] } : document);
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
+  }, within ?? null);
 }
 
 /** The controls on screen, outside the pages being left or entered and the links of a text, smaller than a 44 px touch target. */

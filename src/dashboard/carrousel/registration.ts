@@ -1,7 +1,11 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
-import { services } from '@/kernel/registry/modules';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives, services } from '@/kernel/registry/modules';
+import { CarrouselCtrl, type CarrouselScope } from './CarrouselCtrl';
 import { CarrouselHttpService } from './CarrouselHttpService';
 import { ImageHttpService } from './ImageHttpService';
+import './carrousel.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -22,3 +26,21 @@ services
       now: () => Date.now(),
     }),
   );
+
+controllers.controller('CarrouselCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
+  CarrouselCtrl(scope as CarrouselScope, {
+    root,
+    injector,
+    label: (key) => labelText(root, key),
+    dateInterval: (start, end) => filters('dateInterval')(start, end),
+    dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
+    showDates: () => GLOBAL_CONF.CARROUSEL_SHOW_DATES !== false,
+  }),
+);
+
+directives.widget('carrousel', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
+  element: templateWidget<CarrouselScope>(templates, root, 'directives/carrousel/carrousel', {
+    inputs: ['carrousel', 'tiles'],
+    setup: (scope) => controller('CarrouselCtrl', { $scope: scope }),
+  }),
+}));

@@ -60,6 +60,14 @@ describe('SlickerCtrl', () => {
     expect(toSwiperOptions(plain.config).navigation).toEqual({ prevEl: `#${plain.id} .previous`, nextEl: `#${plain.id} .next` });
   });
 
+  it.each([
+    [{ autoplay: true, autoplaySpeed: 6000 }, { delay: 6000, disableOnInteraction: false }],
+    [{ autoplay: true }, { delay: 3000, disableOnInteraction: false }],
+    [{ autoplaySpeed: 6000 }, undefined],
+  ])('moves on by itself with %j as %j', (settings, autoplay) => {
+    expect(toSwiperOptions(slider(settings).config).autoplay).toEqual(autoplay);
+  });
+
   it('names each dot by its label and the slide\'s position, escaped', () => {
     const { config } = slider({ dots: true, dotsLabel: 'Page "a"' });
     const pagination = toSwiperOptions(config).pagination as { renderBullet?: (index: number, className: string) => string };

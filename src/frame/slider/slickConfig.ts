@@ -1,6 +1,8 @@
 import type { SwiperOptions } from 'swiper/types';
 import { escapeHtml } from '@/core/sanitize/escapeHtml';
 
+const DEFAULT_AUTOPLAY_SPEED_MS = 3000;
+
 /** What a slider's page hands its event handlers: the slider's own operations. */
 export interface SliderHandle {
   slickGoTo(index: number): void;
@@ -33,6 +35,9 @@ export interface SlickConfig {
   dotsLabel?: string;
   draggable?: boolean;
   speed?: number;
+  /** Moves on by itself every `autoplaySpeed` milliseconds. */
+  autoplay?: boolean;
+  autoplaySpeed?: number;
   /** Filled by the slider with its operations once it is ready. */
   method: Partial<SliderHandle>;
   event: Record<string, SliderEvent | undefined>;
@@ -51,6 +56,8 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
     allowTouchMove: config.draggable !== false,
   };
   if (config.speed !== undefined) options.speed = config.speed;
+  // a tap or a swipe does not stop a slider that moves on by itself
+  if (config.autoplay === true) options.autoplay = { delay: config.autoplaySpeed ?? DEFAULT_AUTOPLAY_SPEED_MS, disableOnInteraction: false };
   // centred with its neighbours peeking in by `centerPadding`: the slides take their width from the page's style
   if (config.centerMode === true && typeof config.centerPadding === 'string') {
     options.slidesPerView = 'auto';
