@@ -11,6 +11,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/aroundme',
     'AroundmeCtrl',
     'AroundmePopinCtrl',
+    'partials/itinerary/itinerary-result-detail',
+    'ItineraryResultDetailCtrl',
   ],
   civic: [
     'partials/reporting',

@@ -1,21 +1,38 @@
+import { COLOR_UI_CONF } from '@/core/config/colorUiConf';
 import { ITINERARY_CONF } from '@/core/config/itineraryConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { MAP_PROVIDERS } from '@/core/config/mapProviders';
 import { labelText } from '@/core/labels/labelText';
 import { hereUtils } from '@/core/utils/hereUtils';
-import { controllers, services } from '@/kernel/registry/modules';
+import { controllers, filters, services } from '@/kernel/registry/modules';
 import { buildSettings } from '@/settings/buildSettings';
 import { mapTileFallback } from '../map/tileFallback';
 import { ItineraryCtrl } from './ItineraryCtrl';
 import { ItineraryFormCtrl, type ItineraryFormScope } from './ItineraryFormCtrl';
+import { ItineraryResultsCtrl, type ItineraryResultsScope } from './ItineraryResultsCtrl';
+import { lineColors } from './lineColors';
 import { MapItineraryHelper } from './MapItineraryHelper';
+import type { PublicTransportLine, RoutingRoute } from './routingRecords';
 import './itinerary.css';
+import './itineraryIcons.css';
+import './itineraryResults.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MapItineraryHelper: MapItineraryHelper;
   }
+  interface FilterTypes {
+    lineColors: <T extends PublicTransportLine>(line: T, itinerary: boolean) => T;
+  }
 }
+
+/** A client build may keep only some routes inside the area: it defines this global operation. */
+const intraRule = (): ((route: RoutingRoute) => boolean) | undefined => {
+  const rule = (globalThis as { isIntraAvailableItinerary?: unknown }).isIntraAvailableItinerary;
+  return typeof rule === 'function' ? (route) => rule(route) === true : undefined;
+};
+
+filters.filter('lineColors', [] as const, () => (line, itinerary) => lineColors(line, itinerary, COLOR_UI_CONF));
 
 services.factory('MapItineraryHelper', ['$http', '$injector', '$rootScope', 'GeolocationHelper'] as const, (http, injector, root, positions) =>
   new MapItineraryHelper({
@@ -51,4 +68,19 @@ controllers
         isOnline: () => network.isConnected(),
         label: (key) => labelText(root, key),
       }),
+  )
+  .controller('ItineraryResultsCtrl', ['$scope', '$rootScope', 'MapItineraryHelper', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, routing, loader, banners) =>
+    ItineraryResultsCtrl(scope as ItineraryResultsScope, {
+      routing,
+      loader,
+      banners,
+      open: (options) => root.addPageStep(options),
+      settings: () => ({
+        maxDepartureHours: ITINERARY_CONF.MAX_DEPARTURE_INTERVAL,
+        screenSide: Math.min(Number(root.windowHeight) || globalThis.innerHeight, Number(root.windowWidth) || globalThis.innerWidth),
+        colours: COLOR_UI_CONF,
+        isIntraAvailable: intraRule(),
+      }),
+      label: (key) => labelText(root, key),
+    }),
   );
