@@ -57,8 +57,9 @@ describe('the train widget on a station board', () => {
 });
 
 describe('the train widget on a journey', () => {
-  const outward = [row(8, 'Saint-Ondrelle')];
-  const back = [row(28, 'Velmira')];
+  const journey = (minutes: number, destination: string) => ({ ...row(minutes, destination), departureAt: NOW.getTime() / 1000 + minutes * 60 });
+  const outward = [journey(8, 'Saint-Ondrelle')];
+  const back = [journey(28, 'Velmira')];
 
   it.each([
     ['going: the return tab lists the return trains', true, 'arrival', back],
