@@ -308,6 +308,32 @@ describe('development back end', () => {
     expect(suggestions.data[0]?.map(({ v }) => v)).toEqual(['pharmacie', 'pharmacie de garde']);
   });
 
+  it('keeps the library cards of each token for the run, with loans due by the serving day, and refuses a listed number', async () => {
+    const library = `${base}/api/medialibrary/v1`;
+    const as = (token: string, method = 'GET', body?: unknown) => ({
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(((await (await fetch(`${library}/networks`)).json()) as { name: string }[]).map((network) => network.name)).toEqual(['velmira']);
+    expect((await fetch(`${library}/velmira/cards`)).status).toBe(401);
+    expect((await fetch(`${library}/ailleurs/cards`, as('t1'))).status).toBe(404);
+    const added = (await (await fetch(`${library}/velmira/cards`, as('t1', 'POST', { number: '0042', lastName: 'Durand', firstName: 'Camille' }))).json()) as { id: string };
+    const refused = await fetch(`${library}/velmira/cards`, as('t1', 'POST', { number: '000000', lastName: 'Durand', firstName: 'Camille' }));
+    expect([refused.status, ((await refused.json()) as { apiError: { validationErrors: { message: string }[] } }).apiError.validationErrors[0].message]).toEqual([
+      400,
+      "Ce numéro de carte n'est pas reconnu par le réseau des médiathèques.",
+    ]);
+    expect(((await (await fetch(`${library}/velmira/cards`, as('t1'))).json()) as unknown[]).length).toBe(1);
+    expect(await (await fetch(`${library}/velmira/cards`, as('t2'))).json()).toEqual([]);
+    const loans = (await (await fetch(`${library}/velmira/cards/0042/loans`, as('t1'))).json()) as { returnDate: string }[];
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
+    expect(loans.map((loan) => loan.returnDate)).toEqual([day(-1), day(0), day(1)]);
+    expect((await fetch(`${library}/velmira/cards/0042/loans`, as('t2'))).status).toBe(404);
+    expect((await fetch(`${library}/velmira/cards/${added.id}`, as('t1', 'DELETE'))).status).toBe(200);
+    expect(await (await fetch(`${library}/velmira/cards`, as('t1'))).json()).toEqual([]);
+  });
+
   it('links the residents to their carrousel in the carrousel variant only, and answers the carrousel and its closing image by id', async () => {
     const ask = async (query: string, cookie?: string) => {
       const response = await fetch(`${base}/api/contentdelivery/graphql`, {

@@ -17,6 +17,7 @@ import { createGruPortal } from './rest/gruPortal.ts';
 import { answerMapTile } from './rest/mapTiles.ts';
 import { createHereTraffic } from './rest/hereTraffic.ts';
 import { createExternalDirectory } from './rest/externalDirectory.ts';
+import { createMediaLibrary } from './rest/mediaLibrary.ts';
 import { createTrain } from './rest/train.ts';
 import { createHereRouting } from './rest/hereRouting.ts';
 
@@ -45,6 +46,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const airport = createAirport();
   const externalDirectory = createExternalDirectory(mockRoot);
   const hereTraffic = createHereTraffic(mockRoot);
+  const mediaLibrary = createMediaLibrary(mockRoot);
   const train = createTrain();
   const hereRouting = createHereRouting(mockRoot);
 
@@ -70,6 +72,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await externalDirectory.answer(request, response, url)) return;
     if (answerMapTile(method, url.pathname, response)) return;
     if (await hereTraffic.answer(method, url.pathname, response)) return;
+    if (await mediaLibrary.answer(request, response, url.pathname, segments, url.searchParams)) return;
     if (await hereRouting.answer(method, url, response)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);

@@ -16,6 +16,7 @@ import { filterMediaContents, type MediaArgs } from './mediaFilters.ts';
 import { filterIndicators, type IndicatorArgs } from './indicatorFilters.ts';
 import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
 import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
+import { filterTours, type TourArgs } from './tourFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -40,6 +41,7 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   NewsItemConnection: (items, args) => filterNewsItems(items, args as NewsArgs),
   MediaContentConnection: (items, args) => filterMediaContents(items, args as MediaArgs),
   IndicatorConnection: (items, args) => filterIndicators(items, args as IndicatorArgs),
+  TourConnection: (items, args) => filterTours(items, args as TourArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>

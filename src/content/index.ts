@@ -5,6 +5,7 @@ import { IFRAME_SERVICE } from './iframe/iframeService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
 import { LUNKAR_SERVICE } from './lunkar/lunkarService';
 import { MEDIALIBRARY_SERVICE } from './mediaLibrary/mediaLibraryService';
+import { MULTIMEDIA_LIBRARY_SERVICE } from './multimediaLibrary/multimediaLibraryService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
@@ -32,4 +33,5 @@ export const serviceDescriptors = {
   AFFLUENCE_SERVICE,
   AVAILABILITY_SERVICE,
   CINEMA_SERVICE,
+  MULTIMEDIA_LIBRARY_SERVICE,
 };

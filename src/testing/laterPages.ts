@@ -26,6 +26,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
   ],
+  content: ['partials/services/multimedia-library/multimedia-library-detail', 'MultimediaLibraryDetailCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -49,6 +49,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['133', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['141', 'multimedia-library'],
       ['143', 'lunkar'],
       ['471', 'indicator'],
       ['472', 'indicator'],

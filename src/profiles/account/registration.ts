@@ -1,4 +1,5 @@
 import { CREATE_ACCOUNT_CONF } from '@/core/config/createAccountConf';
+import { DEVELOPMENT_ACCOUNT } from '@/core/config/developmentAccount';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { createSecureStorage } from '@/platform/secureStorage';
@@ -6,6 +7,7 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AccountHelper } from './AccountHelper';
 import { SHIPPED_ACCOUNT_HOOKS } from './accountHooks';
+import { DEVELOPMENT_ACCOUNT_HOOKS } from './developmentAccountHooks';
 import { createAccountWidget } from './createAccountWidget';
 import { CreateAccountCtrl, type CreateAccountScope } from './CreateAccountCtrl';
 import { CreateAccountCustomCtrl } from './CreateAccountCustomCtrl';
@@ -29,7 +31,8 @@ services.factory(
       secureStorage: platform.secureStorage ?? createSecureStorage(),
       storage,
       requests,
-      hooks: SHIPPED_ACCOUNT_HOOKS,
+      // a build on the development back end signs in its sample user; a client build has no such code
+      hooks: DEVELOPMENT_ACCOUNT ? DEVELOPMENT_ACCOUNT_HOOKS : SHIPPED_ACCOUNT_HOOKS,
       accountUrl: () => GLOBAL_CONF.ACCOUNT?.URL,
     }),
 );

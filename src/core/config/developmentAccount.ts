@@ -1,0 +1,1 @@
+export { DEVELOPMENT_ACCOUNT } from '@/settings/developmentAccount';

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { NOT_IMPLEMENTED } from './accountHooks';
+import { DEVELOPMENT_ACCOUNT_HOOKS, SAMPLE_USER } from './developmentAccountHooks';
+
+describe('the development account', () => {
+  it('signs in the sample user with a token of each sign-in', async () => {
+    const first = await DEVELOPMENT_ACCOUNT_HOOKS.login({ email: ' Camille.Durand@velmira.example', password: SAMPLE_USER.password });
+    const second = await DEVELOPMENT_ACCOUNT_HOOKS.login({ email: SAMPLE_USER.email, password: SAMPLE_USER.password });
+    expect(first.content).toMatchObject({ email: SAMPLE_USER.email, accessToken: expect.stringMatching(/^dev-[0-9a-f]{32}$/) });
+    expect((first.content as { accessToken: string }).accessToken).not.toBe((second.content as { accessToken: string }).accessToken);
+  });
+
+  it.each([
+    ['another user', 'jean.dupont@velmira.example', SAMPLE_USER.password],
+    ['a wrong password', SAMPLE_USER.email, 'secret'],
+  ])('answers %s as a build without account back end does', async (_case, email, password) => {
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.login({ email, password })).rejects.toThrow(NOT_IMPLEMENTED);
+  });
+});
