@@ -65,17 +65,16 @@ describe('the tile set of the sample city\'s profiles', () => {
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Numéros utiles', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
-      { id: 'addService', index: 3, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
+      { id: 'addService', index: 4, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
-    // the tab bar's tiles are those of the set, the news with their unseen news
+    // the tab bar's tiles are those of the set: the waste collection; the news are on the dashboard
     const tabbar = () =>
       page.evaluate(() =>
         ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
       );
-    await expect.poll(tabbar).toEqual([
-      [1, 0],
-      [2, UNSEEN_NEWS_OF_TWO_DAYS],
-    ]);
+    await expect.poll(tabbar).toEqual([[1, 0]]);
+    // the news tile counts their unseen news
+    await expect.poll(() => page.locator('#tile-habitant-2 .tile-face').getAttribute('aria-label')).toBe(`Actualités, 6 aujourd'hui, ${UNSEEN_NEWS_OF_TWO_DAYS} alertes`);
     expect(errors).toEqual([]);
     await context.close();
   });
