@@ -1,4 +1,5 @@
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
+import { POIEVENTS_SERVICE } from './poiEvents/poiEventsService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -7,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE };

@@ -49,6 +49,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['133', 'schedules'],
       ['135', 'favorites'],
       ['136', 'shortcut-category-poi'],
+      ['380', 'poi-events'],
+      ['381', 'shortcut-category-poi-event'],
       ['141', 'multimedia-library'],
       ['143', 'lunkar'],
       ['471', 'indicator'],
