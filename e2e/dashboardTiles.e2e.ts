@@ -60,7 +60,8 @@ describe('the tile set of the sample city\'s profiles', () => {
     await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
     expect(await homeTiles(page)).toEqual([
       { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },
-      { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
+      // the tab bar's waste tile follows no address: it goes by the service's title
+      { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: 'Aucune collecte' },
       { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: "6 aujourd'hui" },
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Numéros utiles', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },

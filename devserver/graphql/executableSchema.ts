@@ -16,6 +16,7 @@ import { filterMediaContents, type MediaArgs } from './mediaFilters.ts';
 import { filterIndicators, type IndicatorArgs } from './indicatorFilters.ts';
 import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
 import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEventArgs, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
+import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
 
 export interface RequestContext {
@@ -41,6 +42,8 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   NewsItemConnection: (items, args) => filterNewsItems(items, args as NewsArgs),
   MediaContentConnection: (items, args) => filterMediaContents(items, args as MediaArgs),
   IndicatorConnection: (items, args) => filterIndicators(items, args as IndicatorArgs),
+  GarbageConnection: (items, args) => filterGarbages(items, args as GarbageArgs),
+  GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
 };
 
