@@ -6,8 +6,6 @@
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
-    'partials/services/poi-event/poi-event-result',
-    'PoiEventResultCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
     'CircuitDetailCtrl',
