@@ -17,7 +17,8 @@ describe('places with their events', () => {
   async function openHome(tiles: unknown[], size: keyof typeof SIZES = 'phone', stored: StoredRecords = []): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED, geolocation: TOWN_HALL });
     const page = await context.newPage();
-    await page.addInitScript(passFirstRun, [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', tiles], ...stored]);
+    const records: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', tiles], ...stored];
+    await page.addInitScript(passFirstRun, records);
     await page.goto('/');
     await loaded(page);
     return page;
