@@ -71,6 +71,20 @@ describe('the dashboard carrousel', () => {
     await page.context().close();
   });
 
+  it('opens the news page from its closing slide', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await shownSlide(page).waitFor({ timeout: 15_000 });
+    // the news tile opens once its count is read
+    await expect.poll(() => page.locator('#dashboard-profile-habitant .tile-face', { hasText: 'Actualités' }).innerText(), { timeout: 15_000 }).toContain("aujourd'hui");
+    await carrousel(page).locator('.swiper-pagination-bullet').last().click();
+    await expect.poll(() => shownSlide(page).locator('.carrousel-name').innerText()).toBe('Toutes les actualités de Velmira');
+    await shownSlide(page).click();
+    await page.locator('.news-page').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('still shows after a visit when the app starts again offline', async () => {
     const page = await openHome();
     await expect.poll(() => carrousel(page).locator('.carrousel-slide').count(), { timeout: 15_000 }).toBe(11);

@@ -60,22 +60,22 @@ describe('the tile set of the sample city\'s profiles', () => {
     await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
     expect(await homeTiles(page)).toEqual([
       { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },
-      { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: undefined },
+      // the tab bar's waste tile follows no address: it goes by the service's title
+      { id: 1, index: 1, type: 'custom', service: '102', state: LOADED, title: 'Collecte des déchets', subtitle: 'Aucune collecte' },
       { id: 2, index: 2, type: 'info', service: '103', state: LOADED, title: 'Actualités', subtitle: "6 aujourd'hui" },
       { id: 3, index: 3, type: 'shortcut', service: '108', state: LOADED, title: 'Numéros utiles', subtitle: undefined },
       { id: 4, index: 4, type: 'shortcut', service: '109', state: LOADED, title: 'Site de la ville', subtitle: undefined },
       // the layout numbers the add-service tile after the tiles on the grid: those of the tab bar take no slot
-      { id: 'addService', index: 3, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
+      { id: 'addService', index: 4, type: 'add-service', service: undefined, state: LOADED, title: 'Ajouter un service', subtitle: undefined },
     ]);
-    // the tab bar's tiles are those of the set, the news with their unseen news
+    // the tab bar's tiles are those of the set: the waste collection; the news are on the dashboard
     const tabbar = () =>
       page.evaluate(() =>
         ((window.appBootstrap!.rootScope.tabbars as Record<string, { id: unknown; nbAlerts?: number }[]>).habitant ?? []).map((tile) => [tile.id, tile.nbAlerts ?? 0]),
       );
-    await expect.poll(tabbar).toEqual([
-      [1, 0],
-      [2, UNSEEN_NEWS_OF_TWO_DAYS],
-    ]);
+    await expect.poll(tabbar).toEqual([[1, 0]]);
+    // the news tile counts their unseen news
+    await expect.poll(() => page.locator('#tile-habitant-2 .tile-face').getAttribute('aria-label')).toBe(`Actualités, 6 aujourd'hui, ${UNSEEN_NEWS_OF_TWO_DAYS} alertes`);
     expect(errors).toEqual([]);
     await context.close();
   });

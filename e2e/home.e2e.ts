@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { animationsDone, collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
 import { withStandIns, type StandInOptions } from './support/laterComponents';
-import { UNSEEN_NEWS_OF_TWO_DAYS, withUnseenNews } from './support/news';
+import { newsOnTheTabBar, UNSEEN_NEWS_OF_TWO_DAYS, withUnseenNews } from './support/news';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -12,6 +12,9 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 type Rewrite = (body: string, query: string) => string;
 
 /** The back office's technical configuration with its GLOBAL member changed. */
+/** The tab bar turned on, with the news service flagged for it beside the waste collection. */
+const serviceTabBar = (): Rewrite => (body, query) => newsOnTheTabBar(globalMember({ CUSTOM_TABBAR_ACTIVATED: true })(body, query));
+
 const globalMember = (changes: Record<string, unknown>): Rewrite => (body, query) => {
   if (!query.includes('apptechnicalconfigurations')) return body;
   const answer = JSON.parse(body) as { data: { apptechnicalconfigurations: { edges: { node: { key: string; jsonvalue: string } }[] } } };
@@ -131,7 +134,7 @@ describe('the home page', () => {
   });
 
   it('shows the profile\'s services flagged for the tab bar when the back office turns it on, and opens a tapped one', async () => {
-    const page = await openHome({ rewrite: globalMember({ CUSTOM_TABBAR_ACTIVATED: true }), unseenNews: true });
+    const page = await openHome({ rewrite: serviceTabBar(), unseenNews: true });
     const errors = collectErrors(page);
     const items = page.locator('.tabbar-services .tabbar-item');
     await expect.poll(() => items.locator('.tabbar-caption').allTextContents()).toEqual(['Déchets', 'Actus']);
@@ -282,7 +285,7 @@ describe('the home page', () => {
   it('falls back on the built-in colour, shows no icon and no banner, and keeps the background colour for bad back-office values', async () => {
     const page = await openHome({
       rewrite: (body, query) => {
-        const changed = query.includes('apptechnicalconfigurations') ? globalMember({ CUSTOM_TABBAR_ACTIVATED: true })(body, query) : body;
+        const changed = serviceTabBar()(body, query);
         return changed
           .replace('"colortitle":"#ffffff"', '"colortitle":"url(javascript:alert(1))"')
           .replace('/img/profiles/habitant.jpg', '/img/profiles/missing.jpg')
@@ -316,7 +319,7 @@ describe('the home page', () => {
 
     it.each([
       ['with the fixed menu', undefined],
-      ['with the services of the tab bar', globalMember({ CUSTOM_TABBAR_ACTIVATED: true })],
+      ['with the services of the tab bar', serviceTabBar()],
     ])('finds no serious violation on the home page %s', async (_case, rewrite) => {
       const page = await openHome({ rewrite });
       await animationsDone(page);

@@ -48,6 +48,7 @@ describe('the news and events tiles', () => {
     const page = await openDashboard(app.browser(), app.baseURL, {
       subscriptions: [subscription('weather', '101'), subscription('news', '103')],
       global: { CUSTOM_TABBAR_ACTIVATED: true },
+      newsOnTheTabBar: true,
       stored: unseenNewsRecords(),
     });
     const errors = collectErrors(page);

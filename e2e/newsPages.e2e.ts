@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
+import { unseenNewsRecords } from './support/news';
 import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
@@ -10,17 +11,6 @@ const SHOTS = process.env.NEWS_SHOTS;
 
 const rows = (page: Page) => page.locator('.news-page .news-row');
 
-/** The sample city keeps its news service on the tab bar, which it does not draw: here it is a default tile of the dashboard. */
-async function newsOnTheDashboard(page: Page): Promise<void> {
-  await page.route('**/api/contentdelivery/graphql', async (route) => {
-    const response = await route.fetch();
-    const answer = JSON.parse(await response.text()) as { data?: { services?: { edges: { node: Record<string, unknown> }[] } } };
-    const news = answer.data?.services?.edges?.find((edge) => edge.node.id === '103')?.node;
-    if (news) Object.assign(news, { tiledefault: true, tileontabbar: false });
-    await route.fulfill({ response, body: JSON.stringify(answer) });
-  });
-}
-
 describe('the news pages', () => {
   const app = useApp();
 
@@ -28,7 +18,6 @@ describe('the news pages', () => {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun, extra);
-    await newsOnTheDashboard(page);
     await page.goto('/');
     await loaded(page);
     return page;
@@ -96,4 +85,25 @@ describe('the news pages', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it('opens a news item from its entry in the notifications centre, which is then read', async () => {
+    // two days of unseen news: their entries join the centre's
+    const page = await openHome(unseenNewsRecords());
+    const errors = collectErrors(page);
+    // the unseen news are read once the dashboard's refresh has begun
+    await expect.poll(() => page.locator('.home-header .home-badge').count(), { timeout: 15_000 }).toBe(1);
+    await page.locator('.home-header .icon-notifications').click();
+    await page.locator('.centre-page').waitFor();
+    await maskDown(page);
+    const entry = page.locator('.centre-entry', { hasText: 'Travaux rue des Halles' });
+    await expect.poll(() => entry.count(), { timeout: 15_000 }).toBe(1);
+    expect(await entry.getAttribute('class')).not.toContain('read');
+    await entry.locator('.centre-entry-button').click();
+    await page.locator('.item-detail .item-section-news').waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    expect(await page.locator('.item-detail-name').innerText()).toBe('Travaux rue des Halles : circulation alternée');
+    await page.locator('.item-detail-header-button.icon-close, .item-detail-header-button.icon-back').first().click();
+    await expect.poll(() => entry.getAttribute('class')).toContain('read');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
 });

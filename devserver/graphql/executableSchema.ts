@@ -15,7 +15,8 @@ import { filterEvents, type EventArgs } from './eventFilters.ts';
 import { filterMediaContents, type MediaArgs } from './mediaFilters.ts';
 import { filterIndicators, type IndicatorArgs } from './indicatorFilters.ts';
 import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.ts';
-import { filterPlaceEvents, filterPlaces, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
+import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEventArgs, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
+import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
 
 export interface RequestContext {
@@ -35,12 +36,14 @@ const isConnectionField = (field: GraphQLField<unknown, unknown>): boolean =>
 // an alert root answers only the alerts its date and relation filters keep, the events, places and news roots what their own filters keep
 const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown) => FixtureItem[]>> = {
   AlertConnection: (items, args) => filterAlerts(items, args as AlertArgs),
-  EventConnection: (items, args) => filterPlaceEvents(filterEvents(items, args as EventArgs), args as PlaceEventArgs),
+  EventConnection: (items, args) => filterLocatedEvents(filterPlaceEvents(filterEvents(items, args as EventArgs), args as PlaceEventArgs), args as LocatedEventArgs),
   PoiConnection: (items, args) => filterPlaces(items, args as PlaceArgs),
   NewsFlowConnection: (items, args) => filterNewsFlows(items, args as NewsArgs),
   NewsItemConnection: (items, args) => filterNewsItems(items, args as NewsArgs),
   MediaContentConnection: (items, args) => filterMediaContents(items, args as MediaArgs),
   IndicatorConnection: (items, args) => filterIndicators(items, args as IndicatorArgs),
+  GarbageConnection: (items, args) => filterGarbages(items, args as GarbageArgs),
+  GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
 };
 

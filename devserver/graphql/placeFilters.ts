@@ -93,3 +93,47 @@ export function filterPlaceEvents(items: readonly FixtureItem[], args: PlaceEven
   const placeId = args.poi_id;
   return placeId ? items.filter((item) => ids(item.poi).includes(String(placeId))) : [...items];
 }
+
+/** The events root's area arguments: around the event's own point, or around its first linked place's. */
+export interface LocatedEventArgs {
+  location?: PlaceArgs['location'];
+  poi_location?: PlaceArgs['location'];
+}
+
+/** The item within the area's radius of its reference point, with its distance from the area's point; none outside or without a point. */
+function located(item: FixtureItem, area: NonNullable<PlaceArgs['location']>): FixtureItem | null {
+  const from = point(area.lat, area.lon);
+  if (!from) return item;
+  const at = placePoint(item);
+  if (!at) return null;
+  const reference = point(area.refLat, area.refLon) ?? from;
+  if (typeof area.radius === 'number' && metresBetween(reference, at) > area.radius) return null;
+  return withDistance(item, from);
+}
+
+const isItem = (item: FixtureItem | null): item is FixtureItem => item !== null;
+
+/**
+ * With `location`, the events whose own point lies in the area; with `poi_location`, those
+ * whose first linked place does, that place carrying the distance. The nearest come first.
+ */
+export function filterLocatedEvents(items: readonly FixtureItem[], args: LocatedEventArgs): FixtureItem[] {
+  let list = [...items];
+  const { location, poi_location: placeArea } = args;
+  if (location) list = list.map((item) => located(item, location)).filter(isItem);
+  if (placeArea) {
+    list = list
+      .map((item): FixtureItem | null => {
+        const [first, ...others] = Array.isArray(item.poi) ? (item.poi as unknown[]).filter(isRecord) : [];
+        const place = first ? located(first as FixtureItem, placeArea) : null;
+        return place ? { ...item, poi: [place, ...others] } : null;
+      })
+      .filter(isItem);
+  }
+  if (!location && !placeArea) return list;
+  const distanceOf = (item: FixtureItem): number => {
+    const place = placeArea && Array.isArray(item.poi) ? (item.poi[0] as FixtureItem) : item;
+    return isRecord(place.location) && typeof place.location.distance === 'number' ? place.location.distance : Number.POSITIVE_INFINITY;
+  };
+  return list.sort((a, b) => distanceOf(a) - distanceOf(b));
+}

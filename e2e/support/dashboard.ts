@@ -1,5 +1,6 @@
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './firstRun';
 import { animationsDone } from './frame';
+import { newsOnTheTabBar } from './news';
 import type { Browser, Page, Route } from 'playwright-core';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
@@ -22,13 +23,16 @@ export interface DashboardOptions {
   clock?: boolean;
   /** More records stored before the start. */
   stored?: StoredRecords;
+  /** The sample city's news service on the tab bar rather than on the dashboard. */
+  newsOnTheTabBar?: boolean;
 }
 
 
-function withGlobal(changes: Record<string, unknown>) {
+function withGlobal(changes: Record<string, unknown>, tabBarNews: boolean) {
   return async (route: Route) => {
     const response = await route.fetch();
-    const body = await response.text();
+    const text = await response.text();
+    const body = tabBarNews ? newsOnTheTabBar(text) : text;
     if (!(route.request().postData() ?? '').includes('apptechnicalconfigurations')) return route.fulfill({ response, body });
     const answer = JSON.parse(body) as { data: { apptechnicalconfigurations: { edges: { node: { key: string; jsonvalue: string } }[] } } };
     for (const { node } of answer.data.apptechnicalconfigurations.edges) {
@@ -44,7 +48,7 @@ export async function openDashboard(browser: Browser, baseURL: string, options: 
   const page = await context.newPage();
   const records: StoredRecords = [['habitantSubscriptions', options.subscriptions], ...(options.stored ?? [])];
   await page.addInitScript(passFirstRun, records);
-  if (options.global) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global));
+  if (options.global || options.newsOnTheTabBar) await page.route(GRAPHQL_ENDPOINT, withGlobal(options.global ?? {}, options.newsOnTheTabBar === true));
   if (options.clock) await page.clock.install();
   await page.goto('/');
   await dashboardShown(page);

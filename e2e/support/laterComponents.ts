@@ -32,13 +32,8 @@ function installStandIns(options: StandInOptions): void {
       return null;
     }
   };
-  /** Kinds of the sample city whose subsystems are not built yet: each shows its title. */
-  const titleOnly = function (this: { title?: string }) {
-    return { title: this.title };
-  };
-  const standInKinds: Record<string, Json> = {
-    WASTE_COLLECTION_SERVICE: { name: 'waste-collection', type: 'custom', getTemplate: titleOnly },
-  };
+  /** Kinds of the sample city whose subsystems are not built yet (none at the moment). */
+  const standInKinds: Record<string, Json> = {};
 
   function install(handle: Handle): void {
     const { injector } = handle;

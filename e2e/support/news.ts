@@ -24,3 +24,15 @@ export async function withUnseenNews(page: Page, serviceId = '103'): Promise<voi
     }
   }, unseenNewsRecords(serviceId));
 }
+
+/**
+ * The sample city's news service moved from the residents' dashboard to the tab bar, as the back
+ * office would flag it, in the answer of a services query; any other answer as it came.
+ */
+export function newsOnTheTabBar(body: string): string {
+  const answer = JSON.parse(body) as { data?: { services?: { edges?: { node: Record<string, unknown> }[] } } };
+  const news = answer.data?.services?.edges?.find((edge) => edge.node.id === '103')?.node;
+  if (!news) return body;
+  Object.assign(news, { tiledefault: false, tileontabbar: true });
+  return JSON.stringify(answer);
+}

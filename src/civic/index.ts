@@ -1,5 +1,9 @@
+import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
+
 // Each area registers its own components; their order does not matter. The subsystem's label
-// texts come with it.
+// texts and service kinds come with it.
 import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
+
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE };

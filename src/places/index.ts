@@ -1,4 +1,6 @@
+import { CIRCUIT_SERVICE } from './circuits/circuitService';
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
+import { POIEVENTS_SERVICE } from './poiEvents/poiEventsService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -7,4 +9,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE, CIRCUIT_SERVICE };

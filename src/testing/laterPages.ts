@@ -13,6 +13,10 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'CircuitDetailCtrl',
+    'partials/services/circuit/circuit-filters',
+    'CircuitFiltersCtrl',
+    'CircuitListResultsMapCtrl',
   ],
   civic: [
     'partials/reporting',
@@ -25,6 +29,9 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruLoginCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
+    'partials/services/waste-collection/waste-collection-detail',
+    'WasteCollectionDetailCtrl',
+    'WasteCollectionSelectAddressCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [

@@ -1,6 +1,8 @@
-import { WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { ANALYTICS_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { labelText } from '@/core/labels/labelText';
+import { controllers, services } from '@/kernel/registry/modules';
 import { ReportingHttpService } from './ReportingHttpService';
+import { ReportingParentCtrl, type ReportingParentScope } from './ReportingParentCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -9,3 +11,33 @@ declare module '@/kernel/registry/types' {
 }
 
 services.factory('ReportingHttpService', ['GraphqlHelper', 'AjaxHelper'] as const, (graphql, ajax) => new ReportingHttpService(graphql, ajax, () => WEBSERVICES_CONF.REPORTING));
+
+controllers
+  .controller(
+    'ReportingParentCtrl',
+    ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'MessageHelper', 'ReportingHttpService'] as const,
+    (scope, root, injector, storage, loader, banners, reporting) => {
+      ReportingParentCtrl(scope as ReportingParentScope, {
+        root,
+        areas: () => injector.optional('GeolocationHelper')?.getAreas() ?? [],
+        geocoder: injector.optional('ReverseGeocodingHelper'),
+        storage,
+        banners,
+        loader,
+        reporting,
+        trackReport: ({ natureId, natureName, areaId, areaName, picture }) => {
+          const { EVENT, PARAM } = ANALYTICS_CONF;
+          injector.optional('AnalyticsHelper')?.eventTracking(EVENT.REPORT_ADD, {
+            [PARAM.CATEGORY]: natureId,
+            [PARAM.CATEGORY_NAME]: natureName,
+            [PARAM.AREA]: areaId,
+            [PARAM.AREA_NAME]: areaName,
+            [PARAM.PICTURE]: picture ? '1' : '0',
+          });
+        },
+        uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD,
+        label: (key) => labelText(root, key),
+      });
+      return {};
+    },
+  );

@@ -48,3 +48,26 @@ export interface PublicReport {
   location: PublicReportLocation;
   media?: PublicReportMedia;
 }
+
+/** A commune as the reporting forms read it from the stored list. */
+export interface ReportingArea {
+  id: string | number;
+  name?: string;
+  zipcodes?: readonly string[];
+}
+
+/** A nature as a form offers it: a copy with the commune through which it is offered. */
+export interface OfferedNature extends ReportingNature {
+  city: ReportingArea;
+}
+
+/** The place a form reports: an address chosen, the device position or the town centre. */
+export interface ReportingAddress {
+  label?: string;
+  latitude?: number;
+  longitude?: number;
+  zipCode?: string | null;
+  postalCode?: string | null;
+  city?: string;
+  [member: string]: unknown;
+}

@@ -38,7 +38,7 @@ type Evaluator = typeof OpeningHoursEvaluator;
 let evaluator: Promise<Evaluator> | undefined;
 
 // the evaluator is large: it comes with the first place that has hours, not with the app
-function loadEvaluator(): Promise<Evaluator> {
+export function loadEvaluator(): Promise<Evaluator> {
   evaluator ??= import('opening_hours').then((module) => module.default);
   return evaluator;
 }

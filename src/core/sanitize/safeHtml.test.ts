@@ -58,6 +58,7 @@ describe('safeHtml', () => {
     ['a local picture', '<img src="img/flags/fr-flag.svg">', 'img', 'src'],
     ['a tap address', '<a href="#" data-open-url="https://x.example">x</a>', 'a', 'data-open-url'],
     ['a line badge widget', '<transport-picto line-color="#ff0000" line-name="T1"></transport-picto>', 'transport-picto', 'line-name'],
+    ['a bin colour widget', '<bin-indicator class="bin-indicator" bin-color="#3c8d40"></bin-indicator>', 'bin-indicator', 'bin-color'],
   ])('keeps %s', (_case, markup, selector, attribute) => {
     expect(render(markup).querySelector(selector)?.hasAttribute(attribute)).toBe(true);
   });

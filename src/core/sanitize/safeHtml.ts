@@ -35,8 +35,8 @@ const FORBIDDEN_TAGS = [
 const FORBIDDEN_ATTRIBUTES = ['style', 'srcset', 'formaction', 'action'];
 
 // widgets that tile markup may hold, allowed by name; they read their attributes as plain values
-const WIDGET_ELEMENTS = /^transport-picto$/;
-const WIDGET_ATTRIBUTES = /^line-(color|textcolor|name)$/;
+const WIDGET_ELEMENTS = /^(transport-picto|bin-indicator)$/;
+const WIDGET_ATTRIBUTES = /^(line-(color|textcolor|name)|bin-color)$/;
 
 const HTML_CONFIG: Config = {
   USE_PROFILES: { html: true, svg: true },

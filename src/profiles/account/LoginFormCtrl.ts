@@ -1,7 +1,7 @@
 import type { Scope } from '@/kernel/scope/Scope';
 import type { KeyboardAdapter } from '@/platform/keyboard';
 import type { Credentials } from './accountHooks';
-import { keepFieldAboveKeyboard } from './fieldAboveKeyboard';
+import { keepFieldAboveKeyboard } from '@/frame/widgets/fieldAboveKeyboard';
 import { checkCredentials, type FormErrors } from './formChecks';
 
 /** The login form widget: its inputs (the page's operations), its fields and their errors. */

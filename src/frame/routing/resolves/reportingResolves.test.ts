@@ -49,6 +49,8 @@ describe('the reporting positions', () => {
       { latitude: 45.2, longitude: 5.7, label: '1 rue Haute', zipCode: '38000', city: 'Grenoble' }],
     ['a position whose address has no label', HERE, async () => ({ postalCode: '38000', city: 'Grenoble' }),
       { latitude: 45.2, longitude: 5.7, label: 'GEOLOC_MY_POSITION', zipCode: '38000', city: 'Grenoble' }],
+    ['a position whose geocoder names the postal code `zipCode`', HERE, async () => ({ label: '1 rue Haute', zipCode: '38100', city: 'Grenoble' }),
+      { latitude: 45.2, longitude: 5.7, label: '1 rue Haute', zipCode: '38100', city: 'Grenoble' }],
     ['a position whose address lookup fails', HERE, () => Promise.reject({ status: 204 }), TOWN],
     ['a position without an address', HERE, async () => undefined, TOWN],
     ['no position', null, async () => ({ label: 'x' }), TOWN],

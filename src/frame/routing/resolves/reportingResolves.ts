@@ -26,21 +26,24 @@ interface Point {
   longitude: number;
 }
 
+/** What the start position needs: the root context's labels and the geolocation components by name. */
+type PositionContext = Pick<ResolveContext, 'root' | 'injector'>;
+
 /** The device position's point, when there is one. */
-function devicePoint({ injector }: ResolveContext): Point | null {
+function devicePoint({ injector }: PositionContext): Point | null {
   const coords = injector.optional('GeolocationHelper')?.getPosition()?.coords;
   const { latitude, longitude } = coords ?? {};
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
 }
 
-function defaultCity({ injector }: ResolveContext): unknown {
+function defaultCity({ injector }: PositionContext): unknown {
   return injector.optional('GeolocationHelper')?.getDefaultCity?.() ?? null;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** Where the report is: the device position with its address, else the default city. Never fails. */
-export const reportingPosition: Resolve = async (context) => {
+/** Where a report starts: the device position with its address, else the default city. Never fails. */
+export async function reportingStartPosition(context: PositionContext): Promise<unknown> {
   const point = devicePoint(context);
   if (!point) return defaultCity(context);
   const geocoder = context.injector.optional('ReverseGeocodingHelper');
@@ -51,10 +54,13 @@ export const reportingPosition: Resolve = async (context) => {
   return {
     ...point,
     label: text(address.label) ?? labelText(context.root, 'GEOLOC_MY_POSITION', 'key'),
-    zipCode: address.postalCode,
+    // a geocoder may name the postal code either way
+    zipCode: address.postalCode ?? address.zipCode,
     city: address.city,
   };
-};
+}
+
+export const reportingPosition: Resolve = (context) => reportingStartPosition(context);
 
 /** The device position without an address lookup, else the default city. Never fails. */
 export const gruReportingPosition: Resolve = (context) => {

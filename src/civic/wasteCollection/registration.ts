@@ -1,0 +1,25 @@
+import { WEBSERVICES_CONF } from '@/core/config';
+import { loadExpressionReader } from '@/core/openingHours/openingHoursExpression';
+import { services } from '@/kernel/registry/modules';
+import { defineBinIndicator } from './binIndicator';
+import { WasteCollectionHttpService } from './WasteCollectionHttpService';
+import './wasteCollection.css';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    WasteCollectionHttpService: WasteCollectionHttpService;
+  }
+}
+
+defineBinIndicator();
+
+services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '$injector'] as const, (graphql, root, injector) =>
+  new WasteCollectionHttpService({
+    graphql,
+    alerts: () => injector.optional('AlertHelper'),
+    places: () => injector.optional('PoiHttpService'),
+    connector: () => WEBSERVICES_CONF.WASTE_COLLECTION,
+    labels: () => root.LABELS ?? {},
+    expressions: loadExpressionReader,
+  }),
+);
