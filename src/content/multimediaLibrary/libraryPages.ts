@@ -10,16 +10,14 @@ declare module '@/kernel/scope/Scope' {
   }
 }
 
-const PAGES = 'partials/services/multimedia-library/multimedia-library';
-
 /** The pages of the library's account, by template and controller. */
 export const LIBRARY_PAGES = {
-  card: { template: `${PAGES}-card`, controller: 'MultimediaLibraryCardCtrl' },
-  cardForm: { template: `${PAGES}-card-form`, controller: 'MultimediaLibraryCardFormCtrl' },
-  cardDetail: { template: `${PAGES}-card-detail`, controller: 'MultimediaLibraryCardDetailCtrl' },
-  lending: { template: `${PAGES}-lending`, controller: 'MultimediaLibraryLendingCtrl' },
-  booking: { template: `${PAGES}-booking`, controller: 'MultimediaLibraryBookingCtrl' },
-  catalogue: { template: `${PAGES}-catalogue`, controller: 'MultimediaLibraryCatalogueCtrl' },
+  card: { template: 'partials/services/multimedia-library/multimedia-library-card', controller: 'MultimediaLibraryCardCtrl' },
+  cardForm: { template: 'partials/services/multimedia-library/multimedia-library-card-form', controller: 'MultimediaLibraryCardFormCtrl' },
+  cardDetail: { template: 'partials/services/multimedia-library/multimedia-library-card-detail', controller: 'MultimediaLibraryCardDetailCtrl' },
+  lending: { template: 'partials/services/multimedia-library/multimedia-library-lending', controller: 'MultimediaLibraryLendingCtrl' },
+  booking: { template: 'partials/services/multimedia-library/multimedia-library-booking', controller: 'MultimediaLibraryBookingCtrl' },
+  catalogue: { template: 'partials/services/multimedia-library/multimedia-library-catalogue', controller: 'MultimediaLibraryCatalogueCtrl' },
   login: { template: 'partials/account/login', controller: 'LoginCtrl' },
 } as const;
 
