@@ -16,9 +16,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'CircuitDetailCtrl',
   ],
   civic: [
-    'partials/reporting',
-    'ReportingCtrl',
-    'ReportingPopinCtrl',
     'partials/reporting-gru',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
