@@ -1,5 +1,10 @@
-import type { ItemContact } from '@/places/poi/poiRecords';
 import type { DealPlace, DealRecord } from './couponingRecords';
+
+/** A contact line of the item page. */
+export interface DealContact {
+  type: 'web' | 'mail' | 'phone';
+  value: string;
+}
 
 /** A deal as the item page reads it. */
 export interface DealItem {
@@ -16,7 +21,7 @@ export interface DealItem {
   address?: string;
   distance?: undefined;
   place?: { name?: string; address?: string; location: { lat?: number; lon?: number } };
-  contacts: ItemContact[];
+  contacts: DealContact[];
   [member: string]: unknown;
 }
 
@@ -43,9 +48,9 @@ function dateOf(value: unknown): Date | undefined {
 
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-function contactsOf(place: DealPlace | undefined): ItemContact[] {
+function contactsOf(place: DealPlace | undefined): DealContact[] {
   if (!place) return [];
-  const contacts: ItemContact[] = [];
+  const contacts: DealContact[] = [];
   if (given(place.website)) contacts.push({ type: 'web', value: webAddress(place.website.trim()) });
   if (given(place.email)) contacts.push({ type: 'mail', value: place.email });
   if (given(place.phone)) contacts.push({ type: 'phone', value: place.phone });
