@@ -27,7 +27,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'EmergencyDetailSettingCtrl',
     'partials/services/waste-collection/waste-collection-detail',
     'WasteCollectionDetailCtrl',
-    'WasteCollectionSelectAddressCtrl',
   ],
   content: ['partials/services/multimedia-library/multimedia-library-detail', 'MultimediaLibraryDetailCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
