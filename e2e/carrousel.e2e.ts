@@ -1,8 +1,8 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const PHONE = { width: 390, height: 844 };
@@ -117,6 +117,25 @@ describe('the dashboard carrousel', () => {
     await expect.poll(profileKey, { timeout: 5000 }).toBe('visiteur');
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('leaves the dashboard without it, and says nothing, when it cannot be read', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: PHONE, ...LOCATION_ALLOWED });
+    await context.addCookies([{ name: 'fixtures', value: 'carrousel', url: app.baseURL }]);
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun, []);
+    const isCarrousel = (request: Request) => (request.postData() ?? '').includes('carrousel(id');
+    await page.route('**/api/contentdelivery/graphql', (route) =>
+      isCarrousel(route.request()) ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }) : route.continue());
+    const failed = page.waitForResponse((response) => isCarrousel(response.request()), { timeout: 20_000 });
+    await page.goto('/');
+    await loaded(page);
+    await failed;
+    await page.locator('#dashboard-profile-habitant .tile-face').first().waitFor({ timeout: 15_000 });
+    await framesDrawn(page);
+    expect(await carrousel(page).count()).toBe(0);
+    expect(await page.locator('#message.visible').count()).toBe(0);
+    await context.close();
   });
 
   it('is not there for a profile without one', async () => {

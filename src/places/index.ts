@@ -1,3 +1,4 @@
+import { CIRCUIT_SERVICE } from './circuits/circuitService';
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
 import { POIEVENTS_SERVICE } from './poiEvents/poiEventsService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
@@ -8,4 +9,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE, CIRCUIT_SERVICE };

@@ -13,6 +13,7 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'AroundmePopinCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'CircuitDetailCtrl',
   ],
   civic: [
     'partials/reporting',

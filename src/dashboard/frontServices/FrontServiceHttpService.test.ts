@@ -51,6 +51,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['136', 'shortcut-category-poi'],
       ['380', 'poi-events'],
       ['381', 'shortcut-category-poi-event'],
+      ['139', 'circuit'],
       ['141', 'multimedia-library'],
       ['143', 'lunkar'],
       ['471', 'indicator'],

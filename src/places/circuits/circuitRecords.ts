@@ -11,7 +11,7 @@ export interface CircuitPicture {
 /** A theme ("topic") or a mode of travel ("locomotion") of circuits. */
 export interface CircuitCategory {
   id: string;
-  name?: string | null;
+  name?: string;
   description?: string | null;
   icon?: CircuitPicture | IconRef | null;
   cursor?: string;

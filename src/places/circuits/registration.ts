@@ -1,6 +1,17 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { services } from '@/kernel/registry/modules';
+import { GLOBAL_CONF, MAP_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { templateWidget } from '@/frame/widgets/templateWidget';
+import { controllers, directives, services } from '@/kernel/registry/modules';
+import { labelText } from '@/core/labels/labelText';
+import { CircuitAddCtrl } from './CircuitAddCtrl';
+import { CircuitFiltersCtrl, type CircuitFiltersScope } from './CircuitFiltersCtrl';
 import { CircuitHttpService } from './CircuitHttpService';
+import type { CircuitItemScope } from './circuitItemScope';
+import { CircuitListCtrl, type CircuitListScope } from './CircuitListCtrl';
+import { CircuitListResultsMapCtrl } from './CircuitListResultsMapCtrl';
+import { CircuitTopicsCtrl, type CircuitTopicsScope } from './CircuitTopicsCtrl';
+import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
+import './circuits.css';
+import './templateTypes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -11,3 +22,28 @@ declare module '@/kernel/registry/types' {
 services.factory('CircuitHttpService', ['GraphqlHelper', 'GeolocationHelper', 'PoiHttpService'] as const, (graphql, geolocation, pois) =>
   new CircuitHttpService({ graphql, geolocation, pois, connector: () => WEBSERVICES_CONF.CIRCUIT, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
 );
+
+controllers
+  .controller('CircuitAddCtrl', ['$rootScope'] as const, (root) => CircuitAddCtrl(root))
+  .controller('CircuitTopicsCtrl', ['$scope', 'CircuitHttpService', 'GraphqlHelper', '$injector'] as const, (scope, circuits, graphql, injector) =>
+    CircuitTopicsCtrl(scope as CircuitTopicsScope, { circuits, graphql, subscriptions: () => injector.optional('SubscriptionsHelper') }),
+  )
+  .controller('CircuitListCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService', 'LocalStorageHelper'] as const, (scope, root, injector, circuits, storage) =>
+    CircuitListCtrl(scope as CircuitListScope, {
+      root,
+      injector,
+      circuits,
+      storedAreas: () => storage.get<unknown>('selectedAreas').content,
+      settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS }),
+    }),
+  )
+  .controller('CircuitFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    CircuitFiltersCtrl(scope as CircuitFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
+  )
+  .controller('CircuitListResultsMapCtrl', ['$scope', '$injector', 'CircuitHttpService'] as const, (scope, injector, circuits) =>
+    CircuitListResultsMapCtrl(scope as ItemResultsMapScope, { injector, circuits }),
+  );
+
+directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
+  element: templateWidget<CircuitItemScope>(templates, root, 'directives/services/circuit/circuit-item', { inputs: ['item', 'onMap'] }),
+}));

@@ -1,0 +1,15 @@
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import type { CircuitPage, CircuitSummary } from './circuitRecords';
+import { circuitTileTemplate } from './circuitTileTemplate';
+
+/** The circuits of the themes and modes of travel chosen when the tile was added. */
+export const CIRCUIT_SERVICE: ServiceDescriptor<CircuitPage<CircuitSummary>> = {
+  name: 'circuit',
+  type: SERVICE_TYPE_ENUM.CUSTOM,
+  httpService: 'CircuitHttpService',
+  httpServiceDetail: 'getTours',
+  templateDetail: 'partials/services/circuit/circuit-list',
+  controllerDetail: 'CircuitListCtrl',
+  controllerAddService: 'CircuitAddCtrl',
+  getTemplate: circuitTileTemplate,
+};

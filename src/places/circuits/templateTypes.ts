@@ -1,0 +1,11 @@
+import type { DefineComponent } from 'vue';
+import type { WidgetInputs } from '@/frame/widgets/templateWidget';
+import type { CircuitItemScope } from './circuitItemScope';
+
+declare module 'vue' {
+  interface GlobalComponents {
+    CircuitItem: DefineComponent<WidgetInputs<CircuitItemScope, 'item' | 'onMap'>>;
+  }
+}
+
+export {};
