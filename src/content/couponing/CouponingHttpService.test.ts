@@ -71,7 +71,7 @@ describe('CouponingHttpService', () => {
   });
 
   it('reads one deal by its encoded id, with its categories among the given ones', async () => {
-    const { service, asked } = couponing({ answer: { result: { id: 'V/1', label: 'Crêperie', categories: ['A4'] } } });
+    const { service, asked } = couponing({ answer: { id: 'V/1', label: 'Crêperie', categories: ['A4'] } });
     const all = [{ id: '33', title: 'Loisirs', adelyacategories: ['A4'] }];
     const { content } = await service.getDealDetail({ id: 'V/1', allBackOfficeCategories: all }, {}, { id: '149' } as never);
     expect(asked[0]).toEqual(['/common/voucher/adelya/v1/vouchers/V%2F1', { minutesToCache: 15, headers: { adelya_options: btoa('""') } }]);

@@ -122,7 +122,8 @@ export class CouponingHttpService {
       minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE,
       headers: this.headers(options, service),
     });
-    const result: unknown = isRecord(answer.content) ? answer.content.result : undefined;
+    // the REST client hands over the answer's `result`
+    const result: unknown = answer.content;
     if (!isRecord(result)) throw new Error('The voucher connector answered no deal');
     const categories = Array.isArray(params.allBackOfficeCategories) ? (params.allBackOfficeCategories as DealCategory[]) : [];
     return { ...answer, content: { ...result, backOfficeCategories: backOfficeCategoriesOf(result.categories, categories) } as DealRecord };
