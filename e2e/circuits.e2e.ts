@@ -110,4 +110,57 @@ describe('the circuits of the sample city', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  async function openFilter(page: Page): Promise<void> {
+    await page.locator('#popin .page-header .icon-filter').last().click();
+    await page.locator('#popin .circuit-filters .circuit-filters-submit').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .circuit-filters-length .noUi-handle-lower').waitFor();
+  }
+
+  async function submitFilter(page: Page): Promise<void> {
+    await page.locator('#popin .circuit-filters-submit').click();
+    await page.locator('#popin .circuit-filters').waitFor({ state: 'detached' });
+  }
+
+  it('narrows the list by length, shows the empty text for an impossible filter, and maps at most 20 circuits', async () => {
+    const page = await openHome('tablet');
+    const errors = collectErrors(page);
+    await addTile(page, THEMES, MODES);
+    await expect.poll(() => circuitTiles(page).locator('.tile-content-texts').innerText(), { timeout: 15_000 }).toBe('Circuits découverte\n44 Circuits');
+    await openList(page);
+    await openFilter(page);
+    const lengthText = page.locator('#popin .circuit-filters-length .circuit-filters-range');
+    expect(await lengthText.innerText()).toBe('tout');
+    const lower = page.locator('#popin .circuit-filters-length .noUi-handle-lower');
+    await lower.focus();
+    await lower.press('ArrowRight');
+    await lower.press('ArrowRight');
+    await expect.poll(() => lengthText.innerText()).toMatch(/^Plus de 1\skm$/);
+    await animationsDone(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/circuit-filters-tablet.png', fullPage: true });
+    await submitFilter(page);
+    // the one circuit shorter than a kilometre is gone
+    await expect.poll(() => list(page).locator('.circuit-list-count').innerText()).toBe('43 résultat(s)');
+    const lengths = await rows(page).locator('.circuit-item-length').allInnerTexts();
+    expect(lengths.every((length) => !/\sm$/.test(length))).toBe(true);
+
+    await page.locator('#popin .circuit-list-map-button').click();
+    await page.locator('#popin .items-results-map').waitFor();
+    await expect.poll(() => page.locator('#popin .items-map-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await page.locator('#popin .items-map-card').count()).toBeLessThanOrEqual(20);
+    expect(await page.locator('#popin .items-map-card .circuit-map-card').count()).toBe(await page.locator('#popin .items-map-card').count());
+    await page.screenshot({ path: 'test-results/circuit-map-tablet.png' });
+    await page.locator('#popin .header-back').last().click();
+    await page.locator('#popin .items-results-map').waitFor({ state: 'detached' });
+
+    await openFilter(page);
+    await page.locator('#popin #circuit-keywords').fill('aucun circuit de ce nom');
+    await submitFilter(page);
+    await list(page).locator('.circuit-list-empty', { hasText: 'Aucun circuit ne correspond au(x) critère(s) sélectionné(s)' }).waitFor();
+    expect(await list(page).locator('.circuit-list-count, .circuit-list-select').count()).toBe(0);
+    expect(await rows(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

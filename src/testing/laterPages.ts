@@ -14,9 +14,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
     'CircuitDetailCtrl',
-    'partials/services/circuit/circuit-filters',
-    'CircuitFiltersCtrl',
-    'CircuitListResultsMapCtrl',
   ],
   civic: [
     'partials/reporting',

@@ -1,11 +1,15 @@
 import { GLOBAL_CONF, MAP_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
+import { labelText } from '@/core/labels/labelText';
 import { CircuitAddCtrl } from './CircuitAddCtrl';
+import { CircuitFiltersCtrl, type CircuitFiltersScope } from './CircuitFiltersCtrl';
 import { CircuitHttpService } from './CircuitHttpService';
 import type { CircuitItemScope } from './circuitItemScope';
 import { CircuitListCtrl, type CircuitListScope } from './CircuitListCtrl';
+import { CircuitListResultsMapCtrl } from './CircuitListResultsMapCtrl';
 import { CircuitTopicsCtrl, type CircuitTopicsScope } from './CircuitTopicsCtrl';
+import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import './circuits.css';
 import './templateTypes';
 
@@ -32,6 +36,12 @@ controllers
       storedAreas: () => storage.get<unknown>('selectedAreas').content,
       settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS }),
     }),
+  )
+  .controller('CircuitFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    CircuitFiltersCtrl(scope as CircuitFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
+  )
+  .controller('CircuitListResultsMapCtrl', ['$scope', '$injector', 'CircuitHttpService'] as const, (scope, injector, circuits) =>
+    CircuitListResultsMapCtrl(scope as ItemResultsMapScope, { injector, circuits }),
   );
 
 directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
