@@ -152,8 +152,8 @@ describe('routes', () => {
     await loaded(page);
     await atHome(page);
 
-    // the page around the user comes with the places subsystem
-    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/aroundme'));
+    // the portal's reporting page is not in this build yet
+    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/reporting-gru'));
     expect(changed).toBe(false);
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: [], shown: true });
     expect(await page.evaluate(() => [window.appBootstrap!.rootScope.currentPage, document.querySelectorAll('#main > .page').length])).toEqual(['home', 1]);

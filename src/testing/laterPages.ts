@@ -8,17 +8,11 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/services/poi-event/poi-event-result',
     'PoiEventResultCtrl',
-    'partials/aroundme',
-    'AroundmeCtrl',
-    'AroundmePopinCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
     'CircuitDetailCtrl',
   ],
   civic: [
-    'partials/reporting',
-    'ReportingCtrl',
-    'ReportingPopinCtrl',
     'partials/reporting-gru',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',

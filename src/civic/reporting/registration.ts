@@ -1,8 +1,13 @@
 import { ANALYTICS_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
+import { reportingStartPosition } from '@/frame/routing/resolves/reportingResolves';
 import { controllers, services } from '@/kernel/registry/modules';
+import { ReportingCtrl } from './ReportingCtrl';
 import { ReportingHttpService } from './ReportingHttpService';
 import { ReportingParentCtrl, type ReportingParentScope } from './ReportingParentCtrl';
+import { ReportingPopinCtrl } from './ReportingPopinCtrl';
+import type { ReportingScope } from './publicReportingForm';
+import './reporting.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -40,4 +45,15 @@ controllers
       });
       return {};
     },
+  )
+  .controller('ReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'configs', 'position'] as const, (scope, root, injector, banners, configs, position) =>
+    ReportingCtrl(scope as ReportingScope, injector, { banners, label: (key) => labelText(root, key) }, configs, position),
+  )
+  .controller('ReportingPopinCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
+    ReportingPopinCtrl(scope as ReportingScope, injector, {
+      banners,
+      label: (key) => labelText(root, key),
+      reporting,
+      startPosition: () => reportingStartPosition({ root, injector }),
+    }),
   );

@@ -18,7 +18,7 @@ describe('tables of this build', () => {
   });
 
   it('keep the built-in menu rows whose pages the build holds, each named after its route so that the back office can make it an act button', () => {
-    const held = builtInMenuConf().filter((row) => row.url === 'home');
+    const held = builtInMenuConf().filter((row) => ['home', 'reporting'].includes(row.url ?? ''));
     expect(MENU_CONF.map(({ id, ...row }) => [id, row])).toEqual(held.map((row) => [row.url, row]));
   });
 

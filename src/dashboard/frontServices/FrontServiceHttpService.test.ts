@@ -38,6 +38,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['112', 'airquality'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
+      ['117', 'shortcut-page'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],
