@@ -6,8 +6,6 @@
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
-    'partials/services/poi-event/poi-event-result',
-    'PoiEventResultCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
     'CircuitDetailCtrl',
@@ -22,7 +20,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'EmergencyDetailSettingCtrl',
     'partials/services/waste-collection/waste-collection-detail',
     'WasteCollectionDetailCtrl',
-    'WasteCollectionSelectAddressCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
