@@ -20,7 +20,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'EmergencyDetailSettingCtrl',
     'partials/services/waste-collection/waste-collection-detail',
     'WasteCollectionDetailCtrl',
-    'WasteCollectionSelectAddressCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
