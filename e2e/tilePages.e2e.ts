@@ -125,7 +125,7 @@ describe('the add-service catalogue and the tile pages', () => {
     await page.locator('#add-service-keyword').fill('      ');
     // past the pause after which the field filters
     await page.clock.runFor(700);
-    expect(await titles()).toHaveLength(42);
+    expect(await titles()).toHaveLength(43);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
       field.dispatchEvent(new Event('input'));
