@@ -51,6 +51,8 @@ export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { r
 
   scope.slickCustomConfig = {
     infinite: false,
+    // each slide has its own arrows, drawn by the page
+    arrows: false,
     method: {},
     event: {
       beforeChange: (_event, _slider, _current, next) => {
