@@ -10,7 +10,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'PoiEventResultCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'CircuitDetailCtrl',
   ],
   civic: [
     'partials/reporting-gru',
