@@ -50,8 +50,8 @@ function detailPage(answer: () => Promise<{ content: CircuitDetail }>) {
     }),
     optional: ((name: string) => (name === 'AnalyticsHelper' ? { eventTracking } : undefined)) as never,
   };
-  const popins = { addPopinPage: vi.fn(async () => undefined) as never, addPopinWithHeader: vi.fn(async () => undefined) as never, goToWebsite: vi.fn(() => null) };
-  const hooks = CircuitDetailCtrl(scope, { root: popins, injector, circuits: { getTourDetail: vi.fn(answer) as never }, label: (key) => ({ ARRIVAL: 'Arrivée' })[key] ?? key });
+  const popins = { addPopinPage: vi.fn(async (_options: unknown) => undefined), addPopinWithHeader: vi.fn(async (_options: unknown) => undefined), goToWebsite: vi.fn((_address: string, _launcher?: unknown) => null) };
+  const hooks = CircuitDetailCtrl(scope, { root: popins as never, injector, circuits: { getTourDetail: vi.fn(answer) as never }, label: (key) => ({ ARRIVAL: 'Arrivée' })[key] ?? key });
   return { scope, hooks, popins, eventTracking };
 }
 
@@ -124,7 +124,7 @@ describe('the circuit page', () => {
     await hooks.resolve?.({ id: '/tours/3' });
     await scope.showMapGpx();
     expect(eventTracking).toHaveBeenCalledWith('circuit_details_cirkwi', { circuit: '/tours/3', circuit_name: 'Le chemin des vignes' });
-    const opened = vi.mocked(popins.addPopinWithHeader).mock.calls[0]![0] as { controller: string; headerTitle: string; input: { itemDetail: ResultsMapItem; firstResults: ResultsMapItem[]; template: string } };
+    const opened = popins.addPopinWithHeader.mock.calls[0]![0] as { controller: string; headerTitle: string; input: { itemDetail: ResultsMapItem; firstResults: ResultsMapItem[]; template: string } };
     expect(opened).toMatchObject({ template: 'partials/common/items-results-map', controller: 'CircuitResultsMapCtrl', headerTitle: 'Le chemin des vignes' });
     expect(opened.input.template).toBe('partials/services/circuit/circuit-stages-slicker');
     expect(opened.input.firstResults.map((item) => item.id)).toEqual(['/tours/3', '/pois/306', '/pois/307', '/tours/3-1']);
