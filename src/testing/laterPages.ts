@@ -6,8 +6,6 @@
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
-    'partials/services/poi-event/poi-event-result',
-    'PoiEventResultCtrl',
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
   ],
@@ -19,11 +17,16 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruLoginCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
-    'partials/services/waste-collection/waste-collection-detail',
-    'WasteCollectionDetailCtrl',
-    'WasteCollectionSelectAddressCtrl',
   ],
-  content: ['partials/services/multimedia-library/multimedia-library-detail', 'MultimediaLibraryDetailCtrl'],
+  // the library's loans, reservations and catalogue
+  content: [
+    'partials/services/multimedia-library/multimedia-library-lending',
+    'MultimediaLibraryLendingCtrl',
+    'partials/services/multimedia-library/multimedia-library-booking',
+    'MultimediaLibraryBookingCtrl',
+    'partials/services/multimedia-library/multimedia-library-catalogue',
+    'MultimediaLibraryCatalogueCtrl',
+  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

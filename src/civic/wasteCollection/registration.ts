@@ -1,9 +1,15 @@
-import { WEBSERVICES_CONF } from '@/core/config';
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { labelText } from '@/core/labels/labelText';
 import { loadExpressionReader } from '@/core/openingHours/openingHoursExpression';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { defineBinIndicator } from './binIndicator';
 import { WasteCollectionHttpService } from './WasteCollectionHttpService';
+import { WasteCollectionSearchCtrl, type WasteCollectionSearchScope } from './WasteCollectionSearchCtrl';
+import { WasteCollectionSelectAddressCtrl } from './WasteCollectionSelectAddressCtrl';
+import { WasteCollectionSelectAddressMainCtrl, type WasteCollectionSelectAddressScope } from './WasteCollectionSelectAddressMainCtrl';
+import { WasteCollectionValidationCtrl, type WasteCollectionValidationScope } from './WasteCollectionValidationCtrl';
 import './wasteCollection.css';
+import './wastePages.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -23,3 +29,32 @@ services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '
     expressions: loadExpressionReader,
   }),
 );
+
+controllers
+  .controller('WasteCollectionSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionSelectAddressCtrl(root))
+  .controller(
+    'WasteCollectionSelectAddressMainCtrl',
+    ['$scope', '$rootScope', 'MapHelper', 'ReverseGeocodingHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionHttpService'] as const,
+    (scope, root, maps, geocoder, positions, banners, collections) =>
+      WasteCollectionSelectAddressMainCtrl(scope as WasteCollectionSelectAddressScope, {
+        root,
+        maps,
+        geocoder,
+        positions,
+        banners,
+        collections,
+        showCoordinates: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
+        label: (key) => labelText(root, key),
+      }),
+  )
+  .controller('WasteCollectionSearchCtrl', ['$scope', '$element', 'ReverseGeocodingHelper', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, geocoder, storage, ajax) =>
+    WasteCollectionSearchCtrl(scope as WasteCollectionSearchScope, {
+      suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
+      storage,
+      cancellation: ajax,
+      focusField: () => element.querySelector<HTMLInputElement>('.waste-search-input')?.focus(),
+    }),
+  )
+  .controller('WasteCollectionValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
+    WasteCollectionValidationCtrl(scope as WasteCollectionValidationScope, () => injector.optional('SubscriptionsHelper')),
+  );

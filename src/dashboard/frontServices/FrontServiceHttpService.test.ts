@@ -35,6 +35,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['111', 'snow-weather'],
       ['162', 'transport-here'],
       ['163', 'transport-stif'],
+      ['114', 'waste-collection'],
       ['112', 'airquality'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],

@@ -1,0 +1,29 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { GeocoderItem } from './wasteAddress';
+
+/** The last address search, kept across restarts (shared with the other waste connectors' search pages). */
+export interface WasteCollectionForm {
+  search: string;
+  suggestions: GeocoderItem[];
+  pois: unknown[];
+}
+
+type Storage = Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
+
+const key = (): string => GLOBAL_CONF.WASTE_COLLECTION_FORM_KEY;
+
+/** The stored form, or null when there is none or it is no form. */
+export function readWasteCollectionForm(storage: Storage): WasteCollectionForm | null {
+  const form = storage.get<Partial<WasteCollectionForm> | null>(key()).content;
+  if (typeof form !== 'object' || form === null || typeof form.search !== 'string') return null;
+  return { search: form.search, suggestions: Array.isArray(form.suggestions) ? form.suggestions : [], pois: [] };
+}
+
+export function writeWasteCollectionForm(storage: Storage, search: string, suggestions: GeocoderItem[]): void {
+  storage.set(key(), { search, suggestions, pois: [] } satisfies WasteCollectionForm);
+}
+
+export function removeWasteCollectionForm(storage: Storage): void {
+  storage.remove(key());
+}
