@@ -8,7 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'CircuitDetailCtrl',
   ],
   civic: [
     'partials/reporting-gru',
@@ -18,8 +17,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruLoginCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
-    'partials/services/waste-collection/waste-collection-detail',
-    'WasteCollectionDetailCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
