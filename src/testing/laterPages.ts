@@ -8,7 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'CircuitDetailCtrl',
   ],
   civic: [
     'partials/reporting-gru',
