@@ -16,8 +16,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruPopinCtrl',
     'partials/services/gru/gru-add-service',
     'GruLoginCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
     'partials/services/waste-collection/waste-collection-detail',
     'WasteCollectionDetailCtrl',
   ],
