@@ -8,7 +8,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'CircuitDetailCtrl',
   ],
   civic: [
     'partials/reporting-gru',
@@ -16,8 +15,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruPopinCtrl',
     'partials/services/gru/gru-add-service',
     'GruLoginCtrl',
-    'partials/services/waste-collection/waste-collection-detail',
-    'WasteCollectionDetailCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
