@@ -8,6 +8,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'partials/services/map-station/map-station',
+    'MapStationCtrl',
   ],
   civic: [
     'partials/reporting-gru',
