@@ -58,6 +58,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['143', 'lunkar'],
       ['471', 'indicator'],
       ['472', 'indicator'],
+      ['148', 'dervat'],
       ['473', 'indicator'],
       ['149', 'couponing'],
       ['474', 'indicator'],
