@@ -17,8 +17,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruPopinCtrl',
     'partials/services/gru/gru-add-service',
     'GruLoginCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
