@@ -150,6 +150,7 @@ describe('the library tile and its account pages', () => {
     await page.locator('#popin .library-card-page').waitFor();
     await page.locator('#popin .library-favorite-switch .toggle-switch').click();
     await expect.poll(() => page.locator('#popin .library-favorite-switch .toggle-switch').isDisabled()).toBe(true);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/library-card-detail-tablet.png' });
     expect(await seriousViolations(page, '#popin')).toEqual([]);
     await page.locator('#popin .header-back').last().click();

@@ -3,7 +3,8 @@
 // 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
 // 500 map markers, then a page appended to a list of 400 places and its scrolling, then a list of
 // 300 events scrolled to its end, then the airport's departures board scrolled through 10 pages,
-// then the traffic map with 500 incidents after a view change, then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
+// then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
+// collection points, then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
 // than the long-task budget or the dashboard's refresh mutates a node.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
@@ -16,6 +17,7 @@ import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
+import { benchWaste } from './waste-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
 const SLOWDOWNS = [1, 4];
@@ -151,6 +153,9 @@ if (!(await benchAirport())) process.exitCode = 1;
 
 // the traffic map's clusters and pins of 500 incidents after a view change, at 1× and 4× CPU
 if (!(await benchTraffic())) process.exitCode = 1;
+
+// the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
+if (!(await benchWaste())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

@@ -20,8 +20,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruPopinCtrl',
     'partials/services/emergency/emergency-detail',
     'EmergencyDetailSettingCtrl',
-    'partials/services/waste-collection/waste-collection-detail',
-    'WasteCollectionDetailCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [

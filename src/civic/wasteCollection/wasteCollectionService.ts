@@ -10,7 +10,6 @@ export const WASTE_COLLECTION_SERVICE: ServiceDescriptor<WasteCollectionData> = 
   httpServiceDetail: 'getWasteCollections',
   httpServiceAlerts: 'getAlerts',
   controllerAddService: 'WasteCollectionSelectAddressCtrl',
-  templateDetail: 'partials/services/waste-collection/waste-collection-detail',
-  controllerDetail: 'WasteCollectionDetailCtrl',
+  // until its own detail page comes, a tap opens the common tile page (title, alerts)
   getTemplate: wasteCollectionTileTemplate,
 };
