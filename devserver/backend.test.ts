@@ -330,6 +330,9 @@ describe('development back end', () => {
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
     expect(loans.map((loan) => loan.returnDate)).toEqual([day(-1), day(0), day(1)]);
     expect((await fetch(`${library}/velmira/cards/0042/loans`, as('t2'))).status).toBe(404);
+    // one loan may be extended, the one marked so is refused
+    const extended = await Promise.all(['pret-1', 'pret-3'].map((id) => fetch(`${library}/velmira/cards/0042/loans/0042-${id}`, as('t1', 'PUT', {}))));
+    expect(extended.map((answer) => answer.status)).toEqual([200, 400]);
     expect((await fetch(`${library}/velmira/cards/${added.id}`, as('t1', 'DELETE'))).status).toBe(200);
     expect(await (await fetch(`${library}/velmira/cards`, as('t1'))).json()).toEqual([]);
   });

@@ -14,14 +14,22 @@ describe('around me', () => {
   const app = useApp();
 
   /** Home past the first run, located in the town; the roots of each GraphQL request are recorded. */
-  async function openHome(size: keyof typeof SIZES = 'phone'): Promise<{ page: Page; searches: string[] }> {
+  async function openHome(size: keyof typeof SIZES = 'phone', themeWithoutCategories = false): Promise<{ page: Page; searches: string[] }> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED, geolocation: TOWN_HALL });
     const page = await context.newPage();
     const searches: string[] = [];
     await page.route('**/api/contentdelivery/graphql', (route) => {
       const body = route.request().postData() ?? '';
       if (body.includes('categories_id_list') && (body.includes('pois(') || body.includes('events('))) searches.push(body);
-      return route.fallback();
+      if (!themeWithoutCategories || !body.includes('aroundmecategories')) return route.fallback();
+      // the back office gives the residents a second theme, left without any category
+      return route.fetch().then(async (response) => {
+        const text = await response.text();
+        // the loading asks the profiles with other roots: the residents come first in their answer
+        const theme = '{"node":{"id":"39","name":"Flâner","icon":null,"categoriesPoi":{"edges":[]},"categoriesEvent":{"edges":[]}}}';
+        const body = text.replace('"categoriesAroundme":{"edges":[', `"categoriesAroundme":{"edges":[${theme},`);
+        return route.fulfill({ response, body });
+      });
     });
     await page.addInitScript(passFirstRun, []);
     await page.goto('/');
@@ -106,6 +114,20 @@ describe('around me', () => {
     const sent = searches.slice(before);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every((body) => body.includes('pois(') && !body.includes('events('))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens no map for a theme without categories, and says there is nothing to show', async () => {
+    const { page, searches } = await openHome('phone', true);
+    const errors = collectErrors(page);
+    await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/aroundme'));
+    const theme = page.locator('.aroundme-form .category-chip', { hasText: 'Flâner' });
+    await theme.click({ timeout: 15_000 });
+    await page.locator('.aroundme-form-submit').click();
+    await page.getByText('Aucun résultat à afficher').first().waitFor();
+    expect(await page.locator('.items-map-card, .leaflet-container').count()).toBe(0);
+    expect(await page.locator('.aroundme-form').isVisible()).toBe(true);
+    expect(searches).toEqual([]);
     expect(errors).toEqual([]);
   });
 

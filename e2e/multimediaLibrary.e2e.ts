@@ -1,74 +1,14 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors } from './support/frame';
+import { addCard, banner, LOUISE_ARNAL, openHome, openLibrary, signIn, TABLET, TANNEURS, tileOf } from './support/library';
 import { seriousViolations } from './support/pageChecks';
-
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 820, height: 1180 };
-const SAMPLE_USER = { email: 'camille.durand@velmira.example', password: 'velmira' };
-
-const libraryTile = (id: string, name: string, network?: string) => ({
-  service: 'multimedia-library',
-  serviceId: '141',
-  id,
-  params: {},
-  title: 'Mon espace lecteur',
-  name,
-  colorScheme: { id: '3', backgroundcolor: '#5b3fa8', fontcolor: '#ffffff' },
-  ...(network ? { network: { name: network } } : {}),
-  alertName: name.toLowerCase().replace(/\s/g, '').slice(0, 20),
-});
-const TANNEURS = libraryTile('/pois/309', 'Médiathèque des Tanneurs', 'velmira');
-const LOUISE_ARNAL = libraryTile('/pois/304', 'Médiathèque Louise-Arnal');
-
-const tileOf = (page: Page, name: string) => page.locator('.dashboard-tile .tile-box', { hasText: name });
-const banner = (page: Page) => page.locator('#message.visible .message-text');
 
 describe('the library tile and its account pages', () => {
   const app = useApp();
 
-  async function openHome(tiles: unknown[], size = PHONE): Promise<Page> {
-    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
-    const page = await context.newPage();
-    const stored: StoredRecords = [
-      ['profile_mode', 'SINGLE_CITY'],
-      ['habitantSubscriptions', tiles],
-    ];
-    await page.addInitScript(passFirstRun, stored);
-    await page.goto('/');
-    await loaded(page);
-    return page;
-  }
-
-  async function openLibrary(page: Page, name: string): Promise<void> {
-    await expect.poll(() => tileOf(page, name).locator('.tile-content-title').textContent(), { timeout: 15_000 }).toContain(name);
-    await tileOf(page, name).locator('.tile-face').click();
-    await maskDown(page);
-    await page.locator('#popin .library-detail').waitFor();
-  }
-
-  async function signIn(page: Page): Promise<void> {
-    await page.locator('#popin .library-login').click();
-    const form = page.locator('#popin .login-form');
-    await form.waitFor();
-    await form.locator('input[name="email"]').fill(SAMPLE_USER.email);
-    await form.locator('input[name="password"]').fill(SAMPLE_USER.password);
-    await form.locator('button[type="submit"]').click();
-  }
-
-  async function addCard(page: Page, number: string, lastName = 'Durand'): Promise<void> {
-    const form = page.locator('#popin .library-form');
-    await form.waitFor();
-    await form.locator('input[name="lastName"]').fill(lastName);
-    await form.locator('input[name="firstName"]').fill('Camille');
-    await form.locator('input[name="number"]').fill(number);
-    await form.locator('.library-card-submit').click();
-  }
-
   it('shows a library with e-services open or closed, signed out, then opens the card form at once after a sign-in', async () => {
-    const page = await openHome([TANNEURS, LOUISE_ARNAL]);
+    const page = await openHome(app, [TANNEURS, LOUISE_ARNAL]);
     const errors = collectErrors(page);
     await expect.poll(() => tileOf(page, 'Tanneurs').locator('.tile-content-subtitle').textContent(), { timeout: 15_000 }).toMatch(/^(Ouverte|Fermée)$/);
     expect(await tileOf(page, 'Louise-Arnal').locator('.tile-content-subtitle').count()).toBe(0);
@@ -90,7 +30,7 @@ describe('the library tile and its account pages', () => {
   });
 
   it('says in the connector\'s own words why a card is refused, then adds one, and the tile warns of the loan due today', async () => {
-    const page = await openHome([TANNEURS]);
+    const page = await openHome(app, [TANNEURS]);
     const errors = collectErrors(page);
     await openLibrary(page, 'Tanneurs');
     await signIn(page);
@@ -127,7 +67,7 @@ describe('the library tile and its account pages', () => {
   }, 60_000);
 
   it('starts the carousel on the favourite card, and deletes a card only once confirmed', async () => {
-    const page = await openHome([TANNEURS], TABLET);
+    const page = await openHome(app, [TANNEURS], TABLET);
     const errors = collectErrors(page);
     await openLibrary(page, 'Tanneurs');
     await signIn(page);
@@ -172,7 +112,7 @@ describe('the library tile and its account pages', () => {
   }, 60_000);
 
   it('shows only the opening hours of a library without e-services, asking the connector nothing', async () => {
-    const page = await openHome([LOUISE_ARNAL]);
+    const page = await openHome(app, [LOUISE_ARNAL]);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/medialibrary/')) asked.push(request.url());

@@ -28,7 +28,7 @@ describe('the trains of the sample city', () => {
     await page.locator('.tile-box.add-service .tile-face').click();
     await page.locator('#popin .add-service-grid').waitFor();
     await maskDown(page);
-    await page.locator('#popin .add-service-cell', { hasText: title }).locator('.tile-face').click();
+    await page.locator('#popin .add-service-cell').filter({ has: page.locator('.tile-content-title', { hasText: new RegExp(`^${title}$`) }) }).locator('.tile-face').click();
     await maskDown(page);
     // the service's description comes first
     await page.locator('#popin button', { hasText: 'Continuer' }).click();
@@ -86,5 +86,92 @@ describe('the trains of the sample city', () => {
     expect(await board(page).locator('.train-tab[aria-selected="true"]').innerText()).toBe('Arrivées');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/train-board-tablet.png' });
+  });
+
+  /** Picks the station of that name for the start or the end field of the journey form. */
+  async function pickStation(page: Page, field: 'DÉPART' | 'ARRIVÉE', name: string): Promise<void> {
+    await page.locator('#popin .train-journey-field', { hasText: field }).click();
+    await maskDown(page);
+    await page.locator('#popin .poi-list-row', { hasText: name }).last().locator('.poi-list-open').click();
+    await expect.poll(() => page.locator('#popin .train-journey-field', { hasText: field }).locator('.train-journey-station').last().innerText()).toBe(name);
+  }
+
+  const switchKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('trainDateSwitchAuto')));
+
+  it('refuses a halt without railway id, adds a round trip, shows its two ways, reverses it, and drops its record with the tile', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await openCatalogueService(page, 'Mon trajet en train');
+    await page.locator('#popin .train-journey-add').waitFor();
+    await pickStation(page, 'DÉPART', 'Halte de Varnesque');
+    await pickStation(page, 'ARRIVÉE', 'Gare de Saint-Ondrelle');
+    await page.locator('#popin .train-journey-validate').click();
+    await page.locator('#message', { hasText: "Halte de Varnesque n'est pas disponible pour ce service" }).waitFor();
+    await pickStation(page, 'DÉPART', 'GARE DE VELMIRA');
+
+    // usual hours around the current one keep the tile outward at first
+    const hour = await page.evaluate(() => new Date().getHours());
+    const outward = hour < 23 ? hour : 0;
+    await page.locator('#popin .train-journey-round-trip [role="switch"]').click();
+    await page.locator('#popin .train-journey-hour select').first().selectOption(String(outward));
+    await page.locator('#popin .train-journey-hour select').last().selectOption(String(outward + 1));
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/train-journey-add-phone.png' });
+    await page.locator('#popin .train-journey-validate').click();
+    await popinHidden(page);
+
+    const tile = tiles(page, 'train-journey');
+    await expect.poll(() => tile.locator('.train-long-tile-time').innerText(), { timeout: 15_000 }).toMatch(/^\d+ min$/);
+    expect(await tile.locator('.train-long-tile-title').innerText()).toBe('Gare de Velmira');
+    expect(await tile.locator('.train-long-tile-destination').innerText()).toBe('Gare de Saint-Ondrelle');
+    await page.screenshot({ path: 'test-results/train-journey-tile-phone.png' });
+
+    await tile.locator('.tile-face').click();
+    await maskDown(page);
+    await board(page).locator('.train-row').first().waitFor();
+    expect(await board(page).locator('.train-tab').allInnerTexts()).toEqual(['Aller', 'Retour']);
+    expect(await board(page).locator('.train-tab[aria-selected="true"]').innerText()).toBe('Aller');
+    expect(await board(page).locator('.train-direction').innerText()).toMatch(/GARE DE VELMIRA\s*→\s*Gare de Saint-Ondrelle/);
+    expect(await board(page).locator('.train-destination').first().innerText()).toBe('→ Saint-Ondrelle');
+    await board(page).locator('.train-tab', { hasText: 'Retour' }).click();
+    await expect.poll(() => board(page).locator('.train-destination').first().innerText()).toBe('→ Velmira');
+    expect(await board(page).locator('.train-direction').innerText()).toMatch(/Gare de Saint-Ondrelle\s*→\s*GARE DE VELMIRA/);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/train-journey-page-phone.png' });
+    await page.locator('#popin .header-back').last().click();
+    await popinHidden(page);
+
+    // the tap reverses the tile without opening it; the next rendering turns it back and notes when
+    await tile.locator('.train-long-tile-reverse').click();
+    await expect.poll(() => tile.locator('.train-long-tile-stations.reversed').count()).toBe(1);
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
+    await expect.poll(() => switchKeys(page), { timeout: 20_000 }).toHaveLength(1);
+
+    await tile.locator('.tile-face').hover();
+    await page.mouse.down();
+    await page.locator('.dashboard-tile.on-drag-3').waitFor();
+    await page.mouse.up();
+    await page.locator('#editModeFooter').waitFor();
+    await tile.locator('.tile-delete.shown').click();
+    await page.locator('.popover-button', { hasText: 'Oui' }).click();
+    const storedKinds = () => page.evaluate(() => (JSON.parse(localStorage.getItem('habitantSubscriptions') ?? '{}') as { content: { service: string }[] }).content.map((stored) => stored.service));
+    await expect.poll(storedKinds).not.toContain('train-journey');
+    expect(await switchKeys(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('asks before adding a journey without trains, then shows it with "Plus aucun passage" and no reverse icon', async () => {
+    const page = await openHome('tablet');
+    await openCatalogueService(page, 'Mon trajet en train');
+    await pickStation(page, 'DÉPART', 'Gare de Saint-Ondrelle');
+    await pickStation(page, 'ARRIVÉE', 'Gare de Saint-Ondrelle');
+    await page.locator('#popin .train-journey-validate').click();
+    await page.locator('#popover.visible .popover-message', { hasText: 'Aucun trajet trouvé entre ces deux gares' }).waitFor();
+    await page.locator('#popover.visible .popover-button', { hasText: 'Oui' }).click();
+    await popinHidden(page);
+    const tile = tiles(page, 'train-journey');
+    await expect.poll(() => tile.innerText(), { timeout: 15_000 }).toContain('Plus aucun passage');
+    expect(await tile.locator('.train-long-tile-reverse').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/train-journey-empty-tablet.png' });
   });
 });

@@ -51,7 +51,7 @@ export function createMediaLibrary(mockRoot: string) {
   }
 
   function loans(card: Card, template: unknown): Body[] {
-    return list(template).map(({ dueInDays, borrowedDaysAgo, ...loan }) => ({
+    return list(template).map(({ dueInDays, borrowedDaysAgo, extendable: _extendable, ...loan }) => ({
       ...loan,
       id: `${card.number}-${String(loan.id)}`,
       returnDate: dayText(Number(dueInDays)),
@@ -164,7 +164,14 @@ export function createMediaLibrary(mockRoot: string) {
       case 'GET cards/{card}/loans/history':
         sendJson(response, 200, history(card, await canned(network, 'history')));
         return true;
-      case 'PUT cards/{card}/loans/{item}':
+      case 'PUT cards/{card}/loans/{item}': {
+        // a loan marked so in the canned loans is refused, as a loan already extended or reserved by another reader
+        const loan = list(await canned(network, 'loans')).find((candidate) => `${card.number}-${String(candidate.id)}` === rest[3]);
+        if (!loan) sendNotFound(response, method, pathname);
+        else if (loan.extendable === false) sendJson(response, 400, { apiError: { validationErrors: [{ message: 'Ce prêt ne peut plus être prolongé.' }] } });
+        else sendJson(response, 200, { result: true });
+        return true;
+      }
       case 'DELETE cards/{card}/reservations/{item}':
       case 'POST cards/{card}/reservations':
         sendJson(response, 200, { result: true });

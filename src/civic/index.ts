@@ -1,3 +1,4 @@
+import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 
@@ -7,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE };
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE };

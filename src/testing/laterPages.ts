@@ -8,7 +8,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'CircuitDetailCtrl',
+    'partials/services/map-station/map-station',
+    'MapStationCtrl',
   ],
   civic: [
     'partials/reporting-gru',
@@ -18,17 +19,17 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
-    'partials/services/multimedia-library/multimedia-library-lending',
-    'MultimediaLibraryLendingCtrl',
     'partials/services/multimedia-library/multimedia-library-booking',
     'MultimediaLibraryBookingCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue',
     'MultimediaLibraryCatalogueCtrl',
+    'partials/services/multimedia-library/multimedia-library-catalogue-results',
+    'MultimediaLibraryCatalogueResultsCtrl',
+    'partials/services/multimedia-library/multimedia-library-item',
+    'MultimediaLibraryItemCtrl',
   ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],

@@ -18,6 +18,8 @@ export const LIBRARY_PAGES = {
   lending: { template: 'partials/services/multimedia-library/multimedia-library-lending', controller: 'MultimediaLibraryLendingCtrl' },
   booking: { template: 'partials/services/multimedia-library/multimedia-library-booking', controller: 'MultimediaLibraryBookingCtrl' },
   catalogue: { template: 'partials/services/multimedia-library/multimedia-library-catalogue', controller: 'MultimediaLibraryCatalogueCtrl' },
+  catalogueResults: { template: 'partials/services/multimedia-library/multimedia-library-catalogue-results', controller: 'MultimediaLibraryCatalogueResultsCtrl' },
+  item: { template: 'partials/services/multimedia-library/multimedia-library-item', controller: 'MultimediaLibraryItemCtrl' },
   login: { template: 'partials/account/login', controller: 'LoginCtrl' },
 } as const;
 
@@ -26,4 +28,11 @@ export function openLibraryPage(root: RootScope, page: keyof typeof LIBRARY_PAGE
   const { template, controller } = LIBRARY_PAGES[page];
   const headerTitle = headerKey === null ? undefined : labelText(root, headerKey);
   return root.addPopinWithHeader({ template, controller, headerTitle, input }).catch(() => undefined);
+}
+
+/** The media page, under its own header; nothing opens for a media without id. */
+export function openMediaPage(root: RootScope, mediaId: unknown, input: Record<string, unknown>): Promise<unknown> {
+  if (typeof mediaId !== 'string' && typeof mediaId !== 'number') return Promise.resolve(undefined);
+  if (mediaId === '') return Promise.resolve(undefined);
+  return root.addPopinPage({ ...LIBRARY_PAGES.item, input: { ...input, id: mediaId } }).catch(() => undefined);
 }

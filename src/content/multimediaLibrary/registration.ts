@@ -9,6 +9,7 @@ import { MultimediaLibraryCardFormCtrl, type MultimediaLibraryCardFormScope } fr
 import { MultimediaLibraryCustomCtrl, type MultimediaLibraryCustomScope } from './MultimediaLibraryCustomCtrl';
 import { MultimediaLibraryDetailCtrl, type MultimediaLibraryDetailScope } from './MultimediaLibraryDetailCtrl';
 import { MultimediaLibraryHttpService } from './MultimediaLibraryHttpService';
+import { MultimediaLibraryLendingCtrl, type MultimediaLibraryLendingScope } from './MultimediaLibraryLendingCtrl';
 import './multimediaLibrary.css';
 
 declare module '@/kernel/registry/types' {
@@ -58,4 +59,9 @@ controllers
   .controller('MultimediaLibraryCardDetailCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) =>
     MultimediaLibraryCardDetailCtrl(scope as MultimediaLibraryCardDetailScope, storage),
   )
-  .controller('MultimediaLibraryCustomCtrl', ['$scope'] as const, (scope) => MultimediaLibraryCustomCtrl(scope as unknown as MultimediaLibraryCustomScope));
+  .controller('MultimediaLibraryCustomCtrl', ['$scope'] as const, (scope) => MultimediaLibraryCustomCtrl(scope as unknown as MultimediaLibraryCustomScope))
+  .controller(
+    'MultimediaLibraryLendingCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryLendingCtrl(scope as MultimediaLibraryLendingScope, { root, library, loader, messages }),
+  );

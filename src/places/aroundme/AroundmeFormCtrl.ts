@@ -24,9 +24,13 @@ export interface AroundmeFormNeighbours {
   /** The form's own page element: the map goes beside it. */
   element: HTMLElement;
   track: (event: string, params: Record<string, unknown>) => void;
+  banners: { sendErrorMessage(text: string): unknown };
+  label: (key: string) => string;
 }
 
-export function AroundmeFormCtrl(scope: AroundmeFormScope, { root, element, track }: AroundmeFormNeighbours): Required<Pick<PageHooks, 'resolve'>> {
+const hasCategories = (theme: AroundmeCategory): boolean => (theme.categoriesPoi?.length ?? 0) + (theme.categoriesEvent?.length ?? 0) > 0;
+
+export function AroundmeFormCtrl(scope: AroundmeFormScope, { root, element, track, banners, label }: AroundmeFormNeighbours): Required<Pick<PageHooks, 'resolve'>> {
   getInstance('AroundmeFormCtrl').trace('initialization');
   scope.categories = [];
   scope.selectedCategories = [];
@@ -45,6 +49,11 @@ export function AroundmeFormCtrl(scope: AroundmeFormScope, { root, element, trac
       [PARAM.CATEGORY]: chosen.map((theme) => theme.id).join(', '),
       [PARAM.CATEGORY_NAME]: chosen.map((theme) => theme.name ?? '').join(', '),
     });
+    // nothing to look for: the map does not open
+    if (!chosen.some(hasCategories)) {
+      banners.sendErrorMessage(label('NO_RESULT'));
+      return undefined;
+    }
     return root.addPageStep({
       ...AROUNDME_RESULTS_MAP_PAGE,
       headerTitle: scope.getHeaderName(),

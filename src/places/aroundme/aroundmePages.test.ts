@@ -24,6 +24,7 @@ const SPORT: AroundmeCategory = {
   categoriesPoi: [{ id: '13', name: 'Piscines' }, { id: '11', name: 'Musées' }],
   categoriesEvent: [{ id: '24', name: 'Sport' }],
 };
+const EMPTY: AroundmeCategory = { id: '33', name: 'Flâner', categoriesPoi: [], categoriesEvent: [] };
 const names = (list: { name?: string }[]) => list.map((category) => category.name);
 
 describe('the around-me form', () => {
@@ -31,15 +32,23 @@ describe('the around-me form', () => {
     const scope = root.$new<AroundmeFormScope>();
     const addPageStep = vi.fn(async (_options: PageOpenOptions) => undefined as never);
     const track = vi.fn();
-    const hooks = AroundmeFormCtrl(scope, { root: { addPageStep }, element: document.createElement('div'), track });
-    void hooks.resolve({ categories: [OUTINGS, SPORT] });
-    return { scope, addPageStep, track };
+    const banners = { sendErrorMessage: vi.fn() };
+    const hooks = AroundmeFormCtrl(scope, { root: { addPageStep }, element: document.createElement('div'), track, banners, label: (key) => key });
+    void hooks.resolve({ categories: [OUTINGS, SPORT, EMPTY] });
+    return { scope, addPageStep, track, banners };
   }
 
   it('searches nothing before a theme is chosen', () => {
     const { scope, addPageStep } = form();
     expect([scope.isValidate(), scope.getHeaderName(), scope.search()]).toEqual([false, '', undefined]);
     expect(addPageStep).not.toHaveBeenCalled();
+  });
+
+  it('opens no map for themes without categories, and says there is nothing to show', () => {
+    const { scope, addPageStep, banners } = form();
+    scope.choose([EMPTY]);
+    expect(scope.search()).toBeUndefined();
+    expect([addPageStep.mock.calls.length, banners.sendErrorMessage.mock.calls]).toEqual([0, [['NO_RESULT']]]);
   });
 
   it('opens the map of the chosen themes, titled with their names, with its filter action', async () => {

@@ -42,8 +42,14 @@ controllers
     return {};
   })
   .controller('AroundmePopinCtrl', ['$scope', '$injector'] as const, (scope, injector) => AroundmePopinCtrl(scope as AroundmeScope, parentOf(scope, injector)))
-  .controller('AroundmeFormCtrl', ['$scope', '$rootScope', '$element', '$injector'] as const, (scope, root, element, injector) =>
-    AroundmeFormCtrl(scope as AroundmeFormScope, { root, element, track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params) }),
+  .controller('AroundmeFormCtrl', ['$scope', '$rootScope', '$element', '$injector', 'MessageHelper'] as const, (scope, root, element, injector, banners) =>
+    AroundmeFormCtrl(scope as AroundmeFormScope, {
+      root,
+      element,
+      track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
+      banners,
+      label: (key) => labelText(root, key),
+    }),
   )
   .controller('AroundmeResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'AroundmeHttpService', 'TranslateHelper'] as const, (scope, root, injector, aroundme, translate) =>
     AroundmeResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, aroundme, locale: () => translate.getLocale() ?? 'fr' }),

@@ -4,6 +4,7 @@ import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { railwayIdOf } from './railwayId';
 import { TrainHttpService } from './TrainHttpService';
+import { TRAIN_JOURNEY_SERVICE } from './trainJourneyService';
 import { TRAIN_SERVICE } from './trainService';
 
 const URL = 'https://common.test/train/sncf/v1';
@@ -109,7 +110,7 @@ describe('TrainHttpService', () => {
   it('is the data service of both kinds, with their methods', () => {
     const injector = createTestInjector();
     const station = dataServiceOf(injector, TRAIN_SERVICE);
-    const journey = dataServiceOf(injector, { httpService: 'TrainHttpService', httpServiceDetail: 'getJourneyList', httpServiceAlerts: 'getAlerts' });
+    const journey = dataServiceOf(injector, TRAIN_JOURNEY_SERVICE);
     expect(station).toMatchObject({ kind: 'registered', list: expect.any(Function), detail: expect.any(Function), alerts: expect.any(Function) });
     expect(journey).toMatchObject({ kind: 'registered', list: undefined, detail: expect.any(Function), alerts: expect.any(Function) });
   });

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { animationsDone, collectErrors } from './support/frame';
+import { addCard, banner, openHome, openLibrary, PHONE, signIn, TABLET, TANNEURS } from './support/library';
+import { seriousViolations } from './support/pageChecks';
+
+const dayText = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris' });
+
+describe('the loans, reservations and catalogue of a library account', () => {
+  const app = useApp();
+
+  /** Signed in with two cards, back on the library page. */
+  async function withTwoCards(): Promise<Page> {
+    const page = await openHome(app, [TANNEURS]);
+    await openLibrary(page, 'Tanneurs');
+    await signIn(page);
+    await addCard(page, '30010001');
+    await page.locator('#popin .library-my-cards').waitFor({ timeout: 10_000 });
+    await page.locator('#popin .library-my-cards').click();
+    await page.locator('#popin .library-carousel').waitFor();
+    await page.locator('#popin .library-card-add').last().click();
+    await addCard(page, '30010002', 'Bernard');
+    await expect.poll(() => page.locator('#popin .library-carousel .library-card-holder').count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await page.locator('#popin .header-back').last().click();
+    await expect.poll(() => page.locator('#popin .library-lending').textContent(), { timeout: 10_000 }).toContain('6 Prêt(s)');
+    return page;
+  }
+
+  it('lists the loans of both cards by return date, extends one and says why another is refused', async () => {
+    const page = await withTwoCards();
+    const errors = collectErrors(page);
+    await page.locator('#popin .library-lending').click();
+    const loans = page.locator('#popin .library-lending-page .library-loan');
+    await expect.poll(() => loans.count(), { timeout: 10_000 }).toBe(6);
+    expect(await page.locator('#popin .library-list-count').textContent()).toContain('6 Prêt(s)');
+    expect(await loans.locator('.library-entry-title').allTextContents()).toEqual([
+      'Les Misérables',
+      'Les Misérables',
+      'Le Petit Prince',
+      'Le Petit Prince',
+      'Kind of Blue',
+      'Kind of Blue',
+    ]);
+    expect(await loans.locator('.library-entry-card').allTextContents()).toEqual(['Carte n° 30010001', 'Carte n° 30010002', 'Carte n° 30010001', 'Carte n° 30010002', 'Carte n° 30010001', 'Carte n° 30010002']);
+    // the loan due yesterday is late
+    expect(await loans.first().locator('.library-loan-date strong').textContent()).toBe(dayText(-1));
+    expect(await loans.last().locator('.library-loan-date strong').count()).toBe(0);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-loans-phone.png' });
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+    await page.setViewportSize(TABLET);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-loans-tablet.png' });
+    await page.setViewportSize(PHONE);
+
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await expect.poll(() => loans.locator('.library-entry-title').allTextContents()).toEqual([
+      'Astérix le Gaulois',
+      'Astérix le Gaulois',
+      'Vingt mille lieues sous les mers',
+      'Vingt mille lieues sous les mers',
+    ]);
+    expect(await loans.locator('.library-loan-extend').count()).toBe(0);
+    await page.getByRole('tab', { name: 'En cours' }).click();
+
+    // Kind of Blue may not be extended
+    await loans.last().locator('.library-loan-extend').click();
+    await expect.poll(() => banner(page).textContent()).toBe('Une erreur est survenue lors du prolongement de votre prêt');
+    expect(await page.locator('#popin .library-lending-page').count()).toBe(1);
+    await loans.first().locator('.library-loan-extend').click();
+    await expect.poll(() => page.locator('#popin .library-lending-page').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => banner(page).textContent()).toBe('Votre prêt a bien été prolongé!');
+    expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+  }, 90_000);
+});
