@@ -1,3 +1,4 @@
+import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -6,4 +7,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE };
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE };

@@ -8,6 +8,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'partials/services/map-station/map-station',
+    'MapStationCtrl',
   ],
   civic: [
     'partials/reporting-gru',
@@ -15,8 +17,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruPopinCtrl',
     'partials/services/gru/gru-add-service',
     'GruLoginCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
