@@ -13,15 +13,15 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   civic: [
     'partials/reporting-gru',
+    'partials/services/gru/services',
+    'GruServicesDetailCtrl',
+    'partials/services/gru/user-profile',
+    'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'partials/services/gru/gru-add-service',
-    'GruLoginCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
-    'partials/services/multimedia-library/multimedia-library-booking',
-    'MultimediaLibraryBookingCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue',
     'MultimediaLibraryCatalogueCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue-results',
