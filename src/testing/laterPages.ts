@@ -13,10 +13,12 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   civic: [
     'partials/reporting-gru',
+    'partials/services/gru/services',
+    'GruServicesDetailCtrl',
+    'partials/services/gru/user-profile',
+    'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'partials/services/gru/gru-add-service',
-    'GruLoginCtrl',
   ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
