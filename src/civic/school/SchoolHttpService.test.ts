@@ -7,7 +7,7 @@ const PLACE = { id: '401', name: 'École Jules Ferry', address: '2 rue des Écol
 const CANTEENS = [{ id: 'c1', menus: [{ id: 'm1', start: '2027-01-04', category: 'bio' }, { id: 'm2', start: '2027-01-12', category: 'bio' }] }];
 
 function service(answers: { canteens?: unknown; poi?: unknown; events?: unknown[] } = {}) {
-  const fetch = vi.fn((items: readonly { query: string }[]) => {
+  const fetch = vi.fn((items: readonly { query: string }[], _options?: unknown) => {
     if (items[0]!.query === 'events') return Promise.resolve({ content: answers.events ?? [] });
     return Promise.resolve({ content: { canteens: answers.canteens ?? CANTEENS, poi: 'poi' in answers ? answers.poi : { ...PLACE } } });
   });

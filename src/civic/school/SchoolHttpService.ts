@@ -8,7 +8,7 @@ import type { QueryParams, ServiceAlert, ServiceRecord } from '@/frame/serviceKi
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { coming, dateLastMenu, menuDays } from './canteenMenus';
 import { SCHOOL_FRAGMENT } from './schoolFragments';
-import type { Canteen, SchoolDetail, SchoolPlace } from './schoolRecords';
+import type { Canteen, SchoolDetail, SchoolEvent, SchoolPlace } from './schoolRecords';
 
 /** The cache lifetimes of the school service (its reads go through the content endpoint). */
 export interface SchoolConnector {
@@ -67,16 +67,17 @@ export class SchoolHttpService {
     const place = content.poi as SchoolPlace;
     await this.neighbours.places()?.transformPoiDetail(place);
     const items = menuDays(listOf(content.canteens) as Canteen[], labels(), now);
-    const detail: SchoolDetail = { ...place, school: place.name, items, dateLastMenu: dateLastMenu(items) };
+    const detail: SchoolDetail = { ...(place as Omit<SchoolPlace, 'events'>), school: place.name, items, dateLastMenu: dateLastMenu(items) };
     const categories = (service.categoriesEvent ?? []).map((category) => category.id);
     if (categories.length > 0) detail.events = await this.activities(id, categories, now);
     return { ...result, content: detail };
   }
 
-  private async activities(id: string, categories: string[], now: Date): Promise<unknown[]> {
+  private async activities(id: string, categories: string[], now: Date): Promise<SchoolEvent[]> {
     const answer = await this.neighbours.graphql.fetch<unknown>([{ query: 'events', params: { poi_id: id, categories_id_list: categories, enabled: true }, fragment: EVENTS_FRAGMENT }]);
     const events = this.neighbours.events();
-    const shaped = listOf(answer.content).map((raw) => (events ? events.transformEvent(raw as never) : raw)) as { startdate?: Date | null; enddate?: Date | null }[];
+    if (!events) return [];
+    const shaped = listOf(answer.content).map((raw) => events.transformEvent(raw as never));
     return coming(shaped, now);
   }
 

@@ -3,6 +3,9 @@ import type { ComponentTypes } from '@/kernel/registry/types';
 /** A place as the places' detail shaping leaves it. */
 export type SchoolPlace = Parameters<ComponentTypes['PoiHttpService']['transformPoiDetail']>[0];
 
+/** An activity as the events' shaping leaves it. */
+export type SchoolEvent = ReturnType<ComponentTypes['EventHttpService']['transformEvent']>;
+
 /** A canteen menu as the back office gives it; `start` is its day ("2027-01-04"). */
 export interface CanteenMenuAnswer {
   category?: string | null;
@@ -33,10 +36,10 @@ export interface MenuDay {
 }
 
 /** A school's tile data: its place with the coming menus and, for a service with event categories, its activities. */
-export type SchoolDetail = SchoolPlace & {
+export type SchoolDetail = Omit<SchoolPlace, 'events'> & {
   school?: string;
   items: MenuDay[];
   /** The first day's date as "DD/MM/YYYY", "" without menus. */
   dateLastMenu: string;
-  events?: unknown[];
+  events?: SchoolEvent[];
 };
