@@ -18,6 +18,7 @@ import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.t
 import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEventArgs, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
+import { filterDervatConfigurations, type DervatConfigurationArgs } from './dervatFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -45,6 +46,7 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   GarbageConnection: (items, args) => filterGarbages(items, args as GarbageArgs),
   GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
+  DervatConfigurationConnection: (items, args) => filterDervatConfigurations(items, args as DervatConfigurationArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>

@@ -20,8 +20,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   // the library's loans, reservations and catalogue
   content: [
-    'partials/services/multimedia-library/multimedia-library-booking',
-    'MultimediaLibraryBookingCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue',
     'MultimediaLibraryCatalogueCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue-results',
