@@ -71,14 +71,16 @@ const withChanges = (items: FixtureItem[], changes: FixtureItem[]): FixtureItem[
 
 /**
  * A variant's own file of a list, else the base one, else no item; a variant's `<name>.merge.json`
- * changes some members of the base items, so that it follows the base file's other changes.
+ * changes some members of the base items, so that it follows the base file's other changes, and its
+ * `<name>.extra.json` adds items of its own after them.
  */
 async function readFixture(fixturesDir: string, name: string, variant: string | undefined): Promise<FixtureItem[]> {
   const own = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.json`)) : null;
   if (own) return own;
   const base = (await readFixtureFile(path.join(fixturesDir, `${name}.json`))) ?? [];
   const changes = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.merge.json`)) : null;
-  return changes ? withChanges(base, changes) : base;
+  const extra = variant ? ((await readFixtureFile(path.join(fixturesDir, variant, `${name}.extra.json`))) ?? []) : [];
+  return [...(changes ? withChanges(base, changes) : base), ...extra];
 }
 
 /**

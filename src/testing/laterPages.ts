@@ -13,10 +13,12 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   civic: [
     'partials/reporting-gru',
+    'partials/services/gru/services',
+    'GruServicesDetailCtrl',
+    'partials/services/gru/user-profile',
+    'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'partials/services/gru/gru-add-service',
-    'GruLoginCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
