@@ -3,7 +3,7 @@ import { readBody, sendJson, sendNotFound } from '../http.ts';
 
 export const DAILY_REPORTS_PATH = '/api/zarnuk/web/app.php/mobile';
 
-type Report = Record<string, unknown> & { id: string; statut: string; confirmations: number; relances: number; droits: { id: number; code: string; libelle: string }[] };
+type Report = Record<string, unknown> & { id: string; id_type: number; statut: string; confirmations: number; relances: number; droits: { id: number; code: string; libelle: string }[] };
 
 const CENTRE = { latitude: 45.4318, longitude: 3.0942 };
 const METRE_OF_LATITUDE = 1 / 111195;
