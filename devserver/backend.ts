@@ -20,6 +20,8 @@ import { createExternalDirectory } from './rest/externalDirectory.ts';
 import { createMediaLibrary } from './rest/mediaLibrary.ts';
 import { createTrain } from './rest/train.ts';
 import { createHereRouting } from './rest/hereRouting.ts';
+import { createVouchers } from './rest/vouchers.ts';
+import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -49,6 +51,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const mediaLibrary = createMediaLibrary(mockRoot);
   const train = createTrain();
   const hereRouting = createHereRouting(mockRoot);
+  const vouchers = createVouchers(mockRoot);
+  const dervatSuggestions = createDervatSuggestions();
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -74,6 +78,8 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await hereTraffic.answer(method, url.pathname, response)) return;
     if (await mediaLibrary.answer(request, response, url.pathname, segments, url.searchParams)) return;
     if (await hereRouting.answer(method, url, response)) return;
+    if (await vouchers.answer(request, response, url, segments)) return;
+    if (await dervatSuggestions.answer(request, response, url.pathname)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));

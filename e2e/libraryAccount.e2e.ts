@@ -73,4 +73,32 @@ describe('the loans, reservations and catalogue of a library account', () => {
     await expect.poll(() => banner(page).textContent()).toBe('Votre prêt a bien été prolongé!');
     expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
   }, 90_000);
+
+  it('lists the reservations of both cards, available in blue and waiting in red, and cancels one once confirmed', async () => {
+    const page = await withTwoCards();
+    const errors = collectErrors(page);
+    await page.locator('#popin .library-booking').click();
+    const bookings = page.locator('#popin .library-booking-page .library-reservation');
+    await expect.poll(() => bookings.count(), { timeout: 10_000 }).toBe(4);
+    expect(await page.locator('#popin .library-list-count').textContent()).toContain('4 Réservation(s)');
+    const first = bookings.first();
+    expect(await first.locator('.library-entry-line').allTextContents()).toEqual(['Albert Camus', 'Livre', 'Médiathèque des Tanneurs', 'Rang : 1', 'Carte n° 30010001']);
+    const colours = await bookings.locator('.library-reservation-status').evaluateAll((statuses) => statuses.map((status) => `${status.textContent} ${getComputedStyle(status).color}`));
+    expect(colours.slice(0, 2)).toEqual(['Disponible rgb(0, 129, 201)', 'En attente rgb(195, 0, 0)']);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-reservations-phone.png' });
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+
+    await first.locator('.library-reservation-cancel').click();
+    await page.locator('#popover.visible').waitFor();
+    expect(await page.locator('#popover-content').textContent()).toContain('Etes-vous sûr(e) de vouloir annuler cette réservation ?');
+    await page.locator('#popover .popover-button', { hasText: 'Non' }).click();
+    await expect.poll(() => page.locator('#popover.visible').count()).toBe(0);
+    expect(await bookings.count()).toBe(4);
+    await first.locator('.library-reservation-cancel').click();
+    await page.locator('#popover .popover-button', { hasText: 'Oui' }).click();
+    await expect.poll(() => page.locator('#popin .library-booking-page').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => banner(page).textContent()).toBe('Votre réservation a bien été annulée!');
+    expect(errors).toEqual([]);
+  }, 90_000);
 });

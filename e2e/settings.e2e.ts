@@ -57,7 +57,6 @@ describe('the settings', () => {
     const errors = collectErrors(page);
     await openSettings(page);
     expect(await page.locator('.settings-page .header-title').textContent()).toContain('Réglages');
-    // "Urgences" is the sample city's list of useful numbers: the emergency page comes with the civic services
     expect(await rowTitles(page)).toEqual(['Profil', 'Changer de langue', 'Configurer les alertes', 'Urgences', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
     expect((await page.locator('.settings-versions').textContent())?.trim()).toBe("Version de l'application : DEBUG");
     expect(errors).toEqual([]);

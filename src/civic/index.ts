@@ -1,3 +1,5 @@
+import { EMERGENCY_SERVICE } from './emergency/emergencyService';
+import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -6,4 +8,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE };
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE };

@@ -88,7 +88,7 @@ export const CIVIC_LABELS = {
   GRU_REQUESTS_ADVANCED: 'Mis à jour',
   GRU_REQUESTS_CLAIMANT: 'Demandeur',
   GRU_REQUESTS_CREATIONDATE: 'Créé le',
-  GRU_REQUESTS_DETAILS_INFO: '',
+  GRU_REQUESTS_DETAILS_INFO: 'Suivez l’avancement de vos demandes',
   GRU_REQUESTS_MY_ACCOUNT: 'Consulter mon compte',
   GRU_REQUESTS_NUMBER: 'N°',
   GRU_REQUESTS_RECIPIENT: 'Bénéficiaire',

@@ -11,6 +11,7 @@ import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 import { CINEMA_SERVICE } from './cinema/cinemaService';
+import { COUPONING_SERVICE } from './couponing/couponingService';
 import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -34,4 +35,5 @@ export const serviceDescriptors = {
   AVAILABILITY_SERVICE,
   CINEMA_SERVICE,
   MULTIMEDIA_LIBRARY_SERVICE,
+  COUPONING_SERVICE,
 };

@@ -55,21 +55,8 @@ export const MENU_CONF_CUSTOM: MenuRow[] | undefined = [
   { id: 'home', url: 'home', icon: 'home', label: 'ACCESSIBILITY_PAGE_HOME' },
   { id: 'reporting', url: 'reporting', other_url: 'reporting-gru', icon: 'reporting', label: 'REPORTING_TITLE' },
 ];
-/**
- * Rows inserted after the first two built-in settings rows and before the last four. Velmira
- * lists its useful numbers under "Urgences" until the emergency page of the civic services.
- */
-export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = [
-  {
-    profile: 'all',
-    platform: 'all',
-    os: 'all',
-    enable: true,
-    text: 'SETTINGS_EMERGENCIES',
-    template: 'partials/settings/usefull-numbers',
-    controller: 'SettingsUsefullNumbersCtrl',
-  },
-];
+/** Rows inserted after the first two built-in settings rows and before the last four. */
+export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = undefined;
 /** Service descriptor overrides by name ("WEATHER_SERVICE_CUSTOM"), deep-merged into the same-named descriptor. */
 export const SERVICE_DESCRIPTORS_CUSTOM: Readonly<Record<string, object>> | undefined = undefined;
 /** Deep-merged into the descriptor map. */

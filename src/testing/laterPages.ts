@@ -8,20 +8,20 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
+    'partials/services/map-station/map-station',
+    'MapStationCtrl',
   ],
   civic: [
     'partials/reporting-gru',
+    'partials/services/gru/services',
+    'GruServicesDetailCtrl',
+    'partials/services/gru/user-profile',
+    'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'partials/services/gru/gru-add-service',
-    'GruLoginCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
   ],
   // the library's loans, reservations and catalogue
   content: [
-    'partials/services/multimedia-library/multimedia-library-booking',
-    'MultimediaLibraryBookingCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue',
     'MultimediaLibraryCatalogueCtrl',
     'partials/services/multimedia-library/multimedia-library-catalogue-results',

@@ -3,7 +3,9 @@ import { labelText } from '@/core/labels/labelText';
 import { loadExpressionReader } from '@/core/openingHours/openingHoursExpression';
 import { controllers, services } from '@/kernel/registry/modules';
 import { defineBinIndicator } from './binIndicator';
+import { WasteCollectionDetailCtrl, type WasteCollectionDetailScope } from './WasteCollectionDetailCtrl';
 import { WasteCollectionHttpService } from './WasteCollectionHttpService';
+import { WasteCollectionMapCtrl, type WasteContainersMapScope } from './WasteCollectionMapCtrl';
 import { WasteCollectionSearchCtrl, type WasteCollectionSearchScope } from './WasteCollectionSearchCtrl';
 import { WasteCollectionSelectAddressCtrl } from './WasteCollectionSelectAddressCtrl';
 import { WasteCollectionSelectAddressMainCtrl, type WasteCollectionSelectAddressScope } from './WasteCollectionSelectAddressMainCtrl';
@@ -57,4 +59,10 @@ controllers
   )
   .controller('WasteCollectionValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
     WasteCollectionValidationCtrl(scope as WasteCollectionValidationScope, () => injector.optional('SubscriptionsHelper')),
+  )
+  .controller('WasteCollectionDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    WasteCollectionDetailCtrl(scope as unknown as WasteCollectionDetailScope, { root, injector }),
+  )
+  .controller('WasteCollectionMapCtrl', ['$scope', '$injector', 'WasteCollectionHttpService'] as const, (scope, injector, collections) =>
+    WasteCollectionMapCtrl(scope as WasteContainersMapScope, { injector, collections }),
   );

@@ -10,6 +10,7 @@ export const WASTE_COLLECTION_SERVICE: ServiceDescriptor<WasteCollectionData> = 
   httpServiceDetail: 'getWasteCollections',
   httpServiceAlerts: 'getAlerts',
   controllerAddService: 'WasteCollectionSelectAddressCtrl',
-  // until its own detail page comes, a tap opens the common tile page (title, alerts)
+  templateDetail: 'partials/services/waste-collection/waste-collection-detail',
+  controllerDetail: 'WasteCollectionDetailCtrl',
   getTemplate: wasteCollectionTileTemplate,
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { sortedByDate } from './accountLists';
+import { MultimediaLibraryBookingCtrl, type MultimediaLibraryBookingScope } from './MultimediaLibraryBookingCtrl';
 import { MultimediaLibraryLendingCtrl, type MultimediaLibraryLendingScope } from './MultimediaLibraryLendingCtrl';
 import type { LibraryCard, LibraryLoan } from './libraryRecords';
 
@@ -113,3 +114,41 @@ describe('extending a loan and opening its media', () => {
   });
 });
 
+
+describe('the reservations of every card', () => {
+  function bookingPage(cancellation: () => Promise<unknown>) {
+    const { root, events } = recordingRoot();
+    const questions: { message?: string; confirmCallback(): unknown; cancelCallback(): unknown }[] = [];
+    root.showPopover = vi.fn((options: (typeof questions)[number]) => {
+      questions.push(options);
+    }) as never;
+    const scope = root.$new<MultimediaLibraryBookingScope>();
+    const banners = messages();
+    banners.sendSuccessMessage.mockImplementation((text: string) => events.push(`success ${text}`));
+    banners.sendErrorMessage.mockImplementation((text: string) => events.push(`error ${text}`));
+    const library = {
+      getReservations: vi.fn((card: LibraryCard) => Promise.resolve([{ id: `${card.number}-r`, cardNumber: card.number }])),
+      cancelReservation: vi.fn(cancellation),
+    };
+    MultimediaLibraryBookingCtrl(scope, { root, library, loader: loader(), messages: banners }).resolve?.({ network: NETWORK, cards: [CARD, OTHER] });
+    return { scope, events, library, questions };
+  }
+
+  it('joins them in card order', async () => {
+    const { scope } = bookingPage(() => Promise.resolve());
+    await vi.waitFor(() => expect(scope.bookings.map((booking) => booking.id)).toEqual(['0042-r', '0043-r']));
+  });
+
+  it.each([
+    ['confirmed and accepted: the page closes, then the banner', true, () => Promise.resolve({}), ['back', 'success MULTIMEDIA_LIBRARY_BOOKING_CANCEL_SUCCESS']],
+    ['confirmed and refused: the page stays', true, () => Promise.reject(new Error('500')), ['error MULTIMEDIA_LIBRARY_BOOKING_CANCEL_ERROR']],
+    ['not confirmed: nothing happens', false, () => Promise.resolve({}), []],
+  ])('cancels one %s', async (_case, confirmed, cancellation, expected) => {
+    const { scope, events, library, questions } = bookingPage(cancellation);
+    scope.cancelBooking({ id: 'r/1', cardNumber: '0043' });
+    expect(questions.map((question) => question.message)).toEqual(['MULTIMEDIA_LIBRARY_CANCEL_BOOKING']);
+    await (confirmed ? questions[0].confirmCallback() : questions[0].cancelCallback());
+    expect(library.cancelReservation.mock.calls.map((call) => call.slice(0, 3))).toEqual(confirmed ? [['0043', 'velmira', 'r/1']] : []);
+    expect(events).toEqual(expected);
+  });
+});

@@ -3,6 +3,7 @@ import { cacheKey } from '@/core/http/cacheKey';
 import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
+import { MultimediaLibraryBookingCtrl, type MultimediaLibraryBookingScope } from './MultimediaLibraryBookingCtrl';
 import { MultimediaLibraryCardCtrl, type MultimediaLibraryCardScope } from './MultimediaLibraryCardCtrl';
 import { MultimediaLibraryCardDetailCtrl, type MultimediaLibraryCardDetailScope } from './MultimediaLibraryCardDetailCtrl';
 import { MultimediaLibraryCardFormCtrl, type MultimediaLibraryCardFormScope } from './MultimediaLibraryCardFormCtrl';
@@ -64,4 +65,9 @@ controllers
     'MultimediaLibraryLendingCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
     (scope, root, library, loader, messages) => MultimediaLibraryLendingCtrl(scope as MultimediaLibraryLendingScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryBookingCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryBookingCtrl(scope as MultimediaLibraryBookingScope, { root, library, loader, messages }),
   );

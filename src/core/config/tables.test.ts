@@ -10,9 +10,8 @@ import { mergeTechnicalConfiguration } from './technicalConfiguration';
 describe('tables of this build', () => {
   it('hold their built-in values where the build sets nothing', () => {
     const builtIn = builtInSettingsList().map((row) => row.text);
-    // the build's rows come after the first two built-in ones
-    expect(SETTINGS_LIST.map((row) => row.text)).toEqual([...builtIn.slice(0, 2), 'SETTINGS_EMERGENCIES', ...builtIn.slice(2)]);
-    expect(SETTINGS_LIST[2]).toMatchObject({ template: 'partials/settings/usefull-numbers', controller: 'SettingsUsefullNumbersCtrl' });
+    expect(SETTINGS_LIST.map((row) => row.text)).toEqual(builtIn);
+    expect(SETTINGS_LIST[1]).toMatchObject({ text: 'SETTINGS_EMERGENCIES', template: 'partials/services/emergency/emergency-detail', controller: 'EmergencyDetailSettingCtrl' });
     expect(DIDACTITIEL_CONF.STEPS).toHaveLength(5);
     expect(GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE).toBe(60);
   });

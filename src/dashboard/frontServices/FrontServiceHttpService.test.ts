@@ -59,6 +59,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['471', 'indicator'],
       ['472', 'indicator'],
       ['473', 'indicator'],
+      ['149', 'couponing'],
       ['474', 'indicator'],
       ['151', 'affluence'],
       ['152', 'availability'],

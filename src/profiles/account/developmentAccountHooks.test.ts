@@ -16,4 +16,9 @@ describe('the development account', () => {
   ])('answers %s as a build without account back end does', async (_case, email, password) => {
     await expect(DEVELOPMENT_ACCOUNT_HOOKS.login({ email, password })).rejects.toThrow(NOT_IMPLEMENTED);
   });
+
+  it('gives the sample user the account id and names the daily reports read', async () => {
+    const { content } = await DEVELOPMENT_ACCOUNT_HOOKS.getUserInfos({});
+    expect(content).toMatchObject({ keycloakUserId: SAMPLE_USER.keycloakUserId, firstName: 'Camille', lastName: 'Durand', email: SAMPLE_USER.email });
+  });
 });

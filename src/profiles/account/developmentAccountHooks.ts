@@ -4,6 +4,7 @@ import { SHIPPED_ACCOUNT_HOOKS, type AccountHooks, type Credentials } from './ac
 export const SAMPLE_USER = {
   email: 'camille.durand@velmira.example',
   password: 'velmira',
+  keycloakUserId: 'velmira-camille-durand',
   firstname: 'Camille',
   lastname: 'Durand',
   homeAddress: { value: '12 rue des Tanneurs', complement: null, zipCode: '63911', city: 'Velmira' },
@@ -33,6 +34,17 @@ export const DEVELOPMENT_ACCOUNT_HOOKS: AccountHooks = {
   ...SHIPPED_ACCOUNT_HOOKS,
   login: (credentials) => (isSampleUser(credentials) ? Promise.resolve({ content: connection() }) : SHIPPED_ACCOUNT_HOOKS.login(credentials)),
   getUserInfos: () =>
-    Promise.resolve({ content: { email: SAMPLE_USER.email, firstname: SAMPLE_USER.firstname, lastname: SAMPLE_USER.lastname, homeAddress: { ...SAMPLE_USER.homeAddress } } }),
+    Promise.resolve({
+      content: {
+        email: SAMPLE_USER.email,
+        firstname: SAMPLE_USER.firstname,
+        lastname: SAMPLE_USER.lastname,
+        // the daily reports read these spellings
+        firstName: SAMPLE_USER.firstname,
+        lastName: SAMPLE_USER.lastname,
+        keycloakUserId: SAMPLE_USER.keycloakUserId,
+        homeAddress: { ...SAMPLE_USER.homeAddress },
+      },
+    }),
   getUserCity: () => Promise.resolve({ city: SAMPLE_USER.homeAddress.city, zipCode: SAMPLE_USER.homeAddress.zipCode }),
 };

@@ -1,0 +1,45 @@
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { DAILY_REPORTS_DEFAULT_PROVIDER } from '@/core/config/connectorTable';
+import { cacheKey } from '@/core/http/cacheKey';
+import { currentLocale } from '@/core/i18n/locale';
+import type { FactoryName } from '@/kernel/registry/types';
+import { services } from '@/kernel/registry/modules';
+import { DailyCommitedGreltHttpService } from './DailyCommitedGreltHttpService';
+import { DailyCommitedHelper } from './DailyCommitedHelper';
+import { DailyCommitedHttpService, type DailyCommitedProvider } from './DailyCommitedHttpService';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    DailyCommitedHttpService: DailyCommitedHttpService;
+    DailyCommitedGreltHttpService: DailyCommitedGreltHttpService;
+    DailyCommitedHelper: typeof DailyCommitedHelper;
+  }
+}
+
+services
+  .factory(
+    'DailyCommitedGreltHttpService',
+    ['AjaxHelper', 'LocalStorageHelper', 'DailyCommitedLocalAlertsHelper', '$rootScope', '$injector'] as const,
+    (ajax, storage, statusAlerts, root, injector) =>
+      new DailyCommitedGreltHttpService({
+        ajax,
+        storage,
+        connector: () => WEBSERVICES_CONF.DAILYCOMMITED,
+        distances: GLOBAL_CONF.ZARNUKSERVICE,
+        storageKeyOf: (url) => cacheKey(url, undefined, {}, currentLocale(root)),
+        locale: () => currentLocale(root),
+        token: () => injector.optional('AccountHelper')?.getToken() ?? '',
+        account: () => injector.optional('AccountHelper'),
+        userPosition: () => injector.optional('GeolocationHelper')?.getPosition(),
+        defaultPosition: () => injector.optional('GeolocationHelper')?.getDefaultPosition(),
+        statusAlerts,
+        readAlerts: () => injector.optional('AlertHelper')?.getAlertsMarkedAsRead() ?? [],
+      }),
+  )
+  .factory('DailyCommitedHttpService', ['$injector'] as const, (injector) => {
+    return new DailyCommitedHttpService(() => {
+      const named = injector.optional(WEBSERVICES_CONF.DAILYCOMMITED.PROVIDER as FactoryName) as DailyCommitedProvider | undefined;
+      return named ?? (injector.optional(DAILY_REPORTS_DEFAULT_PROVIDER as FactoryName) as DailyCommitedProvider);
+    });
+  })
+  .factory('DailyCommitedHelper', [] as const, () => DailyCommitedHelper);
