@@ -50,6 +50,7 @@ describe('a circuit of the sample city', () => {
     const errors = collectErrors(page);
     await openCircuit(page, 'Le chemin des vignes');
     expect(await detail(page).locator('.item-section-steps .item-step-index').allInnerTexts()).toEqual(['1', '2', '3']);
+    await detail(page).getByRole('img', { name: 'Mode de déplacement, À pied' }).waitFor();
     const launch = detail(page).locator('.item-action-button', { hasText: 'Démarrer le circuit' });
     await launch.waitFor();
     await animationsDone(page);

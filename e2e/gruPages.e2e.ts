@@ -65,4 +65,45 @@ describe('the citizen portal tiles and pages on the gru variant of the sample to
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('lists the spaces and their folded e-services, and a confirmed logout reads "Non connecté" again', { timeout: 60_000 }, async () => {
+    const { page, errors } = await home();
+    await tileOf(page, SERVICES).click();
+    await popin(page).locator('.login-form').waitFor();
+    await maskDown(page);
+    await logIn(page);
+    const spaces = popin(page).locator('.gru-space');
+    await expect.poll(() => spaces.count(), { timeout: 10_000 }).toBe(3);
+    await maskDown(page);
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+
+    await spaces.filter({ hasText: 'Espace famille' }).locator('button').click();
+    const folds = popin(page).locator('.gru-fold');
+    await expect.poll(() => folds.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await maskDown(page);
+    await animationsDone(page);
+    const rows = folds.first().locator('.gru-fold-rows');
+    expect(await rows.isHidden()).toBe(true);
+    await folds.first().locator('.gru-fold-header').click();
+    await expect.poll(() => rows.isVisible()).toBe(true);
+    expect(await rows.locator('b').first().textContent()).toBe('cantine scolaire');
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+
+    await page.locator('#popin .header-back.icon-back:visible').click();
+    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(1);
+    await maskDown(page);
+    await page.locator('#popin [aria-label="Consulter mon compte"]:visible').click();
+    const logout = popin(page).locator('.gru-logout');
+    await logout.waitFor();
+    await maskDown(page);
+    expect(await popin(page).locator('.gru-profile-rows').textContent()).toContain(ACCOUNT.email);
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+    await logout.click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await popinClosed(page);
+    await expect.poll(() => subtitleOf(page, SERVICES), { timeout: 10_000 }).toBe('Non connecté');
+    await expect.poll(() => subtitleOf(page, REQUESTS)).toBe('Non connecté');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -13,10 +13,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   civic: [
     'partials/reporting-gru',
-    'partials/services/gru/services',
-    'GruServicesDetailCtrl',
-    'partials/services/gru/user-profile',
-    'GruUserProfileCtrl',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
   ],

@@ -27,7 +27,7 @@ const tour = (extra: Partial<CircuitDetail> = {}): CircuitDetail => ({
   duration: 7200,
   difficulty: 2,
   tourroute: [route()],
-  tourlocomotion: [{ id: 'm1', name: 'À pied' }],
+  tourlocomotion: [{ id: 'm1', name: 'À pied', icon: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-walk.svg' } }],
   tourtopic: [{ id: 't1', name: 'Gastronomie' }, { id: 't2', name: 'En famille' }],
   pois: [
     { id: '/pois/306', type: 'poi', name: 'Gravières', latitude: 45.4, longitude: 3.14 },
@@ -85,7 +85,7 @@ describe('the circuit page', () => {
       url: 'https://circuits.example/3',
       difficulty: 2,
       duration: '2h00',
-      locomotion: { id: 'm1' },
+      locomotion: { id: 'm1', icon: { type: 'icon', value: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-walk.svg' } } },
       place: { address: '4 parking du Lac', city: 'Velmira', zipCode: '63910', location: { lat: 45.46, lon: 3.1 } },
     });
     expect(scope.item?.tracksteps?.map((step) => [step.id, step.index, step.markerText])).toEqual([

@@ -2,7 +2,7 @@ import { duration as durationText } from '@/core/filters/measureFilters';
 import { isWebAddress } from '@/core/utils/openUrl';
 import type { ItemPlace, PoiItem } from '../poi/poiRecords';
 import type { MarkerAttributes } from '../map/mapRecords';
-import type { Picture } from '@/frame/serviceKinds';
+import type { IconRef, Picture } from '@/frame/serviceKinds';
 import type { CircuitCategory, CircuitDetail, CircuitRoute } from './circuitRecords';
 
 /** A stage of the circuit page: a place in map form with its number. */
@@ -83,6 +83,17 @@ function endOf(place: ItemPlace | null | undefined): Pick<CircuitDetailItem, 'la
   return end;
 }
 
+/** The mode of travel with its picture made the icon record the icon widget draws. */
+function locomotionOf(detail: CircuitDetail): CircuitCategory | undefined {
+  const first = detail.tourlocomotion[0];
+  if (!first) return undefined;
+  const icon = first.icon;
+  if (icon && 'type' in icon) return first;
+  const contentUrl = icon?.contentUrl;
+  const ref: IconRef | null = typeof contentUrl === 'string' && contentUrl !== '' ? { type: 'icon', value: { format: icon?.format ?? undefined, contentUrl } } : null;
+  return { ...first, icon: ref };
+}
+
 const routeOf = (detail: CircuitDetail): CircuitRoute | undefined => detail.tourroute[0];
 
 /** The page's item, from the tour and its first route; none when the tour has no route. */
@@ -112,7 +123,8 @@ export function circuitDetailItem(detail: CircuitDetail): CircuitDetailItem | nu
   if (stages.length > 0) item.tracksteps = stages;
   if (positive(detail.difficulty)) item.difficulty = detail.difficulty;
   if (positive(detail.duration)) item.duration = durationText(detail.duration);
-  if (detail.tourlocomotion[0]) item.locomotion = detail.tourlocomotion[0];
+  const locomotion = locomotionOf(detail);
+  if (locomotion) item.locomotion = locomotion;
   return item;
 }
 
