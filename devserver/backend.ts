@@ -22,6 +22,7 @@ import { createTrain } from './rest/train.ts';
 import { createHereRouting } from './rest/hereRouting.ts';
 import { createVouchers } from './rest/vouchers.ts';
 import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
+import { createDailyReports } from './rest/dailyReports.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -53,6 +54,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const hereRouting = createHereRouting(mockRoot);
   const vouchers = createVouchers(mockRoot);
   const dervatSuggestions = createDervatSuggestions();
+  const dailyReports = createDailyReports();
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -80,6 +82,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await hereRouting.answer(method, url, response)) return;
     if (await vouchers.answer(request, response, url, segments)) return;
     if (await dervatSuggestions.answer(request, response, url.pathname)) return;
+    if (await dailyReports.answer(request, response, url)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));

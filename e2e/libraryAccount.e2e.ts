@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { animationsDone, collectErrors } from './support/frame';
-import { addCard, banner, openHome, openLibrary, PHONE, signIn, TABLET, TANNEURS } from './support/library';
+import { addCard, banner, fillLogin, openHome, openLibrary, PHONE, signIn, TABLET, TANNEURS } from './support/library';
 import { seriousViolations } from './support/pageChecks';
 
 const dayText = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris' });
@@ -99,6 +99,61 @@ describe('the loans, reservations and catalogue of a library account', () => {
     await page.locator('#popover .popover-button', { hasText: 'Oui' }).click();
     await expect.poll(() => page.locator('#popin .library-booking-page').count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => banner(page).textContent()).toBe('Votre réservation a bien été annulée!');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('refuses an empty search, lists the media found and opens one; signed out, a booking asks for the login and goes on in the card carousel', async () => {
+    const page = await openHome(app, [TANNEURS]);
+    const errors = collectErrors(page);
+    await openLibrary(page, 'Tanneurs');
+    await page.locator('#popin .library-catalogue').click();
+    const form = page.locator('#popin .library-catalogue-form');
+    await form.waitFor({ timeout: 10_000 });
+    expect(await form.locator('.library-catalogue-network').textContent()).toContain('Réseau des médiathèques de Velmira');
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-catalogue-phone.png' });
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+    await form.locator('.library-catalogue-search').click();
+    await expect.poll(() => banner(page).textContent()).toBe('Vous devez renseigner au moins un champ.');
+    expect(await page.locator('#popin .library-results-page').count()).toBe(0);
+
+    await form.locator('select[name="support"]').selectOption('Livre');
+    await form.locator('.library-catalogue-search').click();
+    const results = page.locator('#popin .library-results-page .library-result');
+    await expect.poll(() => results.locator('.library-result-title').allTextContents(), { timeout: 10_000 }).toEqual([
+      'Les Misérables - Victor Hugo',
+      'Le Petit Prince - Antoine de Saint-Exupéry',
+    ]);
+    expect(await page.locator('#popin .library-results-page .library-list-count').textContent()).toContain('2 Résultat(s)');
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-results-phone.png' });
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+
+    await results.nth(1).locator('.library-result-detail').click();
+    const item = page.locator('#popin .library-item-page');
+    await expect.poll(() => item.locator('.library-item-line').allTextContents(), { timeout: 10_000 }).toEqual(
+      expect.arrayContaining(['Editeur :Gallimard', 'Nombre de pages :120']),
+    );
+    expect(await item.locator('.library-item-description').textContent()).toContain('Un aviateur tombé en panne');
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/library-item-phone.png' });
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+    await item.getByRole('button', { name: 'retour' }).click();
+    await expect.poll(() => page.locator('#popin .library-item-page').count()).toBe(0);
+
+    // signed out: the login first, then the card carousel in booking mode for that media
+    await results.first().locator('.library-result-booking').click();
+    await fillLogin(page);
+    const carousel = page.locator('#popin .library-cards');
+    await carousel.waitFor({ timeout: 10_000 });
+    await expect.poll(() => carousel.locator('.library-pickup select').count()).toBe(1);
+    await carousel.locator('.library-card-add').first().click();
+    await addCard(page, '30010003');
+    await expect.poll(() => carousel.locator('.library-card-holder').count(), { timeout: 10_000 }).toBe(1);
+    await carousel.locator('.library-pickup .form-button').click();
+    // the booking made, the carousel closes on the results
+    await expect.poll(() => page.locator('#popin .library-cards').count(), { timeout: 10_000 }).toBe(0);
+    expect(await results.count()).toBe(2);
     expect(errors).toEqual([]);
   }, 90_000);
 });

@@ -102,6 +102,14 @@ describe('the place page of the sample city', () => {
       // the favourites come with their own subsystem: the star hands the place to the root's toggle
       root.toggleToFavorite = (item) => void calls.push(['star', (item as { id?: string }).id]);
     });
+    // the museum's visits are its events in the sample city: this place is read without them
+    await page.route('**/graphql**', async (route) => {
+      if (!route.request().postData()?.includes('/pois/303')) return route.fallback();
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { events?: { edges?: unknown[]; totalCount?: number } } };
+      if (body.data?.events) Object.assign(body.data.events, { edges: [] }, 'totalCount' in body.data.events ? { totalCount: 0 } : {});
+      return route.fulfill({ response: answer, json: body });
+    });
     await openPlace(page, '/pois/303');
     const detail = page_(page);
     expect(await detail.locator('.item-detail-tabs').count()).toBe(0);

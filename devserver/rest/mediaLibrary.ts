@@ -88,6 +88,23 @@ export function createMediaLibrary(mockRoot: string) {
     sendJson(response, 200, added);
   }
 
+  /** The catalogue's criteria, search and media; false when the path is none of them. */
+  async function answerMedia(network: string, rest: readonly string[], search: URLSearchParams, response: ServerResponse): Promise<boolean> {
+    if (rest.length === 1) {
+      const wanted = Object.fromEntries([...search.entries()].filter(([, value]) => value !== ''));
+      const found = list(await canned(network, 'media')).filter((media) =>
+        Object.entries(wanted).every(([keyName, value]) => text(media[keyName]).toLowerCase().includes(value.toLowerCase())),
+      );
+      sendJson(response, 200, found);
+      return true;
+    }
+    if (rest.length !== 2) return false;
+    const answer = await canned(network, 'media', rest[1]);
+    if (answer === null) sendNotFound(response, 'GET', `${MEDIA_LIBRARY_PATH}/${network}/media/${rest[1]}`);
+    else sendJson(response, 200, answer);
+    return true;
+  }
+
   /** True when the request was the connector's. */
   async function answer(request: IncomingMessage, response: ServerResponse, pathname: string, segments: readonly string[], search: URLSearchParams): Promise<boolean> {
     if (pathname !== MEDIA_LIBRARY_PATH && !pathname.startsWith(`${MEDIA_LIBRARY_PATH}/`)) return false;
@@ -101,6 +118,8 @@ export function createMediaLibrary(mockRoot: string) {
       sendNotFound(response, method, pathname);
       return true;
     }
+    // the catalogue is open to a user signed out, as the library page offers it
+    if (rest[0] === 'media' && method === 'GET' && (await answerMedia(network, rest, search, response))) return true;
     const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
     if (!token) {
       sendJson(response, 401, { error: 'A signed-in user is needed' });
@@ -133,25 +152,8 @@ export function createMediaLibrary(mockRoot: string) {
         }
         return true;
       }
-      case 'GET media/criteria':
-        sendJson(response, 200, await canned(network, 'media', 'criteria'));
-        return true;
-      case 'GET media': {
-        const wanted = Object.fromEntries([...search.entries()].filter(([, value]) => value !== ''));
-        const found = list(await canned(network, 'media')).filter((media) =>
-          Object.entries(wanted).every(([keyName, value]) => text(media[keyName]).toLowerCase().includes(value.toLowerCase())),
-        );
-        sendJson(response, 200, found);
-        return true;
-      }
       default:
         break;
-    }
-    if (rest[0] === 'media' && rest.length === 2 && method === 'GET') {
-      const detail = await canned(network, 'media', rest[1]);
-      if (detail === null) sendNotFound(response, method, pathname);
-      else sendJson(response, 200, detail);
-      return true;
     }
     if (!card) {
       sendNotFound(response, method, pathname);

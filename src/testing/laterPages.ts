@@ -16,15 +16,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
   ],
-  // the library's loans, reservations and catalogue
-  content: [
-    'partials/services/multimedia-library/multimedia-library-catalogue',
-    'MultimediaLibraryCatalogueCtrl',
-    'partials/services/multimedia-library/multimedia-library-catalogue-results',
-    'MultimediaLibraryCatalogueResultsCtrl',
-    'partials/services/multimedia-library/multimedia-library-item',
-    'MultimediaLibraryItemCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -4,6 +4,9 @@ import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
 import { MultimediaLibraryBookingCtrl, type MultimediaLibraryBookingScope } from './MultimediaLibraryBookingCtrl';
+import { MultimediaLibraryCatalogueCtrl, type MultimediaLibraryCatalogueScope } from './MultimediaLibraryCatalogueCtrl';
+import { MultimediaLibraryCatalogueResultsCtrl, type MultimediaLibraryCatalogueResultsScope } from './MultimediaLibraryCatalogueResultsCtrl';
+import { MultimediaLibraryItemCtrl, type MultimediaLibraryItemScope } from './MultimediaLibraryItemCtrl';
 import { MultimediaLibraryCardCtrl, type MultimediaLibraryCardScope } from './MultimediaLibraryCardCtrl';
 import { MultimediaLibraryCardDetailCtrl, type MultimediaLibraryCardDetailScope } from './MultimediaLibraryCardDetailCtrl';
 import { MultimediaLibraryCardFormCtrl, type MultimediaLibraryCardFormScope } from './MultimediaLibraryCardFormCtrl';
@@ -70,4 +73,26 @@ controllers
     'MultimediaLibraryBookingCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
     (scope, root, library, loader, messages) => MultimediaLibraryBookingCtrl(scope as MultimediaLibraryBookingScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryCatalogueCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryCatalogueCtrl(scope as MultimediaLibraryCatalogueScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryCatalogueResultsCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
+    (scope, root, injector, library, loader) =>
+      MultimediaLibraryCatalogueResultsCtrl(scope as MultimediaLibraryCatalogueResultsScope, {
+        root,
+        library,
+        loader,
+        isConnected: () => injector.optional('AccountHelper')?.isConnected() === true,
+      }),
+  )
+  .controller(
+    'MultimediaLibraryItemCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
+    (scope, root, injector, library, loader) =>
+      MultimediaLibraryItemCtrl(scope as MultimediaLibraryItemScope, { root, library, loader, isConnected: () => injector.optional('AccountHelper')?.isConnected() === true }),
   );

@@ -68,6 +68,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['170', 'airport'],
       ['180', 'train'],
       ['181', 'train-journey'],
+      ['710', 'bike'],
       ['190', 'medialibrary'],
       ['191', 'municipal-team'],
       ['192', 'social-wall'],
