@@ -41,7 +41,7 @@ describe('the letter\'s rules', () => {
   });
 });
 
-function contactForm(themes = [THEME], post: () => Promise<unknown> = () => Promise.resolve({ content: {} })) {
+function contactForm(themes = [THEME], post: (...args: unknown[]) => Promise<unknown> = () => Promise.resolve({ content: {} })) {
   const root = createTestInjector().get('$rootScope') as RootScope;
   setLabels(root, CONTENT_LABELS);
   root.back = vi.fn() as never;
