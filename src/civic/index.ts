@@ -1,5 +1,6 @@
 import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
+import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService';
 import { SCHOOL_SERVICE } from './school/schoolService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 
@@ -9,4 +10,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE, SCHOOL_SERVICE };
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE, SCHOOL_SERVICE, RETIREMENT_HOME_SERVICE };
