@@ -28,6 +28,7 @@ export interface RetirementHomeConfigScope extends PageScope {
   /** The re-login popin: the number is fixed and a success closes it. */
   isLogin: boolean;
   isFormValid(): boolean;
+  setField(text: string): void;
   erase(): void;
   login(): Promise<void> | undefined;
   moreInformations(): void;
@@ -62,9 +63,10 @@ export function RetirementHomeConfigCtrl(scope: RetirementHomeConfigScope, neigh
   scope.form = { field: '' };
   scope.isLogin = false;
   scope.isFormValid = () => scope.form.field.length > 0;
-  scope.erase = () => {
-    scope.form.field = '';
+  scope.setField = (text) => {
+    scope.form.field = text;
   };
+  scope.erase = () => scope.setField('');
   scope.moreInformations = () => {
     const address = aboutPageOf(scope.service);
     if (address) root.goToWebsite(address);
