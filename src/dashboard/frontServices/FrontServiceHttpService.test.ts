@@ -65,6 +65,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['151', 'affluence'],
       ['152', 'availability'],
       ['153', 'cinema'],
+      ['620', 'retirement-home'],
       ['170', 'airport'],
       ['180', 'train'],
       ['181', 'train-journey'],
