@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
-import { TILE_STATE_ENUM, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers } from '@/frame/serviceKinds';
+import { TILE_STATE_ENUM, type ServiceRecord, type SubscriptionDetail } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { CIVIC_LABELS } from '../labels';
 import type { WasteCollectionDatedData, WasteCollectionDatedEntry } from './datedWasteCollections';
@@ -16,7 +16,7 @@ const params = { label: '12 rue des <b>Tanneurs</b> 63100 Velmira', serviceTitle
 
 function tile(data: Partial<WasteCollectionDatedData> | undefined) {
   const detail = { service: 'waste-collection-kestrava', serviceId: '115', id: 'K-12', params, alerts: [], data } as SubscriptionDetail<Partial<WasteCollectionDatedData>>;
-  return datedWasteTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels, {} as TemplateHelpers);
+  return datedWasteTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels);
 }
 const textOf = (markup: unknown): string => Object.assign(document.createElement('div'), { innerHTML: String(markup) }).textContent ?? '';
 
