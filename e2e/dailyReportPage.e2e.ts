@@ -67,6 +67,8 @@ describe('the page of a daily report', () => {
     expect(sent).toHaveLength(1);
     expect(await actions(page).first().textContent()).toContain(`CONFIRMER (${before + 1})`);
 
+    // the buttons' taps scrolled the page under its compact header: checked from the top
+    await page.locator('#popin .item-detail-content').evaluate((content) => content.scrollTo(0, 0));
     await animationsDone(page);
     expect(await seriousViolations(page, '#popin')).toEqual([]);
     expect(errors).toEqual([]);
