@@ -7,6 +7,7 @@ import { services } from '@/kernel/registry/modules';
 import { DailyCommitedGreltHttpService } from './DailyCommitedGreltHttpService';
 import { DailyCommitedHelper } from './DailyCommitedHelper';
 import { DailyCommitedHttpService, type DailyCommitedProvider } from './DailyCommitedHttpService';
+import './pageRegistration';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
