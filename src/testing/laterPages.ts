@@ -15,7 +15,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/reporting-gru',
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
-    'DailyCommitedInfoCtrl',
     'partials/services/daily-commited/daily-commited-duplicate',
     'DailyCommitedDuplicateCtrl',
     'partials/services/daily-commited/daily-commited-new',

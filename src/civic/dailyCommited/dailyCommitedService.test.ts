@@ -6,7 +6,7 @@ import { DAILY_COMMITED_SERVICE } from './dailyCommitedService';
 
 function face(name: unknown, labels = LABELS_CONF) {
   const record = { ...DAILY_COMMITED_SERVICE, id: '901', title: 'Signalements du quotidien', technicalConfiguration: {} } as unknown as ServiceRecord;
-  const detail = { service: 'daily-commited', serviceId: '901', id: '901', params: {}, alerts: [], data: [], ...(name === undefined ? {} : { name }) } as SubscriptionDetail;
+  const detail = { service: 'daily-commited', serviceId: '901', id: '901', params: {}, alerts: [], data: [], ...(name === undefined ? {} : { name }) } as SubscriptionDetail<never[]>;
   return DAILY_COMMITED_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, vi.fn(), labels, { localStorageHelper: {} } as TemplateHelpers);
 }
 
