@@ -1,3 +1,4 @@
+import { DAILY_COMMITED_SERVICE } from './dailyCommited/dailyCommitedService';
 import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
 import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService';
@@ -10,4 +11,12 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE, SCHOOL_SERVICE, RETIREMENT_HOME_SERVICE };
+export const serviceDescriptors = {
+  WASTE_COLLECTION_SERVICE,
+  EMERGENCY_SERVICE,
+  GRU_REQUESTS_SERVICE,
+  GRU_SERVICES_SERVICE,
+  SCHOOL_SERVICE,
+  DAILY_COMMITED_SERVICE,
+  RETIREMENT_HOME_SERVICE,
+};
