@@ -89,7 +89,7 @@ describe('the waste calendar of a street in the sample town', () => {
     await detail.waitFor({ timeout: 10_000 });
     await maskDown(page);
     const firstSlide = page.locator('.waste-detail-day').first();
-    expect(await firstSlide.locator('.waste-detail-next').textContent()).toContain('Prochain passage :');
+    expect(await firstSlide.locator('.waste-detail-next-label').textContent()).toContain('Prochain passage :');
     expect((await firstSlide.locator('.waste-detail-bin').allTextContents()).map((text) => text.trim())).toEqual(['Bac vert', 'Bac jaune']);
     expect(await texts(page, '.waste-detail-collections .waste-detail-line')).toEqual([
       `${dayFromToday(1)} (matin), ${dayFromToday(4)} (matin)`,
