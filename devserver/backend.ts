@@ -24,6 +24,7 @@ import { createVouchers } from './rest/vouchers.ts';
 import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
 import { createDailyReports } from './rest/dailyReports.ts';
 import { createWasteKestrava } from './rest/wasteKestrava.ts';
+import { createWastePelmora } from './rest/wastePelmora.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -57,6 +58,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const dervatSuggestions = createDervatSuggestions();
   const dailyReports = createDailyReports();
   const wasteKestrava = createWasteKestrava(mockRoot);
+  const wastePelmora = createWastePelmora(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -86,6 +88,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await dervatSuggestions.answer(request, response, url.pathname)) return;
     if (await dailyReports.answer(request, response, url)) return;
     if (await wasteKestrava.answer(request, response, url, segments)) return;
+    if (await wastePelmora.answer(request, response, segments)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
