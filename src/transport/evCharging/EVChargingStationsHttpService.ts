@@ -6,11 +6,10 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ContentResult, QueryParams, ServiceAlert, ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
-import type { PoiItem } from '@/places/poi/poiRecords';
 import { chargingPointStatuses, statusQuery } from './chargingPointStatus';
 import { EV_CHARGING_CONNECTORS_LIST_FRAGMENT, EV_CHARGING_POINTS_LIST_FRAGMENT, EV_CONNECTOR_TYPES_LIST_FRAGMENT } from './evChargingFragments';
 import { eligibleStations, pointsByPlace, stationDetail, technicalIds, withLiveStatus } from './evChargingJoin';
-import type { ChargingConnectorNode, ChargingPointNode, ChargingPointStatuses, ChargingStation, ConnectorType } from './evChargingRecords';
+import type { ChargingConnectorNode, ChargingPlace, ChargingPointNode, ChargingPointStatuses, ChargingStation, ConnectorType } from './evChargingRecords';
 
 /** The charging connector of the shared back end and the lifetimes of the charging data. */
 export interface EVChargingConnector {
@@ -147,7 +146,7 @@ export class EVChargingStationsHttpService {
       cached,
     );
     const live = await this.getChargingPointsStatus({ ids: technicalIds(nodes.map((node) => ({ id: node.id, technicalid: node.technicalid }))) }, cached);
-    return { content: stationDetail(place as PoiItem, nodes, connectors, live, idsOf(params, 'selectedConnectorTypeIds')) };
+    return { content: stationDetail(place as ChargingPlace, nodes, connectors, live, idsOf(params, 'selectedConnectorTypeIds')) };
   };
 
   /** The station's running alerts; never fails. */

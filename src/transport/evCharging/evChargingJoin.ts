@@ -1,6 +1,6 @@
-import type { PoiItem } from '@/places/poi/poiRecords';
 import {
   isAvailable,
+  type ChargingPlace,
   type ChargingConnectorNode,
   type ChargingPoint,
   type ChargingPointNode,
@@ -17,7 +17,7 @@ const firstId = (relation: { id: string }[] | null | undefined): string | undefi
 const pointOf = (node: ChargingPointNode): ChargingPoint => ({ id: String(node.id), technicalid: node.technicalid ?? null });
 
 /** Each place's points, by the first place of each point; a place without points gets none. */
-export function pointsByPlace(places: readonly PoiItem[], nodes: readonly ChargingPointNode[]): Map<string, ChargingPoint[]> {
+export function pointsByPlace(places: readonly ChargingPlace[], nodes: readonly ChargingPointNode[]): Map<string, ChargingPoint[]> {
   const byPlace = new Map<string, ChargingPoint[]>(places.map((place) => [String(place.id), []]));
   for (const node of nodes) {
     const placeId = firstId(node.poi);
@@ -31,7 +31,7 @@ export function pointsByPlace(places: readonly PoiItem[], nodes: readonly Chargi
  * (the connectors given are those of those types), the places left without one are dropped,
  * and the others keep their order.
  */
-export function eligibleStations(places: readonly PoiItem[], points: Map<string, ChargingPoint[]>, connectors: readonly ChargingConnectorNode[]): ChargingStation[] {
+export function eligibleStations(places: readonly ChargingPlace[], points: Map<string, ChargingPoint[]>, connectors: readonly ChargingConnectorNode[]): ChargingStation[] {
   const eligible = new Set<string>();
   for (const connector of connectors) {
     const pointId = firstId(connector.chargingpoint);
@@ -67,7 +67,7 @@ export function technicalIds(points: readonly ChargingPoint[]): string[] {
  * status, and per connector type the free and total points, under `selected` for the chosen
  * types of a point that has one, else under `notSelected`.
  */
-export function stationDetail(place: PoiItem, nodes: readonly ChargingPointNode[], connectors: readonly ChargingConnectorNode[], live: ChargingPointStatuses, chosenIds: readonly string[]): ChargingStation {
+export function stationDetail(place: ChargingPlace, nodes: readonly ChargingPointNode[], connectors: readonly ChargingConnectorNode[], live: ChargingPointStatuses, chosenIds: readonly string[]): ChargingStation {
   const chosen = new Set(chosenIds.map(String));
   const points = nodes.map(pointOf);
   const byId = new Map(points.map((point) => [point.id, point]));

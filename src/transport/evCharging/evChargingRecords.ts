@@ -1,5 +1,4 @@
 import type { Picture } from '@/frame/serviceKinds';
-import type { PoiItem } from '@/places/poi/poiRecords';
 
 /** A kind of plug, as the back office describes it. */
 export interface ConnectorType {
@@ -47,8 +46,23 @@ export interface StationPoints {
   lastUpdate?: Date | null;
 }
 
+/** A place of the service's categories, as the places answer it (the members read here). */
+export interface ChargingPlace {
+  id: string;
+  name?: string | null;
+  address?: string | null;
+  /** Whole metres from the search centre. */
+  distance?: number | null;
+  cursor?: string;
+  /** Open now, from its opening hours; absent without hours. */
+  opened?: boolean;
+  freecontent?: string | null;
+  alerts?: unknown[];
+  [member: string]: unknown;
+}
+
 /** A charging station: a place with its points. */
-export interface ChargingStation extends PoiItem {
+export interface ChargingStation extends ChargingPlace {
   chargingPoints: StationPoints;
   /** 1-based rank in a list. */
   index?: number;
