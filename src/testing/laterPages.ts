@@ -22,6 +22,13 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/daily-commited/daily-commited-map',
     'DailyCommitedMapCtrl',
   ],
+  transport: [
+    'partials/services/ev-charging-stations/ev-charging-stations-add',
+    'EVChargingStationsAddCtrl',
+    'partials/services/ev-charging-stations/ev-charging-stations-map-item',
+    'partials/services/ev-charging-stations/ev-charging-stations-detail',
+    'EVChargingStationsDetailCtrl',
+  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };
