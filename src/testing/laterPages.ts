@@ -22,7 +22,8 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/daily-commited/daily-commited-map',
     'DailyCommitedMapCtrl',
   ],
-  transport: [
+  // the charging station pages
+  evCharging: [
     'partials/services/ev-charging-stations/ev-charging-stations-add',
     'EVChargingStationsAddCtrl',
     'partials/services/ev-charging-stations/ev-charging-stations-map-item',
