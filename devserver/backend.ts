@@ -24,6 +24,7 @@ import { createVouchers } from './rest/vouchers.ts';
 import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
 import { createDailyReports } from './rest/dailyReports.ts';
 import { createRetirementHome, PROVIDER_PREFIX } from './rest/retirementHome.ts';
+import { createWasteKestrava } from './rest/wasteKestrava.ts';
 import { createWastePelmora } from './rest/wastePelmora.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -58,6 +59,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const dervatSuggestions = createDervatSuggestions();
   const dailyReports = createDailyReports();
   const retirementHome = createRetirementHome(mockRoot);
+  const wasteKestrava = createWasteKestrava(mockRoot);
   const wastePelmora = createWastePelmora(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -88,6 +90,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await dervatSuggestions.answer(request, response, url.pathname)) return;
     if (await dailyReports.answer(request, response, url)) return;
     if (await retirementHome.answer(request, response, url)) return;
+    if (await wasteKestrava.answer(request, response, url, segments)) return;
     if (await wastePelmora.answer(request, response, segments)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);

@@ -3,6 +3,7 @@ import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
 import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService';
 import { SCHOOL_SERVICE } from './school/schoolService';
+import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollection/wasteCollectionKestravaService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -18,5 +19,6 @@ export const serviceDescriptors = {
   GRU_SERVICES_SERVICE,
   SCHOOL_SERVICE,
   DAILY_COMMITED_SERVICE,
+  WASTE_COLLECTION_KESTRAVA_SERVICE,
   RETIREMENT_HOME_SERVICE,
 };
