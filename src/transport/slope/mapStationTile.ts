@@ -18,12 +18,8 @@ export function findMapStationOnDashboard(store: ProfileStore | undefined): Tile
   return key === null ? null : mapStationOf(profileMapOf(store)[key]?.tiles);
 }
 
-/**
- * The first ski-station map tile of the profiles the dashboard shows, in their order:
- * every profile with the dashboard slider, else only the current one.
- */
-export function findMapStationOnAnyDashboard(store: ProfileStore | undefined, sliderOn: boolean): Tile | null {
-  if (!sliderOn) return findMapStationOnDashboard(store);
+/** The first ski-station map tile of the dashboard's profiles, in their order, whichever is shown. */
+export function findMapStationOnAnyDashboard(store: ProfileStore | undefined): Tile | null {
   for (const profile of Object.values(profileMapOf(store))) {
     const found = mapStationOf(profile.tiles);
     if (found) return found;

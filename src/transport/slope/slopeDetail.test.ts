@@ -64,13 +64,12 @@ describe('the ski-station map tile lookup', () => {
     ['with a current key that names no profile', { residents: [map] }, 'gone', null, map],
   ])('%s', (_case, profiles, current, onDashboard, onAny) => {
     expect(findMapStationOnDashboard(store(profiles, current))).toBe(onDashboard);
-    expect(findMapStationOnAnyDashboard(store(profiles, current), true)).toBe(onAny);
+    expect(findMapStationOnAnyDashboard(store(profiles, current))).toBe(onAny);
   });
 
-  it('looks at the current profile alone without the dashboard slider, and skips deleted tiles', () => {
-    expect(findMapStationOnAnyDashboard(store({ visitors: [], residents: [map] }, 'visitors'), false)).toBeNull();
+  it('skips deleted tiles', () => {
     expect(findMapStationOnDashboard(store({ visitors: [{ ...mapTile(), deleted: true }] }, 'visitors'))).toBeNull();
-    expect(findMapStationOnAnyDashboard(undefined, true)).toBeNull();
+    expect(findMapStationOnAnyDashboard(undefined)).toBeNull();
   });
 });
 
