@@ -376,6 +376,21 @@ describe('development back end', () => {
     expect(await ids('{ chargingconnectors(enabled:true, chargingpoint_id_list:["/chargingpoints/1","/chargingpoints/2"], chargingconnectortype_id_list:["/chargingconnectortypes/2"]) { edges { node { id } } } }')).toEqual([['/chargingconnectors/4']]);
   });
 
+  it('answers the enabled canteens of a school, their menus dated from the serving day, and the canteen alerts of a school', async () => {
+    type Canteens = { data: { canteens: { edges: { node: { id: string; menus: { id: string; start: string }[] } }[] }; canteenalerts: { edges: { node: { title: string } }[] } } };
+    const query = (school: string) =>
+      `{ canteens(schools_id:"${school}", enabled:true) { edges { node { id menus { id start } } } } canteenalerts(relation_id:"${school}", enabled:true) { edges { node { title } } } }`;
+    const first = ((await (await graphql(query('/pois/351'))).json()) as Canteens).data;
+    expect(first.canteens.edges.map((edge) => edge.node.id)).toEqual(['/canteens/1']);
+    const today = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    expect(first.canteens.edges[0]?.node.menus.find((menu) => menu.id === '/menus/1')?.start).toBe(`${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
+    expect(first.canteenalerts.edges).toHaveLength(1);
+    const second = ((await (await graphql(query('/pois/352'))).json()) as Canteens).data;
+    expect(second.canteens.edges).toEqual([]);
+    expect(second.canteenalerts.edges).toEqual([]);
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { openDashboard, subscription } from './support/dashboard';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
@@ -61,6 +62,15 @@ describe('the emergency numbers', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:17', 'tel:+33473001234']);
     expect(await seriousViolations(page, '#popin > .page[state="active"]')).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('opens from the tile of the emergency service, titled with the service', async () => {
+    const page = await openDashboard(app.browser(), app.baseURL, { subscriptions: [subscription('emergency', '622')] });
+    const tile = page.locator('#dashboard-container .dashboard-tile .tile-box', { hasText: 'Urgences' });
+    await expect.poll(() => tile.locator('.tile-content-title').textContent()).toContain('Urgences');
+    await tile.locator('.tile-face').click();
+    await activePopin(page).locator('.emergency-highlight').waitFor();
+    expect(await activePopin(page).locator('.emergency-highlight-title').textContent()).toBe('POLICE SECOURS');
   });
 
   it('shows the position on a map', async () => {

@@ -19,6 +19,7 @@ import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEvent
 import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
 import { filterDervatConfigurations, type DervatConfigurationArgs } from './dervatFilters.ts';
+import { filterCanteens, type CanteenArgs } from './canteenFilters.ts';
 import { filterChargingConnectors, filterChargingPoints, type ChargingArgs } from './chargingFilters.ts';
 
 export interface RequestContext {
@@ -48,6 +49,7 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
   DervatConfigurationConnection: (items, args) => filterDervatConfigurations(items, args as DervatConfigurationArgs),
+  CanteenConnection: (items, args) => filterCanteens(items, args as CanteenArgs),
   ChargingPointConnection: (items, args) => filterChargingPoints(items, args as ChargingArgs),
   ChargingConnectorConnection: (items, args) => filterChargingConnectors(items, args as ChargingArgs),
 };

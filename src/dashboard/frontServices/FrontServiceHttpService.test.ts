@@ -68,6 +68,8 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['152', 'availability'],
       ['153', 'cinema'],
       ['620', 'retirement-home'],
+      ['621', 'school'],
+      ['622', 'emergency'],
       ['170', 'airport'],
       ['180', 'train'],
       ['181', 'train-journey'],
