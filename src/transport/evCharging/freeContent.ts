@@ -33,7 +33,7 @@ export function freeContentSections(freecontent: unknown, additionalInfosTitle: 
     }
     return sections.filter((section) => section.elements.length > 0);
   } catch (failure) {
-    getInstance('freeContentSections').warn('Unable to parse free content:', failure);
+    getInstance('freeContent').warn('Unable to parse free content:', failure);
     return [{ title: additionalInfosTitle, elements: [String(freecontent)] }];
   }
 }
