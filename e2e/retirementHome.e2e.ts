@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
@@ -77,6 +77,10 @@ describe('the retirement-home follow-up', () => {
     expect(await details.locator('.retirement-request-row', { hasText: 'Résidence Les Tilleuls' }).textContent()).toContain("Date d'envoi : 02/10/2026");
     expect(await seriousViolations(page, '#popin > .page[state="active"]')).toEqual([]);
     await page.screenshot({ path: 'test-results/retirement-details-phone.png', fullPage: true });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/retirement-details-tablet.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await details.locator('.retirement-request-row', { hasText: 'EHPAD du Parc de Varnesque' }).click();
     const request = activePopin(page);
@@ -123,6 +127,7 @@ describe('the retirement-home follow-up', () => {
   it('on a tablet, an unknown file is not linked: the provider closes, the app says so and adds no tile', async () => {
     const page = await openHome('tablet');
     await openAssociation(page);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/retirement-config-tablet.png' });
     await associate(page, '99&9/9');
     await expect.poll(() => bannerText(page), { timeout: 10_000 }).toContain("L'association n'a pas aboutie, veuillez réessayer");
