@@ -5,6 +5,7 @@ import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService'
 import { SCHOOL_SERVICE } from './school/schoolService';
 import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollection/wasteCollectionKestravaService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
+import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmora/wasteCollectionPelmoraService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -21,4 +22,5 @@ export const serviceDescriptors = {
   DAILY_COMMITED_SERVICE,
   WASTE_COLLECTION_KESTRAVA_SERVICE,
   RETIREMENT_HOME_SERVICE,
+  WASTE_COLLECTION_PELMORA_SERVICE,
 };
