@@ -42,6 +42,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['166', 'sledge'],
       ['117', 'shortcut-page'],
       ['168', 'map-station'],
+      ['169', 'slope'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],
