@@ -19,6 +19,7 @@ import { benchSlopes } from './slopes-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
 import { benchWaste } from './waste-bench.mjs';
+import { benchEvCharging } from './ev-charging-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
 const SLOWDOWNS = [1, 4];
@@ -160,6 +161,9 @@ if (!(await benchWaste())) process.exitCode = 1;
 
 // the slopes page of 300 slopes and 80 lifts in 12 sectors, its open-only switch turned on, at 1× and 4× CPU
 if (!(await benchSlopes())) process.exitCode = 1;
+
+// the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
+if (!(await benchEvCharging())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;
