@@ -11,11 +11,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/map-station/map-station',
     'MapStationCtrl',
   ],
-  civic: [
-    'partials/reporting-gru',
-    'ReportingGruCtrl',
-    'ReportingGruPopinCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };
