@@ -3,10 +3,13 @@ import { DAILY_REPORTS_DEFAULT_PROVIDER } from '@/core/config/connectorTable';
 import { cacheKey } from '@/core/http/cacheKey';
 import { currentLocale } from '@/core/i18n/locale';
 import type { FactoryName } from '@/kernel/registry/types';
-import { services } from '@/kernel/registry/modules';
+import { labelText } from '@/core/labels/labelText';
+import { controllers, services } from '@/kernel/registry/modules';
 import { DailyCommitedGreltHttpService } from './DailyCommitedGreltHttpService';
 import { DailyCommitedHelper } from './DailyCommitedHelper';
 import { DailyCommitedHttpService, type DailyCommitedProvider } from './DailyCommitedHttpService';
+import { DailyCommitedInfoCtrl, type DailyCommitedInfoScope } from './DailyCommitedInfoCtrl';
+import { DailyCommitedInfoCustomCtrl } from './DailyCommitedInfoCustomCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -43,3 +46,21 @@ services
     });
   })
   .factory('DailyCommitedHelper', [] as const, () => DailyCommitedHelper);
+
+controllers
+  .controller('DailyCommitedInfoCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'MessageHelper'] as const, (scope, root, injector, reports, messages) =>
+    DailyCommitedInfoCtrl(scope as DailyCommitedInfoScope, {
+      injector,
+      reports,
+      messages,
+      label: (key) => labelText(root, key),
+      place: () => {
+        const geolocation = injector.optional('GeolocationHelper');
+        return {
+          defaultLabel: geolocation?.getDefaultCity()?.label,
+          distanceTo: (point) => geolocation?.calculateDistance(point) ?? Number.NaN,
+        };
+      },
+    }),
+  )
+  .controller('DailyCommitedInfoCustomCtrl', ['$scope'] as const, (scope) => DailyCommitedInfoCustomCtrl(scope as DailyCommitedInfoScope));

@@ -41,7 +41,8 @@ export interface AccountHooks {
   getUserInfos(options: RequestOptions): Promise<{ content?: unknown }>;
   getUserCity(): Promise<UserCity>;
   setUserHomeAddress(address: { homeAddress: HomeAddress }): Promise<unknown>;
-  needConnection(options: RequestOptions): Promise<unknown>;
+  /** Resolves when the user may go on; rejects with {needAuthentication: true} when a login is needed first. */
+  needConnection(options: RequestOptions, connected: boolean): Promise<unknown>;
 }
 
 // a rejected promise, never a throw: callers go on with their own failure handling

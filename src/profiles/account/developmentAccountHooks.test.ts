@@ -21,4 +21,9 @@ describe('the development account', () => {
     const { content } = await DEVELOPMENT_ACCOUNT_HOOKS.getUserInfos({});
     expect(content).toMatchObject({ keycloakUserId: SAMPLE_USER.keycloakUserId, firstName: 'Camille', lastName: 'Durand', email: SAMPLE_USER.email });
   });
+
+  it('lets a signed-in user go on and asks anyone else to sign in first', async () => {
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.needConnection({}, true)).resolves.toBeUndefined();
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.needConnection({}, false)).rejects.toEqual({ needAuthentication: true });
+  });
 });

@@ -26,9 +26,9 @@ const connection = () => ({
 const isSampleUser = ({ email, password }: Credentials): boolean => email.trim().toLowerCase() === SAMPLE_USER.email && password === SAMPLE_USER.password;
 
 /**
- * The account of a build on the development back end: the sample user signs in
- * and reads the user's data; any other exchange, or other
- * credentials, gets the shipped build's answer.
+ * The account of a build on the development back end: the sample user signs in,
+ * reads the user's data and is asked to sign in where a page needs it; any other
+ * exchange, or other credentials, gets the shipped build's answer.
  */
 export const DEVELOPMENT_ACCOUNT_HOOKS: AccountHooks = {
   ...SHIPPED_ACCOUNT_HOOKS,
@@ -47,4 +47,5 @@ export const DEVELOPMENT_ACCOUNT_HOOKS: AccountHooks = {
       },
     }),
   getUserCity: () => Promise.resolve({ city: SAMPLE_USER.homeAddress.city, zipCode: SAMPLE_USER.homeAddress.zipCode }),
+  needConnection: (_options, connected) => (connected ? Promise.resolve() : Promise.reject({ needAuthentication: true })),
 };

@@ -14,6 +14,8 @@ export const BIKE_SERVICE: ServiceDescriptor<BikePlace> = {
   httpServiceDetail: 'getBikeDetail',
   httpServiceAlerts: 'getAlerts',
   addServiceListWithMap: true,
+  addServiceListItemsTemplate: 'partials/services/bike/bike-list-items',
+  addServiceListItemsMapTemplate: 'partials/services/bike/addservice/item-map',
   templateDetail: 'partials/services/bike/bike',
   getTemplate: bikeTileTemplate,
 };

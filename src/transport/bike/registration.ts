@@ -3,6 +3,7 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { BikeCtrl, type BikeScope } from './BikeCtrl';
 import { BikeHttpService } from './BikeHttpService';
+import type { BikeItemScope } from './bikeItemScope';
 import './bike.css';
 import './templateTypes';
 
@@ -22,4 +23,8 @@ directives.widget('bike', ['$templateCache', '$rootScope', '$injector'] as const
     inputs: ['data'],
     setup: (scope) => injector.instantiate('BikeCtrl', { $scope: scope }),
   }),
+}));
+
+directives.widget('bikeItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
+  element: templateWidget<BikeItemScope>(templates, root, 'directives/services/bike/bike-item/bike-item', { inputs: ['item', 'service', 'onMap'] }),
 }));
