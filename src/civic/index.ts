@@ -1,3 +1,4 @@
+import { DAILY_COMMITED_SERVICE } from './dailyCommited/dailyCommitedService';
 import { EMERGENCY_SERVICE } from './emergency/emergencyService';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
 import { SCHOOL_SERVICE } from './school/schoolService';
@@ -9,4 +10,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE, SCHOOL_SERVICE };
+export const serviceDescriptors = { WASTE_COLLECTION_SERVICE, EMERGENCY_SERVICE, GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE, SCHOOL_SERVICE, DAILY_COMMITED_SERVICE };

@@ -3,7 +3,7 @@ import type { LabelTexts } from '@/core/labels/types';
 /** Built-in French texts of citizen reporting and the civic services. */
 export const CIVIC_LABELS = {
   DAILY_COMMITED_ADD_FIELD_COMPULSORY: 'Ce champ est obligatoire',
-  DAILY_COMMITED_ALERT_SIGNALS: 'Alertes des signalements',
+  DAILY_COMMITED_ALERT_SIGNALS: 'Notification de traitement d’un signalement',
   DAILY_COMMITED_ALERT_STATUS_CHANGED: 'est passé au statut :',
   DAILY_COMMITED_ALERT_STATUS_TITLE: 'Mise à jour du signalement',
   DAILY_COMMITED_ALERT_YOUR_REQUEST: 'Votre signalement',

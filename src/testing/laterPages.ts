@@ -11,6 +11,14 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/services/map-station/map-station',
     'MapStationCtrl',
   ],
+  civic: [
+    'partials/services/daily-commited/daily-commited-duplicate',
+    'DailyCommitedDuplicateCtrl',
+    'partials/services/daily-commited/daily-commited-new',
+    'DailyCommitedNewCtrl',
+    'partials/services/daily-commited/daily-commited-map',
+    'DailyCommitedMapCtrl',
+  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -57,6 +57,7 @@ export interface DailyCommitedNeighbours {
 export interface AroundMeQuery {
   categories: DailyCommitedCategory[];
   location?: QueryPosition | null;
+  category?: { id?: string | number } | null;
   subCategory?: { id?: string | number } | null;
   isCheckMode?: boolean;
 }

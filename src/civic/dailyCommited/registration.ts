@@ -10,6 +10,7 @@ import { DailyCommitedHelper } from './DailyCommitedHelper';
 import { DailyCommitedHttpService, type DailyCommitedProvider } from './DailyCommitedHttpService';
 import { DailyCommitedInfoCtrl, type DailyCommitedInfoScope } from './DailyCommitedInfoCtrl';
 import { DailyCommitedInfoCustomCtrl } from './DailyCommitedInfoCustomCtrl';
+import './pageRegistration';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {

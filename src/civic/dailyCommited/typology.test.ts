@@ -56,12 +56,23 @@ describe('daily reports typology', () => {
     ['lam', ['Lampadaire', 'Lampe']],
     ['LAMP', ['Lampadaire', 'Lampe']],
     ['la', []],
+    ['ab', []],
+    ['abc', ['Abcès de chaussée']],
+    ['ABC', ['Abcès de chaussée']],
+    ['eclair', ['Éclairage éteint']],
+    ['ÉCLAIR', ['Éclairage éteint']],
+    ['abces', ['Abcès de chaussée']],
+    ['   ', []],
+    [' lam ', ['Lampadaire', 'Lampe']],
+    ['x'.repeat(200), []],
   ])('finds the sub-categories holding %s', (search, labels) => {
     const categories = categoriesOf({
       sollicitations: [
         { ...type(1, 1, { id: 1, ordre: 1 }), libelle: 'Lampadaire' },
         { ...type(2, 2, { id: 1, ordre: 1 }), libelle: 'Trou' },
         { ...type(3, 1, { id: 2, ordre: 2 }), libelle: 'Lampe' },
+        { ...type(4, 2, { id: 2, ordre: 2 }), libelle: 'Éclairage éteint' },
+        { ...type(5, 3, { id: 2, ordre: 2 }), libelle: 'Abcès de chaussée' },
       ],
     });
     expect(filterSubCategories(search, categories).map((s) => s.label)).toEqual(labels);

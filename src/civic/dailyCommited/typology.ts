@@ -66,9 +66,13 @@ export function additionalFieldsOf(answer: unknown): DailyCommitedAdditionalFiel
   return byOrder(fields);
 }
 
-/** The sub-categories over all categories whose label holds the text, case aside; three characters at least. */
+// letter case and accents aside: "eclairage" finds "Éclairage"
+const folded = (value: string): string => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** The sub-categories over all categories whose label holds the text, case and accents aside; three characters at least. */
 export function filterSubCategories(search: string, categories: unknown): DailyCommitedCategory['subCategories'] {
-  if (typeof search !== 'string' || search.length < 3 || !Array.isArray(categories)) return [];
-  const wanted = search.toLowerCase();
-  return (categories as DailyCommitedCategory[]).flatMap((category) => category.subCategories.filter((sub) => sub.label.toLowerCase().includes(wanted)));
+  if (typeof search !== 'string' || !Array.isArray(categories)) return [];
+  const wanted = folded(search.trim());
+  if (wanted.length < 3) return [];
+  return (categories as DailyCommitedCategory[]).flatMap((category) => category.subCategories.filter((sub) => folded(sub.label).includes(wanted)));
 }
