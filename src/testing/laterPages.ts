@@ -8,9 +8,9 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   places: [
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
-    'partials/services/map-station/map-station',
-    'MapStationCtrl',
   ],
+  // the slope and lift page, opened from the ski-station map
+  transport: ['SlopeDetailCtrl'],
   civic: [
     'partials/services/daily-commited/daily-commited-duplicate',
     'DailyCommitedDuplicateCtrl',

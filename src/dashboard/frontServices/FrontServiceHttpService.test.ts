@@ -40,6 +40,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
       ['117', 'shortcut-page'],
+      ['168', 'map-station'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],

@@ -1,7 +1,15 @@
 import { WEBSERVICES_CONF } from '@/core/config';
+import { MAP_CONF } from '@/core/config/mapConf';
+import { storedAnswerTime } from '@/core/http/storedAnswerTime';
+import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
-import { services } from '@/kernel/registry/modules';
+import { pageScopeOf, unmountPage } from '@/frame/page/mount';
+import { controllers, services } from '@/kernel/registry/modules';
+import { drawnMaps } from '../map/drawnMaps';
+import { MapStationCtrl, MAP_STATION_RESULTS_PANEL, type MapStationScope } from './MapStationCtrl';
 import { MapStationHttpService } from './MapStationHttpService';
+import { MapStationResultsListCtrl, type MapStationResultsListScope } from './MapStationResultsListCtrl';
+import './mapStation.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -18,4 +26,41 @@ services.factory('MapStationHttpService', ['GraphqlHelper', 'PoiHttpService', '$
     showError: (text) => messages.sendErrorMessage(text),
     label: (key) => labelText(root, key),
   }),
+);
+
+/** The dashboards home shows, each with its tiles: read from the home page's state. */
+function dashboardProfiles(doc: Document): { tiles?: unknown }[] {
+  for (const page of doc.querySelectorAll('.page')) {
+    const profiles = (pageScopeOf(page) as { profiles?: unknown } | undefined)?.profiles;
+    if (profiles && typeof profiles === 'object') return Object.values(profiles as Record<string, { tiles?: unknown }>);
+  }
+  return [];
+}
+
+controllers.controller(
+  'MapStationCtrl',
+  ['$scope', '$rootScope', '$injector', 'MapHelper', 'LocalStorageHelper', 'MessageHelper', 'PageHelper', '$templateCache', '$document'] as const,
+  (scope, root, injector, maps, storage, messages, pages, templates, doc) =>
+    MapStationCtrl(scope as MapStationScope, {
+      root,
+      injector,
+      maps,
+      drawn: drawnMaps,
+      storage,
+      messages,
+      mapConf: () => MAP_CONF,
+      liveAnswerTime: () => storedAnswerTime(storage, WEBSERVICES_CONF.MOUNTAIN.getUrl(), currentLocale(root)),
+      dashboardProfiles: () => dashboardProfiles(doc),
+      mountPanel: async (page) => {
+        await templates.load(MAP_STATION_RESULTS_PANEL.template);
+        const built = pages.generateTemplate({ ...MAP_STATION_RESULTS_PANEL, first: true }, page);
+        await built.controller.resolve?.(undefined);
+        return { remove: () => unmountPage(built.element) };
+      },
+      label: (key) => labelText(root, key),
+    }),
+);
+
+controllers.controller('MapStationResultsListCtrl', ['$scope', 'LocalStorageHelper', 'GeolocationHelper', '$injector'] as const, (scope, storage, positions, injector) =>
+  MapStationResultsListCtrl(scope as MapStationResultsListScope, { storage, positions, mountain: () => injector.optional('MountainHttpService') }),
 );
