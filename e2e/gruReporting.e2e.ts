@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
 import { seriousViolations } from './support/pageChecks';
 
 const ACCOUNT = JSON.parse(readFileSync('json/services/mock/api/gru/capdemat/v1/account.json', 'utf8')) as { email: string; password: string };
@@ -22,6 +22,7 @@ const reportsWith = (page: Page, message: string) =>
     async ({ address, text }) => ((await (await fetch(address)).json()) as Record<string, unknown>[]).filter((report) => report.message === text),
     { address: `${PORTAL}/reports`, text: message },
   );
+const popinClosed = (page: Page) => expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible), { timeout: 10_000 }).toBe(false);
 const choices = (page: Page, field: string) => level(page, field).locator('option:not([hidden])').allTextContents();
 
 describe('the citizen portal reporting form', () => {
@@ -67,7 +68,10 @@ describe('the citizen portal reporting form', () => {
     await openFromMenu(page);
     await logIn(page);
     await form(page).waitFor();
+    // the login popin has gone away
+    await popinClosed(page);
     await maskDown(page);
+    await animationsDone(page);
     expect(await page.locator('.reporting-gru-page .tabbar').count()).toBe(1);
     expect(await page.locator('.reporting-gru-page [aria-label="Consulter mon compte"]').count()).toBe(1);
     expect(await form(page).locator('.choose-address-text').textContent()).toBe('Ma position');
@@ -112,6 +116,7 @@ describe('the citizen portal reporting form', () => {
     const popin = page.locator('#popin .reporting-page-popin');
     await popin.waitFor();
     await maskDown(page);
+    await animationsDone(page);
     expect(await popin.locator('.header-back').count()).toBe(1);
     expect(await popin.locator('.tabbar').count()).toBe(0);
     // the start position's postal code chose the commune
@@ -124,7 +129,7 @@ describe('the citizen portal reporting form', () => {
     await pickPhoto(page);
     await form(page).locator('.reporting-validate').click();
     await expect.poll(() => banner(page).textContent(), { timeout: 10_000 }).toContain('Votre signalement a bien été envoyé');
-    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
+    await popinClosed(page);
 
     const [report] = await reportsWith(page, message);
     expect(report).toMatchObject({ type: '/publicreportingnatures/5', area: 'Saint-Ondrelle', nature: 'Mobilier urbain', photoName: 'trottoir.png', address: '12 rue de la Halle, 63912 Saint-Ondrelle' });
