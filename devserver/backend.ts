@@ -23,6 +23,7 @@ import { createHereRouting } from './rest/hereRouting.ts';
 import { createVouchers } from './rest/vouchers.ts';
 import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
 import { createDailyReports } from './rest/dailyReports.ts';
+import { createWastePelmora } from './rest/wastePelmora.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -55,6 +56,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const vouchers = createVouchers(mockRoot);
   const dervatSuggestions = createDervatSuggestions();
   const dailyReports = createDailyReports();
+  const wastePelmora = createWastePelmora(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -83,6 +85,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await vouchers.answer(request, response, url, segments)) return;
     if (await dervatSuggestions.answer(request, response, url.pathname)) return;
     if (await dailyReports.answer(request, response, url)) return;
+    if (await wastePelmora.answer(request, response, segments)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
