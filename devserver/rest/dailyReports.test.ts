@@ -51,4 +51,19 @@ describe('the daily reports back end of development', () => {
     expect(await json('/sollicitations/VEL-1001/confirme', { headers: AUTH })).toMatchObject({ valide: { code: 403 } });
     await fetch(`${base}/dev/reset`, { method: 'POST' });
   });
+
+  it('lists a created report around its place and among the user\'s, unless it is the one made to be lost', async () => {
+    const create = async (description: string) => {
+      const form = new FormData();
+      for (const [name, value] of [['sollicitation[id_type]', '21'], ['sollicitation[latitude]', '45.4321'], ['sollicitation[longitude]', '3.0942'], ['sollicitation[description]', description]]) form.append(name, value);
+      return String((await json('/sollicitations/create', { method: 'POST', body: form, headers: AUTH })).id_sollicitation);
+    };
+    const ids = async (address: string) => ((await json(address, { headers: AUTH })).sollicitations as { id: string }[]).map((report) => report.id);
+    const found = await create('Trou devant la poste');
+    const lost = await create('Signalement introuvable');
+    expect(await ids('/sollicitations/search?distance=50&latitude=45.4321&longitude=3.0942')).toContain(found);
+    expect(await ids('/getsollicitations/velmira-camille-durand')).toContain(found);
+    expect([...(await ids('/sollicitations/search?distance=500&latitude=45.4321&longitude=3.0942')), ...(await ids('/getsollicitations/velmira-camille-durand'))]).not.toContain(lost);
+    await fetch(`${base}/dev/reset`, { method: 'POST' });
+  });
 });

@@ -78,6 +78,37 @@ const metresBetween = (a: { latitude: number; longitude: number }, b: { latitude
   return Math.round(2 * 6371008.8 * Math.asin(Math.min(1, Math.sqrt(h))));
 };
 
+/** One part of a multipart body, by name. */
+const partOf = (body: string, name: string): string | undefined => {
+  const marker = `name="${name}"\r\n\r\n`;
+  const start = body.indexOf(marker);
+  if (start < 0) return undefined;
+  const from = start + marker.length;
+  return body.slice(from, body.indexOf('\r\n', from));
+};
+
+/**
+ * The report a creation makes, listed around its place and among the user's from then on. A
+ * description holding "introuvable" gets an id that no list ever holds, for the page's not-found case.
+ */
+function createdReport(id: string, body: string): Report | undefined {
+  const description = partOf(body, 'sollicitation[description]') ?? '';
+  if (description.includes('introuvable')) return undefined;
+  return report(0, {
+    id,
+    description,
+    statut: 'Créé',
+    creation: new Date().toISOString().replace(/\.\d+Z$/, '+0000'),
+    adresse: partOf(body, 'sollicitation[adresse]') ?? '',
+    latitude: Number(partOf(body, 'sollicitation[latitude]')),
+    longitude: Number(partOf(body, 'sollicitation[longitude]')),
+    confirmations: 0,
+    urls_photo: [ICON],
+    id_type: Number(partOf(body, 'sollicitation[id_type]')),
+    droits: [RIGHTS.cloture],
+  });
+}
+
 const hasBearer = (request: IncomingMessage): boolean => /^Bearer \S+$/.test(String(request.headers.authorization ?? ''));
 
 /**
@@ -133,7 +164,13 @@ export function createDailyReports() {
     else if (method === 'GET' && rest[0] === 'getsollicitations' && rest.length === 2) sendJson(response, 200, { sollicitations: myReports });
     else if (method === 'POST' && route === 'sollicitations/create') {
       lastCreation = await readBody(request);
-      sendJson(response, 200, { id_sollicitation: `VEL-${String(next++)}` });
+      const id = `VEL-${String(next++)}`;
+      const created = createdReport(id, lastCreation);
+      if (created) {
+        reports.push(created);
+        myReports.push(created);
+      }
+      sendJson(response, 200, { id_sollicitation: id });
     } else if (method === 'GET' && rest[0] === 'sollicitations' && rest.length === 3 && ['confirme', 'relance', 'cloture'].includes(rest[2])) {
       sendJson(response, 200, action(rest[1], rest[2]));
     } else sendNotFound(response, method, url.pathname);

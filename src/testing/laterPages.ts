@@ -11,14 +11,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
   ],
   // the slope and lift page, opened from the ski-station map
   transport: ['SlopeDetailCtrl'],
-  civic: [
-    'partials/services/daily-commited/daily-commited-duplicate',
-    'DailyCommitedDuplicateCtrl',
-    'partials/services/daily-commited/daily-commited-new',
-    'DailyCommitedNewCtrl',
-    'partials/services/daily-commited/daily-commited-map',
-    'DailyCommitedMapCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -22,7 +22,7 @@ import { additionalFieldsOf, categoriesOf, localitiesOf } from './typology';
 
 export const LAST_POSITION_KEY = 'daily_commited_last_position';
 const SAME_PLACE_METRES = 25;
-const DEFAULT_AROUND_ME_DIST = 500;
+export const DEFAULT_AROUND_ME_DIST = 500;
 const DEFAULT_AROUND_ME_CHECK_DIST = 50;
 
 export interface DailyCommitedConnector {

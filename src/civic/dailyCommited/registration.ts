@@ -5,11 +5,15 @@ import { currentLocale } from '@/core/i18n/locale';
 import type { FactoryName } from '@/kernel/registry/types';
 import { labelText } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
-import { DailyCommitedGreltHttpService } from './DailyCommitedGreltHttpService';
+import { DailyCommitedGreltHttpService, DEFAULT_AROUND_ME_DIST } from './DailyCommitedGreltHttpService';
 import { DailyCommitedHelper } from './DailyCommitedHelper';
 import { DailyCommitedHttpService, type DailyCommitedProvider } from './DailyCommitedHttpService';
 import { DailyCommitedInfoCtrl, type DailyCommitedInfoScope } from './DailyCommitedInfoCtrl';
 import { DailyCommitedInfoCustomCtrl } from './DailyCommitedInfoCustomCtrl';
+import { DailyCommitedDuplicateCtrl, type DailyCommitedDuplicateScope } from './DailyCommitedDuplicateCtrl';
+import { DailyCommitedMapCtrl, type DailyCommitedMapScope } from './DailyCommitedMapCtrl';
+import { DailyCommitedNewCtrl, type DailyCommitedNewScope } from './DailyCommitedNewCtrl';
+import './reportPages.css';
 import './pageRegistration';
 
 declare module '@/kernel/registry/types' {
@@ -64,4 +68,34 @@ controllers
       },
     }),
   )
-  .controller('DailyCommitedInfoCustomCtrl', ['$scope'] as const, (scope) => DailyCommitedInfoCustomCtrl(scope as DailyCommitedInfoScope));
+  .controller('DailyCommitedInfoCustomCtrl', ['$scope'] as const, (scope) => DailyCommitedInfoCustomCtrl(scope as DailyCommitedInfoScope))
+  .controller('DailyCommitedMapCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, injector, reports, loader, messages) =>
+    DailyCommitedMapCtrl(scope as DailyCommitedMapScope, {
+      root,
+      injector,
+      reports,
+      loader,
+      messages,
+      label: (key) => labelText(root, key),
+      aroundMeRadius: GLOBAL_CONF.ZARNUKSERVICE?.AROUND_ME_DIST ?? DEFAULT_AROUND_ME_DIST,
+    }),
+  )
+  .controller('DailyCommitedDuplicateCtrl', ['$scope', '$rootScope'] as const, (scope, root) =>
+    DailyCommitedDuplicateCtrl(scope as DailyCommitedDuplicateScope, { root, label: (key) => labelText(root, key) }),
+  )
+  .controller('DailyCommitedNewCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, injector, reports, loader, messages) =>
+    DailyCommitedNewCtrl(scope as DailyCommitedNewScope, {
+      root,
+      reports,
+      account: () => injector.optional('AccountHelper'),
+      positions: () => {
+        const geolocation = injector.optional('GeolocationHelper');
+        if (!geolocation) return undefined;
+        return { position: geolocation.getPosition(), defaultPosition: geolocation.getDefaultPosition(), clone: (coords) => geolocation.cloneLocationCoords(coords) };
+      },
+      geocode: (point) => injector.optional('ReverseGeocodingHelper')?.getAddressPosition(point) ?? Promise.reject(new Error('no geocoder in this build')),
+      loader,
+      messages,
+      label: (key) => labelText(root, key),
+    }),
+  );

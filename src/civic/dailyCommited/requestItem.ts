@@ -58,3 +58,8 @@ export function applyActionResult(item: DailyCommitedRequestItem, result: DailyC
   Object.assign(item.eaq, counts);
   if (counts.status !== undefined) item.eaq.statusCode = statusCodeOf(counts.status);
 }
+
+/** A report's own page: the shared item page, in a popin without header. */
+export const REQUEST_PAGE = { template: 'partials/common/item-detail', controller: 'DailyCommitedInfoCtrl' } as const;
+
+export const CREATION_FORM = { template: 'partials/services/daily-commited/daily-commited-new', controller: 'DailyCommitedNewCtrl' } as const;
