@@ -366,6 +366,16 @@ describe('development back end', () => {
     });
   });
 
+  it('answers the charging points of the asked stations and their connectors of the asked types', async () => {
+    type Nodes = { data: Record<string, { edges: { node: { id: string } }[] }> };
+    const ids = async (query: string) => Object.values(((await (await graphql(query)).json()) as Nodes).data).map((list) => list.edges.map((edge) => edge.node.id));
+    expect(await ids('{ points: chargingpoints(enabled:true, first:1000, poi_id_list:["/pois/7202","/pois/7203"]) { edges { node { id } } } one: chargingpoints(poi_id:"/pois/7204") { edges { node { id } } } }')).toEqual([
+      ['/chargingpoints/4', '/chargingpoints/5', '/chargingpoints/6'],
+      ['/chargingpoints/7'],
+    ]);
+    expect(await ids('{ chargingconnectors(enabled:true, chargingpoint_id_list:["/chargingpoints/1","/chargingpoints/2"], chargingconnectortype_id_list:["/chargingconnectortypes/2"]) { edges { node { id } } } }')).toEqual([['/chargingconnectors/4']]);
+  });
+
   it('leaves every other address to the app', async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
   });

@@ -19,6 +19,7 @@ import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEvent
 import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
 import { filterDervatConfigurations, type DervatConfigurationArgs } from './dervatFilters.ts';
+import { filterChargingConnectors, filterChargingPoints, type ChargingArgs } from './chargingFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -47,6 +48,8 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
   DervatConfigurationConnection: (items, args) => filterDervatConfigurations(items, args as DervatConfigurationArgs),
+  ChargingPointConnection: (items, args) => filterChargingPoints(items, args as ChargingArgs),
+  ChargingConnectorConnection: (items, args) => filterChargingConnectors(items, args as ChargingArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>

@@ -70,6 +70,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['180', 'train'],
       ['181', 'train-journey'],
       ['710', 'bike'],
+      ['720', 'charging-station'],
       ['190', 'medialibrary'],
       ['191', 'municipal-team'],
       ['192', 'social-wall'],
