@@ -23,6 +23,7 @@ import { createHereRouting } from './rest/hereRouting.ts';
 import { createVouchers } from './rest/vouchers.ts';
 import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
 import { createDailyReports } from './rest/dailyReports.ts';
+import { createWasteKestrava } from './rest/wasteKestrava.ts';
 import { createWastePelmora } from './rest/wastePelmora.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
@@ -56,6 +57,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const vouchers = createVouchers(mockRoot);
   const dervatSuggestions = createDervatSuggestions();
   const dailyReports = createDailyReports();
+  const wasteKestrava = createWasteKestrava(mockRoot);
   const wastePelmora = createWastePelmora(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -85,6 +87,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await vouchers.answer(request, response, url, segments)) return;
     if (await dervatSuggestions.answer(request, response, url.pathname)) return;
     if (await dailyReports.answer(request, response, url)) return;
+    if (await wasteKestrava.answer(request, response, url, segments)) return;
     if (await wastePelmora.answer(request, response, segments)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);

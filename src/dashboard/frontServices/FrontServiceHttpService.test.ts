@@ -37,6 +37,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['163', 'transport-stif'],
       ['114', 'waste-collection'],
       ['112', 'airquality'],
+      ['115', 'waste-collection-kestrava'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
       ['117', 'shortcut-page'],
