@@ -60,7 +60,8 @@ describe('the place page of the sample city', () => {
     const errors = collectErrors(page);
     await openShortcut(page);
     const detail = page_(page);
-    expect(await detail.locator('.item-detail-tab').allInnerTexts()).toEqual(['Général', 'Événements']);
+    // the events tab follows the place's events, read after the page opens
+    await expect.poll(() => detail.locator('.item-detail-tab').allInnerTexts(), { timeout: 10_000 }).toEqual(['Général', 'Événements']);
     expect(await detail.locator('.item-detail-tab.selected').innerText()).toBe('Général');
     expect(await detail.locator('.item-detail-categories').innerText()).toBe('Piscines');
     expect(await detail.locator('.item-section-address').innerText()).toContain('12 allée des Tilleuls');
