@@ -9,8 +9,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
   ],
-  // the slope and lift page, opened from the ski-station map
-  transport: ['SlopeDetailCtrl'],
   civic: [
     'partials/reporting-gru',
     'ReportingGruCtrl',
