@@ -18,6 +18,7 @@ import { benchMap } from './map-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
 import { benchWaste } from './waste-bench.mjs';
+import { benchEvCharging } from './ev-charging-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
 const SLOWDOWNS = [1, 4];
@@ -156,6 +157,9 @@ if (!(await benchTraffic())) process.exitCode = 1;
 
 // the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
 if (!(await benchWaste())) process.exitCode = 1;
+
+// the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
+if (!(await benchEvCharging())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

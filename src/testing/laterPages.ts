@@ -14,14 +14,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'ReportingGruCtrl',
     'ReportingGruPopinCtrl',
   ],
-  // the charging station pages
-  evCharging: [
-    'partials/services/ev-charging-stations/ev-charging-stations-add',
-    'EVChargingStationsAddCtrl',
-    'partials/services/ev-charging-stations/ev-charging-stations-map-item',
-    'partials/services/ev-charging-stations/ev-charging-stations-detail',
-    'EVChargingStationsDetailCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };
