@@ -43,6 +43,7 @@ describe('the daily reports back end of development', () => {
     await fetch(`${base}/dev/status-switch`, { method: 'POST' });
     const after = ((await json('/getsollicitations/velmira-camille-durand', { headers: AUTH })).sollicitations as { statut: string }[])[0].statut;
     expect(after).not.toBe(before);
+    expect(await json('/getsollicitations/velmira-lucas-martin', { headers: AUTH })).toEqual({ sollicitations: [] });
     const form = new FormData();
     form.append('sollicitation[id_type]', '21');
     expect(await json('/sollicitations/create', { method: 'POST', body: form, headers: AUTH })).toHaveProperty('id_sollicitation');

@@ -38,6 +38,8 @@ const RIGHTS = {
   cloture: { id: 3, code: 'cloture', libelle: 'Clore' },
 };
 const KNOWN_TYPES = [11, 21, 22, 23];
+// the development account's first user; the others have no report
+const SAMPLE_USER_ID = 'velmira-camille-durand';
 
 function report(index: number, more: Partial<Report> = {}): Report {
   return {
@@ -114,7 +116,7 @@ const hasBearer = (request: IncomingMessage): boolean => /^Bearer \S+$/.test(Str
 /**
  * The daily reports back end of development: a typology, localities, extra fields of
  * every format, 60 reports around the centre plus one of an unknown type, and the
- * sample user's reports. The user's reports, creations and actions need a bearer
+ * sample user's reports (none for any other user). The user's reports, creations and actions need a bearer
  * token. POST ".../dev/status-switch" flips the status of the user's first report, so
  * that the tile's status alert can be seen; ".../dev/last-creation" shows the
  * multipart body of the last creation. Confirmations and reminders are kept for the run.
@@ -161,7 +163,7 @@ export function createDailyReports() {
       myReports = mine();
       sendJson(response, 200, {});
     } else if (!hasBearer(request)) sendJson(response, 401, { error: 'A bearer token is needed' });
-    else if (method === 'GET' && rest[0] === 'getsollicitations' && rest.length === 2) sendJson(response, 200, { sollicitations: myReports });
+    else if (method === 'GET' && rest[0] === 'getsollicitations' && rest.length === 2) sendJson(response, 200, { sollicitations: rest[1] === SAMPLE_USER_ID ? myReports : [] });
     else if (method === 'POST' && route === 'sollicitations/create') {
       lastCreation = await readBody(request);
       const id = `VEL-${String(next++)}`;

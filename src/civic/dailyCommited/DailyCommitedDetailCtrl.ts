@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { getInstance } from '@/core/log/logger';
 import { onRootEvent } from '@/frame/events/rootEvents';
 import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
@@ -143,14 +144,15 @@ export function DailyCommitedDetailCtrl(scope: DailyCommitedDetailScope, neighbo
     root.addPopinWithHeader({ ...DAILY_COMMITED_PAGES.login, input: { refreshEvent: MY_REQUESTS_REFRESH_EVENT, class: 'login' } });
   scope.signalNewIncident = () =>
     root.addPopinWithHeader({ ...DAILY_COMMITED_PAGES.categorySelection, headerTitle: label('DAILY_COMMITED_CATEGORIES'), input: { service: scope.service } });
-  scope.openRequest = (request) => root.addPopinPage({ ...DAILY_COMMITED_PAGES.request, input: { request } });
+  // the page takes the request itself, not the list's reactive view of it
+  scope.openRequest = (request) => root.addPopinPage({ ...DAILY_COMMITED_PAGES.request, input: { request: toRaw(request) } });
   scope.showAlerts = () => root.addPopinWithHeader({ ...DAILY_COMMITED_PAGES.alerts, headerTitle: label('ALERT_VIEW'), input: { alerts: scope.alerts } });
   scope.showMap = () => {
     const mine = scope.activeTab === 'mine';
     return root.addPopinWithHeader({
       ...DAILY_COMMITED_PAGES.map,
       headerTitle: label(mine ? 'DAILY_COMMITED_TAB_MY_SIGNALS' : 'DAILY_COMMITED_MAP_TITLE'),
-      input: { isMyRequests: mine, firstResults: scope.requests, service: scope.service, categories: scope.categories, filter: scope.filter },
+      input: { isMyRequests: mine, firstResults: toRaw(scope.requests), service: scope.service, categories: toRaw(scope.categories), filter: scope.filter },
     });
   };
 

@@ -77,6 +77,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['192', 'social-wall'],
       ['193', 'iframe'],
       ['194', 'free-content'],
+      ['759', 'daily-commited'],
     ]);
     const weather = content.services[0];
     expect(weather).toMatchObject({

@@ -164,7 +164,7 @@ export class AccountHelper {
   }
 
   getUserInfos(options: RequestOptions): Promise<{ content?: unknown }> {
-    return this.neighbours.hooks.getUserInfos(options);
+    return this.neighbours.hooks.getUserInfos(options, this.connection);
   }
 
   getUserCity(): Promise<UserCity> {
