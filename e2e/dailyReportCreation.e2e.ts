@@ -9,33 +9,22 @@ const CENTRE = { latitude: 45.4318, longitude: 3.0942 };
 const PHOTO = { name: 'trou.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
 const DAILY_API = '/api/zarnuk/web/app.php/mobile';
 const newForm = (page: Page) => page.locator('#popin .daily-new').last();
+const DAILY_TILE = { service: 'daily-commited', serviceId: '759', id: '759', params: {}, name: 'Signalements du quotidien' };
 
-/** What the category choice opens for "Nid-de-poule": the reports of that kind around the centre, or the form at once. */
-async function openAfterChoice(page: Page, { signIn, duplicates }: { signIn: boolean; duplicates: boolean }): Promise<void> {
+/** The creation form of "Nid-de-poule", as the category choice opens it when no report of that kind is near. */
+async function openForm(page: Page, { signIn }: { signIn: boolean }): Promise<void> {
   await page.evaluate(
-    async ({ signIn, duplicates, user, centre }) => {
+    async ({ signIn, user }) => {
       const { injector, rootScope } = window.appBootstrap!;
       const account = injector.get('AccountHelper');
       if (signIn && !account.isConnected()) await account.login(user);
-      const reports = injector.get('DailyCommitedHttpService');
-      const categories = await reports.getAllCategories();
+      const categories = await injector.get('DailyCommitedHttpService').getAllCategories();
       const category = categories.find((candidate) => candidate.subCategories.some((sub) => sub.id === 21))!;
       const subCategory = category.subCategories.find((sub) => sub.id === 21)!;
       const input = { category, subCategory, categories };
-      if (!duplicates) {
-        void rootScope.addPopinWithHeader({ template: 'partials/services/daily-commited/daily-commited-new', controller: 'DailyCommitedNewCtrl', headerTitle: 'Nouveau signalement', input });
-        return;
-      }
-      const requests = await reports.getRequestsAroundMe({ location: { coords: centre }, categories, subCategory, isCheckMode: true });
-      void rootScope.addPopinWithHeader({
-        template: 'partials/services/daily-commited/daily-commited-duplicate',
-        controller: 'DailyCommitedDuplicateCtrl',
-        headerTitle: 'A proximité',
-        actions: { ignore: { label: 'DAILY_COMMITED_IGNORE', type: 'text' } },
-        input: { ...input, requests },
-      });
+      void rootScope.addPopinWithHeader({ template: 'partials/services/daily-commited/daily-commited-new', controller: 'DailyCommitedNewCtrl', headerTitle: 'Nouveau signalement', input });
     },
-    { signIn, duplicates, user: SAMPLE_USER, centre: CENTRE },
+    { signIn, user: SAMPLE_USER },
   );
 }
 
@@ -56,12 +45,28 @@ const part = (body: string, name: string): string | undefined => new RegExp(`nam
 describe('a new daily report', () => {
   const app = useApp();
 
-  it('lists the reports of its kind nearby, then, past "Ignorer", creates one report from a double tap at the place picked on the map', async () => {
-    const page = await openHome(app, []);
+  it('from the tile, lists the reports of the favourite kind nearby, then, past "Ignorer", creates one report from a double tap at the place picked on the map', async () => {
+    const page = await openHome(app, [DAILY_TILE]);
     const errors = collectErrors(page);
-    await openAfterChoice(page, { signIn: true, duplicates: true });
+    await page.evaluate(
+      (favorites) => localStorage.setItem('daily_commited_favorites', JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content: favorites })),
+      [{ category: { id: 2, label: 'Voirie', icon: '/img/categories/town-hall.svg' }, subCategory: { id: 21, label: 'Nid-de-poule' } }],
+    );
+    const tile = page.locator('.dashboard-tile .tile-box.daily-commited');
+    await expect.poll(() => tile.locator('.tile-content-title').textContent(), { timeout: 15_000 }).toContain(DAILY_TILE.name);
+    await tile.locator('.tile-face').click();
+    await page.locator('#popin .daily-requests').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .daily-footer-button', { hasText: 'SE CONNECTER' }).click();
+    await fillLogin(page);
+    await page.locator('#popin .daily-footer-button', { hasText: 'SIGNALER UN INCIDENT' }).click({ timeout: 15_000 });
+    const choice = page.locator('#popin .daily-categories');
+    await choice.locator('.daily-favorite-box', { hasText: 'Nid-de-poule' }).waitFor();
+    await maskDown(page);
+    await choice.locator('.daily-favorite-box', { hasText: 'Nid-de-poule' }).click();
+
     const duplicates = page.locator('#popin .daily-duplicate');
-    await duplicates.waitFor({ timeout: 10_000 });
+    await duplicates.waitFor({ timeout: 15_000 });
     await maskDown(page);
     expect(await page.locator('#popin .header-title').last().textContent()).toContain('A proximité');
     const rows = duplicates.locator('.daily-request');
@@ -104,12 +109,17 @@ describe('a new daily report', () => {
     expect(part(body, 'sollicitation[id_localite]')).toBe('2');
     expect(Number(part(body, 'sollicitation[latitude]'))).not.toBeCloseTo(CENTRE.latitude, 4);
     expect(body).toContain('filename="trou.png"');
+
+    // closing the new report goes back past the form, the nearby reports and the choice, to the requests
+    await page.locator('#popin .item-detail-header-button').first().click();
+    await expect.poll(() => page.locator('#popin .daily-new, #popin .daily-duplicate, #popin .daily-categories').count(), { timeout: 10_000 }).toBe(0);
+    await page.locator('#popin .daily-requests').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('says under each field what is missing, and sends nothing', async () => {
     const page = await openHome(app, [], TABLET);
-    await openAfterChoice(page, { signIn: true, duplicates: false });
+    await openForm(page, { signIn: true });
     await newForm(page).waitFor();
     await maskDown(page);
     await newForm(page).locator('textarea').first().fill('ab  ');
@@ -125,7 +135,7 @@ describe('a new daily report', () => {
 
   it('asks a signed-out resident to sign in first, then opens the form', async () => {
     const page = await openHome(app, []);
-    await openAfterChoice(page, { signIn: false, duplicates: false });
+    await openForm(page, { signIn: false });
     await fillLogin(page);
     await newForm(page).waitFor({ timeout: 15_000 });
     expect(await page.locator('#popin .header-title').last().textContent()).toContain('Nouveau signalement');

@@ -158,5 +158,14 @@ describe('the daily reports of the sample city', () => {
     await management.locator('.daily-sub', { hasText: 'Trottoir abîmé' }).click();
     await expect.poll(() => banner(page).textContent(), { timeout: 10_000 }).toBe('Le nombre de favoris est limité à 3.');
     await expect.poll(() => management.locator('.daily-sub[aria-pressed="true"]').count()).toBe(2);
+
+    // back on the choice, at the town centre (zip code 63910): a kind of another locality is refused, a kind reported close by shows its neighbours
+    await page.locator('#popin .header-back').last().click();
+    await expect.poll(() => page.locator('#popin .daily-categories').count(), { timeout: 10_000 }).toBe(1);
+    await maskDown(page);
+    await choice.locator('.daily-favorite-box', { hasText: 'Lampadaire éteint' }).click();
+    await expect.poll(() => banner(page).textContent(), { timeout: 10_000 }).toBe("Ce type de signalement n'est pas disponible dans la zone actuelle.");
+    await choice.locator('.daily-favorite-box', { hasText: 'Nid-de-poule' }).click();
+    await expect.poll(() => headerTitle(page).textContent(), { timeout: 10_000 }).toContain('A proximité');
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import french from '@/l10n/fr';
-import type { ServiceRecord } from '@/frame/serviceKinds';
+import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
+import { createTestInjector } from '@/testing';
 import { CIVIC_LABELS } from '../labels';
+import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmoraService';
 import { NoCollectionsError, UnusableUserIdError, WasteCollectionPelmoraHttpService, type WasteCollectionPelmoraNeighbours } from './WasteCollectionPelmoraHttpService';
 
 const URL = '/api/garbage/pelmora/v1';
@@ -107,5 +109,11 @@ describe('WasteCollectionPelmoraHttpService: alerts and containers', () => {
     const params = { position: { latitude: 45.43, longitude: 3.09 } };
     expect(await service.getNearestContainers(params, undefined, SERVICE)).toEqual({ content: [{ id: '/pois/305' }] });
     expect(getPoisByServiceCategories).toHaveBeenCalledWith(params, {}, SERVICE);
+  });
+
+  it('is the kind\'s data service, reached by name with its detail and alerts methods', () => {
+    const found = dataServiceOf(createTestInjector(), WASTE_COLLECTION_PELMORA_SERVICE);
+    expect(found).toMatchObject({ kind: 'registered', name: 'WasteCollectionPelmoraHttpService' });
+    expect(found.kind === 'registered' && [typeof found.detail, typeof found.alerts]).toEqual(['function', 'function']);
   });
 });

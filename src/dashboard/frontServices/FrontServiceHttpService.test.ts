@@ -40,6 +40,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['115', 'waste-collection-kestrava'],
       ['113', 'airquality-certificate'],
       ['166', 'sledge'],
+      ['116', 'waste-collection-pelmora'],
       ['117', 'shortcut-page'],
       ['168', 'map-station'],
       ['121', 'shortcut-category-poi'],
