@@ -146,4 +146,21 @@ describe('EV charging stations of the sample city', () => {
     expect(await page.locator('#popin .ev-detail script').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('tells a failed search and keeps the stations shown', async () => {
+    const page = await openHome();
+    const errors = collectErrors(page);
+    await listFor(page, ['Combo CCS']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Gare']);
+    await page.route('**/evse/gireve/v1/chargingpointstatus**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.locator('#popin .areas-filter-button').click();
+    await page.locator('#popin .items-filter').waitFor();
+    await maskDown(page);
+    await page.locator('#popin .items-filter-row', { hasText: 'Velmira' }).click();
+    await page.locator('#popin .items-filter').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('#message.error.visible').innerText()).toContain('Une erreur est survenue, veuillez essayer à nouveau!');
+    expect(await shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Gare']);
+    // the browser's line about the failed request aside
+    expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+  });
 });
