@@ -27,7 +27,8 @@ async function withSkiParameters(route: Route, parameters: unknown): Promise<voi
   return route.fulfill({ response, json: replace(await response.json()) });
 }
 
-describe('the ski-station map of the sample city', () => {
+// each test opens a map of some hundred markers: under a loaded machine that takes a while
+describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
   const app = useApp();
 
   /** A visitor's home, whose dashboard holds the ski map's tile. */

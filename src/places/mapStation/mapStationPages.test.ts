@@ -191,6 +191,34 @@ describe('the ski-station map page', () => {
     expect(Boolean(page.scope.slopeService)).toBe(offered);
   });
 
+  it('recenters with a report, and its slopes button closes the popins before opening the slopes tile', async () => {
+    const slopes = { service: { name: 'slope' } };
+    const page = mapPage({ profiles: [{ tiles: [slopes] }] });
+    const onTileClick = vi.fn();
+    page.neighbours.injector.optional = ((name: string) => (name === 'AnalyticsHelper' ? { eventTracking: page.eventTracking } : name === 'TileHelper' ? { onTileClick } : undefined)) as never;
+    await page.open();
+    page.scope.recenter();
+    expect(page.eventTracking).toHaveBeenCalledWith('interactivemap_locate', {});
+    expect(page.neighbours.maps.recenter).toHaveBeenCalledWith('map1');
+    page.scope.goToLists();
+    expect(page.neighbours.root.closePopin).toHaveBeenCalled();
+    expect(onTileClick).toHaveBeenCalledWith(slopes, { source: 'service_interactivemap' });
+  });
+
+  it('builds the search panel once per opening of the search, with the searching source for the pages it opens', async () => {
+    const page = mapPage();
+    await page.open();
+    await page.scope.onSearchButtonClicked();
+    await page.scope.onSearchButtonClicked();
+    expect(page.neighbours.mountPanel).toHaveBeenCalledTimes(1);
+    expect(page.eventTracking.mock.calls.filter(([event]) => event === 'interactivemap_search')).toHaveLength(1);
+    page.scope.onDetailClicked({ id: '/pois/901', type: 'poi', name: 'Chalet' });
+    expect(page.eventTracking).toHaveBeenLastCalledWith('poi_details', { poi: '/pois/901', poi_name: 'Chalet', source: 'service_interactivemap_search' });
+    page.scope.clickCloseSearch();
+    expect(page.scope.searching).toBe(false);
+    expect(page.scope.keywords.name).toBe('');
+  });
+
   it('shows "Erreur configuration" and no map for a service without layers', async () => {
     const page = mapPage({ layers: null });
     await page.open();
