@@ -149,12 +149,18 @@ describe('a new daily report', () => {
           const { injector, rootScope } = window.appBootstrap!;
           const account = injector.get('AccountHelper');
           if (!account.isConnected()) await account.login(user);
-          const categories = await injector.get('DailyCommitedHttpService').getAllCategories();
+          const reports = injector.get('DailyCommitedHttpService');
+          const categories = await reports.getAllCategories();
+          const infos = (await account.getUserInfos({})).content as { keycloakUserId: string };
+          // the requests page hands the map the list it shows
+          const shown = isMyRequests
+            ? await reports.getAllMyRequests({ userId: infos.keycloakUserId, categories })
+            : await reports.getRequestsAroundMe({ location: { coords: { latitude: 45.4318, longitude: 3.0942 } }, categories });
           void rootScope.addPopinWithHeader({
             template: 'partials/services/daily-commited/daily-commited-map',
             controller: 'DailyCommitedMapCtrl',
             headerTitle: isMyRequests ? 'Mes signalements' : 'Signalements',
-            input: { isMyRequests, firstResults: [], categories, filter: { selected: { value: 'all' } } },
+            input: { isMyRequests, firstResults: shown.results, categories, filter: { selected: { value: 'all' } } },
           });
         },
         { isMyRequests, user: SAMPLE_USER },
