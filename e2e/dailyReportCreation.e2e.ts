@@ -76,6 +76,13 @@ describe('a new daily report', () => {
     await animationsDone(page);
     expect(await seriousViolations(page, '#popin')).toEqual([]);
 
+    // a report nearby opens on its page, to be confirmed instead
+    await rows.first().click();
+    await page.locator('#popin .item-section-request').waitFor({ timeout: 10_000 });
+    await maskDown(page);
+    await page.locator('#popin .item-detail-header-button').first().click();
+    await expect.poll(() => page.locator('#popin .item-section-request').count(), { timeout: 10_000 }).toBe(0);
+
     await page.locator('#popin .header-text-action', { hasText: 'Ignorer' }).last().click();
     await newForm(page).waitFor();
     await maskDown(page);
@@ -149,12 +156,18 @@ describe('a new daily report', () => {
           const { injector, rootScope } = window.appBootstrap!;
           const account = injector.get('AccountHelper');
           if (!account.isConnected()) await account.login(user);
-          const categories = await injector.get('DailyCommitedHttpService').getAllCategories();
+          const reports = injector.get('DailyCommitedHttpService');
+          const categories = await reports.getAllCategories();
+          const infos = (await account.getUserInfos({})).content as { keycloakUserId: string };
+          // the requests page hands the map the list it shows
+          const shown = isMyRequests
+            ? await reports.getAllMyRequests({ userId: infos.keycloakUserId, categories })
+            : await reports.getRequestsAroundMe({ location: { coords: { latitude: 45.4318, longitude: 3.0942 } }, categories });
           void rootScope.addPopinWithHeader({
             template: 'partials/services/daily-commited/daily-commited-map',
             controller: 'DailyCommitedMapCtrl',
             headerTitle: isMyRequests ? 'Mes signalements' : 'Signalements',
-            input: { isMyRequests, firstResults: [], categories, filter: { selected: { value: 'all' } } },
+            input: { isMyRequests, firstResults: shown.results, categories, filter: { selected: { value: 'all' } } },
           });
         },
         { isMyRequests, user: SAMPLE_USER },

@@ -65,8 +65,8 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
     expect(await mapPage(page).locator('.map-station-layer').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('title')))).toEqual(['Commerces et écoles', 'Remontées mécaniques', 'Pistes']);
     expect(await mapPage(page).locator('.map-station-update').innerText()).toMatch(/^Mise à jour \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
-    // no slopes tile on the visitor's dashboards: no list button
-    expect(await mapPage(page).locator('.map-station-lists').count()).toBe(0);
+    // the visitor's dashboard has the slopes tile: its list button shows
+    expect(await mapPage(page).locator('.map-station-lists').count()).toBe(1);
     await page.screenshot({ path: `test-results/map-station-${size}.png` });
     const { width, height } = SIZES[size];
     await page.mouse.move(2, height / 2);

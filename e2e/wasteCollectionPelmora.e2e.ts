@@ -160,7 +160,7 @@ describe('the waste syndicate\'s collections in the sample town', () => {
     // the containers around the device, nearest first
     const cards = activeStep(page).locator('.items-map-card');
     await expect.poll(() => cards.allTextContents().then((texts) => texts[0]?.replace(/\s+/g, ' ').trim()), { timeout: 10_000 }).toMatch(/^Point d'apport du marché.*168 m/);
-    await page.screenshot({ path: 'test-results/waste-pelmora-containers.png' });
+    await look(page, 'containers', '#popin .page[state="active"]');
     await page.locator('#popin .page[state="active"] .header-back').last().click();
     await detail.waitFor();
     await maskDown(page);

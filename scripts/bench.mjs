@@ -16,6 +16,7 @@ import { benchIndicator } from './indicator-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
+import { benchSlopes } from './slopes-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
 import { benchWaste } from './waste-bench.mjs';
@@ -161,6 +162,9 @@ if (!(await benchTraffic())) process.exitCode = 1;
 
 // the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
 if (!(await benchWaste())) process.exitCode = 1;
+
+// the slopes page of 300 slopes and 80 lifts in 12 sectors, its open-only switch turned on, at 1× and 4× CPU
+if (!(await benchSlopes())) process.exitCode = 1;
 
 // the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
 if (!(await benchEvCharging())) process.exitCode = 1;

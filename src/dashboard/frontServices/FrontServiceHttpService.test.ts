@@ -43,6 +43,7 @@ describe('FrontServiceHttpService on the sample city', () => {
       ['116', 'waste-collection-pelmora'],
       ['117', 'shortcut-page'],
       ['168', 'map-station'],
+      ['169', 'slope'],
       ['121', 'shortcut-category-poi'],
       ['122', 'shortcut-url'],
       ['123', 'shortcut-category-poi'],

@@ -3,7 +3,8 @@ import { MAP_CONF } from '@/core/config/mapConf';
 import { storedAnswerTime } from '@/core/http/storedAnswerTime';
 import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
-import { pageScopeOf, unmountPage } from '@/frame/page/mount';
+import { unmountPage } from '@/frame/page/mount';
+import { profileMapOf } from '@/frame/routing/profileStore';
 import { controllers, services } from '@/kernel/registry/modules';
 import { drawnMaps } from '../map/drawnMaps';
 import { MapStationCtrl, MAP_STATION_RESULTS_PANEL, type MapStationScope } from './MapStationCtrl';
@@ -28,19 +29,10 @@ services.factory('MapStationHttpService', ['GraphqlHelper', 'PoiHttpService', '$
   }),
 );
 
-/** The dashboards home shows, each with its tiles: read from the home page's state. */
-function dashboardProfiles(doc: Document): { tiles?: unknown }[] {
-  for (const page of doc.querySelectorAll('.page')) {
-    const profiles = (pageScopeOf(page) as { profiles?: unknown } | undefined)?.profiles;
-    if (profiles && typeof profiles === 'object') return Object.values(profiles as Record<string, { tiles?: unknown }>);
-  }
-  return [];
-}
-
 controllers.controller(
   'MapStationCtrl',
-  ['$scope', '$rootScope', '$injector', 'MapHelper', 'LocalStorageHelper', 'MessageHelper', 'PageHelper', '$templateCache', '$document'] as const,
-  (scope, root, injector, maps, storage, messages, pages, templates, doc) =>
+  ['$scope', '$rootScope', '$injector', 'MapHelper', 'LocalStorageHelper', 'MessageHelper', 'PageHelper', '$templateCache'] as const,
+  (scope, root, injector, maps, storage, messages, pages, templates) =>
     MapStationCtrl(scope as MapStationScope, {
       root,
       injector,
@@ -50,7 +42,8 @@ controllers.controller(
       messages,
       mapConf: () => MAP_CONF,
       liveAnswerTime: () => storedAnswerTime(storage, WEBSERVICES_CONF.MOUNTAIN.getUrl(), currentLocale(root)),
-      dashboardProfiles: () => dashboardProfiles(doc),
+      // the profiles home shows a dashboard of, each with its tiles
+      dashboardProfiles: () => Object.values(profileMapOf(injector.optional('ProfileHelper'))),
       mountPanel: async (page) => {
         await templates.load(MAP_STATION_RESULTS_PANEL.template);
         const built = pages.generateTemplate({ ...MAP_STATION_RESULTS_PANEL, first: true }, page);
