@@ -76,6 +76,13 @@ describe('a new daily report', () => {
     await animationsDone(page);
     expect(await seriousViolations(page, '#popin')).toEqual([]);
 
+    // a report nearby opens on its page, to be confirmed instead
+    await rows.first().click();
+    await page.locator('#popin .item-section-request').waitFor({ timeout: 10_000 });
+    await maskDown(page);
+    await page.locator('#popin .item-detail-header-button').first().click();
+    await expect.poll(() => page.locator('#popin .item-section-request').count(), { timeout: 10_000 }).toBe(0);
+
     await page.locator('#popin .header-text-action', { hasText: 'Ignorer' }).last().click();
     await newForm(page).waitFor();
     await maskDown(page);

@@ -98,8 +98,7 @@ describe('the week calendar of a waste tile in the sample town', () => {
       'https://www.velmira.example/encombrants',
     ]);
     expect(await bulky.locator('.waste-detail-description strong').textContent()).toBe('sur rendez-vous');
-    // this service has no container places
-    expect(await detail.locator('.waste-detail-containers').count()).toBe(0);
+    expect(await detail.locator('.waste-detail-containers').textContent()).toContain('Conteneurs les plus proches');
     expect(await seriousViolations(page, '#popin .waste-detail')).toEqual([]);
     await page.screenshot({ path: `test-results/waste-detail-${size}.png` });
 
@@ -107,6 +106,37 @@ describe('the week calendar of a waste tile in the sample town', () => {
     await expect.poll(() => detail.locator('.swiper-slide-active .waste-detail-day-date').textContent().then((text) => text?.trim())).toBe(frenchDay(1));
     await detail.locator('.swiper-slide-active .waste-detail-next').click();
     await expect.poll(() => trackedEvents(page, 'wastecollect_schedulenext')).toEqual([{ schedule_next: 1 }, { schedule_next: 2 }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the containers nearest the address on their map', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES.phone, ...LOCATION_ALLOWED, geolocation: TOWN });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.addInitScript(passFirstRun, []);
+    await page.goto('/');
+    await loaded(page);
+    await addHalleTile(page);
+    await recordEvents(page);
+    await page.locator('.dashboard-tile', { hasText: HALLE }).locator('.tile-face').first().click();
+    const containers = detailPage(page).locator('.waste-detail-containers');
+    await containers.waitFor({ timeout: 10_000 });
+    await maskDown(page);
+    await containers.click();
+    const map = page.locator('#popin .items-results-map');
+    await map.waitFor({ timeout: 10_000 });
+    // the three containers around the town hall, one marker each or gathered in clusters
+    const shown = () =>
+      map.evaluate((element) => {
+        const markers = element.querySelectorAll('.leaflet-marker-icon.map-marker').length;
+        const clustered = [...element.querySelectorAll('.marker-cluster')].reduce((sum, cluster) => sum + Number(cluster.textContent?.trim() || 0), 0);
+        return markers + clustered;
+      });
+    await expect.poll(shown, { timeout: 15_000 }).toBe(3);
+    expect(await trackedEvents(page, 'wastecollect_containers')).toHaveLength(1);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/waste-containers-phone.png' });
     expect(errors).toEqual([]);
     await context.close();
   });

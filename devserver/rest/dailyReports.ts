@@ -90,7 +90,7 @@ const partOf = (body: string, name: string): string | undefined => {
 };
 
 /**
- * The report a creation makes, listed around its place and among the user's from then on. A
+ * The report a creation makes, listed around its place and among the user's for the session that made it. A
  * description holding "introuvable" gets an id that no list ever holds, for the page's not-found case.
  */
 function createdReport(id: string, body: string): Report | undefined {
@@ -119,16 +119,20 @@ const hasBearer = (request: IncomingMessage): boolean => /^Bearer \S+$/.test(Str
  * sample user's reports (none for any other user). The user's reports, creations and actions need a bearer
  * token. POST ".../dev/status-switch" flips the status of the user's first report, so
  * that the tile's status alert can be seen; ".../dev/last-creation" shows the
- * multipart body of the last creation. Confirmations and reminders are kept for the run.
+ * multipart body of the last creation. Confirmations and reminders are kept for the run; a
+ * creation is listed around its place and among the user's reports for the session that made it.
  */
 export function createDailyReports() {
   let reports = aroundMe();
   let myReports = mine();
   let lastCreation = '';
   let next = 3001;
+  // each session (its bearer token) sees its own creations only, so that parallel runs keep their counts
+  const createdBy = new Map<string, Report[]>();
+  const createdOf = (request: IncomingMessage): Report[] => createdBy.get(String(request.headers.authorization ?? '')) ?? [];
 
-  function action(id: string, verb: string): unknown {
-    const target = [...reports, ...myReports].find((candidate) => candidate.id === id);
+  function action(id: string, verb: string, created: Report[]): unknown {
+    const target = [...reports, ...myReports, ...created].find((candidate) => candidate.id === id);
     if (!target) return { valide: { code: 404, message: 'Ce signalement est introuvable.' } };
     const needed = { confirme: 'confirmation', relance: 'relance', cloture: 'cloture' }[verb];
     if (!target.droits.some((right) => right.code === needed)) return { valide: { code: 403, message: 'Vous ne pouvez pas effectuer cette action sur ce signalement.' } };
@@ -150,7 +154,7 @@ export function createDailyReports() {
       const from = { latitude: Number(url.searchParams.get('latitude')), longitude: Number(url.searchParams.get('longitude')) };
       const radius = Number(url.searchParams.get('distance') ?? 500);
       const type = url.searchParams.get('id_sollicitation_type');
-      const near = reports
+      const near = [...reports, ...createdOf(request)]
         .map((candidate) => ({ ...candidate, distance: metresBetween(from, candidate as unknown as typeof from) }))
         .filter((candidate) => candidate.distance <= radius && (type === null || String(candidate.id_type) === type));
       sendJson(response, 200, { sollicitations: near });
@@ -161,20 +165,18 @@ export function createDailyReports() {
     else if (method === 'POST' && route === 'dev/reset') {
       reports = aroundMe();
       myReports = mine();
+      createdBy.clear();
       sendJson(response, 200, {});
     } else if (!hasBearer(request)) sendJson(response, 401, { error: 'A bearer token is needed' });
-    else if (method === 'GET' && rest[0] === 'getsollicitations' && rest.length === 2) sendJson(response, 200, { sollicitations: rest[1] === SAMPLE_USER_ID ? myReports : [] });
+    else if (method === 'GET' && rest[0] === 'getsollicitations' && rest.length === 2) sendJson(response, 200, { sollicitations: rest[1] === SAMPLE_USER_ID ? [...myReports, ...createdOf(request)] : [] });
     else if (method === 'POST' && route === 'sollicitations/create') {
       lastCreation = await readBody(request);
       const id = `VEL-${String(next++)}`;
       const created = createdReport(id, lastCreation);
-      if (created) {
-        reports.push(created);
-        myReports.push(created);
-      }
+      if (created) createdBy.set(String(request.headers.authorization), [...createdOf(request), created]);
       sendJson(response, 200, { id_sollicitation: id });
     } else if (method === 'GET' && rest[0] === 'sollicitations' && rest.length === 3 && ['confirme', 'relance', 'cloture'].includes(rest[2])) {
-      sendJson(response, 200, action(rest[1], rest[2]));
+      sendJson(response, 200, action(rest[1], rest[2], createdOf(request)));
     } else sendNotFound(response, method, url.pathname);
     return true;
   }

@@ -9,11 +9,6 @@ export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
     'partials/itinerary/itinerary-result-detail',
     'ItineraryResultDetailCtrl',
   ],
-  civic: [
-    'partials/reporting-gru',
-    'ReportingGruCtrl',
-    'ReportingGruPopinCtrl',
-  ],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

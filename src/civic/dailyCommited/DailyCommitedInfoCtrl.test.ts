@@ -1,3 +1,4 @@
+import { reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/testing';
 import { DailyCommitedInfoCtrl, type DailyCommitedInfoScope } from './DailyCommitedInfoCtrl';
@@ -67,10 +68,10 @@ describe('the report page', () => {
     expect(scope.calculateTabs).toHaveBeenCalled();
   });
 
-  it('works on a copy of the report and shows its picture as the cover', async () => {
+  it('works on a copy of the report, also of one a list hands over reactive, and shows its picture as the cover', async () => {
     const { scope, hooks } = requestPage(async () => ({ valid: true, data: { id: 'VEL-1000', status: 'Clos', confirmations: 3, reminders: 1 } }));
     const original = request();
-    await hooks.resolve?.({ request: original });
+    await hooks.resolve?.({ request: reactive(original) });
     await scope.confirmRequest(scope.item!.eaq);
     expect(original).toMatchObject({ status: 'Créé', confirmations: 2 });
     hooks.onTransitionEnd?.(undefined);

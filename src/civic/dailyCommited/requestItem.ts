@@ -29,7 +29,8 @@ function addressOf(request: DailyCommitedRequest, defaultLabel: string | undefin
 
 /** The page's own copy of the report: what an action changes shows here only. */
 export function requestItemOf(request: DailyCommitedRequest, { defaultLabel, distanceTo }: RequestItemContext): DailyCommitedRequestItem {
-  const eaq = structuredClone(request);
+  // a report is plain data; a list hands it over behind its reactive proxy, which structuredClone refuses
+  const eaq = JSON.parse(JSON.stringify(request)) as DailyCommitedRequest;
   const address = addressOf(eaq, defaultLabel);
   return {
     type: 'poi',

@@ -7,7 +7,13 @@ const SERVICE = { id: '561', name: 'gru-requests', title: 'Mes demandes' } as Se
 const FORM_POPIN = { template: 'partials/reporting-gru', controller: 'ReportingGruPopinCtrl' };
 const CREDENTIALS = { email: 'lea.martin@example.org', password: 'secret' };
 
-function setUp({ connected = false, loginFails = false, config = { createAccountUrl: 'https://portail.example/creer', forgottenPasswordUrl: 'javascript:alert(1)' } } = {}) {
+function deferred() {
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (settle = done));
+  return { promise, settle };
+}
+
+function setUp({ renewal = deferred(), connected = false, loginFails = false, config = { createAccountUrl: 'https://portail.example/creer', forgottenPasswordUrl: 'javascript:alert(1)' } } = {}) {
   const root = { addPopinPage: vi.fn(async () => ({})), closePopin: vi.fn(), goTo: vi.fn(async () => true), goToWebsite: vi.fn(() => null) };
   const gru = {
     isConnected: () => connected,
@@ -15,12 +21,14 @@ function setUp({ connected = false, loginFails = false, config = { createAccount
       if (loginFails) throw new Error('401');
     }),
     getGruConfig: () => config,
+    // the renewal that follows a login, settled by the test
+    refresh: vi.fn(() => renewal.promise),
   };
   const track = vi.fn();
   const subscribe = vi.fn();
   const scope = {} as GruLoginScope & PageScope;
   const hooks = GruLoginCtrl(scope, { root: root as unknown as GruLoginNeighbours['root'], gru, track, subscribe });
-  return { root, gru, track, subscribe, scope, hooks };
+  return { root, gru, track, subscribe, scope, hooks, renewal };
 }
 
 describe('GruLoginCtrl', () => {
@@ -40,10 +48,14 @@ describe('GruLoginCtrl', () => {
       expect(root.addPopinPage).toHaveBeenCalledWith(FORM_POPIN);
     }],
     ['the route guard: goes to the form route', undefined, ({ root }) => expect(root.goTo).toHaveBeenCalledWith('/reporting-gru')],
-  ])('after a login from %s', async (_case, input, check) => {
+  ])('after a login from %s, once its tokens are renewed', async (_case, input, check) => {
     const h = setUp();
     await h.hooks.resolve?.(input);
-    await h.scope.login(CREDENTIALS);
+    const login = h.scope.login(CREDENTIALS);
+    await vi.waitFor(() => expect(h.gru.refresh).toHaveBeenCalled());
+    expect([h.subscribe, h.root.closePopin, h.root.addPopinPage, h.root.goTo].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    h.renewal.settle();
+    await login;
     expect(h.gru.login).toHaveBeenCalledWith(CREDENTIALS);
     expect(h.track).toHaveBeenCalledWith('gru_login', { success: 'yes' });
     check(h);

@@ -6,6 +6,7 @@ import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GruCredentials, GruHelper } from '../gru/GruHelper';
 import type { GruConfig } from '../gru/gruTypes';
+import { settledTokens } from './GruRequestsDetailCtrl';
 
 export const GRU_REPORTING_ROUTE = '/reporting-gru';
 
@@ -18,7 +19,7 @@ export interface GruLoginScope extends PageScope {
 
 export interface GruLoginNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'closePopin' | 'goTo' | 'goToWebsite'>;
-  gru: Pick<GruHelper, 'isConnected' | 'login' | 'getGruConfig'>;
+  gru: Pick<GruHelper, 'isConnected' | 'login' | 'getGruConfig' | 'refresh'>;
   track(event: string, params: Record<string, unknown>): void;
   subscribe(service: ServiceRecord, subscription: SubscriptionRecord): unknown;
 }
@@ -48,6 +49,8 @@ export function GruLoginCtrl(scope: GruLoginScope, { root, gru, track, subscribe
       return;
     }
     track(ANALYTICS_CONF.EVENT.GRU_LOGIN, { [ANALYTICS_CONF.PARAM.SUCCESS]: 'yes' });
+    // what opens next reads the portal at once: with the renewed tokens only
+    await settledTokens(gru);
     if (service) {
       subscribe(service, gruSubscription(service));
       return;

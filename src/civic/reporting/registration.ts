@@ -1,4 +1,4 @@
-import { ANALYTICS_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
 import { reportingStartPosition } from '@/frame/routing/resolves/reportingResolves';
 import { controllers, services } from '@/kernel/registry/modules';
@@ -7,6 +7,7 @@ import { ReportingHttpService } from './ReportingHttpService';
 import { ReportingParentCtrl, type ReportingParentScope } from './ReportingParentCtrl';
 import { ReportingPopinCtrl } from './ReportingPopinCtrl';
 import type { ReportingScope } from './publicReportingForm';
+import { trackSentReport } from './reportEvent';
 import './reporting.css';
 
 declare module '@/kernel/registry/types' {
@@ -30,16 +31,7 @@ controllers
         banners,
         loader,
         reporting,
-        trackReport: ({ natureId, natureName, areaId, areaName, picture }) => {
-          const { EVENT, PARAM } = ANALYTICS_CONF;
-          injector.optional('AnalyticsHelper')?.eventTracking(EVENT.REPORT_ADD, {
-            [PARAM.CATEGORY]: natureId,
-            [PARAM.CATEGORY_NAME]: natureName,
-            [PARAM.AREA]: areaId,
-            [PARAM.AREA_NAME]: areaName,
-            [PARAM.PICTURE]: picture ? '1' : '0',
-          });
-        },
+        trackReport: (report) => trackSentReport(injector, report),
         uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD,
         label: (key) => labelText(root, key),
       });
