@@ -330,6 +330,9 @@ describe('development back end', () => {
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
     expect(loans.map((loan) => loan.returnDate)).toEqual([day(-1), day(0), day(1)]);
     expect((await fetch(`${library}/velmira/cards/0042/loans`, as('t2'))).status).toBe(404);
+    // one loan may be extended, the one marked so is refused
+    const extended = await Promise.all(['pret-1', 'pret-3'].map((id) => fetch(`${library}/velmira/cards/0042/loans/0042-${id}`, as('t1', 'PUT', {}))));
+    expect(extended.map((answer) => answer.status)).toEqual([200, 400]);
     expect((await fetch(`${library}/velmira/cards/${added.id}`, as('t1', 'DELETE'))).status).toBe(200);
     expect(await (await fetch(`${library}/velmira/cards`, as('t1'))).json()).toEqual([]);
   });
@@ -361,6 +364,31 @@ describe('development back end', () => {
       },
       image: { contentUrl: 'img/news/conseil.svg' },
     });
+  });
+
+  it('answers the charging points of the asked stations and their connectors of the asked types', async () => {
+    type Nodes = { data: Record<string, { edges: { node: { id: string } }[] }> };
+    const ids = async (query: string) => Object.values(((await (await graphql(query)).json()) as Nodes).data).map((list) => list.edges.map((edge) => edge.node.id));
+    expect(await ids('{ points: chargingpoints(enabled:true, first:1000, poi_id_list:["/pois/7202","/pois/7203"]) { edges { node { id } } } one: chargingpoints(poi_id:"/pois/7204") { edges { node { id } } } }')).toEqual([
+      ['/chargingpoints/4', '/chargingpoints/5', '/chargingpoints/6'],
+      ['/chargingpoints/7'],
+    ]);
+    expect(await ids('{ chargingconnectors(enabled:true, chargingpoint_id_list:["/chargingpoints/1","/chargingpoints/2"], chargingconnectortype_id_list:["/chargingconnectortypes/2"]) { edges { node { id } } } }')).toEqual([['/chargingconnectors/4']]);
+  });
+
+  it('answers the enabled canteens of a school, their menus dated from the serving day, and the canteen alerts of a school', async () => {
+    type Canteens = { data: { canteens: { edges: { node: { id: string; menus: { id: string; start: string }[] } }[] }; canteenalerts: { edges: { node: { title: string } }[] } } };
+    const query = (school: string) =>
+      `{ canteens(schools_id:"${school}", enabled:true) { edges { node { id menus { id start } } } } canteenalerts(relation_id:"${school}", enabled:true) { edges { node { title } } } }`;
+    const first = ((await (await graphql(query('/pois/351'))).json()) as Canteens).data;
+    expect(first.canteens.edges.map((edge) => edge.node.id)).toEqual(['/canteens/1']);
+    const today = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    expect(first.canteens.edges[0]?.node.menus.find((menu) => menu.id === '/menus/1')?.start).toBe(`${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
+    expect(first.canteenalerts.edges).toHaveLength(1);
+    const second = ((await (await graphql(query('/pois/352'))).json()) as Canteens).data;
+    expect(second.canteens.edges).toEqual([]);
+    expect(second.canteenalerts.edges).toEqual([]);
   });
 
   it('leaves every other address to the app', async () => {

@@ -20,6 +20,12 @@ import { createExternalDirectory } from './rest/externalDirectory.ts';
 import { createMediaLibrary } from './rest/mediaLibrary.ts';
 import { createTrain } from './rest/train.ts';
 import { createHereRouting } from './rest/hereRouting.ts';
+import { createVouchers } from './rest/vouchers.ts';
+import { createDervatSuggestions } from './rest/dervatSuggestions.ts';
+import { createDailyReports } from './rest/dailyReports.ts';
+import { createRetirementHome, PROVIDER_PREFIX } from './rest/retirementHome.ts';
+import { createWasteKestrava } from './rest/wasteKestrava.ts';
+import { createWastePelmora } from './rest/wastePelmora.ts';
 
 /** The client back end's prefix and the shared back end's prefix, both served here in development. */
 const CLIENT_PREFIX = '/api';
@@ -49,6 +55,12 @@ export function createBackend({ root }: BackendOptions): Middleware {
   const mediaLibrary = createMediaLibrary(mockRoot);
   const train = createTrain();
   const hereRouting = createHereRouting(mockRoot);
+  const vouchers = createVouchers(mockRoot);
+  const dervatSuggestions = createDervatSuggestions();
+  const dailyReports = createDailyReports();
+  const retirementHome = createRetirementHome(mockRoot);
+  const wasteKestrava = createWasteKestrava(mockRoot);
+  const wastePelmora = createWastePelmora(mockRoot);
 
   async function answer(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const method = request.method ?? 'GET';
@@ -74,6 +86,12 @@ export function createBackend({ root }: BackendOptions): Middleware {
     if (await hereTraffic.answer(method, url.pathname, response)) return;
     if (await mediaLibrary.answer(request, response, url.pathname, segments, url.searchParams)) return;
     if (await hereRouting.answer(method, url, response)) return;
+    if (await vouchers.answer(request, response, url, segments)) return;
+    if (await dervatSuggestions.answer(request, response, url.pathname)) return;
+    if (await dailyReports.answer(request, response, url)) return;
+    if (await retirementHome.answer(request, response, url)) return;
+    if (await wasteKestrava.answer(request, response, url, segments)) return;
+    if (await wastePelmora.answer(request, response, segments)) return;
     const mock = await readMockAnswer(mockRoot, method, segments, url.search.slice(1));
     if (mock === null) sendNotFound(response, method, url.pathname);
     else if (url.pathname.startsWith(ATMO_PATH)) sendJson(response, 200, atmoDaysOfToday(mock));
@@ -82,7 +100,7 @@ export function createBackend({ root }: BackendOptions): Middleware {
 
   return (request, response, next) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const isBackend = [CLIENT_PREFIX, COMMON_PREFIX].some(
+    const isBackend = [CLIENT_PREFIX, COMMON_PREFIX, PROVIDER_PREFIX].some(
       (prefix) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
     );
     if (!isBackend) {

@@ -47,7 +47,7 @@ describe('boot screen', () => {
     await page.waitForSelector('#boot-screen-picture');
     await page.screenshot({ path: `test-results/boot-screen-${device}.png` });
 
-    // the module preload asks for it, and the start asks again once the preload failed
+    // the start asks for it after the first frame
     expect(blocked).toBeGreaterThan(0);
     expect(await page.isVisible('#boot-screen')).toBe(true);
     const shown = await bootScreen(page);

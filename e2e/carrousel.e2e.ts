@@ -71,6 +71,20 @@ describe('the dashboard carrousel', () => {
     await page.context().close();
   });
 
+  it('swipes back from its first slide to its last one', async () => {
+    const page = await openHome();
+    await shownSlide(page).waitFor({ timeout: 15_000 });
+    await maskDown(page);
+    expect(await shownSlide(page).locator('.carrousel-name').innerText()).toBe('Nuit des musées');
+    const box = await carrousel(page).boundingBox();
+    await page.mouse.move(box!.x + box!.width * 0.2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlide(page).locator('.carrousel-name').innerText(), { timeout: 5000 }).toBe('Toutes les actualités de Velmira');
+    await page.context().close();
+  });
+
   it('opens the news page from its closing slide', async () => {
     const page = await openHome();
     const errors = collectErrors(page);

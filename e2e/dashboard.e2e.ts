@@ -191,9 +191,9 @@ describe('the dashboard', () => {
     expect((await page.locator('#popin .header-title, #popin h1').first().textContent())?.trim()).toBe('Agenda culturel');
     await description.locator('.service-description-continue').click();
     // the new tile is numbered after the whole set, the add-service tile included
-    await expect.poll(async () => (await shownBoxes(page)).map((box) => box.id)).toEqual([0, 1, 2, 3, 4, 6, 'addService'].map((id) => `tile-habitant-${id}`));
+    await expect.poll(async () => (await shownBoxes(page)).map((box) => box.id)).toEqual([0, 1, 2, 3, 4, 7, 'addService'].map((id) => `tile-habitant-${id}`));
     await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(false);
-    expect(await page.locator('#tile-habitant-6 .tile-face').getAttribute('aria-label')).toBe('Agenda culturel');
+    expect(await page.locator('#tile-habitant-7 .tile-face').getAttribute('aria-label')).toBe('Agenda culturel');
     expect(errors).toEqual([]);
   });
 

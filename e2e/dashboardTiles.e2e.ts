@@ -56,7 +56,7 @@ describe('the tile set of the sample city\'s profiles', () => {
   it('gives each profile its default, permanent and tab-bar services at the first start, and brings the resident\'s tiles to home', async () => {
     const { page, context, errors } = await openHome();
     expect(await storedServiceIds(page, 'habitantSubscriptions')).toEqual(['101', '102', '103', '108', '109']);
-    expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109', '126', '127']);
+    expect(await storedServiceIds(page, 'visiteurSubscriptions')).toEqual(['101', '103', '109', '168', '169', '126', '127']);
     await expect.poll(() => homeTiles(page).then((tiles) => tiles.map((tile) => tile.state))).toEqual([LOADED, LOADED, LOADED, LOADED, LOADED, LOADED]);
     expect(await homeTiles(page)).toEqual([
       { id: 0, index: 0, type: 'info', service: '101', state: LOADED, title: '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira', subtitle: '8°C' },

@@ -60,7 +60,8 @@ describe('the place page of the sample city', () => {
     const errors = collectErrors(page);
     await openShortcut(page);
     const detail = page_(page);
-    expect(await detail.locator('.item-detail-tab').allInnerTexts()).toEqual(['Général', 'Événements']);
+    // the events tab follows the place's events, read after the page opens
+    await expect.poll(() => detail.locator('.item-detail-tab').allInnerTexts(), { timeout: 10_000 }).toEqual(['Général', 'Événements']);
     expect(await detail.locator('.item-detail-tab.selected').innerText()).toBe('Général');
     expect(await detail.locator('.item-detail-categories').innerText()).toBe('Piscines');
     expect(await detail.locator('.item-section-address').innerText()).toContain('12 allée des Tilleuls');
@@ -101,6 +102,14 @@ describe('the place page of the sample city', () => {
       root.navigateTo = (item) => void calls.push(['go', (item as { id?: string }).id]);
       // the favourites come with their own subsystem: the star hands the place to the root's toggle
       root.toggleToFavorite = (item) => void calls.push(['star', (item as { id?: string }).id]);
+    });
+    // the museum's visits are its events in the sample city: this place is read without them
+    await page.route('**/graphql**', async (route) => {
+      if (!route.request().postData()?.includes('/pois/303')) return route.fallback();
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { events?: { edges?: unknown[]; totalCount?: number } } };
+      if (body.data?.events) Object.assign(body.data.events, { edges: [] }, 'totalCount' in body.data.events ? { totalCount: 0 } : {});
+      return route.fulfill({ response: answer, json: body });
     });
     await openPlace(page, '/pois/303');
     const detail = page_(page);

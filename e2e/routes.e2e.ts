@@ -147,15 +147,16 @@ describe('routes', () => {
     expect(errors).toEqual(refused.map(() => 'Failed to load resource: the server responded with a status of 503 (Service Unavailable)'));
   });
 
-  it('leaves the user on the page before when the page of a route is not in this build', async () => {
+  it('leaves the user on the page before when a route asks for the portal login first', async () => {
     const page = await app.open('/');
     await loaded(page);
     await atHome(page);
 
-    // the page around the user comes with the places subsystem
-    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/aroundme'));
+    // the portal's reporting page opens only once connected: the login popin comes in its place
+    const changed = await page.evaluate(() => window.appBootstrap!.injector.get('RouteHelper').go('/reporting-gru'));
     expect(changed).toBe(false);
     expect(await fullPage(page)).toEqual({ hash: '#/home', path: '/home', steps: [], shown: true });
     expect(await page.evaluate(() => [window.appBootstrap!.rootScope.currentPage, document.querySelectorAll('#main > .page').length])).toEqual(['home', 1]);
+    await expect.poll(() => page.locator('#popin .login-form').count(), { timeout: 10_000 }).toBe(1);
   });
 });

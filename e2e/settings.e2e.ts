@@ -1,12 +1,11 @@
-import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { animationsDone, collectErrors, loaded, maskDown } from './support/frame';
+import { seriousViolations } from './support/pageChecks';
 
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The sample city with Spanish enabled besides French in its technical configuration. */
 async function withSpanish(page: Page): Promise<void> {
@@ -58,7 +57,6 @@ describe('the settings', () => {
     const errors = collectErrors(page);
     await openSettings(page);
     expect(await page.locator('.settings-page .header-title').textContent()).toContain('Réglages');
-    // "Urgences" is the sample city's list of useful numbers: the emergency page comes with the civic services
     expect(await rowTitles(page)).toEqual(['Profil', 'Changer de langue', 'Configurer les alertes', 'Urgences', "Plus d'applications", 'Configuration technique', 'Didacticiel', 'A propos']);
     expect((await page.locator('.settings-versions').textContent())?.trim()).toBe("Version de l'application : DEBUG");
     expect(errors).toEqual([]);
@@ -237,12 +235,6 @@ describe('the settings', () => {
     await openSettings(page);
     if (row) await openRow(page, row);
     await animationsDone(page);
-    await page.addScriptTag({ path: axePath });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-      const { violations: found } = await axe.run(document);
-      return found.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-    });
-    expect(violations).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
 // 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
-// 500 map markers, then a page appended to a list of 400 places and its scrolling, then a list of
+// 500 map markers, then the ski-station map opened and a layer toggled, then a page appended to a list of 400 places and its scrolling, then a list of
 // 300 events scrolled to its end, then the airport's departures board scrolled through 10 pages,
-// then the traffic map with 500 incidents after a view change, then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
+// then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
+// collection points, then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
 // than the long-task budget or the dashboard's refresh mutates a node.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
@@ -14,8 +15,12 @@ import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
+import { benchSkiMap } from './ski-map-bench.mjs';
+import { benchSlopes } from './slopes-bench.mjs';
 import { benchStart } from './start-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
+import { benchWaste } from './waste-bench.mjs';
+import { benchEvCharging } from './ev-charging-bench.mjs';
 
 const LONG_TASK_BUDGET_MS = 50;
 const SLOWDOWNS = [1, 4];
@@ -137,6 +142,9 @@ if (!(await benchDashboard())) process.exitCode = 1;
 // 500 clustered markers drawn, then refreshed with the same list
 if (!(await benchMap())) process.exitCode = 1;
 
+// the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
+if (!(await benchSkiMap())) process.exitCode = 1;
+
 // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
 if (!(await benchList())) process.exitCode = 1;
 
@@ -151,6 +159,15 @@ if (!(await benchAirport())) process.exitCode = 1;
 
 // the traffic map's clusters and pins of 500 incidents after a view change, at 1× and 4× CPU
 if (!(await benchTraffic())) process.exitCode = 1;
+
+// the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
+if (!(await benchWaste())) process.exitCode = 1;
+
+// the slopes page of 300 slopes and 80 lifts in 12 sectors, its open-only switch turned on, at 1× and 4× CPU
+if (!(await benchSlopes())) process.exitCode = 1;
+
+// the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
+if (!(await benchEvCharging())) process.exitCode = 1;
 
 // the cold start of the app against a bare page
 if (!(await benchStart())) process.exitCode = 1;

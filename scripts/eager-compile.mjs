@@ -1,5 +1,5 @@
 // Build plugin: the entry's functions nearly all run during the start, so the engine is told to
-// compile them with the file, off the main thread as the module preload arrives, rather than one
+// compile them with the file, as it streams in, rather than one
 // by one on their first call inside the start's own task. Engines without the hint ignore it.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

@@ -1,6 +1,7 @@
 // Build plugin: the page paints its boot screen before the app's script or style sheet can hold the
-// first frame back. The entry script is fetched at once but evaluated only after the first frame;
-// the style sheet is linked after the boot screen, so only what follows it waits for the sheet.
+// first frame back. The entry script is asked for only after the first frame (a preload arriving
+// before it made the engine's work on the entry hold the first paint back); the style sheet is
+// linked after the boot screen, so only what follows it waits for the sheet.
 const ENTRY_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/;
 const STYLE_SHEETS = /\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g;
 const APP_ROOT = /<div id="app">/;
@@ -8,8 +9,6 @@ const APP_ROOT = /<div id="app">/;
 function startAfterFirstFrame(entry) {
   const address = JSON.stringify(entry);
   return [
-    // a module preload is compiled as it arrives, off the main thread, not when it starts
-    `<link rel="modulepreload" crossorigin href=${address}>`,
     // a hidden page paints no frame: it starts at once
     `<script type="module">const start = () => import(${address}); if (document.visibilityState === "hidden") start(); else requestAnimationFrame(() => setTimeout(start, 0));</script>`,
   ].join('\n    ');

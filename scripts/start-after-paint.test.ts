@@ -14,10 +14,10 @@ const BUILT = `<html>
 </html>`;
 
 describe('the built start page', () => {
-  it('fetches the entry at once, evaluates it after the first frame, and links the style sheet after the boot screen', () => {
+  it('asks for the entry after the first frame, with no preload before it, and links the style sheet after the boot screen', () => {
     const page = paintFirst(BUILT);
     expect(page).not.toContain('<script type="module" crossorigin src=');
-    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">');
+    expect(page).not.toContain('modulepreload');
     expect(page).toContain('requestAnimationFrame(() => setTimeout(start, 0))');
     expect(page).toContain('import("/assets/index-abc.js")');
     const sheet = page.indexOf('<link rel="stylesheet" crossorigin href="/assets/index-def.css">');

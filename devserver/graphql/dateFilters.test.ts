@@ -43,4 +43,12 @@ describe('date filters of the development back end', () => {
     expect(withServingHours('Mo-Su {now+2h}-{now+5h}', now)).toBe('Mo-Su 11:30-14:30');
     expect(withServingDates({ schedule: 'Mo-Su {now-1h}-23:00' }, now)).toEqual({ schedule: 'Mo-Su 08:30-23:00' });
   });
+
+  it.each([
+    ['{day+0}', '2026-05-12'],
+    ['{day-1}', '2026-05-11'],
+    ['{day+20}', '2026-06-01'],
+  ])('writes the relative day %s as the serving day\'s date text', (text, day) => {
+    expect(withServingDates({ start: text }, new Date(2026, 4, 12, 23, 50).getTime())).toEqual({ start: day });
+  });
 });

@@ -28,7 +28,20 @@ export function withServingHours(text: string, now = Date.now()): string {
   });
 }
 
-/** The fixture with every relative date made Unix seconds, as the back end gives dates, and relative hours written out. */
+// A day relative to the serving day, inside any text (the canteens' menus): "{day+1}".
+const RELATIVE_DAY = /\{day([+-]\d+)\}/g;
+
+/** The text with every relative day written "YYYY-MM-DD", in the server's local time. */
+export function withServingDays(text: string, now = Date.now()): string {
+  return text.replace(RELATIVE_DAY, (_token, days: string) => {
+    const day = new Date(now);
+    day.setDate(day.getDate() + Number(days));
+    const two = (value: number): string => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+}
+
+/** The fixture with every relative date made Unix seconds, as the back end gives dates, and relative hours and days written out. */
 export function withServingDates<T>(value: T, now = Date.now()): T {
   if (Array.isArray(value)) return value.map((element: unknown) => withServingDates(element, now)) as T;
   if (value !== null && typeof value === 'object') {
@@ -36,7 +49,9 @@ export function withServingDates<T>(value: T, now = Date.now()): T {
   }
   const time = relativeDate(value, now);
   if (time !== null) return (time / 1000) as T;
-  return (typeof value === 'string' && value.includes('{now') ? withServingHours(value, now) : value) as T;
+  if (typeof value !== 'string') return value;
+  const hours = value.includes('{now') ? withServingHours(value, now) : value;
+  return (hours.includes('{day') ? withServingDays(hours, now) : hours) as T;
 }
 
 /** "now", "@" and Unix seconds, Unix seconds as a number (the alerts' dates), a relative date, or a date-time text; anything else is no date. */

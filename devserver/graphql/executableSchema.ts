@@ -18,6 +18,9 @@ import { filterNewsFlows, filterNewsItems, type NewsArgs } from './newsFilters.t
 import { filterLocatedEvents, filterPlaceEvents, filterPlaces, type LocatedEventArgs, type PlaceArgs, type PlaceEventArgs } from './placeFilters.ts';
 import { filterGarbageInformations, filterGarbages, type GarbageArgs } from './garbageFilters.ts';
 import { filterTours, type TourArgs } from './tourFilters.ts';
+import { filterDervatConfigurations, type DervatConfigurationArgs } from './dervatFilters.ts';
+import { filterCanteens, type CanteenArgs } from './canteenFilters.ts';
+import { filterChargingConnectors, filterChargingPoints, type ChargingArgs } from './chargingFilters.ts';
 
 export interface RequestContext {
   /** The request's "Accept-Language", "fr" when absent. */
@@ -45,6 +48,10 @@ const ROOT_FILTERS: Readonly<Record<string, (items: FixtureItem[], args: unknown
   GarbageConnection: (items, args) => filterGarbages(items, args as GarbageArgs),
   GarbageInformationConnection: (items, args) => filterGarbageInformations(items, args as GarbageArgs),
   TourConnection: (items, args) => filterTours(items, args as TourArgs),
+  DervatConfigurationConnection: (items, args) => filterDervatConfigurations(items, args as DervatConfigurationArgs),
+  CanteenConnection: (items, args) => filterCanteens(items, args as CanteenArgs),
+  ChargingPointConnection: (items, args) => filterChargingPoints(items, args as ChargingArgs),
+  ChargingConnectorConnection: (items, args) => filterChargingConnectors(items, args as ChargingArgs),
 };
 
 const rootItems = (field: GraphQLField<unknown, unknown>, items: FixtureItem[], args: unknown): FixtureItem[] =>
@@ -69,14 +76,16 @@ const withChanges = (items: FixtureItem[], changes: FixtureItem[]): FixtureItem[
 
 /**
  * A variant's own file of a list, else the base one, else no item; a variant's `<name>.merge.json`
- * changes some members of the base items, so that it follows the base file's other changes.
+ * changes some members of the base items, so that it follows the base file's other changes, and its
+ * `<name>.extra.json` adds items of its own after them.
  */
 async function readFixture(fixturesDir: string, name: string, variant: string | undefined): Promise<FixtureItem[]> {
   const own = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.json`)) : null;
   if (own) return own;
   const base = (await readFixtureFile(path.join(fixturesDir, `${name}.json`))) ?? [];
   const changes = variant ? await readFixtureFile(path.join(fixturesDir, variant, `${name}.merge.json`)) : null;
-  return changes ? withChanges(base, changes) : base;
+  const extra = variant ? ((await readFixtureFile(path.join(fixturesDir, variant, `${name}.extra.json`))) ?? []) : [];
+  return [...(changes ? withChanges(base, changes) : base), ...extra];
 }
 
 /**

@@ -28,8 +28,12 @@ export function filterGarbages(items: readonly FixtureItem[], args: GarbageArgs)
   return point ? items.filter((item) => sectorHolds(item.area, point)) : [];
 }
 
-/** The bulky-waste information of the asked points: a record names the points it belongs to in `garbages`. */
+/**
+ * The bulky-waste information of the asked points: a record names the points it belongs to in `garbages`.
+ * Without a list of points (a connector's calendar has none), every record.
+ */
 export function filterGarbageInformations(items: readonly FixtureItem[], args: GarbageArgs): FixtureItem[] {
+  if (args.garbage_id_list === null || args.garbage_id_list === undefined) return [...items];
   const ids = (args.garbage_id_list ?? []).map(String);
   return items.filter((item) => Array.isArray(item.garbages) && item.garbages.some((id) => ids.includes(String(id))));
 }

@@ -51,7 +51,7 @@ export function createMediaLibrary(mockRoot: string) {
   }
 
   function loans(card: Card, template: unknown): Body[] {
-    return list(template).map(({ dueInDays, borrowedDaysAgo, ...loan }) => ({
+    return list(template).map(({ dueInDays, borrowedDaysAgo, extendable: _extendable, ...loan }) => ({
       ...loan,
       id: `${card.number}-${String(loan.id)}`,
       returnDate: dayText(Number(dueInDays)),
@@ -88,6 +88,23 @@ export function createMediaLibrary(mockRoot: string) {
     sendJson(response, 200, added);
   }
 
+  /** The catalogue's criteria, search and media; false when the path is none of them. */
+  async function answerMedia(network: string, rest: readonly string[], search: URLSearchParams, response: ServerResponse): Promise<boolean> {
+    if (rest.length === 1) {
+      const wanted = Object.fromEntries([...search.entries()].filter(([, value]) => value !== ''));
+      const found = list(await canned(network, 'media')).filter((media) =>
+        Object.entries(wanted).every(([keyName, value]) => text(media[keyName]).toLowerCase().includes(value.toLowerCase())),
+      );
+      sendJson(response, 200, found);
+      return true;
+    }
+    if (rest.length !== 2) return false;
+    const answer = await canned(network, 'media', rest[1]);
+    if (answer === null) sendNotFound(response, 'GET', `${MEDIA_LIBRARY_PATH}/${network}/media/${rest[1]}`);
+    else sendJson(response, 200, answer);
+    return true;
+  }
+
   /** True when the request was the connector's. */
   async function answer(request: IncomingMessage, response: ServerResponse, pathname: string, segments: readonly string[], search: URLSearchParams): Promise<boolean> {
     if (pathname !== MEDIA_LIBRARY_PATH && !pathname.startsWith(`${MEDIA_LIBRARY_PATH}/`)) return false;
@@ -101,6 +118,8 @@ export function createMediaLibrary(mockRoot: string) {
       sendNotFound(response, method, pathname);
       return true;
     }
+    // the catalogue is open to a user signed out, as the library page offers it
+    if (rest[0] === 'media' && method === 'GET' && (await answerMedia(network, rest, search, response))) return true;
     const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
     if (!token) {
       sendJson(response, 401, { error: 'A signed-in user is needed' });
@@ -133,25 +152,8 @@ export function createMediaLibrary(mockRoot: string) {
         }
         return true;
       }
-      case 'GET media/criteria':
-        sendJson(response, 200, await canned(network, 'media', 'criteria'));
-        return true;
-      case 'GET media': {
-        const wanted = Object.fromEntries([...search.entries()].filter(([, value]) => value !== ''));
-        const found = list(await canned(network, 'media')).filter((media) =>
-          Object.entries(wanted).every(([keyName, value]) => text(media[keyName]).toLowerCase().includes(value.toLowerCase())),
-        );
-        sendJson(response, 200, found);
-        return true;
-      }
       default:
         break;
-    }
-    if (rest[0] === 'media' && rest.length === 2 && method === 'GET') {
-      const detail = await canned(network, 'media', rest[1]);
-      if (detail === null) sendNotFound(response, method, pathname);
-      else sendJson(response, 200, detail);
-      return true;
     }
     if (!card) {
       sendNotFound(response, method, pathname);
@@ -164,7 +166,14 @@ export function createMediaLibrary(mockRoot: string) {
       case 'GET cards/{card}/loans/history':
         sendJson(response, 200, history(card, await canned(network, 'history')));
         return true;
-      case 'PUT cards/{card}/loans/{item}':
+      case 'PUT cards/{card}/loans/{item}': {
+        // a loan marked so in the canned loans is refused, as a loan already extended or reserved by another reader
+        const loan = list(await canned(network, 'loans')).find((candidate) => `${card.number}-${String(candidate.id)}` === rest[3]);
+        if (!loan) sendNotFound(response, method, pathname);
+        else if (loan.extendable === false) sendJson(response, 400, { apiError: { validationErrors: [{ message: 'Ce prêt ne peut plus être prolongé.' }] } });
+        else sendJson(response, 200, { result: true });
+        return true;
+      }
       case 'DELETE cards/{card}/reservations/{item}':
       case 'POST cards/{card}/reservations':
         sendJson(response, 200, { result: true });

@@ -1,4 +1,11 @@
+import { DAILY_COMMITED_SERVICE } from './dailyCommited/dailyCommitedService';
+import { EMERGENCY_SERVICE } from './emergency/emergencyService';
+import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
+import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService';
+import { SCHOOL_SERVICE } from './school/schoolService';
+import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollection/wasteCollectionKestravaService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
+import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmora/wasteCollectionPelmoraService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
 // texts and service kinds come with it.
@@ -6,4 +13,14 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { CIVIC_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WASTE_COLLECTION_SERVICE };
+export const serviceDescriptors = {
+  WASTE_COLLECTION_SERVICE,
+  EMERGENCY_SERVICE,
+  GRU_REQUESTS_SERVICE,
+  GRU_SERVICES_SERVICE,
+  SCHOOL_SERVICE,
+  DAILY_COMMITED_SERVICE,
+  WASTE_COLLECTION_KESTRAVA_SERVICE,
+  RETIREMENT_HOME_SERVICE,
+  WASTE_COLLECTION_PELMORA_SERVICE,
+};

@@ -11,6 +11,8 @@ import { NEWS_SERVICE } from './news/newsService';
 import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 import { CINEMA_SERVICE } from './cinema/cinemaService';
+import { COUPONING_SERVICE } from './couponing/couponingService';
+import { DERVAT_SERVICE } from './dervat/dervatService';
 import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 
 // Each area registers its own components; their order does not matter. The subsystem's label
@@ -34,4 +36,6 @@ export const serviceDescriptors = {
   AVAILABILITY_SERVICE,
   CINEMA_SERVICE,
   MULTIMEDIA_LIBRARY_SERVICE,
+  COUPONING_SERVICE,
+  DERVAT_SERVICE,
 };

@@ -78,8 +78,6 @@ export interface ContentAnswer {
 /* The events of later subsystems that code here already hears or passes on; a subsystem that sends one declares it in place of its line. */
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
-    /** The library's cards page reads its cards again, after the login it asked for. */
-    refreshAddCard: [];
     /** A place or an event was added to or removed from the favourites: the toggled item, its `favorite` set. */
     onFavoritesPoiToggle: [item: { id?: unknown; favorite?: boolean }];
     onFavoritesEventToggle: [item: { id?: unknown; favorite?: boolean }];

@@ -1,5 +1,6 @@
 import { CIRCUIT_SERVICE } from './circuits/circuitService';
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
+import { MAP_STATION_SERVICE } from './mapStation/mapStationService';
 import { POIEVENTS_SERVICE } from './poiEvents/poiEventsService';
 import { SCHEDULES_SERVICE } from './schedules/schedulesService';
 
@@ -9,4 +10,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { PLACES_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE, CIRCUIT_SERVICE };
+export const serviceDescriptors = { SCHEDULES_SERVICE, FAVORITES_SERVICE, POIEVENTS_SERVICE, CIRCUIT_SERVICE, MAP_STATION_SERVICE };

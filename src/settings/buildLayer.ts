@@ -48,25 +48,15 @@ export const ITINERARY_CONF_CUSTOM: DeepPartial<ItineraryConf> | undefined = und
 export const DIDACTITIEL_CONF_CUSTOM: Partial<DidactitielConf> | undefined = undefined;
 /**
  * Replaces the fixed menu whole. Velmira keeps the rows whose pages this build holds (the
- * places, the events and the reporting come with their subsystems) and names each one, so
+ * places and the events come with their subsystems) and names each one, so
  * that the back office's `ACT_BUTTONS` can turn a row into an act button.
  */
-export const MENU_CONF_CUSTOM: MenuRow[] | undefined = [{ id: 'home', url: 'home', icon: 'home', label: 'ACCESSIBILITY_PAGE_HOME' }];
-/**
- * Rows inserted after the first two built-in settings rows and before the last four. Velmira
- * lists its useful numbers under "Urgences" until the emergency page of the civic services.
- */
-export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = [
-  {
-    profile: 'all',
-    platform: 'all',
-    os: 'all',
-    enable: true,
-    text: 'SETTINGS_EMERGENCIES',
-    template: 'partials/settings/usefull-numbers',
-    controller: 'SettingsUsefullNumbersCtrl',
-  },
+export const MENU_CONF_CUSTOM: MenuRow[] | undefined = [
+  { id: 'home', url: 'home', icon: 'home', label: 'ACCESSIBILITY_PAGE_HOME' },
+  { id: 'reporting', url: 'reporting', other_url: 'reporting-gru', icon: 'reporting', label: 'REPORTING_TITLE' },
 ];
+/** Rows inserted after the first two built-in settings rows and before the last four. */
+export const SETTINGS_LIST_CUSTOM: SettingsEntry[] | undefined = undefined;
 /** Service descriptor overrides by name ("WEATHER_SERVICE_CUSTOM"), deep-merged into the same-named descriptor. */
 export const SERVICE_DESCRIPTORS_CUSTOM: Readonly<Record<string, object>> | undefined = undefined;
 /** Deep-merged into the descriptor map. */

@@ -5,30 +5,6 @@
  */
 
 export const LATER_PAGES: Readonly<Record<string, readonly string[]>> = {
-  places: [
-    'partials/services/poi-event/poi-event-result',
-    'PoiEventResultCtrl',
-    'partials/aroundme',
-    'AroundmeCtrl',
-    'AroundmePopinCtrl',
-    'CircuitDetailCtrl',
-  ],
-  civic: [
-    'partials/reporting',
-    'ReportingCtrl',
-    'ReportingPopinCtrl',
-    'partials/reporting-gru',
-    'ReportingGruCtrl',
-    'ReportingGruPopinCtrl',
-    'partials/services/gru/gru-add-service',
-    'GruLoginCtrl',
-    'partials/services/emergency/emergency-detail',
-    'EmergencyDetailSettingCtrl',
-    'partials/services/waste-collection/waste-collection-detail',
-    'WasteCollectionDetailCtrl',
-    'WasteCollectionSelectAddressCtrl',
-  ],
-  content: ['partials/services/multimedia-library/multimedia-library-detail', 'MultimediaLibraryDetailCtrl'],
   // the account page: a client build that has accounts supplies it, this repository never does
   clientBuild: ['partials/account/account', 'AccountCtrl'],
 };

@@ -1,7 +1,12 @@
 import { AIRPORT_SERVICE } from './airport/airportService';
+import { BIKE_SERVICE } from './bike/bikeService';
+import { EV_CHARGING_STATIONS_SERVICE } from './evCharging/evChargingService';
 import { SLEDGE_SERVICE } from './sledge/sledgeService';
+import { SLOPE_SERVICE } from './slope/slopeService';
 import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
 import { TRAFFIC_SERVICE } from './traffic/trafficService';
+import { TRAIN_JOURNEY_SERVICE } from './train/trainJourneyService';
+import { TRAIN_SERVICE } from './train/trainService';
 import { TRANSPORT_HERE_SERVICE } from './transportHere/transportHereService';
 import { TRANSPORT_STIF_SERVICE } from './transportStif/transportStifService';
 import { WEATHER_SERVICE } from './weather/weatherService';
@@ -12,4 +17,4 @@ import.meta.glob('./**/registration.ts', { eager: true });
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
-export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, SLEDGE_SERVICE, TRANSPORT_HERE_SERVICE, TRANSPORT_STIF_SERVICE, AIRPORT_SERVICE, TRAFFIC_SERVICE };
+export const serviceDescriptors = { WEATHER_SERVICE, SNOW_WEATHER_SERVICE, SLEDGE_SERVICE, SLOPE_SERVICE, TRANSPORT_HERE_SERVICE, TRANSPORT_STIF_SERVICE, AIRPORT_SERVICE, TRAFFIC_SERVICE, TRAIN_SERVICE, TRAIN_JOURNEY_SERVICE, BIKE_SERVICE, EV_CHARGING_STATIONS_SERVICE };

@@ -56,7 +56,7 @@ describe('the requests', () => {
     const first = await service.getRequests({}, TILE);
     expect(sent()).toEqual([['/requests', { accessToken: 'access-1' }]]);
     expect(first?.content).toMatchObject({ alerts: [] });
-    expect((first?.content as { requests: { advancementPercent: number }[] }).requests.map((request) => request.advancementPercent)).toEqual([5, 10, 10, 0, 10]);
+    expect((first?.content as { requests: { advancementPercent: number }[] }).requests.map((request) => request.advancementPercent)).toEqual([5, 10, 10, 0, 8]);
     expect(bed.storage.get('gru-erequests-cached&lang=fr').isExisting).toBe(true);
     vi.advanceTimersByTime(59_000);
     await service.getRequests({}, TILE);

@@ -68,6 +68,8 @@ export interface GruEService {
 
 /** A space of e-services, as the back office describes it for the e-services service. */
 export interface GruServiceSpace {
+  /** The setting member the space comes from. */
+  entityType?: string;
   image?: unknown;
   label?: string;
   description?: string;

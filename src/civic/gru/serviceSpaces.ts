@@ -47,6 +47,7 @@ export function serviceSpaces(
   const categories = Object.entries(spacesSetting(technicalParameter))
     .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
     .map(([entityType, space]): GruServiceSpace => ({
+      entityType,
       image: space.image,
       label: labels[text(space.label)],
       description: labels[text(space.description)],

@@ -7,6 +7,7 @@ import { keepFieldAboveKeyboard } from '@/frame/widgets/fieldAboveKeyboard';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { ReportingHttpService } from './ReportingHttpService';
 import { publicReport, type ReportContact } from './publicReport';
+import type { SentReport } from './reportEvent';
 import { reportingFormErrors, type ReportingErrors, type ReportingField, type ReportingForm } from './reportingFormChecks';
 import type { PublicReportLocation, ReportingArea } from './reportingTypes';
 
@@ -54,7 +55,7 @@ export interface ReportingParentNeighbours {
   loader: Pick<LoaderHelper, 'start' | 'stop'>;
   reporting: Pick<ReportingHttpService, 'setSignalment'>;
   /** Reports the usage event of a sent report. */
-  trackReport(params: { natureId: string; natureName: string; areaId: string; areaName: string; picture: boolean }): void;
+  trackReport(report: SentReport): void;
   uploadTimeout: () => number;
   label: (key: string) => string;
 }

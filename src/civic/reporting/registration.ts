@@ -1,8 +1,14 @@
-import { ANALYTICS_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
+import { reportingStartPosition } from '@/frame/routing/resolves/reportingResolves';
 import { controllers, services } from '@/kernel/registry/modules';
+import { ReportingCtrl } from './ReportingCtrl';
 import { ReportingHttpService } from './ReportingHttpService';
 import { ReportingParentCtrl, type ReportingParentScope } from './ReportingParentCtrl';
+import { ReportingPopinCtrl } from './ReportingPopinCtrl';
+import type { ReportingScope } from './publicReportingForm';
+import { trackSentReport } from './reportEvent';
+import './reporting.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -25,19 +31,21 @@ controllers
         banners,
         loader,
         reporting,
-        trackReport: ({ natureId, natureName, areaId, areaName, picture }) => {
-          const { EVENT, PARAM } = ANALYTICS_CONF;
-          injector.optional('AnalyticsHelper')?.eventTracking(EVENT.REPORT_ADD, {
-            [PARAM.CATEGORY]: natureId,
-            [PARAM.CATEGORY_NAME]: natureName,
-            [PARAM.AREA]: areaId,
-            [PARAM.AREA_NAME]: areaName,
-            [PARAM.PICTURE]: picture ? '1' : '0',
-          });
-        },
+        trackReport: (report) => trackSentReport(injector, report),
         uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD,
         label: (key) => labelText(root, key),
       });
       return {};
     },
+  )
+  .controller('ReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'configs', 'position'] as const, (scope, root, injector, banners, configs, position) =>
+    ReportingCtrl(scope as ReportingScope, injector, { banners, label: (key) => labelText(root, key) }, configs, position),
+  )
+  .controller('ReportingPopinCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
+    ReportingPopinCtrl(scope as ReportingScope, injector, {
+      banners,
+      label: (key) => labelText(root, key),
+      reporting,
+      startPosition: () => reportingStartPosition({ root, injector }),
+    }),
   );

@@ -75,6 +75,17 @@ describe('the event results', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each([
+    ['keeps its own categories under the event search\'s record', { selectedCategories: [{ id: '22' }] }, ['21']],
+    ['takes the event categories of the page\'s record', { selectedCategoriesEvent: [{ id: '23' }], selectedCategoriesPoi: [] }, ['23']],
+  ])('on the places-and-events page, %s', async (_case, record, categories) => {
+    const { root, hooks, asked } = results(events(3), { [KEY]: record });
+    await hooks.resolve({ selectedCategories: [{ id: '21' }], allCategories: { categoriesPoi: [], categoriesEvent: [{ id: '21' }] } });
+    root.$broadcast('refreshEventsResults');
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]?.[0]).toMatchObject({ categories });
+  });
+
   it('restarts on new areas', async () => {
     const { scope, hooks, asked } = results(events(3));
     await hooks.resolve({});

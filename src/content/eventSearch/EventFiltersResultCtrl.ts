@@ -7,7 +7,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { EventRequestOptions } from '../events/EventHttpService';
 import type { EventListParams } from '../events/eventQueryArgs';
 import type { EventItem } from '../events/eventRecords';
-import { categoryIds, storedEventCategoryIds, type EventCategoryRef } from './eventSelection';
+import { categoryIds, storedEventCategoryIds, storedPageEventCategoryIds, type EventCategoryRef } from './eventSelection';
 
 export const EVENT_RESULTS_PAGE = { template: 'partials/event/event-filters-result', controller: 'EventFiltersResultCtrl' } as const;
 export const EVENT_RESULTS_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'PoiResultsMapCtrl' } as const;
@@ -129,7 +129,9 @@ export function EventFiltersResultCtrl(scope: EventFiltersResultScope, neighbour
 
   // sent by the results map and the places-and-events page once the stored choice changed
   scope.$on('refreshEventsResults', () => {
-    categories = storedEventCategoryIds(storage, settings().selectionKey);
+    const key = settings().selectionKey;
+    // a list of the places-and-events page (given all its categories) follows that page's record alone
+    categories = input.allCategories ? (storedPageEventCategoryIds(storage, key) ?? categories) : storedEventCategoryIds(storage, key);
     void reload().catch(() => undefined);
   });
 

@@ -29,3 +29,9 @@ export function storedEventCategoryIds(storage: Pick<LocalStorageHelper, 'get'>,
   if (Array.isArray(stored.selectedCategories)) return categoryIds(stored.selectedCategories);
   return categoryIds(stored.selectedCategoriesEvent);
 }
+
+/** The event categories of the places-and-events page's own record, or null when the stored record is not one. */
+export function storedPageEventCategoryIds(storage: Pick<LocalStorageHelper, 'get'>, key: string): string[] | null {
+  const stored = storage.get<unknown>(key).content;
+  return isRecord(stored) && Array.isArray(stored.selectedCategoriesEvent) ? categoryIds(stored.selectedCategoriesEvent) : null;
+}

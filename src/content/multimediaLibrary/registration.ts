@@ -2,8 +2,19 @@ import { WEBSERVICES_CONF } from '@/core/config';
 import { cacheKey } from '@/core/http/cacheKey';
 import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
-import { services } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
+import { MultimediaLibraryBookingCtrl, type MultimediaLibraryBookingScope } from './MultimediaLibraryBookingCtrl';
+import { MultimediaLibraryCatalogueCtrl, type MultimediaLibraryCatalogueScope } from './MultimediaLibraryCatalogueCtrl';
+import { MultimediaLibraryCatalogueResultsCtrl, type MultimediaLibraryCatalogueResultsScope } from './MultimediaLibraryCatalogueResultsCtrl';
+import { MultimediaLibraryItemCtrl, type MultimediaLibraryItemScope } from './MultimediaLibraryItemCtrl';
+import { MultimediaLibraryCardCtrl, type MultimediaLibraryCardScope } from './MultimediaLibraryCardCtrl';
+import { MultimediaLibraryCardDetailCtrl, type MultimediaLibraryCardDetailScope } from './MultimediaLibraryCardDetailCtrl';
+import { MultimediaLibraryCardFormCtrl, type MultimediaLibraryCardFormScope } from './MultimediaLibraryCardFormCtrl';
+import { MultimediaLibraryCustomCtrl, type MultimediaLibraryCustomScope } from './MultimediaLibraryCustomCtrl';
+import { MultimediaLibraryDetailCtrl, type MultimediaLibraryDetailScope } from './MultimediaLibraryDetailCtrl';
 import { MultimediaLibraryHttpService } from './MultimediaLibraryHttpService';
+import { MultimediaLibraryLendingCtrl, type MultimediaLibraryLendingScope } from './MultimediaLibraryLendingCtrl';
+import './multimediaLibrary.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -32,3 +43,56 @@ services.factory(
     return service;
   },
 );
+
+controllers
+  .controller(
+    'MultimediaLibraryDetailCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
+    (scope, root, injector, library, loader) => MultimediaLibraryDetailCtrl(scope as MultimediaLibraryDetailScope, { root, injector, library, loader }),
+  )
+  .controller(
+    'MultimediaLibraryCardCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, injector, library, loader, messages) => MultimediaLibraryCardCtrl(scope as MultimediaLibraryCardScope, { root, injector, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryCardFormCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryCardFormCtrl(scope as MultimediaLibraryCardFormScope, { root, library, loader, messages }),
+  )
+  .controller('MultimediaLibraryCardDetailCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) =>
+    MultimediaLibraryCardDetailCtrl(scope as MultimediaLibraryCardDetailScope, storage),
+  )
+  .controller('MultimediaLibraryCustomCtrl', ['$scope'] as const, (scope) => MultimediaLibraryCustomCtrl(scope as unknown as MultimediaLibraryCustomScope))
+  .controller(
+    'MultimediaLibraryLendingCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryLendingCtrl(scope as MultimediaLibraryLendingScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryBookingCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryBookingCtrl(scope as MultimediaLibraryBookingScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryCatalogueCtrl',
+    ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
+    (scope, root, library, loader, messages) => MultimediaLibraryCatalogueCtrl(scope as MultimediaLibraryCatalogueScope, { root, library, loader, messages }),
+  )
+  .controller(
+    'MultimediaLibraryCatalogueResultsCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
+    (scope, root, injector, library, loader) =>
+      MultimediaLibraryCatalogueResultsCtrl(scope as MultimediaLibraryCatalogueResultsScope, {
+        root,
+        library,
+        loader,
+        isConnected: () => injector.optional('AccountHelper')?.isConnected() === true,
+      }),
+  )
+  .controller(
+    'MultimediaLibraryItemCtrl',
+    ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
+    (scope, root, injector, library, loader) =>
+      MultimediaLibraryItemCtrl(scope as MultimediaLibraryItemScope, { root, library, loader, isConnected: () => injector.optional('AccountHelper')?.isConnected() === true }),
+  );

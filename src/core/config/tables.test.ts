@@ -10,15 +10,14 @@ import { mergeTechnicalConfiguration } from './technicalConfiguration';
 describe('tables of this build', () => {
   it('hold their built-in values where the build sets nothing', () => {
     const builtIn = builtInSettingsList().map((row) => row.text);
-    // the build's rows come after the first two built-in ones
-    expect(SETTINGS_LIST.map((row) => row.text)).toEqual([...builtIn.slice(0, 2), 'SETTINGS_EMERGENCIES', ...builtIn.slice(2)]);
-    expect(SETTINGS_LIST[2]).toMatchObject({ template: 'partials/settings/usefull-numbers', controller: 'SettingsUsefullNumbersCtrl' });
+    expect(SETTINGS_LIST.map((row) => row.text)).toEqual(builtIn);
+    expect(SETTINGS_LIST[1]).toMatchObject({ text: 'SETTINGS_EMERGENCIES', template: 'partials/services/emergency/emergency-detail', controller: 'EmergencyDetailSettingCtrl' });
     expect(DIDACTITIEL_CONF.STEPS).toHaveLength(5);
     expect(GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE).toBe(60);
   });
 
   it('keep the built-in menu rows whose pages the build holds, each named after its route so that the back office can make it an act button', () => {
-    const held = builtInMenuConf().filter((row) => row.url === 'home');
+    const held = builtInMenuConf().filter((row) => ['home', 'reporting'].includes(row.url ?? ''));
     expect(MENU_CONF.map(({ id, ...row }) => [id, row])).toEqual(held.map((row) => [row.url, row]));
   });
 

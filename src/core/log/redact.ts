@@ -1,5 +1,5 @@
 // header names write their words with hyphens ("x-api-key"), members with underscores or none
-const SECRET_KEY = /token|password|secret|authorization|api[-_]?key|app[-_]?id|app[-_]?code|registration[-_]?id|technicalparameter/i;
+const SECRET_KEY = /token|password|secret|authorization|api[-_]?key|app[-_]?id|app[-_]?code|registration[-_]?id|technicalparameter|adelya[-_]?options/i;
 const BEARER = /(Bearer\s+)[^\s"',]+/gi;
 // "name": value, in a JSON text or inside a longer line; null stays, as it holds nothing
 const JSON_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;

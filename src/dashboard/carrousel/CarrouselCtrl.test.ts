@@ -45,14 +45,14 @@ describe('CarrouselCtrl', () => {
 
   it('loops one slide at a time with dots, by itself at the carrousel\'s pace', () => {
     const { scope } = carrousel({ record: { autoplayspeed: 6 } });
-    expect(scope.slickConfig).toMatchObject({ infinite: true, dots: true, autoplay: true, autoplaySpeed: 6000, arrows: false, draggable: true });
+    expect(scope.slickConfig).toMatchObject({ infinite: true, dots: true, autoplay: true, autoplaySpeed: 6000, arrows: false, draggable: true, nested: true });
     expect(scope.slides().map((item) => item.id)).toEqual(['/events/414', '/newsitems/501', 'lastpage']);
   });
 
   it('leaves the swipes to the profiles\' slider and shows arrows when there is one', () => {
     const { scope } = carrousel({ slider: true });
     expect(scope.arrows).toBe(true);
-    expect(scope.slickConfig).toMatchObject({ arrows: true, draggable: false, prevArrow: `#${scope.slickerId}-nav .previous`, nextArrow: `#${scope.slickerId}-nav .next` });
+    expect(scope.slickConfig).toMatchObject({ arrows: true, draggable: false, nested: false, prevArrow: `#${scope.slickerId}-nav .previous`, nextArrow: `#${scope.slickerId}-nav .next` });
   });
 
   it.each([

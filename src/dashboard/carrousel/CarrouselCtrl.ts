@@ -50,8 +50,9 @@ export function CarrouselCtrl(scope: CarrouselScope, neighbours: CarrouselNeighb
     dots: true,
     dotsLabel: neighbours.label('ACCESSIBILITY_SLICK_PAGE'),
     arrows,
-    // the swipes belong to the profiles' slider when there is one
+    // the swipes belong to the profiles' slider when there is one; otherwise they stay the carrousel's
     draggable: !arrows,
+    nested: !arrows,
     adaptiveHeight: false,
     autoplay: true,
     autoplaySpeed: autoplayDelay(scope.carrousel?.autoplayspeed),

@@ -187,7 +187,9 @@ describe('DashboardCtrl deletion and subscription', () => {
   });
 
   it('deletes the tile on confirmation: flagged, recorded, laid out again and reported', async () => {
-    const { scope, tiles, popovers, tileSet, neighbours, profile } = setUp();
+    const { scope, tiles, popovers, tileSet, neighbours, profile, root } = setUp();
+    const unsubscribed: unknown[] = [];
+    root.$on('unsubscribe', (_event, removed) => unsubscribed.push(removed));
     const pending = { resolve: vi.fn(), reject: vi.fn() };
     const done = (scope.delete as (tile: Tile, pending: unknown) => Promise<void>)(tiles[0]!, pending);
     popovers[0]!.confirmCallback?.(popovers[0]!);
@@ -197,6 +199,7 @@ describe('DashboardCtrl deletion and subscription', () => {
     expect(tileSet.deleteTile).toHaveBeenCalledWith(tiles[0], tiles, profile);
     expect(neighbours.layout.organizeTiles).toHaveBeenCalledTimes(2);
     expect(neighbours.track).toHaveBeenCalledWith('service_delete', { dashboard: 'habitant', service: 's0', service_name: 'Service 0', service_type: 'weather' });
+    expect(unsubscribed).toEqual([{ profile: 'habitant', subscription: tiles[0]!.subscriptionDetail, service: tiles[0]!.service }]);
   });
 
   it('changes nothing when the deletion is cancelled', async () => {

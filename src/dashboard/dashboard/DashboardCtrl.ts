@@ -5,7 +5,7 @@ import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import { SERVICE_TYPE_ENUM, type GroupServiceRecord, type ServiceRecord, type SubscriptionRecord, type Tile } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { SubscribeEvent } from '../subscriptions/SubscriptionsHelper';
+import { UNSUBSCRIBE_EVENT, type SubscribeEvent, type UnsubscribeEvent } from '../subscriptions/SubscriptionsHelper';
 import { installTileDrag, type DashboardDragNeeds, type DashboardDragScope } from '../drag/dashboardDrag';
 import { installGroupBar, type DashboardGroupsScope } from '../groups/dashboardGroups';
 import type { ThematicGroup } from '../groups/thematicGroup';
@@ -175,6 +175,11 @@ export class DashboardCtrl {
     if (profile) this.neighbours.tileSet()?.deleteTile(tile, this.tiles(), profile);
     this.layOut();
     const service = tile.service;
+    // a kind that keeps records of its tiles drops them with the tile
+    if (profile) {
+      const removed: UnsubscribeEvent = { profile: profile.technicalId, subscription: tile.subscriptionDetail, service };
+      this.root.$broadcast(UNSUBSCRIBE_EVENT, removed);
+    }
     const { PARAM } = ANALYTICS_CONF;
     this.neighbours.track(ANALYTICS_CONF.EVENT.SERVICE_DELETE, {
       [PARAM.DASHBOARD]: profile?.technicalId,

@@ -22,6 +22,12 @@ describe('the subscription of a tapped item', () => {
       { service: 'multimedia-library', serviceId: '90', id: 'm1', params: {}, title: 'Mon service', name: 'Médiathèque des Quatre Vents du Sud', colorScheme: { id: 'c1' }, network: { name: 'reseau-nord' }, alertName: 'médiathèquedesquatre' },
     ],
     [
+      'a library named with tabs and line breaks, its network tag without a name',
+      'multimedia-library',
+      { id: 'm3', name: 'Bibliothèque\tdu\nCentre  Ville', tags: ['media_library_network', 'media_library_network:'] },
+      { service: 'multimedia-library', serviceId: '90', id: 'm3', params: {}, title: 'Mon service', name: 'Bibliothèque\tdu\nCentre  Ville', colorScheme: { id: 'c1' }, alertName: 'bibliothèqueducentre' },
+    ],
+    [
       'a library without network tag',
       'multimedia-library',
       { id: 'm2', name: 'Bibliothèque', tags: ['jeunesse'] },

@@ -2,7 +2,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { GroupServiceRecord, ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
+import type { GroupServiceRecord, ServiceRecord, SubscriptionRecord, Tile } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { Profile, ProfileStore } from '../profileEntry';
@@ -18,9 +18,19 @@ export interface SubscribeEvent {
   service: (ServiceRecord | GroupServiceRecord) & { groupsId?: unknown };
 }
 
+export const UNSUBSCRIBE_EVENT = 'unsubscribe';
+
+/** What "unsubscribe" carries: the subscription of a tile deleted from that profile's dashboard, and its service. */
+export interface UnsubscribeEvent {
+  profile: string;
+  subscription: SubscriptionRecord;
+  service: Tile['service'];
+}
+
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
     [SUBSCRIBE_EVENT]: [SubscribeEvent];
+    [UNSUBSCRIBE_EVENT]: [UnsubscribeEvent];
   }
 }
 

@@ -23,6 +23,6 @@ directives
     element: templateWidget<TileContentScope>(templates, root, 'directives/tile-content/tile-content', { inputs: ['data', 'icon'] }),
   }))
   .widget('longTileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateByPath(templates, root, ['data', 'icon']),
+    element: templateByPath(templates, root, ['data', 'icon', 'tile']),
   }))
   .widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));

@@ -10,7 +10,7 @@ declare module 'vue' {
     AddServiceTile: DefineComponent<WidgetInputs<TileWidgetScope, 'tile'>>;
     TemplateDetail: DefineComponent<{ page: TilePageScope }>;
     TileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'>>;
-    LongTileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'> & { template?: string }>;
+    LongTileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'> & { template?: string; tile?: TileWidgetScope['tile'] }>;
   }
   interface HTMLAttributes {
     /** The number a tile's alert badge draws. */

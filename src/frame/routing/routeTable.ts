@@ -46,8 +46,8 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     template: 'partials/reporting-gru',
     controller: 'ReportingGruCtrl',
     resolves: async () => {
-      const { reportingNatures, gruReportingPosition } = await reporting();
-      return { natures: reportingNatures, position: gruReportingPosition };
+      const { gruReportingNatures, gruReportingPosition } = await reporting();
+      return { natures: gruReportingNatures, position: gruReportingPosition };
     },
   },
   { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: async () => ({ locale, urlSplashScreen }), beforeSubsystems: true },

@@ -215,6 +215,8 @@ export interface ServiceDescriptor<TData = unknown> {
   name: string;
   type: ServiceType;
   typeInfoList?: InfoListType;
+  /** The source name a place's live record is found under among its external ids. */
+  externalIdKey?: string;
   /** Absent: `name`. */
   configurationName?: string;
   /** Absent: the kind fetches nothing and its tiles load at once with empty data. */

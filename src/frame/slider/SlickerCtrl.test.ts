@@ -68,6 +68,11 @@ describe('SlickerCtrl', () => {
     expect(toSwiperOptions(slider(settings).config).autoplay).toEqual(autoplay);
   });
 
+  it('keeps the swipes of a slider inside another one to itself when asked', () => {
+    expect(toSwiperOptions(slider({ nested: true }).config).nested).toBe(true);
+    expect(toSwiperOptions(slider().config).nested).toBeUndefined();
+  });
+
   it('names each dot by its label and the slide\'s position, escaped', () => {
     const { config } = slider({ dots: true, dotsLabel: 'Page "a"' });
     const pagination = toSwiperOptions(config).pagination as { renderBullet?: (index: number, className: string) => string };

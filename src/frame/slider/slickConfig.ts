@@ -38,6 +38,8 @@ export interface SlickConfig {
   /** Moves on by itself every `autoplaySpeed` milliseconds. */
   autoplay?: boolean;
   autoplaySpeed?: number;
+  /** Inside another slider: its swipes stay its own. */
+  nested?: boolean;
   /** Filled by the slider with its operations once it is ready. */
   method: Partial<SliderHandle>;
   event: Record<string, SliderEvent | undefined>;
@@ -56,6 +58,7 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
     allowTouchMove: config.draggable !== false,
   };
   if (config.speed !== undefined) options.speed = config.speed;
+  if (config.nested === true) options.nested = true;
   // a tap or a swipe does not stop a slider that moves on by itself
   if (config.autoplay === true) options.autoplay = { delay: config.autoplaySpeed ?? DEFAULT_AUTOPLAY_SPEED_MS, disableOnInteraction: false };
   // centred with its neighbours peeking in by `centerPadding`: the slides take their width from the page's style

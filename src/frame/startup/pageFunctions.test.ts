@@ -14,6 +14,9 @@ describe('deepEquals', () => {
     [{ a: null }, { a: 0 }, false],
     [{ a: shared, $$hashKey: 'o1' }, { a: shared, $$hashKey: 'o2' }, true],
     [null, {}, true],
+    [{ at: new Date(2027, 0, 2, 8, 15) }, { at: new Date(2027, 0, 2, 8, 15) }, true],
+    [{ at: new Date(2027, 0, 2, 8, 15) }, { at: new Date(2027, 0, 2, 8, 20) }, false],
+    [{ at: new Date(2027, 0, 2) }, { at: {} }, false],
   ])('%j and %j: %s', (a, b, equal) => {
     expect(deepEquals(a, b)).toBe(equal);
   });

@@ -16,13 +16,15 @@ function ownKeys(value: Plain): string[] {
 
 /**
  * Same keys and, key by key, values of the same type that are equal: nested
- * objects compared the same way (null counting as an empty object), other
- * values by identity.
+ * objects compared the same way (null counting as an empty object), dates by
+ * their time, other values by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   const left = a ?? {};
   const right = b ?? {};
   if (!isObject(left) || !isObject(right)) return left === right;
+  // a date has no keys of its own: without this, any two dates would be equal
+  if (left instanceof Date || right instanceof Date) return left instanceof Date && right instanceof Date && left.getTime() === right.getTime();
   const keys = ownKeys(left);
   const otherKeys = ownKeys(right);
   if (keys.length !== otherKeys.length || !keys.every((key) => Object.hasOwn(right, key))) return false;

@@ -104,6 +104,14 @@ describe('the tours read', () => {
     expect(inside.content.results.map((tour) => tour.index)).toEqual([1, 2]);
   });
 
+  it('ignores a theme id the back office no longer has, as a stored tile may hold one', async () => {
+    const { service } = setUp();
+    const known = await service.getTours({ tourTopicIdList: ['/tourtopics/1'], tourLocomotionIdList: ['/tourlocomotions/1'] }, {});
+    const withUnknown = await service.getTours({ tourTopicIdList: ['/tourtopics/1', '/tourtopics/99'], tourLocomotionIdList: ['/tourlocomotions/1'] }, {});
+    expect(withUnknown.content.total).toBe(known.content.total);
+    expect(known.content.total).toBeGreaterThan(0);
+  });
+
   it('pages the tours with the themes and ranges of the sample city', async () => {
     const { service } = setUp();
     const first = await service.getTours({ first: 20 }, {});

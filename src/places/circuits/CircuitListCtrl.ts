@@ -123,14 +123,14 @@ export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circu
   };
 
   scope.filter = async () => {
-    let locomotions, topics;
-    try {
-      [locomotions, topics] = await Promise.all([circuits.getTourLocomotions({ idList: tileIds.locomotions }), circuits.getTourTopics({ idList: tileIds.topics })]);
-    } catch (failure) {
+    const read = Promise.all([circuits.getTourLocomotions({ idList: tileIds.locomotions }), circuits.getTourTopics({ idList: tileIds.topics })]);
+    const answers = await read.catch((failure: unknown) => {
       // the client's banner has told why: the filter page stays closed
       logger.warn('the themes or modes could not be read', failure);
-      return undefined;
-    }
+      return null;
+    });
+    if (!answers) return undefined;
+    const [locomotions, topics] = answers;
     return root.addPopinWithHeader({
       ...CIRCUIT_FILTERS_PAGE,
       input: {

@@ -3,11 +3,13 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { labelText } from '@/core/labels/labelText';
 import { CircuitAddCtrl } from './CircuitAddCtrl';
+import { CircuitDetailCtrl, type CircuitDetailScope } from './CircuitDetailCtrl';
 import { CircuitFiltersCtrl, type CircuitFiltersScope } from './CircuitFiltersCtrl';
 import { CircuitHttpService } from './CircuitHttpService';
 import type { CircuitItemScope } from './circuitItemScope';
 import { CircuitListCtrl, type CircuitListScope } from './CircuitListCtrl';
 import { CircuitListResultsMapCtrl } from './CircuitListResultsMapCtrl';
+import { CircuitResultsMapCtrl } from './CircuitResultsMapCtrl';
 import { CircuitTopicsCtrl, type CircuitTopicsScope } from './CircuitTopicsCtrl';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import './circuits.css';
@@ -42,6 +44,12 @@ controllers
   )
   .controller('CircuitListResultsMapCtrl', ['$scope', '$injector', 'CircuitHttpService'] as const, (scope, injector, circuits) =>
     CircuitListResultsMapCtrl(scope as ItemResultsMapScope, { injector, circuits }),
+  )
+  .controller('CircuitDetailCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService'] as const, (scope, root, injector, circuits) =>
+    CircuitDetailCtrl(scope as CircuitDetailScope, { root, injector, circuits, label: (key) => labelText(root, key) }),
+  )
+  .controller('CircuitResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'MapHelper'] as const, (scope, root, injector, maps) =>
+    CircuitResultsMapCtrl(scope as ItemResultsMapScope, { injector, maps, label: (key) => labelText(root, key) }),
   );
 
 directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({

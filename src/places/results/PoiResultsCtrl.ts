@@ -180,3 +180,23 @@ function structuredCopy(content: ListPage<PoiItem> | null | undefined): ListPage
   const results: readonly PoiItem[] = Array.isArray(content.results) ? content.results : [];
   return { ...content, results: results.map((poi) => ({ ...poi })) };
 }
+
+/** The list inside another page: the attributes it is given are its input. */
+export interface PoiResultsWidgetScope extends PoiResultsScope {
+  categories?: PoiCategoryRef[] | null;
+  allCategories?: unknown;
+  keywords?: string | null;
+  isPopin?: boolean;
+  tag?: string | null;
+  actionsButton?: boolean;
+}
+
+/** The widget's first reads, with its attributes as the list's input; a failed one leaves it empty. */
+export function startPoiResultsWidget(scope: PoiResultsWidgetScope, neighbours: PoiResultsNeighbours): void {
+  // read before the list sets its own state on the same scope
+  const { categories, allCategories, headerTitle, keywords, isPopin, tag, hideMap, actionsButton } = scope;
+  const hooks = PoiResultsCtrl(scope, neighbours);
+  Promise.resolve(hooks.resolve({ categories, allCategories, headerTitle, keywords, isPopin, tag, hideMap, actionsButton })).catch((failure: unknown) =>
+    getInstance('PoiResultsCtrl').warn('the places could not be read', failure),
+  );
+}

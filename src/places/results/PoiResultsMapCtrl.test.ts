@@ -14,7 +14,7 @@ async function searchedCategories(input: Record<string, unknown>, stored: unknow
   const getPoisOnMap = vi.fn(async () => ({ content: { results: [] } }));
   const broadcast = vi.fn();
   const hooks = PoiResultsMapCtrl(scope, {
-    root: { $broadcast: broadcast },
+    root: { $broadcast: broadcast, addPopinWithHeader: vi.fn() },
     injector: { instantiate: () => base, optional: () => undefined },
     storage,
     loader: { start: vi.fn(), stop: vi.fn() },

@@ -6,6 +6,8 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PoiListParams } from '../poi/poiQueries';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
+import { isRecord } from '@/core/utils/isRecord';
+import { POI_EVENT_FILTERS_PAGE } from '../poiEvents/poiEventPages';
 import { selectedPoiCategoryIds } from './poiEventSelection';
 
 export interface PoiResultsMapInput extends PageInput {
@@ -24,7 +26,7 @@ export interface PoiResultsMapInput extends PageInput {
 type Page = { content?: { results?: unknown[] | null } | null };
 
 export interface PoiResultsMapNeighbours {
-  root: Pick<RootScope, '$broadcast'>;
+  root: Pick<RootScope, '$broadcast' | 'addPopinWithHeader'>;
   injector: Pick<ComponentRegistry, 'instantiate' | 'optional'>;
   storage: Pick<LocalStorageHelper, 'get'>;
   loader: { start(): void; stop(): unknown };
@@ -76,6 +78,26 @@ export function PoiResultsMapCtrl(scope: ItemResultsMapScope, neighbours: PoiRes
       void loader.stop();
     }
   };
+
+  // the places-and-events filter, when the list gave the map its action
+  const filters = scope.actions?.filters;
+  if (filters) {
+    filters.click = () => {
+      const all = isRecord(input.allCategories) ? input.allCategories : {};
+      return root.addPopinWithHeader({
+        ...POI_EVENT_FILTERS_PAGE,
+        input: {
+          categories: { categoriesPoi: all.categoriesPoi, categoriesEvent: all.categoriesEvent },
+          selectedPoiEventCategories: storage.get<unknown>(neighbours.selectionKey()).content ?? {},
+          afterPoiEventFiltersUpdate: () => {
+            scope.loading = true;
+            scope.currentIndex = undefined;
+            return scope.refreshMap();
+          },
+        },
+      });
+    };
+  }
 
   return {
     resolve: (given) => {

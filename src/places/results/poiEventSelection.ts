@@ -19,3 +19,35 @@ export function selectedPoiCategoryIds(storage: Pick<LocalStorageHelper, 'get'>,
   const ids = list.map(idOf).filter((id): id is string => id !== null);
   return ids.length > 0 ? ids : null;
 }
+
+/** A category of the stored places-and-events selection. */
+export interface SelectedCategory {
+  id: string;
+  name?: string;
+  icon?: unknown;
+}
+
+/** The stored places-and-events selection, each list null when the record holds none. */
+export interface PoiEventSelectionRead {
+  selectedCategoriesPoi: SelectedCategory[] | null;
+  selectedCategoriesEvent: SelectedCategory[] | null;
+}
+
+const categoriesOf = (list: unknown): SelectedCategory[] | null =>
+  Array.isArray(list)
+    ? list.flatMap((category: unknown) => {
+        const id = idOf(category);
+        return id === null ? [] : [isRecord(category) ? ({ ...category, id } as SelectedCategory) : { id }];
+      })
+    : null;
+
+/**
+ * The places-and-events page's record under the shared key: its two lists when it holds
+ * them. The events search's record ({`selectedCategories`}), anything unreadable or
+ * nothing stored give neither list.
+ */
+export function readPoiEventSelection(storage: Pick<LocalStorageHelper, 'get'>, key: string): PoiEventSelectionRead {
+  const stored = storage.get<unknown>(key).content;
+  if (!isRecord(stored)) return { selectedCategoriesPoi: null, selectedCategoriesEvent: null };
+  return { selectedCategoriesPoi: categoriesOf(stored.selectedCategoriesPoi), selectedCategoriesEvent: categoriesOf(stored.selectedCategoriesEvent) };
+}

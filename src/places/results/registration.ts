@@ -2,11 +2,16 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { MAP_CONF } from '@/core/config/mapConf';
 import { labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { controllers, directives } from '@/kernel/registry/modules';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import type { GeolocationHelper } from '../geolocation/GeolocationHelper';
+import type { PoiHttpService } from '../poi/PoiHttpService';
 import { PoiFiltersCtrl, type PoiFiltersScope } from './PoiFiltersCtrl';
 import { PoiListCtrl, type PoiListScope } from './PoiListCtrl';
 import { PoiListCustomCtrl } from './PoiListCustomCtrl';
-import { PoiResultsCtrl, type PoiResultsScope } from './PoiResultsCtrl';
+import { PoiResultsCtrl, startPoiResultsWidget, type PoiResultsNeighbours, type PoiResultsScope, type PoiResultsWidgetScope } from './PoiResultsCtrl';
 import { PoiResultsCustomCtrl } from './PoiResultsCustomCtrl';
 import { PoiResultsMapCtrl } from './PoiResultsMapCtrl';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
@@ -23,17 +28,26 @@ declare module '@/kernel/scope/Scope' {
   }
 }
 
+const resultsNeighbours = (root: RootScope, injector: ComponentRegistry, storage: LocalStorageHelper, pois: PoiHttpService, positions: GeolocationHelper): PoiResultsNeighbours => ({
+  root,
+  injector,
+  storage,
+  pois: { getPoisOnMap: (params, options) => pois.getPoisOnMap(params, options) },
+  position: () => (positions.getPosition() ?? positions.getDefaultPosition()).coords,
+  settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS, selectionKey: GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
+  label: (key) => labelText(root, key),
+});
+
 controllers.controller('PoiResultsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'PoiHttpService', 'GeolocationHelper'] as const, (scope, root, injector, storage, pois, positions) =>
-  PoiResultsCtrl(scope as PoiResultsScope, {
-    root,
-    injector,
-    storage,
-    pois: { getPoisOnMap: (params, options) => pois.getPoisOnMap(params, options) },
-    position: () => (positions.getPosition() ?? positions.getDefaultPosition()).coords,
-    settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS, selectionKey: GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
-    label: (key) => labelText(root, key),
-  }),
+  PoiResultsCtrl(scope as PoiResultsScope, resultsNeighbours(root, injector, storage, pois, positions)),
 );
+
+directives.widget('poiResults', ['$templateCache', '$rootScope', '$injector', 'LocalStorageHelper', 'PoiHttpService', 'GeolocationHelper'] as const, (templates, root, injector, storage, pois, positions) => ({
+  element: templateWidget<PoiResultsWidgetScope>(templates, root, 'partials/poi/poi-results', {
+    inputs: ['categories', 'allCategories', 'headerTitle', 'keywords', 'isPopin', 'tag', 'hideMap', 'actionsButton'],
+    setup: (scope) => startPoiResultsWidget(scope, resultsNeighbours(root, injector, storage, pois, positions)),
+  }),
+}));
 
 controllers.controller('PoiResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'PoiHttpService'] as const, (scope, root, injector, storage, loader, pois) =>
   PoiResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, storage, loader, pois, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),

@@ -164,7 +164,7 @@ export class AccountHelper {
   }
 
   getUserInfos(options: RequestOptions): Promise<{ content?: unknown }> {
-    return this.neighbours.hooks.getUserInfos(options);
+    return this.neighbours.hooks.getUserInfos(options, this.connection);
   }
 
   getUserCity(): Promise<UserCity> {
@@ -176,7 +176,7 @@ export class AccountHelper {
   }
 
   needConnection(options: RequestOptions): Promise<unknown> {
-    return this.neighbours.hooks.needConnection(options);
+    return this.neighbours.hooks.needConnection(options, this.isConnected());
   }
 
   /** The stored record goes only once its connection is safe in the secure storage. */

@@ -38,10 +38,12 @@ export interface AccountHooks {
   login(credentials: Credentials): Promise<{ content?: unknown }>;
   refresh(): Promise<{ content?: unknown }>;
   createAccount(form: AccountForm, succeeded: (data: unknown) => void, failed: (message: string) => void): void;
-  getUserInfos(options: RequestOptions): Promise<{ content?: unknown }>;
+  /** `connection`: the connection held, whose user is asked about. */
+  getUserInfos(options: RequestOptions, connection?: unknown): Promise<{ content?: unknown }>;
   getUserCity(): Promise<UserCity>;
   setUserHomeAddress(address: { homeAddress: HomeAddress }): Promise<unknown>;
-  needConnection(options: RequestOptions): Promise<unknown>;
+  /** Resolves when the user may go on; rejects with {needAuthentication: true} when a login is needed first. */
+  needConnection(options: RequestOptions, connected: boolean): Promise<unknown>;
 }
 
 // a rejected promise, never a throw: callers go on with their own failure handling

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOT_IMPLEMENTED } from './accountHooks';
-import { DEVELOPMENT_ACCOUNT_HOOKS, SAMPLE_USER } from './developmentAccountHooks';
+import { DEVELOPMENT_ACCOUNT_HOOKS, SAMPLE_USER, SECOND_SAMPLE_USER } from './developmentAccountHooks';
 
 describe('the development account', () => {
   it('signs in the sample user with a token of each sign-in', async () => {
@@ -15,5 +15,21 @@ describe('the development account', () => {
     ['a wrong password', SAMPLE_USER.email, 'secret'],
   ])('answers %s as a build without account back end does', async (_case, email, password) => {
     await expect(DEVELOPMENT_ACCOUNT_HOOKS.login({ email, password })).rejects.toThrow(NOT_IMPLEMENTED);
+  });
+
+  it('gives the sample user the account id and names the daily reports read', async () => {
+    const { content } = await DEVELOPMENT_ACCOUNT_HOOKS.getUserInfos({});
+    expect(content).toMatchObject({ keycloakUserId: SAMPLE_USER.keycloakUserId, firstName: 'Camille', lastName: 'Durand', email: SAMPLE_USER.email });
+  });
+
+  it('tells the second user apart by the connection held', async () => {
+    const { content: held } = await DEVELOPMENT_ACCOUNT_HOOKS.login({ email: SECOND_SAMPLE_USER.email, password: SECOND_SAMPLE_USER.password });
+    const { content } = await DEVELOPMENT_ACCOUNT_HOOKS.getUserInfos({}, held);
+    expect(content).toMatchObject({ keycloakUserId: 'velmira-lucas-martin', firstName: 'Lucas', email: SECOND_SAMPLE_USER.email });
+  });
+
+  it('lets a signed-in user go on and asks anyone else to sign in first', async () => {
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.needConnection({}, true)).resolves.toBeUndefined();
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.needConnection({}, false)).rejects.toEqual({ needAuthentication: true });
   });
 });

@@ -4,6 +4,8 @@ import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { railwayIdOf } from './railwayId';
 import { TrainHttpService } from './TrainHttpService';
+import { TRAIN_JOURNEY_SERVICE } from './trainJourneyService';
+import { TRAIN_SERVICE } from './trainService';
 
 const URL = 'https://common.test/train/sncf/v1';
 const CONNECTOR = { getUrl: () => URL, DETAILS_MINUTES_TO_CACHE: 5, JOURNEY_MINUTES_TO_CACHE: 5, LIST_MINUTES_TO_CACHE: 1440, ALERTS_MINUTES_TO_CACHE: 1, EXTERNAL_ID_KEY: 'sncf' };
@@ -107,8 +109,8 @@ describe('TrainHttpService', () => {
 
   it('is the data service of both kinds, with their methods', () => {
     const injector = createTestInjector();
-    const station = dataServiceOf(injector, { httpService: 'TrainHttpService', httpServiceList: 'getGares', httpServiceDetail: 'getGareDetail', httpServiceAlerts: 'getAlerts' });
-    const journey = dataServiceOf(injector, { httpService: 'TrainHttpService', httpServiceDetail: 'getJourneyList', httpServiceAlerts: 'getAlerts' });
+    const station = dataServiceOf(injector, TRAIN_SERVICE);
+    const journey = dataServiceOf(injector, TRAIN_JOURNEY_SERVICE);
     expect(station).toMatchObject({ kind: 'registered', list: expect.any(Function), detail: expect.any(Function), alerts: expect.any(Function) });
     expect(journey).toMatchObject({ kind: 'registered', list: undefined, detail: expect.any(Function), alerts: expect.any(Function) });
   });

@@ -1,9 +1,10 @@
 import type { ComponentTypes } from '@/kernel/registry/types';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestOverrides } from '@/testing';
 import { createRouteHarness } from '@/testing/routes';
 import type { Resolve } from '../types';
-import { gruReportingPosition, reportingConfigs, reportingNatures, reportingPosition } from './reportingResolves';
+import { GLOBAL_CONF } from '@/core/config';
+import { gruReportingNatures, gruReportingPosition, reportingConfigs, reportingNatures, reportingPosition } from './reportingResolves';
 
 const TOWN = { label: 'Centre de la zone', latitude: 45, longitude: 5 };
 const HERE = { coords: { latitude: 45.2, longitude: 5.7 } };
@@ -33,6 +34,31 @@ describe('the reporting lists', () => {
       await expect(resolve(h.resolveContext)).rejects.toBeDefined();
       expect(h.fakes.MessageHelper.sendWarnMessage).toHaveBeenCalledWith('NETWORK_UNAVAILABLE');
     }
+  });
+});
+
+describe('the portal form\'s first level', () => {
+  afterEach(() => {
+    delete GLOBAL_CONF.GRU_V3;
+  });
+
+  it.each<[string, boolean | undefined, string[]]>([
+    ['the portal\'s report types in version 3', true, ['types']],
+    ['the public natures otherwise', undefined, ['natures']],
+  ])('is %s, read with the loader', async (_case, v3, expected) => {
+    if (v3 !== undefined) GLOBAL_CONF.GRU_V3 = v3;
+    const gru = { getReportingTypes: vi.fn(async () => ({ content: ['types'] })) };
+    const reporting = { getNatures: vi.fn(async () => ({ content: ['natures'] })) };
+    const h = context({ GruHttpService: gru as never, ReportingHttpService: reporting as never });
+    expect(await gruReportingNatures(h.resolveContext)).toEqual(expected);
+    if (v3) expect(gru.getReportingTypes).toHaveBeenCalledWith(null, { showLoader: true });
+  });
+
+  it('fails with the network warning when the report types cannot be read', async () => {
+    GLOBAL_CONF.GRU_V3 = true;
+    const h = context({ GruHttpService: { getReportingTypes: () => Promise.reject({ status: 0 }) } as never });
+    await expect(gruReportingNatures(h.resolveContext)).rejects.toBeDefined();
+    expect(h.fakes.MessageHelper.sendWarnMessage).toHaveBeenCalledWith('NETWORK_UNAVAILABLE');
   });
 });
 

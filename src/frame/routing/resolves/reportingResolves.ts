@@ -1,3 +1,4 @@
+import { GLOBAL_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentTypes } from '@/kernel/registry/types';
@@ -9,8 +10,12 @@ type Reporting = NonNullable<ComponentTypes['ReportingHttpService']>;
 
 /** A reporting list under the loader; when it cannot be had, the network warning shows. */
 async function reportingList(context: ResolveContext, read: (reporting: Reporting) => Promise<ContentAnswer>): Promise<unknown> {
+  return warnedList(context, async () => (await read(await component(context.injector, 'ReportingHttpService'))).content);
+}
+
+async function warnedList(context: ResolveContext, read: () => Promise<unknown>): Promise<unknown> {
   try {
-    return (await read(await component(context.injector, 'ReportingHttpService'))).content;
+    return await read();
   } catch (failure) {
     context.banners.sendWarnMessage(labelText(context.root, 'NETWORK_UNAVAILABLE', 'key'));
     throw failure;
@@ -20,6 +25,12 @@ async function reportingList(context: ResolveContext, read: (reporting: Reportin
 export const reportingConfigs: Resolve = (context) => reportingList(context, (reporting) => reporting.getConfigs({ showLoader: true }));
 
 export const reportingNatures: Resolve = (context) => reportingList(context, (reporting) => reporting.getNatures({ showLoader: true }));
+
+/** The portal form's first level: the portal's own report types when it takes version 3 reports, else the public natures. */
+export const gruReportingNatures: Resolve = (context) => {
+  if (GLOBAL_CONF.GRU_V3 !== true) return reportingNatures(context);
+  return warnedList(context, async () => (await (await component(context.injector, 'GruHttpService')).getReportingTypes(null, { showLoader: true })).content);
+};
 
 interface Point {
   latitude: number;

@@ -1,0 +1,13 @@
+import type { NavigationEntry, PageHooks } from '@/frame/page/types';
+import type { RootScope } from '@/kernel/scope/Scope';
+import { WASTE_SELECT_ADDRESS_PAGE } from './wastePages';
+
+/** The add popin has no body of its own: it pushes the address step, with its title, actions and input. */
+export function WasteCollectionSelectAddressCtrl(root: Pick<RootScope, 'addPageStep'>): Required<Pick<PageHooks, 'afterPageCreated'>> {
+  return {
+    afterPageCreated(this: NavigationEntry, input) {
+      const { headerTitle, actions } = this.page.scope;
+      return root.addPageStep({ ...WASTE_SELECT_ADDRESS_PAGE, headerTitle, actions, input }, this);
+    },
+  };
+}

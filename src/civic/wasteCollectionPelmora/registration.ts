@@ -1,0 +1,82 @@
+import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { currentFormats } from '@/core/i18n/formatsInForce';
+import { labelText } from '@/core/labels/labelText';
+import { controllers, services } from '@/kernel/registry/modules';
+import type { WasteContainersMapScope } from '../wasteCollection/WasteCollectionMapCtrl';
+import { WasteCollectionPelmoraDetailCtrl, type WasteCollectionPelmoraDetailScope } from './WasteCollectionPelmoraDetailCtrl';
+import { WasteCollectionPelmoraHttpService } from './WasteCollectionPelmoraHttpService';
+import { WasteCollectionPelmoraMapCtrl } from './WasteCollectionPelmoraMapCtrl';
+import { WasteCollectionPelmoraReportingCtrl, type WasteCollectionPelmoraReportingScope } from './WasteCollectionPelmoraReportingCtrl';
+import { WasteCollectionPelmoraSearchCtrl, type WasteCollectionPelmoraSearchScope } from './WasteCollectionPelmoraSearchCtrl';
+import { WasteCollectionPelmoraSelectAddressCtrl } from './WasteCollectionPelmoraSelectAddressCtrl';
+import { WasteCollectionPelmoraSelectAddressMainCtrl, type WasteCollectionPelmoraSelectAddressScope } from './WasteCollectionPelmoraSelectAddressMainCtrl';
+import { WasteCollectionPelmoraValidationCtrl, type WasteCollectionPelmoraValidationScope } from './WasteCollectionPelmoraValidationCtrl';
+import './pelmoraPages.css';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    WasteCollectionPelmoraHttpService: WasteCollectionPelmoraHttpService;
+  }
+}
+
+services.factory('WasteCollectionPelmoraHttpService', ['AjaxHelper', 'GraphqlHelper', '$rootScope', '$injector'] as const, (ajax, graphql, root, injector) =>
+  new WasteCollectionPelmoraHttpService({
+    ajax,
+    graphql,
+    alerts: () => injector.optional('AlertHelper'),
+    places: () => injector.optional('PoiHttpService'),
+    connector: () => WEBSERVICES_CONF.WASTE_COLLECTION_PELMORA,
+    alertsMinutesToCache: () => WEBSERVICES_CONF.WASTE_COLLECTION.ALERTS_MINUTES_TO_CACHE,
+    labels: () => root.LABELS ?? {},
+    formats: currentFormats,
+  }),
+);
+
+controllers
+  .controller('WasteCollectionPelmoraSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionPelmoraSelectAddressCtrl(root))
+  .controller(
+    'WasteCollectionPelmoraSelectAddressMainCtrl',
+    ['$scope', '$rootScope', 'MapHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionPelmoraHttpService'] as const,
+    (scope, root, maps, positions, banners, pelmora) =>
+      WasteCollectionPelmoraSelectAddressMainCtrl(scope as WasteCollectionPelmoraSelectAddressScope, {
+        root,
+        maps,
+        positions,
+        banners,
+        pelmora,
+        showCoordinates: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
+        label: (key) => labelText(root, key),
+      }),
+  )
+  .controller(
+    'WasteCollectionPelmoraSearchCtrl',
+    ['$scope', '$element', 'ReverseGeocodingHelper', 'PoiHttpService', 'GeolocationHelper', 'LocalStorageHelper', 'AjaxHelper'] as const,
+    (scope, element, geocoder, pois, positions, storage, ajax) =>
+      WasteCollectionPelmoraSearchCtrl(scope as WasteCollectionPelmoraSearchScope, {
+        suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
+        getPois: (params, options) => pois.getPois(params, options),
+        position: () => {
+          const { latitude, longitude } = (positions.getPosition() ?? positions.getDefaultPosition()).coords;
+          return { latitude, longitude };
+        },
+        storage,
+        cancellation: ajax,
+        focusField: () => element.querySelector<HTMLInputElement>('.waste-search-input')?.focus(),
+      }),
+  )
+  .controller('WasteCollectionPelmoraValidationCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, banners) =>
+    WasteCollectionPelmoraValidationCtrl(scope as WasteCollectionPelmoraValidationScope, {
+      subscriptions: () => injector.optional('SubscriptionsHelper'),
+      banners,
+      label: (key) => labelText(root, key),
+    }),
+  )
+  .controller('WasteCollectionPelmoraDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
+    WasteCollectionPelmoraDetailCtrl(scope as unknown as WasteCollectionPelmoraDetailScope, { root, injector, label: (key) => labelText(root, key) }),
+  )
+  .controller('WasteCollectionPelmoraMapCtrl', ['$scope', '$injector', 'WasteCollectionPelmoraHttpService'] as const, (scope, injector, pelmora) =>
+    WasteCollectionPelmoraMapCtrl(scope as WasteContainersMapScope, { injector, collections: pelmora }),
+  )
+  .controller('WasteCollectionPelmoraReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
+    WasteCollectionPelmoraReportingCtrl(scope as WasteCollectionPelmoraReportingScope, { root, injector, reporting, banners, label: (key) => labelText(root, key) }),
+  );

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import type { DealCategory } from './couponingRecords';
+import { backOfficeCategoriesOf, providerIds } from './dealCategories';
+
+const category = (id: string, adelyacategories: string[]): DealCategory => ({ id, title: `C${id}`, adelyacategories });
+const CATEGORIES = [category('31', ['A1', 'A2']), category('32', ['A3', 'A2']), category('33', ['A4'])];
+
+describe('the provider ids of the chosen categories', () => {
+  it.each([
+    ['one category', ['33'], ['A4']],
+    ['two sharing a provider id, which is sent once', ['31', '32'], ['A1', 'A2', 'A3']],
+    ['in the categories\' order, whatever the choice\'s', ['32', '31'], ['A1', 'A2', 'A3']],
+    ['a category the back office no longer has', ['99'], []],
+  ])('%s', (_case, selected, expected) => {
+    expect(providerIds(CATEGORIES, selected)).toEqual(expected);
+  });
+});
+
+describe('the back-office categories of a deal', () => {
+  it('lists a category once per provider id the deal holds, none for a deal without categories', () => {
+    expect(backOfficeCategoriesOf(['A1', 'A2'], CATEGORIES).map((found) => found.id)).toEqual(['31', '31', '32']);
+    expect(backOfficeCategoriesOf(undefined, CATEGORIES)).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ServiceRecord } from '@/frame/serviceKinds';
+import type { Scope } from '@/kernel/scope/Scope';
+import type { ChargingStation, ConnectorAvailabilities } from './evChargingRecords';
+
+/** A listed station: in the list's rows or as a card under the map. */
+export interface EVChargingStationsItemScope extends Scope {
+  item?: ChargingStation | null;
+  service?: ServiceRecord | null;
+  onMap?: boolean;
+}
+
+/** Free and total points per connector type, completed with each type's title, description and icon. */
+export interface EVChargingConnectorsAvailabilityScope extends Scope {
+  chargingConnectors?: ConnectorAvailabilities | null;
+}

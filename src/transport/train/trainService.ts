@@ -1,0 +1,19 @@
+import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import type { TrainBoard } from './trainRecords';
+import { trainTileTemplate } from './trainTileTemplate';
+
+/** One station of the service's places in one direction: its next departures or arrivals. */
+export const TRAIN_SERVICE: ServiceDescriptor<TrainBoard> = {
+  name: 'train',
+  type: SERVICE_TYPE_ENUM.INFO_LIST,
+  typeInfoList: SERVICE_INFO_LIST_TYPE_ENUM.POI,
+  httpService: 'TrainHttpService',
+  httpServiceList: 'getGares',
+  httpServiceDetail: 'getGareDetail',
+  httpServiceAlerts: 'getAlerts',
+  addServiceListWithMap: true,
+  templateDetail: 'partials/services/train/train',
+  controllerDetail: 'trainDetailCtrl',
+  templateLongTile: 'partials/services/train/train-long-tile',
+  getTemplate: trainTileTemplate,
+};
