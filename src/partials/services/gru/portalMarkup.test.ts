@@ -18,7 +18,7 @@ function shown(template: Component, members: Record<string, unknown>): HTMLEleme
   const app = createApp(template, { scope });
   app.directive('safeHtml', safeHtmlDirective);
   app.directive('clickElement', {});
-  app.component('login-form', {});
+  app.component('LoginForm', {});
   app.mount(element);
   return element;
 }
