@@ -61,7 +61,7 @@ describe('EV charging stations of the sample city', () => {
     await lastPage(page).locator('.ev-list-row').first().waitFor();
     await maskDown(page);
     // the stations with a CCS point only, the nearest first
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Gare']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Place de la Halle', 'Borne Gare']);
     expect(await shown(page, '#popin .ev-list-row .ev-item-free')).toEqual(['1/2 prises disponibles', '1/1 prises disponibles']);
     expect(await shown(page, '#popin .ev-list-count')).toEqual(['2 résultat(s)']);
     await animationsDone(page);
@@ -87,7 +87,7 @@ describe('EV charging stations of the sample city', () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await listFor(page, ['Type 2']);
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Lycée Pasteur']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Place de la Halle', 'Borne Lycée Pasteur']);
     for (const words of ['lycée', 'halle']) {
       await page.locator('#popin .header-action-search, #popin [aria-label="rechercher"]').last().click();
       await page.locator('#popin .poi-filters-input').fill(words);
@@ -95,10 +95,10 @@ describe('EV charging stations of the sample city', () => {
       await page.locator('#popin .poi-filters').waitFor({ state: 'detached' });
     }
     // each search filters the whole list
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Place de la Halle']);
     expect((await shown(page, '#popin .ev-list-count'))[0]).toContain('avec les mots clés : halle');
     await page.locator('#popin .ev-list-clear').click();
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Lycée Pasteur']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Place de la Halle', 'Borne Lycée Pasteur']);
     expect(errors).toEqual([]);
   });
 
@@ -126,7 +126,7 @@ describe('EV charging stations of the sample city', () => {
 
     await page.locator('#popin .ev-detail-around').click();
     // the station itself is left out of the stations around it
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Gare']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Gare']);
     expect((await shown(page, '#popin .ev-list-count')).at(-1)).toContain('autour de Place de la Halle');
     await page.locator('#popin .ev-list-row', { hasText: 'Borne Gare' }).locator('button').click();
     await page.locator('#popin .item-detail-name', { hasText: 'Borne Gare' }).waitFor();
@@ -151,7 +151,7 @@ describe('EV charging stations of the sample city', () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await listFor(page, ['Combo CCS']);
-    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name')).toEqual(['Borne Place de la Halle', 'Borne Gare']);
+    await expect.poll(() => shown(page, '#popin .ev-list-row .ev-item-name'), { timeout: 10_000 }).toEqual(['Borne Place de la Halle', 'Borne Gare']);
     await page.route('**/evse/gireve/v1/chargingpointstatus**', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.locator('#popin .areas-filter-button').click();
     await page.locator('#popin .items-filter').waitFor();

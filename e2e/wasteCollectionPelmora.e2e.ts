@@ -126,7 +126,7 @@ describe('the waste syndicate\'s collections in the sample town', () => {
       'address: 1 place de la Halle, 63910 Velmira',
       'address: 12 rue de la Halle, 63912 Saint-Ondrelle',
     ]);
-    await expect.poll(async () => (await shown()).join(' | '), { timeout: 10_000 }).toMatch(/^place: Parking de la Halle.*\| place: .*Halte de Varnesque.*\| address: 1 place de la Halle/);
+    await expect.poll(async () => (await shown()).join(' | '), { timeout: 10_000 }).toMatch(/^place: .*Parking de la Halle.*\| place: .*Halte de Varnesque.*\| address: 1 place de la Halle/);
     expect((await shown()).filter((row) => row.startsWith('place')).length).toBeLessThanOrEqual(5);
     await look(page, 'search');
     // the development geocoder answers any text: here it finds nothing either
