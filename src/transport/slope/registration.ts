@@ -7,12 +7,19 @@ import { SlopeCtrl, type SlopeScope } from './SlopeCtrl';
 import { SlopeDetailCtrl, type SlopeDetailScope } from './SlopeDetailCtrl';
 import type { SkistationStatusBadgeScope } from './statusBadge';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    SlopeCtrl: SlopeScope;
+    SlopeDetailCtrl: SlopeDetailScope;
+  }
+}
+
 controllers.controller('SlopeCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper'] as const, (scope, root, injector, storage) =>
-  SlopeCtrl(scope as SlopeScope, { root, injector, storage, dynamicUrl: () => WEBSERVICES_CONF.MOUNTAIN.getUrl() }),
+  SlopeCtrl(scope, { root, injector, storage, dynamicUrl: () => WEBSERVICES_CONF.MOUNTAIN.getUrl() }),
 );
 
 controllers.controller('SlopeDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  SlopeDetailCtrl(scope as SlopeDetailScope, { root, injector }),
+  SlopeDetailCtrl(scope, { root, injector }),
 );
 
 directives.widget('skistationStatusBadge', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
