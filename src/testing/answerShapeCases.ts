@@ -7,8 +7,11 @@ export interface ShapeSample {
   wrong?: unknown[];
 }
 
-/** What no read takes: no body, an empty body, null, a bare text, a list or record of nothing expected. */
-const REFUSED_BY_EVERY_READ: unknown[] = [undefined, '', null, 'unexpected', [['unexpected']], { unexpected: { edges: { node: 'unexpected' } } }];
+/** What no read takes: no body, an empty body, null, a bare text, a list of nothing expected. */
+const REFUSED_BY_EVERY_READ: unknown[] = [undefined, '', null, 'unexpected', [['unexpected']]];
+
+/** A record of nothing expected, which every read refuses but one whose members are all optional. */
+export const UNEXPECTED_RECORD = { unexpected: { edges: { node: 'unexpected' } } };
 
 type ShapeCase = [read: string, answer: unknown, taken: boolean, shape: (value: unknown) => boolean];
 

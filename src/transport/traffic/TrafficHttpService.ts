@@ -1,6 +1,6 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import { plainDecimal } from '@/core/geo/coordinates';
-import { answerWith, connectionOf, hasId, optionalNodeOf, recordWith } from '@/core/graphql/answerChecks';
+import { answerWith, connectionOf, hasId, optional, optionalNodeOf, recordWith } from '@/core/graphql/answerChecks';
 import { TRAFFIC_DETAIL_FRAGMENT, TRAFFIC_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { GraphqlPageResult } from '@/core/graphql/types';
@@ -34,11 +34,11 @@ export interface TrafficConnector {
 
 type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
-/** What the traffic reads expect: a list of areas with ids, one area (null when unknown), the flows' jam factor. */
+/** What the traffic reads expect: a list of areas with ids, one area (null when unknown), the flows with a numeric jam factor when they have one. */
 export const TRAFFIC_ANSWER_SHAPES = {
   areas: answerWith({ trafficareas: connectionOf(hasId) }),
   area: answerWith({ trafficarea: optionalNodeOf() }),
-  flows: recordWith({ averageJamFactor: (value) => typeof value === 'number' }),
+  flows: recordWith({ averageJamFactor: optional((value) => typeof value === 'number') }),
 };
 const validArea = answerWith({ trafficarea: isShownArea });
 const NO_AREA = { status: 204, data: null };
