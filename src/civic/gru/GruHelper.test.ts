@@ -4,9 +4,11 @@ import { setLabels } from '@/core/labels/labelText';
 import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { GRU_CONNECTION_KEY, GruConnectionStore } from './GruConnectionStore';
 import { GRU_REFRESH_PERIOD_MS, GruHelper } from './GruHelper';
+import { portalAnswerKeys } from './GruHttpService';
 import { GRU_REQUEST_STATES_KEY } from './requestStates';
 
 const PORTAL = 'https://back.example/gru/capdemat/v1';
+const ACCOUNT_ANSWER_KEYS = portalAnswerKeys({ GRU_REQUESTS_CACHED_KEY: 'gru-erequests-cached', GRU_SERVICES_CACHED_KEY: 'gru-services-cached' }, ['fr', 'es']);
 const USER = { firstname: 'Léa', lastname: 'Martin', email: 'lea.martin@velmira.example' };
 
 interface Exchange {
@@ -62,7 +64,7 @@ function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = 
       push: () => push,
       openPage: (address) => opened.push(address),
     },
-    { portalUrl: () => PORTAL, onPhone: () => options.phone === true },
+    { portalUrl: () => PORTAL, onPhone: () => options.phone === true, accountAnswerKeys: () => ACCOUNT_ANSWER_KEYS },
   );
   const held = (): unknown => JSON.parse(secure.values.get(GRU_CONNECTION_KEY) ?? 'null');
   const refreshes = () => exchanges.filter((exchange) => exchange.path === '/token/refresh');
@@ -238,6 +240,20 @@ describe('the end of a session', () => {
     await bed.gru.init();
     await vi.advanceTimersByTimeAsync(2 * GRU_REFRESH_PERIOD_MS);
     expect([bed.refreshes().length, bed.events.length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a logout by the user drops them', false, false],
+    ['an expired session keeps them for its refresh', true, true],
+  ])('the account\'s lists and request states: %s', async (_case, expired, kept) => {
+    const bed = setUp();
+    stored(bed, VALID);
+    await bed.gru.init();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const key of [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY]) bed.storage.set(key, [{ id: 'req-1' }], { minutesToCache: 1 });
+    await bed.gru.logout(expired);
+    const left = [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY].filter((key) => bed.storage.get(key).isExisting);
+    expect(left).toEqual(kept ? [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY] : []);
   });
 
   it('on a refused portal call marks the record expired and tries one refresh; without a connection it refuses', async () => {

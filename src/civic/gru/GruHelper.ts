@@ -44,7 +44,7 @@ export interface GruNeighbours {
   root: RootScope;
   store: Pick<GruConnectionStore, 'read' | 'write' | 'remove'>;
   requests: Pick<AjaxHelper, 'postJson'>;
-  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
   banners: { sendErrorMessage(text: string): void };
   /** The push registration, when the build has it. */
   push(): { updateTags(): Promise<unknown> } | undefined;
@@ -56,6 +56,8 @@ export interface GruSettings {
   /** The portal connector's address. */
   portalUrl(): string;
   onPhone(): boolean;
+  /** The storage keys of the portal's answers read for the connected account, in every language. */
+  accountAnswerKeys(): string[];
 }
 
 /** A login or refresh answer's content, when it holds both tokens. */
@@ -192,9 +194,17 @@ export class GruHelper {
       this.generation += 1;
       this.connection = null;
       await this.neighbours.store.remove().catch((failure: unknown) => this.logger.warn('the portal connection could not be removed', failure));
+      this.forgetAccountAnswers();
       this.sendTags();
     }
     this.neighbours.root.$broadcast('gruDisconnected', expired);
+  }
+
+  // nothing of one account is shown to the next: its lists and the read states of its requests
+  private forgetAccountAnswers(): void {
+    const { storage } = this.neighbours;
+    for (const key of this.settings.accountAnswerKeys()) storage.remove(key);
+    storage.remove(GRU_REQUEST_STATES_KEY);
   }
 
   markRequestsAsRead(): void {
