@@ -3,7 +3,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FRONT_SERVICES_LIST, SHORTCUT_DESCRIPTORS, type ServiceDescriptor } from '@/frame/serviceKinds';
 import { CHUNKS } from './subsystems';
-import { fixtureServices, kindRows, rowLine, TABLE_HEADER, tableLinesUnder } from './kindTable';
+import { fixtureServices, kindRows, rowLine, TABLE_HEADER } from './kindTable';
+import { sectionLines, tableRows } from './markdown';
 import { codeFiles } from './writtenNames';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -21,7 +22,7 @@ describe('the table of service kinds in docs/features.md', () => {
   });
 
   it('has one row per kind, as the descriptors and the fixtures give it', () => {
-    const documented = tableLinesUnder(readFileSync(path.join(root, 'docs/features.md'), 'utf8'), HEADING);
+    const documented = tableRows(sectionLines(readFileSync(path.join(root, 'docs/features.md'), 'utf8'), HEADING));
     // on a difference, the expected table below is the one to paste under the heading
     expect(documented.join('\n'), [HEADING, '', ...TABLE_HEADER, ...expectedLines()].join('\n')).toBe(expectedLines().join('\n'));
   });
@@ -43,10 +44,5 @@ describe('the table of service kinds in docs/features.md', () => {
   ])('finds the sample-city services of %s', (_case, kind, ids, fixtures) => {
     const row = kindRows(descriptors, sources, services).find((entry) => entry.kind === kind);
     expect([[...(row?.services ?? [])].sort(), row?.fixtures]).toEqual([ids, fixtures]);
-  });
-
-  it('reads the table under its heading only, up to its end', () => {
-    const markdown = ['## Other', '| a |', '', HEADING, '', 'Text.', '', ...TABLE_HEADER, '| `weather` |', '| `news` |', '', '| after |'].join('\n');
-    expect(tableLinesUnder(markdown, HEADING)).toEqual(['| `weather` |', '| `news` |']);
   });
 });

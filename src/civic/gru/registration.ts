@@ -1,11 +1,12 @@
-import { WEBSERVICES_CONF } from '@/core/config';
+import { TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { currentLocale } from '@/core/i18n/locale';
 import { currentLabels } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
-import { GruHttpService } from './GruHttpService';
+import { GruHttpService, portalAnswerKeys } from './GruHttpService';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -29,7 +30,11 @@ services
           push: () => injector.optional('PushNotificationHelper'),
           openPage: (address) => root.goToWebsite(address),
         },
-        { portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(), onPhone: () => platformUtils.isMobile() },
+        {
+          portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(),
+          onPhone: () => platformUtils.isMobile(),
+          accountAnswerKeys: () => portalAnswerKeys(WEBSERVICES_CONF.GRU, [...new Set([...TRANSLATION_CONF.LANGUAGES_ENABLE, currentLocale(root)])]),
+        },
       ),
   )
   .factory(

@@ -1,3 +1,5 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheKey } from '@/core/http/cacheKey';
 import { sha256Hex } from '@/core/http/sha256';
@@ -36,7 +38,6 @@ function setUp(routes: Routes = {}, options: { connected?: boolean } = {}) {
     getPoisByServiceCategories: vi.fn(() => Promise.resolve({ content: [] })),
     getAlerts: vi.fn(() => Promise.resolve({ content: [PLACE_ALERT] })),
   };
-  const unreadable = vi.fn();
   const loanAlerts = bed.injector.get('MultimediaLibraryLocalAlertsHelper');
   const http = new MultimediaLibraryHttpService({
     ajax: bed.ajax,
@@ -46,10 +47,9 @@ function setUp(routes: Routes = {}, options: { connected?: boolean } = {}) {
     loanAlerts: () => loanAlerts,
     connector: () => ({ getUrl: () => BASE, DETAILS_MINUTES_TO_CACHE: 60, LIST_MINUTES_TO_CACHE: 1440 }),
     storageKeyOf: (cachedKey) => cacheKey('', undefined, { cachedKey }, 'fr'),
-    unreadable,
   });
   const requested = () => bed.backend.requests.map((request) => `${request.method} ${request.url}`);
-  return { ...bed, http, account, places, unreadable, loanAlerts, requested };
+  return { ...bed, http, account, places, loanAlerts, requested };
 }
 
 beforeEach(() => vi.useFakeTimers({ now: NOW }));
@@ -76,13 +76,25 @@ describe('the account calls', () => {
     const cards = `${BASE}/r%C3%A9seau%2F..%2Fx%3F/cards`;
     const { http, backend, storage } = setUp({
       [`get ${cards}`]: { body: [CARD] },
-      [`get ${cards}/..%2F1%3Fa/loans`]: { body: [{ id: 'L1', returnDate: day(-1) }, { id: 'L2', returnDate: new Date(NOW + HOUR).toISOString() }] },
+      [`get ${cards}/..%2F1%3Fa/loans`]: {
+        body: [
+          { id: 'L1', returnDate: day(-1) },
+          { id: 'L2', returnDate: new Date(NOW + HOUR).toISOString() },
+          { id: 'L3', returnDate: day(0) },
+          { id: 'L4', returnDate: new Date(NOW - HOUR).toISOString() },
+          { id: 'L5', returnDate: new Date(NOW - 11 * HOUR).toISOString() },
+        ],
+      },
     });
     await http.getCards('réseau/../x?', '/pois/309');
     const loans = await http.getActiveLoans({ ...CARD, number: '../1?a' }, 'réseau/../x?');
-    expect(loans.map(({ cardNumber, isLate }) => ({ cardNumber, isLate }))).toEqual([
-      { cardNumber: '../1?a', isLate: true },
-      { cardNumber: '../1?a', isLate: false },
+    // late once the due day has passed: due today, even at an hour gone by, is not late yet
+    expect(loans.map(({ id, cardNumber, isLate }) => ({ id, cardNumber, isLate }))).toEqual([
+      { id: 'L1', cardNumber: '../1?a', isLate: true },
+      { id: 'L2', cardNumber: '../1?a', isLate: false },
+      { id: 'L3', cardNumber: '../1?a', isLate: false },
+      { id: 'L4', cardNumber: '../1?a', isLate: false },
+      { id: 'L5', cardNumber: '../1?a', isLate: true },
     ]);
     for (const request of backend.requests) expect(request.headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
     expect(Object.keys(localStorage).filter((key) => key.includes('medialibrary'))).toEqual([]);
@@ -98,9 +110,9 @@ describe('the account calls', () => {
   });
 
   it('refuse an answer that is no list, saying so', async () => {
-    const { http, unreadable } = setUp({ [`get ${BASE}/velmira/cards`]: { body: { cards: [] } } });
-    await expect(http.getCards('velmira', '/pois/309')).rejects.toMatchObject({ name: 'UnreadableLibraryAnswer' });
-    expect(unreadable).toHaveBeenCalledTimes(1);
+    const { http, banner } = setUp({ [`get ${BASE}/velmira/cards`]: { body: { cards: [] } } });
+    await expect(http.getCards('velmira', '/pois/309')).rejects.toEqual(unusableAnswerError());
+    expect(banner()).toBe(LABELS_CONF.ERROR_HTTP_DEFAULT);
   });
 
   it('note a card change of the network, and give a refused card the connector\'s own words', async () => {

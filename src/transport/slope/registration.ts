@@ -18,9 +18,7 @@ controllers.controller('SlopeCtrl', ['$scope', '$rootScope', '$injector', 'Local
   SlopeCtrl(scope, { root, injector, storage, dynamicUrl: () => WEBSERVICES_CONF.MOUNTAIN.getUrl() }),
 );
 
-controllers.controller('SlopeDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  SlopeDetailCtrl(scope, { root, injector }),
-);
+controllers.controller('SlopeDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => SlopeDetailCtrl(scope, { injector }));
 
 directives.widget('skistationStatusBadge', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
   element: templateWidget<SkistationStatusBadgeScope>(templates, root, 'directives/skistation-status-badge/skistation-status-badge', {
