@@ -14,9 +14,9 @@ export interface OccupancyLongTileData {
 
 /** What an occupancy tile shows. */
 export interface AffluenceTileData extends TileDisplayData {
-  affluence: OccupancyRing;
-  openingState: string;
-  longTileData: OccupancyLongTileData;
+  affluence: OccupancyRing | null;
+  openingState: string | null;
+  longTileData: OccupancyLongTileData | null;
 }
 
 const hasFigures = (info: unknown): info is { capacity: unknown; current: unknown } => isRecord(info) && info.capacity !== undefined && info.capacity !== null;
@@ -39,7 +39,7 @@ export function affluenceTileTemplate(this: ServiceRecord, detail: SubscriptionD
       longTileData: () => ({ openingState, affluence }),
     },
     this,
-  ) as AffluenceTileData;
+  );
 }
 
 /** The long face's scope: the tile's face with its long data, and its icons. */

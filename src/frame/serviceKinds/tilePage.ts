@@ -1,6 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { PageHooks, PageInput } from '../page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tileService } from './tileService';
 import type { ServiceRecord, Tile, TilePageScope } from './types';
 
 /** A tile page's input: the tile it shows. */
@@ -39,9 +40,9 @@ export interface TilePageHooks extends PageHooks {
 
 export type TilePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
 
-/** The service of a tile, or nothing known of it (a group tile's has none of a kind's members). */
-export function tileServiceOf(tile: Pick<Tile, 'service'> | undefined): Partial<ServiceRecord> {
-  return (tile?.service ?? {}) as Partial<ServiceRecord>;
+/** The service of a kind's tile, or nothing known of it (a group tile's is the group). */
+export function tileServiceOf(tile: Pick<Tile, 'service' | 'type'> | undefined): Partial<ServiceRecord> {
+  return (tile && tileService(tile)) ?? {};
 }
 
 /** The parameters every "service opened" record carries: the service's id, title and kind. */

@@ -8,7 +8,7 @@ import type { PoiItem } from '../poi/poiRecords';
 
 /** What the places-with-events tile shows; its page lists `events`. */
 export interface PoiEventsTileData extends TileDisplayData {
-  events?: unknown[];
+  events?: unknown[] | null;
 }
 
 const startOf = (event: unknown): Date | null => (isRecord(event) ? toDate(event.startdate) : null);
@@ -49,5 +49,5 @@ export function poiEventsTileTemplate(
       events: () => events,
     },
     this,
-  ) as PoiEventsTileData;
+  );
 }
