@@ -28,11 +28,11 @@ describe('the table of service kinds in docs/features.md', () => {
   });
 
   it('fails on a kind brought without its row, and names the row to add', () => {
-    const sunrise: ServiceDescriptor = { name: 'sunrise', type: 'info', templateDetail: 'partials/services/sunrise/sunrise', getTemplate: () => ({}) };
-    const withSunrise = new Map([...sources, ['transport/sunrise/sunriseService.ts', 'export const SUNRISE_SERVICE = {};']]);
-    const rows = kindRows({ ...descriptors, SUNRISE_SERVICE: sunrise }, withSunrise, [...services, { id: '901', kind: 'sunrise', fixture: 'services.json' }]).map(rowLine);
+    const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', getTemplate: () => ({}) };
+    const withTides = new Map([...sources, ['transport/tides/tidesService.ts', 'export const TIDES_SERVICE = {};']]);
+    const rows = kindRows({ ...descriptors, TIDES_SERVICE: tides }, withTides, [...services, { id: '901', kind: 'tides', fixture: 'services.json' }]).map(rowLine);
     expect(rows.filter((line) => !expectedLines().includes(line))).toEqual([
-      '| `sunrise` | `src/transport/sunrise` | `SUNRISE_SERVICE` (`sunriseService.ts`) | `partials/services/sunrise/sunrise` | 901 | `services.json` |',
+      '| `tides` | `src/transport/tides` | `TIDES_SERVICE` (`tidesService.ts`) | `partials/services/tides/tides` | 901 | `services.json` |',
     ]);
   });
 
