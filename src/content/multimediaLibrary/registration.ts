@@ -1,7 +1,6 @@
 import { WEBSERVICES_CONF } from '@/core/config';
 import { cacheKey } from '@/core/http/cacheKey';
 import { currentLocale } from '@/core/i18n/locale';
-import { labelText } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
 import { MultimediaLibraryBookingCtrl, type MultimediaLibraryBookingScope } from './MultimediaLibraryBookingCtrl';
 import { MultimediaLibraryCatalogueCtrl, type MultimediaLibraryCatalogueScope } from './MultimediaLibraryCatalogueCtrl';
@@ -24,8 +23,8 @@ declare module '@/kernel/registry/types' {
 
 services.factory(
   'MultimediaLibraryHttpService',
-  ['AjaxHelper', 'LocalStorageHelper', 'MessageHelper', '$rootScope', '$injector'] as const,
-  (ajax, storage, messages, root, injector) => {
+  ['AjaxHelper', 'LocalStorageHelper', '$rootScope', '$injector'] as const,
+  (ajax, storage, root, injector) => {
     const service = new MultimediaLibraryHttpService({
       ajax,
       storage,
@@ -34,7 +33,6 @@ services.factory(
       loanAlerts: () => injector.optional('MultimediaLibraryLocalAlertsHelper'),
       connector: () => WEBSERVICES_CONF.MULTIMEDIA_LIBRARY,
       storageKeyOf: (cachedKey) => cacheKey('', undefined, { cachedKey }, currentLocale(root)),
-      unreadable: () => messages.sendErrorMessage(labelText(root, 'ERROR_HTTP_DEFAULT')),
     });
     // a sign-out takes the answers read under its token with it; an expiry keeps them for the renewal
     root.$on('disconnected', (_event, expiredOnly) => {
