@@ -38,7 +38,7 @@ describe('the table of service kinds in docs/features.md', () => {
 
   it.each([
     ['a base service', 'weather', ['101'], ['services.json']],
-    ['a variant\'s extra service, once though a second variant links the file', 'gru-requests', ['561'], ['gru/services.extra.json']],
+    ['a base service that variants change by a merge file', 'gru-requests', ['561'], ['services.json']],
     ['services of a profile and of a city', 'shortcut-poi', ['110', '201'], ['cityservices.json', 'services.json']],
     ['a kind without a sample-city service', 'notifications-center', [], []],
   ])('finds the sample-city services of %s', (_case, kind, ids, fixtures) => {
