@@ -27,6 +27,17 @@ declare module '@/kernel/registry/types' {
     WasteCollectionHttpService: WasteCollectionHttpService;
     WasteCollectionKestravaHttpService: WasteCollectionKestravaHttpService;
   }
+  interface ControllerScopes {
+    WasteCollectionSelectAddressMainCtrl: WasteCollectionSelectAddressScope;
+    WasteCollectionSearchCtrl: WasteCollectionSearchScope;
+    WasteCollectionValidationCtrl: WasteCollectionValidationScope;
+    WasteCollectionDetailCtrl: WasteCollectionDetailScope;
+    WasteCollectionMapCtrl: WasteContainersMapScope;
+    WasteCollectionKestravaSelectAddressMainCtrl: WasteCollectionKestravaFormScope;
+    WasteCollectionKestravaSearchCtrl: WasteCollectionKestravaSearchScope;
+    WasteCollectionKestravaValidationCtrl: WasteCollectionKestravaValidationScope;
+    WasteCollectionKestravaDetailCtrl: WasteCollectionKestravaDetailScope;
+  }
 }
 
 defineBinIndicator();
@@ -48,7 +59,7 @@ controllers
     'WasteCollectionSelectAddressMainCtrl',
     ['$scope', '$rootScope', 'MapHelper', 'ReverseGeocodingHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionHttpService'] as const,
     (scope, root, maps, geocoder, positions, banners, collections) =>
-      WasteCollectionSelectAddressMainCtrl(scope as WasteCollectionSelectAddressScope, {
+      WasteCollectionSelectAddressMainCtrl(scope, {
         root,
         maps,
         geocoder,
@@ -60,7 +71,7 @@ controllers
       }),
   )
   .controller('WasteCollectionSearchCtrl', ['$scope', '$element', 'ReverseGeocodingHelper', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, geocoder, storage, ajax) =>
-    WasteCollectionSearchCtrl(scope as WasteCollectionSearchScope, {
+    WasteCollectionSearchCtrl(scope, {
       suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
       storage,
       cancellation: ajax,
@@ -68,13 +79,13 @@ controllers
     }),
   )
   .controller('WasteCollectionValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    WasteCollectionValidationCtrl(scope as WasteCollectionValidationScope, () => injector.optional('SubscriptionsHelper')),
+    WasteCollectionValidationCtrl(scope, () => injector.optional('SubscriptionsHelper')),
   )
   .controller('WasteCollectionDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionDetailCtrl(scope as unknown as WasteCollectionDetailScope, { root, injector }),
+    WasteCollectionDetailCtrl(scope, { root, injector }),
   )
   .controller('WasteCollectionMapCtrl', ['$scope', '$injector', 'WasteCollectionHttpService'] as const, (scope, injector, collections) =>
-    WasteCollectionMapCtrl(scope as WasteContainersMapScope, { injector, collections }),
+    WasteCollectionMapCtrl(scope, { injector, collections }),
   );
 
 services.factory('WasteCollectionKestravaHttpService', ['AjaxHelper', 'GraphqlHelper', '$rootScope'] as const, (ajax, graphql, root) =>
@@ -90,14 +101,14 @@ services.factory('WasteCollectionKestravaHttpService', ['AjaxHelper', 'GraphqlHe
 controllers
   .controller('WasteCollectionKestravaSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionKestravaSelectAddressCtrl(root))
   .controller('WasteCollectionKestravaSelectAddressMainCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'WasteCollectionKestravaHttpService'] as const, (scope, root, loader, kestrava) =>
-    WasteCollectionKestravaSelectAddressMainCtrl(scope as WasteCollectionKestravaFormScope, { root, loader, kestrava, label: (key) => labelText(root, key) }),
+    WasteCollectionKestravaSelectAddressMainCtrl(scope, { root, loader, kestrava, label: (key) => labelText(root, key) }),
   )
   .controller('WasteCollectionKestravaSearchCtrl', ['$scope', 'LoaderHelper', 'WasteCollectionKestravaHttpService'] as const, (scope, loader, kestrava) =>
-    WasteCollectionKestravaSearchCtrl(scope as WasteCollectionKestravaSearchScope, { loader, kestrava }),
+    WasteCollectionKestravaSearchCtrl(scope, { loader, kestrava }),
   )
   .controller('WasteCollectionKestravaValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    WasteCollectionKestravaValidationCtrl(scope as WasteCollectionKestravaValidationScope, () => injector.optional('SubscriptionsHelper')),
+    WasteCollectionKestravaValidationCtrl(scope, () => injector.optional('SubscriptionsHelper')),
   )
   .controller('WasteCollectionKestravaDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionKestravaDetailCtrl(scope as unknown as WasteCollectionKestravaDetailScope, { root, injector }),
+    WasteCollectionKestravaDetailCtrl(scope, { root, injector }),
   );

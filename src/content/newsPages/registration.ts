@@ -11,6 +11,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     NewsDisplayHelper: NewsDisplayHelper;
   }
+  interface ControllerScopes {
+    NewsCtrl: NewsScope;
+    NewsCategoryFilterCtrl: NewsCategoryFilterScope;
+    NewsDetailCtrl: NewsDetailScope;
+  }
 }
 
 services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'MessageHelper'] as const, (root, news, messages) =>
@@ -19,7 +24,7 @@ services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'Message
 
 controllers
   .controller('NewsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'NewsCategoriesHelper', 'MessageHelper'] as const, (scope, root, injector, storage, news, categories, messages) =>
-    NewsCtrl(scope as NewsScope, {
+    NewsCtrl(scope, {
       root,
       injector,
       storage,
@@ -31,7 +36,7 @@ controllers
       dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
     }),
   )
-  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope as NewsCategoryFilterScope, categories))
+  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope, categories))
   .controller('NewsDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, news, messages) =>
-    NewsDetailCtrl(scope as NewsDetailScope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
+    NewsDetailCtrl(scope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
   );

@@ -20,6 +20,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TrainHttpService: TrainHttpService;
   }
+  interface ControllerScopes {
+    trainDetailCtrl: TrainDetailScope | TrainWidgetScope;
+    TrainJourneyAddCtrl: TrainJourneyAddScope;
+  }
 }
 
 services.factory(
@@ -38,7 +42,7 @@ function boardNeighbours(root: RootScope, injector: ComponentRegistry): TrainBoa
 }
 
 controllers.controller('trainDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  trainDetailCtrl(scope as TrainDetailScope | TrainWidgetScope, { root, injector, ...boardNeighbours(root, injector) }),
+  trainDetailCtrl(scope, { root, injector, ...boardNeighbours(root, injector) }),
 );
 
 directives.widget('train', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
@@ -49,7 +53,7 @@ directives.widget('train', ['$templateCache', '$rootScope', '$injector'] as cons
 }));
 
 controllers.controller('TrainJourneyAddCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  TrainJourneyAddCtrl(scope as TrainJourneyAddScope, {
+  TrainJourneyAddCtrl(scope, {
     root,
     trains: () => injector.optional('TrainHttpService'),
     tiles: () => injector.optional('TileHelper'),
