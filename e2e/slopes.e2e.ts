@@ -141,7 +141,7 @@ describe("the slopes and lifts of the sample city's ski area", () => {
     expect(await item.locator('.item-detail-sector').allInnerTexts()).toEqual(['Les Crêtes']);
     await page.screenshot({ path: 'test-results/slope-lift-page-phone.png' });
     await item.locator('.slope-detail-locate').click();
-    await page.locator('#popin #map-station').waitFor({ timeout: 15_000 });
+    await page.locator('#popin #map-station .map-marker').first().waitFor({ timeout: 15_000 });
     await maskDown(page);
     await page.evaluate(() => void window.appBootstrap!.rootScope.back());
     await expect.poll(() => page.locator('#popin #map-station').count(), { timeout: 10_000 }).toBe(0);
