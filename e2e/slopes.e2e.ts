@@ -127,7 +127,7 @@ describe("the slopes and lifts of the sample city's ski area", () => {
     await page.screenshot({ path: 'test-results/slope-page-filtered-phone.png' });
   });
 
-  it('opens a lift on its item page with its badge and waiting time, and locates it on the map', async () => {
+  it('opens a lift on its item page with its badge and waiting time, locates it on the map, and back returns to the item page', async () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await openSlopes(page);
@@ -139,7 +139,11 @@ describe("the slopes and lifts of the sample city's ski area", () => {
     await page.screenshot({ path: 'test-results/slope-lift-page-phone.png' });
     await item.locator('.slope-detail-locate').click();
     await page.locator('#popin #map-station').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.locator('#popin .slope-page').count()).toBe(0);
+    await maskDown(page);
+    await page.evaluate(() => void window.appBootstrap!.rootScope.back());
+    await expect.poll(() => page.locator('#popin #map-station').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => item.locator('.slope-detail-locate').isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -24,7 +24,8 @@ export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
   transport: transport.labels,
 };
 
-const CHUNKS: readonly SubsystemChunk[] = [profiles, dashboard, places, content, civic, transport];
+/** Every subsystem chunk, as the loading brings them. */
+export const CHUNKS: readonly SubsystemChunk[] = [profiles, dashboard, places, content, civic, transport];
 
 // unit tests see every subsystem, its texts and its service kinds at once, as the app does once its loading has run
 for (const texts of Object.values(LABEL_MODULES)) addBuiltInLabels(texts);

@@ -4,9 +4,11 @@ import { setLabels } from '@/core/labels/labelText';
 import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { GRU_CONNECTION_KEY, GruConnectionStore } from './GruConnectionStore';
 import { GRU_REFRESH_PERIOD_MS, GruHelper } from './GruHelper';
+import { portalAnswerKeys } from './GruHttpService';
 import { GRU_REQUEST_STATES_KEY } from './requestStates';
 
 const PORTAL = 'https://back.example/gru/capdemat/v1';
+const ACCOUNT_ANSWER_KEYS = portalAnswerKeys({ GRU_REQUESTS_CACHED_KEY: 'gru-erequests-cached', GRU_SERVICES_CACHED_KEY: 'gru-services-cached' }, ['fr', 'es']);
 const USER = { firstname: 'Léa', lastname: 'Martin', email: 'lea.martin@velmira.example' };
 
 interface Exchange {
@@ -62,7 +64,7 @@ function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = 
       push: () => push,
       openPage: (address) => opened.push(address),
     },
-    { portalUrl: () => PORTAL, onPhone: () => options.phone === true },
+    { portalUrl: () => PORTAL, onPhone: () => options.phone === true, accountAnswerKeys: () => ACCOUNT_ANSWER_KEYS },
   );
   const held = (): unknown => JSON.parse(secure.values.get(GRU_CONNECTION_KEY) ?? 'null');
   const refreshes = () => exchanges.filter((exchange) => exchange.path === '/token/refresh');
@@ -162,11 +164,16 @@ describe('the login', () => {
     expect(bed.push.updateTags).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps nothing and rejects with the response, without the password, when the portal refuses', async () => {
-    const bed = setUp({ answers: { '/token/connect': { status: 401 } } });
+  it.each([
+    ['refuses the credentials', 401, 'E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.'],
+    ['finds the request incorrect', 400, 'La demande est incorrecte.'],
+    ['fails', 502, "Votre demande n'a pu aboutir."],
+  ])('keeps nothing, tells the user once and rejects with the response, without the password, when the portal %s', async (_case, status, told) => {
+    const bed = setUp({ answers: { '/token/connect': { status } } });
     const failure = await bed.gru.login({ email: USER.email, password: 'secret' }).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ status: 401 });
+    expect(failure).toMatchObject({ status });
     expect(JSON.stringify(failure)).not.toContain('secret');
+    expect(bed.banners.sendErrorMessage.mock.calls).toEqual([[told]]);
     expect([bed.gru.connection, bed.secure.values.size, bed.events, bed.push.updateTags.mock.calls.length]).toEqual([null, 0, [], 0]);
   });
 
@@ -233,6 +240,20 @@ describe('the end of a session', () => {
     await bed.gru.init();
     await vi.advanceTimersByTimeAsync(2 * GRU_REFRESH_PERIOD_MS);
     expect([bed.refreshes().length, bed.events.length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a logout by the user drops them', false, false],
+    ['an expired session keeps them for its refresh', true, true],
+  ])('the account\'s lists and request states: %s', async (_case, expired, kept) => {
+    const bed = setUp();
+    stored(bed, VALID);
+    await bed.gru.init();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const key of [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY]) bed.storage.set(key, [{ id: 'req-1' }], { minutesToCache: 1 });
+    await bed.gru.logout(expired);
+    const left = [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY].filter((key) => bed.storage.get(key).isExisting);
+    expect(left).toEqual(kept ? [...ACCOUNT_ANSWER_KEYS, GRU_REQUEST_STATES_KEY] : []);
   });
 
   it('on a refused portal call marks the record expired and tries one refresh; without a connection it refuses', async () => {

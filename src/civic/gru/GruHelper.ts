@@ -1,4 +1,6 @@
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
+import { failureBannerLabel } from '@/core/http/HttpInterceptor';
+import { isHttpFailure } from '@/core/http/requestErrors';
 import { sha256Hex } from '@/core/http/sha256';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
@@ -42,7 +44,7 @@ export interface GruNeighbours {
   root: RootScope;
   store: Pick<GruConnectionStore, 'read' | 'write' | 'remove'>;
   requests: Pick<AjaxHelper, 'postJson'>;
-  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
   banners: { sendErrorMessage(text: string): void };
   /** The push registration, when the build has it. */
   push(): { updateTags(): Promise<unknown> } | undefined;
@@ -54,6 +56,8 @@ export interface GruSettings {
   /** The portal connector's address. */
   portalUrl(): string;
   onPhone(): boolean;
+  /** The storage keys of the portal's answers read for the connected account, in every language. */
+  accountAnswerKeys(): string[];
 }
 
 /** A login or refresh answer's content, when it holds both tokens. */
@@ -154,10 +158,11 @@ export class GruHelper {
     try {
       ({ content } = await this.neighbours.requests.postJson(`${this.settings.portalUrl()}/token/connect`, credentials, {
         showLoader: true,
-        displayErrors: true,
+        displayErrors: false,
         storeInLocalStorage: false,
       }));
     } catch (failure) {
+      this.tellLoginFailure(failure);
       throw withoutBody(failure);
     }
     const connection = tokensOf(content);
@@ -168,6 +173,13 @@ export class GruHelper {
     await this.updateConnection(connection);
     this.start();
     this.sendTags();
+  }
+
+  /** Refused credentials are told as such; any other failure as the request layer tells it. */
+  private tellLoginFailure(failure: unknown): void {
+    const refused = isHttpFailure(failure) && failure.status === 401;
+    const label = refused ? 'LOGIN_REFUSED' : failureBannerLabel(failure);
+    if (label) this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, label));
   }
 
   /** An expired session keeps its tokens for a later refresh; a logout by the user forgets them. */
@@ -182,9 +194,17 @@ export class GruHelper {
       this.generation += 1;
       this.connection = null;
       await this.neighbours.store.remove().catch((failure: unknown) => this.logger.warn('the portal connection could not be removed', failure));
+      this.forgetAccountAnswers();
       this.sendTags();
     }
     this.neighbours.root.$broadcast('gruDisconnected', expired);
+  }
+
+  // nothing of one account is shown to the next: its lists and the read states of its requests
+  private forgetAccountAnswers(): void {
+    const { storage } = this.neighbours;
+    for (const key of this.settings.accountAnswerKeys()) storage.remove(key);
+    storage.remove(GRU_REQUEST_STATES_KEY);
   }
 
   markRequestsAsRead(): void {

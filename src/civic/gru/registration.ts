@@ -1,19 +1,19 @@
-import { WEBSERVICES_CONF, GLOBAL_CONF } from '@/core/config';
+import { GLOBAL_CONF, TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
+import { currentLocale } from '@/core/i18n/locale';
 import { currentLabels, labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
-import { services, controllers } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { trackSentReport } from '../reporting/reportEvent';
+import type { ReportingParentScope } from '../reporting/ReportingParentCtrl';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
-import { GruHttpService } from './GruHttpService';
-import { currentLocale } from '@/core/i18n/locale';
+import { GruHttpService, portalAnswerKeys } from './GruHttpService';
 import { GruLoginCtrl, type GruLoginScope } from './GruLoginCtrl';
 import { GruRequestsDetailCtrl, type GruRequestsDetailScope } from './GruRequestsDetailCtrl';
 import { GruServicesCategoryDetailCtrl, type GruServicesCategoryScope } from './GruServicesCategoryDetailCtrl';
 import { GruServicesDetailCtrl, type GruServicesDetailScope } from './GruServicesDetailCtrl';
 import { GruUserProfileCtrl, type GruUserProfileScope } from './GruUserProfileCtrl';
-import { trackSentReport } from '../reporting/reportEvent';
-import type { ReportingParentScope } from '../reporting/ReportingParentCtrl';
 import { ReportingGruCtrl } from './ReportingGruCtrl';
 import { ReportingGruParentCtrl, type ReportingGruScope } from './ReportingGruParentCtrl';
 import { ReportingGruPopinCtrl } from './ReportingGruPopinCtrl';
@@ -40,7 +40,11 @@ services
           push: () => injector.optional('PushNotificationHelper'),
           openPage: (address) => root.goToWebsite(address),
         },
-        { portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(), onPhone: () => platformUtils.isMobile() },
+        {
+          portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(),
+          onPhone: () => platformUtils.isMobile(),
+          accountAnswerKeys: () => portalAnswerKeys(WEBSERVICES_CONF.GRU, [...new Set([...TRANSLATION_CONF.LANGUAGES_ENABLE, currentLocale(root)])]),
+        },
       ),
   )
   .factory(

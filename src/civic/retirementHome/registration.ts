@@ -1,5 +1,5 @@
 import { WEBSERVICES_CONF } from '@/core/config';
-import { currentLabels, labelText } from '@/core/labels/labelText';
+import { currentLabels } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { RetirementHomeAddCtrl } from './RetirementHomeAddCtrl';
@@ -21,13 +21,12 @@ services
   .factory('RetirementHomeHelper', ['$platform'] as const, (platform) => new RetirementHomeHelper(platform.secureStorage ?? createSecureStorage()))
   .factory(
     'RetirementHomeHttpService',
-    ['AjaxHelper', 'MessageHelper', '$rootScope'] as const,
-    (ajax, banners, root) =>
+    ['AjaxHelper', '$rootScope'] as const,
+    (ajax, root) =>
       new RetirementHomeHttpService({
         ajax,
         connector: () => WEBSERVICES_CONF.RETIREMENT_HOME,
         labels: () => currentLabels(root),
-        systemError: () => banners.sendErrorMessage(labelText(root, 'ERROR_SYSTEM')),
       }),
   );
 

@@ -1,15 +1,13 @@
 import { nextTick } from 'vue';
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { openUrl } from '@/core/utils/openUrl';
 import type { drawChart } from '@/frame/charts/drawChart';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { ComponentRegistry, FilterLookup } from '@/kernel/registry/types';
+import type { FilterLookup } from '@/kernel/registry/types';
 import type { FormatData } from '@/l10n/formatData';
 import { airQualityChart } from './airQualityChart';
 import { todayOrFirst } from './airQualityDays';
@@ -29,7 +27,7 @@ export interface AirQualityDetailScope extends TilePageScope, SlickerScope {
 }
 
 export interface AirQualityDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   airQuality: Pick<AirQualityHttpService, 'storedAt'>;
   filters: FilterLookup;
   templates: Pick<TemplateCache, 'load'>;
@@ -40,16 +38,11 @@ export interface AirQualityDetailNeighbours {
 const logger = getInstance('AirQualityDetailCtrl');
 let pages = 0;
 
-function tileDetailBase(scope: AirQualityDetailScope, injector: AirQualityDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
-
 /** The detail page of an air-quality tile, as the tile's data was when it opened. */
-export function AirQualityDetailCtrl(scope: AirQualityDetailScope, neighbours: AirQualityDetailNeighbours): PageHooks {
+export function AirQualityDetailCtrl(scope: AirQualityDetailScope, neighbours: AirQualityDetailNeighbours): TilePageHooks {
   logger.trace('initialization');
   const { injector, airQuality, filters, templates, display, draw } = neighbours;
-  const base = tileDetailBase(scope, injector);
-  const serviceOf = (): Partial<ServiceRecord> => (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  const serviceOf = (): Partial<ServiceRecord> => tileServiceOf(scope.tile);
   pages += 1;
   scope.chartId = `air-quality-chart-${pages}`;
 
@@ -81,13 +74,10 @@ export function AirQualityDetailCtrl(scope: AirQualityDetailScope, neighbours: A
     await draw(scope, scope.chartId, airQualityChart(days, labels, formats));
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      const based = base.resolve?.(input);
-      // the page opens without waiting for its content; a temporary tile's data is refreshed first
-      if (input?.tile?.shortcutWorkflow) await based;
-      scope.tile ??= input?.tile as Tile | undefined;
-      const tile = scope.tile;
+  return tilePage(scope, injector, {
+    // the page opens without waiting for its content
+    baseWait: 'never',
+    resolve(tile) {
       const data = tile?.subscriptionDetail.data as Partial<AirQualityData> | undefined;
       const days = Array.isArray(data?.measurements) ? data.measurements : [];
       scope.items = days;
@@ -96,16 +86,9 @@ export function AirQualityDetailCtrl(scope: AirQualityDetailScope, neighbours: A
       const today = todayOrFirst(days);
       scope.todayItem = today;
       if (today) scope.slickConfig.initialSlide = days.indexOf(today);
-      const service = serviceOf();
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    onTransitionEnd() {
       drawDays().catch((failure: unknown) => logger.warn('the air-quality chart could not be drawn', failure));
     },
-  };
+  });
 }

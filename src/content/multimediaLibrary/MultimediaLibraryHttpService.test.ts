@@ -76,13 +76,25 @@ describe('the account calls', () => {
     const cards = `${BASE}/r%C3%A9seau%2F..%2Fx%3F/cards`;
     const { http, backend, storage } = setUp({
       [`get ${cards}`]: { body: [CARD] },
-      [`get ${cards}/..%2F1%3Fa/loans`]: { body: [{ id: 'L1', returnDate: day(-1) }, { id: 'L2', returnDate: new Date(NOW + HOUR).toISOString() }] },
+      [`get ${cards}/..%2F1%3Fa/loans`]: {
+        body: [
+          { id: 'L1', returnDate: day(-1) },
+          { id: 'L2', returnDate: new Date(NOW + HOUR).toISOString() },
+          { id: 'L3', returnDate: day(0) },
+          { id: 'L4', returnDate: new Date(NOW - HOUR).toISOString() },
+          { id: 'L5', returnDate: new Date(NOW - 11 * HOUR).toISOString() },
+        ],
+      },
     });
     await http.getCards('réseau/../x?', '/pois/309');
     const loans = await http.getActiveLoans({ ...CARD, number: '../1?a' }, 'réseau/../x?');
-    expect(loans.map(({ cardNumber, isLate }) => ({ cardNumber, isLate }))).toEqual([
-      { cardNumber: '../1?a', isLate: true },
-      { cardNumber: '../1?a', isLate: false },
+    // late once the due day has passed: due today, even at an hour gone by, is not late yet
+    expect(loans.map(({ id, cardNumber, isLate }) => ({ id, cardNumber, isLate }))).toEqual([
+      { id: 'L1', cardNumber: '../1?a', isLate: true },
+      { id: 'L2', cardNumber: '../1?a', isLate: false },
+      { id: 'L3', cardNumber: '../1?a', isLate: false },
+      { id: 'L4', cardNumber: '../1?a', isLate: false },
+      { id: 'L5', cardNumber: '../1?a', isLate: true },
     ]);
     for (const request of backend.requests) expect(request.headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
     expect(Object.keys(localStorage).filter((key) => key.includes('medialibrary'))).toEqual([]);

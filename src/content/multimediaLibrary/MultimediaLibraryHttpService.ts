@@ -1,5 +1,6 @@
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { toDate } from '@/core/i18n/formatDate';
+import { dateUtils } from '@/core/utils/dateUtils';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
@@ -206,7 +207,8 @@ export class MultimediaLibraryHttpService {
     const now = this.now();
     return loans.map((loan) => {
       const due = toDate(loan.returnDate);
-      return { ...loan, cardNumber: card.number, isLate: due !== null && due.getTime() < now };
+      // due today is not late yet: only once its day has passed
+      return { ...loan, cardNumber: card.number, isLate: due !== null && dateUtils.isDayBefore(due, new Date(now)) };
     });
   }
 

@@ -221,6 +221,16 @@ describe('AjaxHelper rejections', () => {
     expect(bed.storage.get(keyOf('getJson')).isExisting).toBe(false);
   });
 
+  it.each([
+    ['a post', (bed: ReturnType<typeof createHttpTestbed>) => bed.ajax.postJson(URL, BODY, { storeInLocalStorage: false })],
+    ['a put', (bed: ReturnType<typeof createHttpTestbed>) => bed.ajax.putJson(URL, BODY)],
+  ])('takes %s whose success answer is not JSON as done, its body read as empty, without a banner', async (_case, send) => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ status: 201, body: 'Signalement enregistré' });
+    await expect(send(bed)).resolves.toBeDefined();
+    expect(bed.banner()).toBeUndefined();
+  });
+
   it('rejects an error status whose body is not JSON with the body text', async () => {
     const bed = createHttpTestbed();
     bed.backend.reply({ status: 502, body: '<html>Bad gateway</html>' });

@@ -15,7 +15,9 @@ function errorName(error: unknown): string | undefined {
 
 /**
  * The answer as the client hands it on. An error status fails with the response;
- * so does a JSON read of a body that is not JSON (a maintenance page in place of data).
+ * so does a read whose body is not JSON (a maintenance page in place of data). A
+ * post, put or delete that succeeded stands whatever its body: one that is not
+ * JSON is read as empty, since the back end received what was sent.
  */
 export async function readAnswer(response: Response, config: HttpRequest): Promise<HttpResponse> {
   const { status } = response;
@@ -29,6 +31,7 @@ export async function readAnswer(response: Response, config: HttpRequest): Promi
   try {
     data = JSON.parse(text);
   } catch {
+    if (config.method !== 'get') return { status, data: '', headers, config };
     throw httpFailure(status, text, headers, config);
   }
   return { status, data, headers, config };

@@ -94,16 +94,21 @@ describe('the flight search', () => {
     { flightId: 'VL1214', airportArrival: 'Paris-Orly', airportDeparture: 'Velmira' },
     { flightId: 'VL1215', airportArrival: 'PARIS CDG', airportDeparture: 'Velmira' },
     { flightId: 'VL12', airportArrival: 'Lyon', airportDeparture: 'Paris-Orly' },
+    { flightId: 'VL30', airportArrival: 'Genève', airportDeparture: 'Velmira' },
   ]);
   it.each<[string, FlightSearchForm, 'departure' | 'arrival', string[]]>([
     ['a number typed in lower case', { type: 'departure', number: 'vl1214' }, 'departure', ['VL1214']],
     ['a partial number', { type: 'departure', number: 'VL121' }, 'departure', []],
     ['a number with blanks', { type: 'departure', number: ' VL1214 ' }, 'departure', []],
     ['a number with markup', { type: 'departure', number: '<b>VL1214</b>' }, 'departure', []],
-    ['a destination in lower case, not matching one written in capitals', { type: 'departure', city: 'paris' }, 'departure', ['VL1214']],
+    ['a destination in lower case, also one written in capitals', { type: 'departure', city: 'paris' }, 'departure', ['VL1214', 'VL1215']],
+    ['a destination typed in capitals', { type: 'departure', city: 'PARIS' }, 'departure', ['VL1214', 'VL1215']],
+    ['a destination typed without its accent', { type: 'departure', city: 'geneve' }, 'departure', ['VL30']],
+    ['a destination typed with an accent its name lacks', { type: 'departure', city: 'Párís' }, 'departure', ['VL1214', 'VL1215']],
     ['an origin for the arrivals', { type: 'arrival', city: 'PARIS' }, 'arrival', ['VL12']],
-    ['a number and a city together', { type: 'departure', number: 'VL1215', city: 'paris' }, 'departure', []],
-    ['neither', { type: 'departure' }, 'departure', ['VL1214', 'VL1215', 'VL12']],
+    ['a number and a city together', { type: 'departure', number: 'VL1215', city: 'paris' }, 'departure', ['VL1215']],
+    ['a number with a city its flight does not reach', { type: 'departure', number: 'VL1215', city: 'lyon' }, 'departure', []],
+    ['neither', { type: 'departure' }, 'departure', ['VL1214', 'VL1215', 'VL12', 'VL30']],
   ])('keeps the flights matching %s', (_case, form, direction, numbers) => {
     expect(matchingFlights(FLIGHTS, form, direction).map((shown) => shown.flightId)).toEqual(numbers);
   });

@@ -4,10 +4,8 @@ import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ShareHelper } from '@/frame/sharing/ShareHelper';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { SledgeConnector } from './SledgeHttpService';
 import type { SledgeRun } from './sledgeRecords';
@@ -30,7 +28,7 @@ export interface SledgeDetailScope extends TilePageScope {
 
 export interface SledgeDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   sharing: Pick<ShareHelper, 'isShareAvailable' | 'share'>;
   storage: Pick<LocalStorageHelper, 'get'>;
   connector: () => Pick<SledgeConnector, 'getUrl'>;
@@ -40,14 +38,9 @@ const OFF_STATUSES: ReadonlySet<unknown> = new Set(['closed', 'temporarily_close
 
 const SOURCE = 'service_sledge';
 
-function tileDetailBase(scope: SledgeDetailScope, injector: SledgeDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
-
 /** The sledge run's page: its waiting time or status, its place's page, and a screenshot to share. */
-export function SledgeDetailCtrl(scope: SledgeDetailScope, { root, injector, sharing, storage, connector }: SledgeDetailNeighbours): PageHooks {
+export function SledgeDetailCtrl(scope: SledgeDetailScope, { root, injector, sharing, storage, connector }: SledgeDetailNeighbours): TilePageHooks {
   getInstance('SledgeDetailCtrl').trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
 
   scope.lastRefreshData = storedAnswerTime(storage, connector().getUrl(), currentLocale(root)) ?? new Date().toISOString();
@@ -74,22 +67,11 @@ export function SledgeDetailCtrl(scope: SledgeDetailScope, { root, injector, sha
     });
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      scope.sledge = (scope.tile?.subscriptionDetail.data as SledgeRun | undefined) ?? null;
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      const place = service.poi?.[0];
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      scope.sledge = (tile?.subscriptionDetail.data as SledgeRun | undefined) ?? null;
+      const place = tileServiceOf(tile).poi?.[0];
       if (place) addPlaceButton(place.id);
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

@@ -11,9 +11,7 @@ controllers.controller('SlopeCtrl', ['$scope', '$rootScope', '$injector', 'Local
   SlopeCtrl(scope as SlopeScope, { root, injector, storage, dynamicUrl: () => WEBSERVICES_CONF.MOUNTAIN.getUrl() }),
 );
 
-controllers.controller('SlopeDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  SlopeDetailCtrl(scope as SlopeDetailScope, { root, injector }),
-);
+controllers.controller('SlopeDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => SlopeDetailCtrl(scope as SlopeDetailScope, { injector }));
 
 directives.widget('skistationStatusBadge', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
   element: templateWidget<SkistationStatusBadgeScope>(templates, root, 'directives/skistation-status-badge/skistation-status-badge', {

@@ -1,20 +1,12 @@
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+// Script time per frame from a Chromium performance trace.
 
 // the events in which a page's own script runs
 const SCRIPT = new Set(['EventDispatch', 'TimerFire', 'FireAnimationFrame', 'FunctionCall', 'RunMicrotasks', 'EvaluateScript', 'V8.Execute', 'v8.callFunction']);
 
 /** The outermost script events of one thread, in time order. */
-function outermost(events: TraceEvent[]): TraceEvent[] {
+function outermost(events) {
   const sorted = events.filter((event) => SCRIPT.has(event.name) && event.ph === 'X' && typeof event.dur === 'number').sort((a, b) => a.ts - b.ts);
-  const kept: TraceEvent[] = [];
+  const kept = [];
   let reached = -Infinity;
   for (const event of sorted) {
     if (event.ts < reached) continue;
@@ -28,7 +20,7 @@ function outermost(events: TraceEvent[]): TraceEvent[] {
  * The script time in ms of every frame of the busiest renderer: each frame runs from the start
  * of one animation frame to the start of the next, so that timers and input between them count too.
  */
-export function scriptPerFrame(trace: { traceEvents: TraceEvent[] }): number[] {
+export function scriptPerFrame(trace) {
   const events = trace.traceEvents;
   const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const threads = mains.map((main) => events.filter((event) => event.pid === main.pid && event.tid === main.tid));

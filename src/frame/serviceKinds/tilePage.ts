@@ -1,0 +1,84 @@
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import type { PageHooks, PageInput } from '../page/types';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ServiceRecord, Tile, TilePageScope } from './types';
+
+/** A tile page's input: the tile it shows. */
+export interface TilePageInput extends PageInput {
+  tile?: TilePageScope['tile'];
+}
+
+/** The tile a page of scope `S` shows. */
+export type PageTile<S extends TilePageScope> = NonNullable<S['tile']>;
+
+/** What a kind's detail page adds to the tile base; every part is optional. */
+export interface TilePageParts<S extends TilePageScope> {
+  /**
+   * When the page waits for the base (the detail template in memory): "first" (absent) before
+   * its own work, "alongside" it, or "never" (the page opens at once and draws its content as
+   * it comes). A temporary tile's data, which the base refreshes, is always waited for first.
+   */
+  baseWait?: 'first' | 'alongside' | 'never';
+  /** The page's own work once the tile base has run and the tile is on the page. */
+  resolve?(tile: PageTile<S> | undefined, input: TilePageInput | undefined): unknown;
+  /** What the "service opened" record adds to the service's own parameters, read once `resolve` has settled. */
+  openedParams?(tile: PageTile<S>): Readonly<Record<string, unknown>>;
+  /** What the page reads after that record (a list's first rows): the page opens once it settles. */
+  load?(tile: PageTile<S> | undefined): unknown;
+  onTransitionEnd?(data: unknown): void;
+  onBackTransitionEnd?(data: unknown): void;
+}
+
+/** A tile page's hooks: the tile base's and the kind's own, in that order. */
+export interface TilePageHooks extends PageHooks {
+  resolve(input: TilePageInput | undefined): Promise<void>;
+  onTransitionEnd(data: unknown): void;
+}
+
+export type TilePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+
+/** The service of a tile, or nothing known of it (a group tile's has none of a kind's members). */
+export function tileServiceOf(tile: Pick<Tile, 'service'> | undefined): Partial<ServiceRecord> {
+  return (tile?.service ?? {}) as Partial<ServiceRecord>;
+}
+
+/** The parameters every "service opened" record carries: the service's id, title and kind. */
+export function serviceOpenedParams(service: Partial<ServiceRecord>): Record<string, unknown> {
+  const { PARAM } = ANALYTICS_CONF;
+  return { [PARAM.SERVICE]: service.id, [PARAM.SERVICE_NAME]: service.title, [PARAM.SERVICE_TYPE]: service.name };
+}
+
+/**
+ * A kind's detail page on the tile base (`TileDetailCtrl`, when the build has the dashboard):
+ * the base runs first, the page then takes its tile from its input, does its own work, records
+ * that the service was opened, and reads what it loads last.
+ */
+export function tilePage<S extends TilePageScope>(scope: S, injector: TilePageInjector, parts: TilePageParts<S> = {}): TilePageHooks {
+  // the base's hooks are the dashboard's, reached by name: a build without it has none
+  const base = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+  const tileOf = (): PageTile<S> | undefined => scope.tile as PageTile<S> | undefined;
+
+  return {
+    async resolve(input) {
+      const wait = parts.baseWait ?? 'first';
+      const based = base.resolve?.(input);
+      if (wait === 'first' || input?.tile?.shortcutWorkflow) await based;
+      scope.tile ??= input?.tile;
+      await parts.resolve?.(tileOf(), input);
+      const tile = tileOf();
+      if (tile) {
+        injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
+          ...serviceOpenedParams(tileServiceOf(tile)),
+          ...parts.openedParams?.(tile),
+        });
+      }
+      await parts.load?.(tileOf());
+      if (wait === 'alongside') await based;
+    },
+    onTransitionEnd(data) {
+      base.onTransitionEnd?.(data);
+      parts.onTransitionEnd?.(data);
+    },
+    ...(parts.onBackTransitionEnd && { onBackTransitionEnd: parts.onBackTransitionEnd }),
+  };
+}
