@@ -4,8 +4,6 @@ import { currentLabels, labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
-import { trackSentReport } from '../reporting/reportEvent';
-import type { ReportingParentScope } from '../reporting/ReportingParentCtrl';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
 import { GruHttpService, portalAnswerKeys } from './GruHttpService';
@@ -14,6 +12,7 @@ import { GruRequestsDetailCtrl, type GruRequestsDetailScope } from './GruRequest
 import { GruServicesCategoryDetailCtrl, type GruServicesCategoryScope } from './GruServicesCategoryDetailCtrl';
 import { GruServicesDetailCtrl, type GruServicesDetailScope } from './GruServicesDetailCtrl';
 import { GruUserProfileCtrl, type GruUserProfileScope } from './GruUserProfileCtrl';
+import { trackSentReport } from '../reporting/reportEvent';
 import { ReportingGruCtrl } from './ReportingGruCtrl';
 import { ReportingGruParentCtrl, type ReportingGruScope } from './ReportingGruParentCtrl';
 import { ReportingGruPopinCtrl } from './ReportingGruPopinCtrl';
@@ -53,13 +52,26 @@ services
     (gru, ajax, storage, root) => new GruHttpService(gru, ajax, storage, () => currentLabels(root), () => WEBSERVICES_CONF.GRU),
   );
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ReportingGruParentCtrl: ReportingGruScope;
+    GruLoginCtrl: GruLoginScope;
+    GruRequestsDetailCtrl: GruRequestsDetailScope;
+    GruServicesDetailCtrl: GruServicesDetailScope;
+    GruServicesCategoryDetailCtrl: GruServicesCategoryScope;
+    GruUserProfileCtrl: GruUserProfileScope;
+    ReportingGruCtrl: ReportingGruScope;
+    ReportingGruPopinCtrl: ReportingGruScope;
+  }
+}
+
 const portalV3 = (): boolean => GLOBAL_CONF.GRU_V3 === true;
 
 const PAGE_DEPENDENCIES = ['$scope', '$rootScope', '$injector', 'GruHelper', 'GruHttpService', 'LoaderHelper', 'MessageHelper'] as const;
 
 controllers
   .controller('GruLoginCtrl', ['$scope', '$rootScope', '$injector', 'GruHelper'] as const, (scope, root, injector, gru) =>
-    GruLoginCtrl(scope as GruLoginScope, {
+    GruLoginCtrl(scope, {
       root,
       gru,
       track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
@@ -67,7 +79,7 @@ controllers
     }),
   )
   .controller('GruRequestsDetailCtrl', PAGE_DEPENDENCIES, (scope, root, injector, gru, http, loader, banners) =>
-    GruRequestsDetailCtrl(scope as GruRequestsDetailScope, {
+    GruRequestsDetailCtrl(scope, {
       root,
       injector,
       gru,
@@ -78,7 +90,7 @@ controllers
     }),
   )
   .controller('GruServicesDetailCtrl', PAGE_DEPENDENCIES, (scope, root, injector, gru, http, loader, banners) =>
-    GruServicesDetailCtrl(scope as GruServicesDetailScope, {
+    GruServicesDetailCtrl(scope, {
       root,
       injector,
       gru,
@@ -89,17 +101,17 @@ controllers
     }),
   )
   .controller('GruServicesCategoryDetailCtrl', ['$scope', 'GruHelper'] as const, (scope, gru) =>
-    GruServicesCategoryDetailCtrl(scope as GruServicesCategoryScope, gru),
+    GruServicesCategoryDetailCtrl(scope, gru),
   )
   .controller('GruUserProfileCtrl', ['$scope', '$rootScope', 'GruHelper'] as const, (scope, root, gru) =>
-    GruUserProfileCtrl(scope as GruUserProfileScope, { root, gru, label: (key) => labelText(root, key) }),
+    GruUserProfileCtrl(scope, { root, gru, label: (key) => labelText(root, key) }),
   )
   .controller(
     'ReportingGruParentCtrl',
     ['$scope', '$rootScope', '$injector', 'GruHelper', 'GruHttpService', 'LoaderHelper', 'MessageHelper', 'LocalStorageHelper'] as const,
     (scope, root, injector, gru, http, loader, banners, storage) => {
-      injector.instantiate('ReportingParentCtrl', { $scope: scope as ReportingParentScope });
-      ReportingGruParentCtrl(scope as ReportingGruScope, {
+      injector.instantiate('ReportingParentCtrl', { $scope: scope });
+      ReportingGruParentCtrl(scope, {
         root,
         gru,
         http,
@@ -118,10 +130,10 @@ controllers
     },
   )
   .controller('ReportingGruCtrl', ['$scope', '$injector', 'natures', 'position'] as const, (scope, injector, natures, position) =>
-    ReportingGruCtrl(scope as ReportingGruScope, injector, portalV3(), natures, position),
+    ReportingGruCtrl(scope, injector, portalV3(), natures, position),
   )
   .controller('ReportingGruPopinCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'GruHttpService'] as const, (scope, root, injector, banners, gru) =>
-    ReportingGruPopinCtrl(scope as ReportingGruScope, injector, {
+    ReportingGruPopinCtrl(scope, injector, {
       banners,
       label: (key) => labelText(root, key),
       v3: portalV3,

@@ -18,6 +18,13 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WasteCollectionHttpService: WasteCollectionHttpService;
   }
+  interface ControllerScopes {
+    WasteCollectionSelectAddressMainCtrl: WasteCollectionSelectAddressScope;
+    WasteCollectionSearchCtrl: WasteCollectionSearchScope;
+    WasteCollectionValidationCtrl: WasteCollectionValidationScope;
+    WasteCollectionDetailCtrl: WasteCollectionDetailScope;
+    WasteCollectionMapCtrl: WasteContainersMapScope;
+  }
 }
 
 defineBinIndicator();
@@ -39,7 +46,7 @@ controllers
     'WasteCollectionSelectAddressMainCtrl',
     ['$scope', '$rootScope', 'MapHelper', 'ReverseGeocodingHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionHttpService'] as const,
     (scope, root, maps, geocoder, positions, banners, collections) =>
-      WasteCollectionSelectAddressMainCtrl(scope as WasteCollectionSelectAddressScope, {
+      WasteCollectionSelectAddressMainCtrl(scope, {
         root,
         maps,
         geocoder,
@@ -51,7 +58,7 @@ controllers
       }),
   )
   .controller('WasteCollectionSearchCtrl', ['$scope', '$element', 'ReverseGeocodingHelper', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, geocoder, storage, ajax) =>
-    WasteCollectionSearchCtrl(scope as WasteCollectionSearchScope, {
+    WasteCollectionSearchCtrl(scope, {
       suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
       storage,
       cancellation: ajax,
@@ -59,11 +66,11 @@ controllers
     }),
   )
   .controller('WasteCollectionValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    WasteCollectionValidationCtrl(scope as WasteCollectionValidationScope, () => injector.optional('SubscriptionsHelper')),
+    WasteCollectionValidationCtrl(scope, () => injector.optional('SubscriptionsHelper')),
   )
   .controller('WasteCollectionDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionDetailCtrl(scope as unknown as WasteCollectionDetailScope, { root, injector }),
+    WasteCollectionDetailCtrl(scope, { root, injector }),
   )
   .controller('WasteCollectionMapCtrl', ['$scope', '$injector', 'WasteCollectionHttpService'] as const, (scope, injector, collections) =>
-    WasteCollectionMapCtrl(scope as WasteContainersMapScope, { injector, collections }),
+    WasteCollectionMapCtrl(scope, { injector, collections }),
   );

@@ -14,6 +14,12 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WasteCollectionKestravaHttpService: WasteCollectionKestravaHttpService;
   }
+  interface ControllerScopes {
+    WasteCollectionKestravaSelectAddressMainCtrl: WasteCollectionKestravaFormScope;
+    WasteCollectionKestravaSearchCtrl: WasteCollectionKestravaSearchScope;
+    WasteCollectionKestravaValidationCtrl: WasteCollectionKestravaValidationScope;
+    WasteCollectionKestravaDetailCtrl: WasteCollectionKestravaDetailScope;
+  }
 }
 
 services.factory('WasteCollectionKestravaHttpService', ['AjaxHelper', 'GraphqlHelper', '$rootScope'] as const, (ajax, graphql, root) =>
@@ -29,14 +35,14 @@ services.factory('WasteCollectionKestravaHttpService', ['AjaxHelper', 'GraphqlHe
 controllers
   .controller('WasteCollectionKestravaSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionKestravaSelectAddressCtrl(root))
   .controller('WasteCollectionKestravaSelectAddressMainCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'WasteCollectionKestravaHttpService'] as const, (scope, root, loader, kestrava) =>
-    WasteCollectionKestravaSelectAddressMainCtrl(scope as WasteCollectionKestravaFormScope, { root, loader, kestrava, label: (key) => labelText(root, key) }),
+    WasteCollectionKestravaSelectAddressMainCtrl(scope, { root, loader, kestrava, label: (key) => labelText(root, key) }),
   )
   .controller('WasteCollectionKestravaSearchCtrl', ['$scope', 'LoaderHelper', 'WasteCollectionKestravaHttpService'] as const, (scope, loader, kestrava) =>
-    WasteCollectionKestravaSearchCtrl(scope as WasteCollectionKestravaSearchScope, { loader, kestrava }),
+    WasteCollectionKestravaSearchCtrl(scope, { loader, kestrava }),
   )
   .controller('WasteCollectionKestravaValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    WasteCollectionKestravaValidationCtrl(scope as WasteCollectionKestravaValidationScope, () => injector.optional('SubscriptionsHelper')),
+    WasteCollectionKestravaValidationCtrl(scope, () => injector.optional('SubscriptionsHelper')),
   )
   .controller('WasteCollectionKestravaDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionKestravaDetailCtrl(scope as unknown as WasteCollectionKestravaDetailScope, { root, injector }),
+    WasteCollectionKestravaDetailCtrl(scope, { root, injector }),
   );

@@ -9,11 +9,14 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AffluenceHttpService: AffluenceHttpService;
   }
+  interface ControllerScopes {
+    AffluenceCtrl: AffluenceScope;
+  }
 }
 
 services.factory('AffluenceHttpService', ['$injector'] as const, (injector) => new AffluenceHttpService(() => injector.optional('PoiHttpService')));
 
-controllers.controller('AffluenceCtrl', ['$scope'] as const, (scope) => AffluenceCtrl(scope as AffluenceScope));
+controllers.controller('AffluenceCtrl', ['$scope'] as const, (scope) => AffluenceCtrl(scope));
 
 directives.widget('affluence', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<AffluenceScope>(templates, root, 'directives/affluence/affluence', {

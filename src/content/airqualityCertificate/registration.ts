@@ -10,6 +10,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AirQualityCertificateHttpService: AirQualityCertificateHttpService;
   }
+  interface ControllerScopes {
+    AirQualityCertificateConfigCtrl: StickerChoiceScope;
+    AirQualityCertificateCtrl: StickerStatusScope;
+  }
 }
 
 services.factory(
@@ -28,7 +32,7 @@ services.factory(
 controllers
   .controller('AirQualityCertificateAddCtrl', ['$rootScope'] as const, (root) => AirQualityCertificateAddCtrl(root))
   .controller('AirQualityCertificateConfigCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    AirQualityCertificateConfigCtrl(scope as StickerChoiceScope, {
+    AirQualityCertificateConfigCtrl(scope, {
       root,
       storage,
       stickers: injector.get('AirQualityCertificateHttpService'),
@@ -37,5 +41,5 @@ controllers
     }),
   )
   .controller('AirQualityCertificateCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    AirQualityCertificateCtrl(scope as StickerStatusScope, { root, storage, stickers: injector.get('AirQualityCertificateHttpService'), injector }),
+    AirQualityCertificateCtrl(scope, { root, storage, stickers: injector.get('AirQualityCertificateHttpService'), injector }),
   );

@@ -1,6 +1,6 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
-import { services, controllers } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
 import { NewsHttpService } from './NewsHttpService';
 import { NewsCategoryFilterCtrl, type NewsCategoryFilterScope } from './NewsCategoryFilterCtrl';
@@ -34,13 +34,24 @@ services.factory(
     }),
 );
 
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    NewsDisplayHelper: NewsDisplayHelper;
+  }
+  interface ControllerScopes {
+    NewsCtrl: NewsScope;
+    NewsCategoryFilterCtrl: NewsCategoryFilterScope;
+    NewsDetailCtrl: NewsDetailScope;
+  }
+}
+
 services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'MessageHelper'] as const, (root, news, messages) =>
   new NewsDisplayHelper(root, news, () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND'))),
 );
 
 controllers
   .controller('NewsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'NewsCategoriesHelper', 'MessageHelper'] as const, (scope, root, injector, storage, news, categories, messages) =>
-    NewsCtrl(scope as NewsScope, {
+    NewsCtrl(scope, {
       root,
       injector,
       storage,
@@ -52,7 +63,7 @@ controllers
       dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
     }),
   )
-  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope as NewsCategoryFilterScope, categories))
+  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope, categories))
   .controller('NewsDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, news, messages) =>
-    NewsDetailCtrl(scope as NewsDetailScope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
+    NewsDetailCtrl(scope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
   );

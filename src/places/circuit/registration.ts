@@ -19,6 +19,14 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     CircuitHttpService: CircuitHttpService;
   }
+  interface ControllerScopes {
+    CircuitTopicsCtrl: CircuitTopicsScope;
+    CircuitListCtrl: CircuitListScope;
+    CircuitFiltersCtrl: CircuitFiltersScope;
+    CircuitListResultsMapCtrl: ItemResultsMapScope;
+    CircuitDetailCtrl: CircuitDetailScope;
+    CircuitResultsMapCtrl: ItemResultsMapScope;
+  }
 }
 
 services.factory('CircuitHttpService', ['GraphqlHelper', 'GeolocationHelper', 'PoiHttpService'] as const, (graphql, geolocation, pois) =>
@@ -28,10 +36,10 @@ services.factory('CircuitHttpService', ['GraphqlHelper', 'GeolocationHelper', 'P
 controllers
   .controller('CircuitAddCtrl', ['$rootScope'] as const, (root) => CircuitAddCtrl(root))
   .controller('CircuitTopicsCtrl', ['$scope', 'CircuitHttpService', 'GraphqlHelper', '$injector'] as const, (scope, circuits, graphql, injector) =>
-    CircuitTopicsCtrl(scope as CircuitTopicsScope, { circuits, graphql, subscriptions: () => injector.optional('SubscriptionsHelper') }),
+    CircuitTopicsCtrl(scope, { circuits, graphql, subscriptions: () => injector.optional('SubscriptionsHelper') }),
   )
   .controller('CircuitListCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService', 'LocalStorageHelper'] as const, (scope, root, injector, circuits, storage) =>
-    CircuitListCtrl(scope as CircuitListScope, {
+    CircuitListCtrl(scope, {
       root,
       injector,
       circuits,
@@ -40,16 +48,16 @@ controllers
     }),
   )
   .controller('CircuitFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    CircuitFiltersCtrl(scope as CircuitFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
+    CircuitFiltersCtrl(scope, { root, injector, label: (key) => labelText(root, key) }),
   )
   .controller('CircuitListResultsMapCtrl', ['$scope', '$injector', 'CircuitHttpService'] as const, (scope, injector, circuits) =>
-    CircuitListResultsMapCtrl(scope as ItemResultsMapScope, { injector, circuits }),
+    CircuitListResultsMapCtrl(scope, { injector, circuits }),
   )
   .controller('CircuitDetailCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService'] as const, (scope, root, injector, circuits) =>
-    CircuitDetailCtrl(scope as CircuitDetailScope, { root, injector, circuits, label: (key) => labelText(root, key) }),
+    CircuitDetailCtrl(scope, { root, injector, circuits, label: (key) => labelText(root, key) }),
   )
   .controller('CircuitResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'MapHelper'] as const, (scope, root, injector, maps) =>
-    CircuitResultsMapCtrl(scope as ItemResultsMapScope, { injector, maps, label: (key) => labelText(root, key) }),
+    CircuitResultsMapCtrl(scope, { injector, maps, label: (key) => labelText(root, key) }),
   );
 
 directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({

@@ -14,6 +14,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     EVChargingStationsHttpService: EVChargingStationsHttpService;
   }
+  interface ControllerScopes {
+    EVChargingStationsAddCtrl: EVChargingStationsAddScope;
+    EVChargingStationsListCtrl: EVChargingStationsListScope;
+    EVChargingStationsDetailCtrl: EVChargingStationsDetailScope;
+  }
 }
 
 services.factory('EVChargingStationsHttpService', ['AjaxHelper', 'GraphqlHelper', '$injector'] as const, (ajax, graphql, injector) =>
@@ -28,13 +33,13 @@ services.factory('EVChargingStationsHttpService', ['AjaxHelper', 'GraphqlHelper'
 
 controllers
   .controller('EVChargingStationsAddCtrl', ['$scope', '$rootScope', 'EVChargingStationsHttpService'] as const, (scope, root, charging) =>
-    EVChargingStationsAddCtrl(scope as EVChargingStationsAddScope, { root, charging }),
+    EVChargingStationsAddCtrl(scope, { root, charging }),
   )
   .controller(
     'EVChargingStationsListCtrl',
     ['$scope', '$rootScope', 'EVChargingStationsHttpService', 'LocalStorageHelper', 'LoaderHelper', 'MessageHelper', '$injector'] as const,
     (scope, root, charging, storage, loader, messages, injector) =>
-      EVChargingStationsListCtrl(scope as EVChargingStationsListScope, {
+      EVChargingStationsListCtrl(scope, {
         root,
         charging,
         storage,
@@ -45,7 +50,7 @@ controllers
       }),
   )
   .controller('EVChargingStationsDetailCtrl', ['$scope', '$rootScope', '$injector', 'EVChargingStationsHttpService'] as const, (scope, root, injector, charging) =>
-    EVChargingStationsDetailCtrl(scope as EVChargingStationsDetailScope, { root, injector, charging, label: (key) => labelText(root, key) }),
+    EVChargingStationsDetailCtrl(scope, { root, injector, charging, label: (key) => labelText(root, key) }),
   );
 
 directives.widget('evChargingStationsItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({

@@ -16,6 +16,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TrainHttpService: TrainHttpService;
   }
+  interface ControllerScopes {
+    trainDetailCtrl: TrainDetailScope | TrainWidgetScope;
+  }
 }
 
 services.factory(
@@ -34,7 +37,7 @@ function boardNeighbours(root: RootScope, injector: ComponentRegistry): TrainBoa
 }
 
 controllers.controller('trainDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  trainDetailCtrl(scope as TrainDetailScope | TrainWidgetScope, { root, injector, ...boardNeighbours(root, injector) }),
+  trainDetailCtrl(scope, { root, injector, ...boardNeighbours(root, injector) }),
 );
 
 directives.widget('train', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({

@@ -5,8 +5,14 @@ import type { TrainJourneyId } from '../train/trainRecords';
 import { switchRecordKey } from './journeySwitch';
 import { TrainJourneyAddCtrl, type TrainJourneyAddScope } from './TrainJourneyAddCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    TrainJourneyAddCtrl: TrainJourneyAddScope;
+  }
+}
+
 controllers.controller('TrainJourneyAddCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  TrainJourneyAddCtrl(scope as TrainJourneyAddScope, {
+  TrainJourneyAddCtrl(scope, {
     root,
     trains: () => injector.optional('TrainHttpService'),
     tiles: () => injector.optional('TileHelper'),
