@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
-import { WasteCollectionKestravaDetailCtrl, type WasteCollectionKestravaDetailScope } from '../wasteCollection/WasteCollectionKestravaDetailCtrl';
+import { WasteCollectionKestravaDetailCtrl, type WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import { WasteCollectionPelmoraDetailCtrl, type WasteCollectionPelmoraDetailScope } from './WasteCollectionPelmoraDetailCtrl';
 
 const injector = createTestInjector();
