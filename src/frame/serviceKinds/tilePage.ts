@@ -10,10 +10,13 @@ export interface TilePageInput extends PageInput {
 }
 
 /** The tile a page of scope `S` shows. */
-export type PageTile<S extends TilePageScope> = NonNullable<S['tile']>;
+export type PageTile<S extends TilePageOf> = NonNullable<S['tile']>;
+
+/** What the helper reads of a page's scope: its tile (a page may shadow other members of `TilePageScope`). */
+export type TilePageOf = Pick<TilePageScope, 'tile'>;
 
 /** What a kind's detail page adds to the tile base; every part is optional. `I` is the page's input. */
-export interface TilePageParts<S extends TilePageScope, I extends TilePageInput = TilePageInput> {
+export interface TilePageParts<S extends TilePageOf, I extends TilePageInput = TilePageInput> {
   /**
    * When the page waits for the base (the detail template in memory): "first" (absent) before
    * its own work, "alongside" it, or "never" (the page opens at once and draws its content as
@@ -28,14 +31,15 @@ export interface TilePageParts<S extends TilePageScope, I extends TilePageInput 
   openedParams?(tile: PageTile<S>): Readonly<Record<string, unknown>>;
   /** What the page reads after that record (a list's first rows): the page opens once it settles. */
   load?(tile: PageTile<S> | undefined, input: I | undefined): unknown;
-  onTransitionEnd?(data: unknown): void;
-  onBackTransitionEnd?(data: unknown): void;
+  /** Its settling is the hook's: the page's own work once it has slid in. */
+  onTransitionEnd?(data: unknown): unknown;
+  onBackTransitionEnd?(data: unknown): unknown;
 }
 
 /** A tile page's hooks: the tile base's and the kind's own, in that order. */
 export interface TilePageHooks<I extends TilePageInput = TilePageInput> extends PageHooks {
   resolve(input: I | undefined): Promise<void>;
-  onTransitionEnd(data: unknown): void;
+  onTransitionEnd(data: unknown): unknown;
 }
 
 export type TilePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
@@ -56,7 +60,7 @@ export function serviceOpenedParams(service: Partial<ServiceRecord>): Record<str
  * the base runs first, the page then takes its tile from its input, does its own work, records
  * that the service was opened, and reads what it loads last.
  */
-export function tilePage<S extends TilePageScope, I extends TilePageInput = TilePageInput>(
+export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePageInput>(
   scope: S,
   injector: TilePageInjector,
   parts: TilePageParts<S, I> = {},
@@ -85,7 +89,7 @@ export function tilePage<S extends TilePageScope, I extends TilePageInput = Tile
     },
     onTransitionEnd(data) {
       base.onTransitionEnd?.(data);
-      parts.onTransitionEnd?.(data);
+      return parts.onTransitionEnd?.(data);
     },
     ...(parts.onBackTransitionEnd && { onBackTransitionEnd: parts.onBackTransitionEnd }),
   };
