@@ -25,8 +25,8 @@ export interface TilePageParts<S extends TilePageOf, I extends TilePageInput = T
   baseWait?: 'first' | 'alongside' | 'never';
   /** The page's own work once the tile base has run and the tile is on the page. */
   resolve?(tile: PageTile<S> | undefined, input: I | undefined): unknown;
-  /** False for a page whose opening is recorded its own way, or not at all. */
-  recordOpening?: boolean;
+  /** False (or false for its tile) for a page whose opening is recorded its own way, or not at all. */
+  recordOpening?: boolean | ((tile: PageTile<S>) => boolean);
   /** What the "service opened" record adds to the service's own parameters, read once `resolve` has settled. */
   openedParams?(tile: PageTile<S>): Readonly<Record<string, unknown>>;
   /** What the page reads after that record (a list's first rows): the page opens once it settles. */
@@ -78,7 +78,8 @@ export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePag
       scope.tile = input?.tile ?? scope.tile;
       await parts.resolve?.(tileOf(), input);
       const tile = tileOf();
-      if (tile && parts.recordOpening !== false) {
+      const recorded = typeof parts.recordOpening === 'function' ? parts.recordOpening : () => parts.recordOpening !== false;
+      if (tile && recorded(tile)) {
         injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
           ...serviceOpenedParams(tileServiceOf(tile)),
           ...parts.openedParams?.(tile),
