@@ -18,7 +18,7 @@ describe('a tapped app shortcut inside the shell', () => {
     const injector = createTestInjector({}, platform);
     // the notice of the first opening was already shown
     injector.get('LocalStorageHelper').set('popover-shortcut-app', true);
-    const tile = fakeTile({ type: 'shortcut', service: { id: '106', name: 'shortcut-app', type: 'shortcut', activated: true, title: 'Bus Velmira', usefulapp: { url: STORE } } });
+    const tile = fakeTile({ type: 'shortcut', service: { id: '106', name: 'shortcut-app', type: 'shortcut', activated: true, title: 'Bus Velmira', usefulapp: { url: STORE, urlScheme: null } } });
     await injector.get('TileClickHelper').onTileClick(tile);
     expect({ apps: platform.launcher.opened, pages: platform.browser.openings.map(({ address }) => address) }).toEqual(expected);
   });
