@@ -88,7 +88,8 @@ describe('the snow weather of the sample city\'s ski area', () => {
     await slide.locator('.snow-zone-scale-toggle').click();
     await expect.poll(() => slide.locator('.snow-zone-scale-title').allInnerTexts()).toEqual(['FAIBLE', 'LIMITÉ', 'MARQUÉ', 'FORT', 'TRÈS FORT']);
     expect(await slide.locator('.snow-zone-scale-toggle').getAttribute('aria-expanded')).toBe('true');
-    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png', fullPage: true });
+    // the view as it stands: a full-page picture resizes the window under the endless slider, which then stays on its slide
+    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png' });
 
     await slide.locator('.snow-zone-arrow.icon-snow-next').click();
     await expect.poll(() => shownZone(page)).toBe(`Les Crêtes${NBSP}-${NBSP}1650${NBSP}m`);

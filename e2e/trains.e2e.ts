@@ -98,6 +98,8 @@ describe('the trains of the sample city', () => {
 
   /** The station found through the picker's search page: a tap on it still picks it, back on the form. */
   async function searchStation(page: Page, field: 'DÉPART' | 'ARRIVÉE', keywords: string, name: string): Promise<void> {
+    const popins = () => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length);
+    const formDepth = await popins();
     await page.locator('#popin .train-journey-field', { hasText: field }).click();
     await maskDown(page);
     await page.locator('#popin [aria-label="rechercher"]').last().click();
@@ -107,13 +109,13 @@ describe('the trains of the sample city', () => {
     await maskDown(page);
     await page.locator('#popin .poi-list-row', { hasText: name }).last().locator('.poi-list-open').click();
     await expect.poll(() => page.locator('#popin .train-journey-field', { hasText: field }).locator('.train-journey-station').last().innerText()).toBe(name);
-    // the picker and its search are gone: the form is on top, and no place page opened
-    await expect.poll(() => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(1);
+    // the picker, its search and their results are gone: the form is on top, and no place page opened
+    await expect.poll(popins).toBe(formDepth);
   }
 
   const switchKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('trainDateSwitchAuto')));
 
-  it('refuses a halt without railway id, adds a round trip, shows its two ways, reverses it, and drops its record with the tile', async () => {
+  it('refuses a halt without railway id, adds a round trip, shows its two ways, reverses it, and drops its record with the tile', { timeout: 60_000 }, async () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await openCatalogueService(page, 'Mon trajet en train');

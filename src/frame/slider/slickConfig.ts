@@ -57,6 +57,9 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
     a11y: config.accessibility === true ? {} : undefined,
     allowTouchMove: config.draggable !== false,
   };
+  // an endless slider that follows its slides' heights grows and shrinks as it moves: watching its own size
+  // would put it back on the slide it leaves; the window's resizing still counts
+  if (options.loop && options.autoHeight) options.resizeObserver = false;
   if (config.speed !== undefined) options.speed = config.speed;
   if (config.nested === true) options.nested = true;
   // a tap or a swipe does not stop a slider that moves on by itself

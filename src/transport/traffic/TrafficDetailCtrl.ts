@@ -7,6 +7,7 @@ import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
+import { flowLayerPeriod, flowTexts } from './flowRefresh';
 import type { TrafficAreaDetail } from './trafficRecords';
 import { TrafficMap, type MapKit, type TrafficMapOptions } from './TrafficMap';
 
@@ -49,13 +50,6 @@ export interface TrafficDetailNeighbours {
 }
 
 type BaseHooks = Pick<PageHooks, 'resolve' | 'onTransitionEnd'>;
-
-const MIN_REFRESH_MS = 60_000;
-
-/** The flow layer's own refresh: the setting, never under a minute. */
-export function flowRefreshMs(setting: number): number {
-  return Number.isFinite(setting) && setting > MIN_REFRESH_MS ? setting : MIN_REFRESH_MS;
-}
 
 /** A tile template with its own placeholders filled in, each value encoded. */
 export function tileAddress(template: string, values: Readonly<Record<string, string>>): string {
@@ -111,7 +105,8 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
       pixelRatio: neighbours.pixelRatio(),
       baseTiles: tileAddress(conf.HERE_TRAFFIC_TILE_URLS[conf.HERE_TRAFFIC_HAS_VECTOR_MAP ? 1 : 0], values),
       flowTiles: tileAddress(conf.HERE_TRAFFIC_FLOW_TILE_URL, values),
-      flowRefreshMs: conf.HERE_TRAFFIC_CUSTOM_LAYER ? flowRefreshMs(conf.HERE_TRAFFIC_REFRESH_MS) : null,
+      flowRefreshMs: flowLayerPeriod(conf.HERE_TRAFFIC_CUSTOM_LAYER, conf.HERE_TRAFFIC_REFRESH_MS),
+      flowTexts: flowTexts(neighbours.labels(), neighbours.locale()),
       zoomButtons: conf.HERE_TRAFFIC_HAS_ZOOM_BUTTONS,
       mapSettings: conf.HERE_TRAFFIC_HAS_MAP_SETTINGS,
       languageTag: neighbours.languageTag() ?? conf.DEFAULT_LOCALE_LANG,
