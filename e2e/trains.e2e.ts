@@ -107,7 +107,8 @@ describe('the trains of the sample city', () => {
     await page.locator('#popin .poi-filters-input').last().fill(keywords);
     await page.locator('#popin .poi-filters-submit').last().click();
     await maskDown(page);
-    await page.locator('#popin .poi-list-row', { hasText: name }).last().locator('.poi-list-open').click();
+    // the search's results, on the page on top (the picker's own list lies below)
+    await page.locator('#popin .page[state="active"]').last().locator('.poi-list-row', { hasText: name }).locator('.poi-list-open').click();
     await expect.poll(() => page.locator('#popin .train-journey-field', { hasText: field }).locator('.train-journey-station').last().innerText()).toBe(name);
     // the picker, its search and their results are gone: the form is on top, and no place page opened
     await expect.poll(popins).toBe(formDepth);

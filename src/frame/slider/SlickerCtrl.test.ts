@@ -58,6 +58,8 @@ describe('SlickerCtrl', () => {
     // its own size changes with each slide's height: only the window's resizing counts
     expect(options.resizeObserver).toBe(false);
     expect(toSwiperOptions(slider({ infinite: false }).config).resizeObserver).toBeUndefined();
+    // a row of slides as wide as the page's style makes them
+    expect(toSwiperOptions(slider({ variableWidth: true }).config)).toMatchObject({ slidesPerView: 'auto', spaceBetween: 8 });
     expect(options.navigation).toBeUndefined();
     const plain = slider();
     expect(toSwiperOptions(plain.config).navigation).toEqual({ prevEl: `#${plain.id} .previous`, nextEl: `#${plain.id} .next` });
