@@ -114,7 +114,7 @@ describe('the citizen portal tiles and pages on the gru variant of the sample to
     await popin(page).locator('.login-form').waitFor();
     await maskDown(page);
     await logIn(page);
-    const empty = popin(page).locator('.gru-empty');
+    const empty = popin(page).locator('.empty-list');
     await empty.waitFor({ timeout: 10_000 });
     expect(await empty.textContent()).toContain('Aucun résultat à afficher');
     const picture = empty.locator('img');

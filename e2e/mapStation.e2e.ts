@@ -48,6 +48,28 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await mapTile(page).locator('.tile-face').click();
     await maskDown(page);
     await mapPage(page).waitFor();
+    // the map opens at its default view, the town centre up close: the user zooms out, a turn of the wheel at a time, to the ski area
+    const box = await mapPage(page).locator('.leaflet-container').boundingBox();
+    if (!box) throw new Error('no map on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // until every lift of the area is on screen (with the lifts hidden, until slopes show)
+    const liftsOnScreen = () =>
+      mapPage(page).evaluate((map) => {
+        const frame = map.querySelector('.leaflet-container')!.getBoundingClientRect();
+        const lifts = [...map.querySelectorAll('.map-station-marker.lift')].map((marker) => marker.getBoundingClientRect());
+        if (lifts.length === 0) return map.querySelectorAll('.map-station-marker.slope').length > 0;
+        return lifts.every((lift) => lift.left >= frame.left && lift.right <= frame.right && lift.top >= frame.top && lift.bottom <= frame.bottom);
+      });
+    await expect
+      .poll(
+        async () => {
+          const shown = await liftsOnScreen();
+          if (!shown) await page.mouse.wheel(0, 300);
+          return shown;
+        },
+        { timeout: 15_000, intervals: [500] },
+      )
+      .toBe(true);
     await expect.poll(() => markersOf(page, 'slope').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }
 
