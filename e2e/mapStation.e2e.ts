@@ -67,7 +67,7 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
           if (!shown) await page.mouse.wheel(0, 300);
           return shown;
         },
-        { timeout: 15_000, intervals: [500] },
+        { timeout: 15_000, interval: 500 },
       )
       .toBe(true);
     await expect.poll(() => markersOf(page, 'slope').count(), { timeout: 15_000 }).toBeGreaterThan(0);
