@@ -94,7 +94,7 @@ describe('the traffic', () => {
     await expect.poll(() => flowTiles.count()).toBeGreaterThan(0);
     await map.locator('.leaflet-control-layers').hover();
     const entry = map.locator('.leaflet-control-layers-overlays label');
-    const period = async () => /^Trafic Début : (\d\d:\d\d) Fin : (\d\d:\d\d)$/.exec((await entry.innerText()).trim())?.slice(1);
+    const period = async () => /^Trafic\s+Début : (\d\d:\d\d) Fin : (\d\d:\d\d)$/.exec((await entry.innerText()).trim())?.slice(1);
     const [from, until] = (await period()) ?? [];
     const minutes = (time = '') => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
     expect((minutes(until) - minutes(from) + 1440) % 1440).toBe(3);

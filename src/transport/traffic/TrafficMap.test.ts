@@ -10,7 +10,7 @@ function options(overrides: Partial<TrafficMapOptions> = {}): TrafficMapOptions 
     baseTiles: '/maptiles/{z}/{x}/{y}.svg',
     flowTiles: '/flow/{z}/{x}/{y}.png',
     flowRefreshMs: 180_000,
-    flowTexts: { name: 'Trafic', from: 'Début : ', until: 'Fin : ', time: (date) => date.toISOString().slice(11, 16) },
+    flowTexts: { base: 'Carte', name: 'Trafic', from: 'Début : ', until: 'Fin : ', time: (date) => date.toISOString().slice(11, 16) },
     zoomButtons: false,
     mapSettings: false,
     languageTag: 'fr-FR',

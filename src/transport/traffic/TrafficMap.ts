@@ -49,7 +49,7 @@ export class TrafficMap {
     this.flow = kit.tileLayer(options.flowTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
     this.markers = kit.layerGroup().addTo(this.map);
     if (options.zoomButtons) kit.control.zoom({ position: 'topleft' }).addTo(this.map);
-    const settings = options.mapSettings ? kit.control.layers({ base }, {}, { position: 'topleft' }).addTo(this.map) : null;
+    const settings = options.mapSettings ? kit.control.layers({ [options.flowTexts.base]: base }, {}, { position: 'topleft' }).addTo(this.map) : null;
     // the control names the flows with the time they stand for, anew at each refresh
     this.stopRefresh = startFlowRefresh(() => this.flow.redraw(), options.flowRefreshMs, (period) => {
       settings?.removeLayer(this.flow).addOverlay(this.flow, safeHtml(flowEntry(options.flowTexts, period)).html);

@@ -37,8 +37,9 @@ export function startFlowRefresh(redraw: () => void, periodMs: number, onPeriod:
   return () => clearInterval(timer);
 }
 
-/** What the map-settings control says of the flow layer: its name, and the time its flows stand for. */
+/** What the map-settings control says: the base map's name, the flow layer's, and the time its flows stand for. */
 export interface FlowTexts {
+  base: string;
   name: string;
   from: string;
   until: string;
@@ -48,6 +49,7 @@ export interface FlowTexts {
 export function flowTexts(labels: Readonly<LabelTexts>, locale: string): FlowTexts {
   const format = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
   return {
+    base: labels.MAP_VIEW ?? '',
     name: labels.SERVICES_TRAFFIC_TITLE ?? '',
     from: labels.SERVICES_TRAFFIC_DATE_FROM ?? '',
     until: labels.SERVICES_TRAFFIC_DATE_UNTIL ?? '',
