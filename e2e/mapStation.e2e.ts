@@ -48,30 +48,34 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await mapTile(page).locator('.tile-face').click();
     await maskDown(page);
     await mapPage(page).waitFor();
-    // the map opens at its default view, the town centre up close: the user zooms out, a turn of the wheel at a time, to the ski area
+    // the map opens at its default view, the town centre up close: the user zooms out to the ski area
+    await zoomOutUntil(page, async () => (await markersOf(page, 'slope').count()) > 0);
+  }
+
+  /** A turn of the wheel over the map at a time, until the check holds. */
+  async function zoomOutUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
     const box = await mapPage(page).locator('.leaflet-container').boundingBox();
     if (!box) throw new Error('no map on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // until every lift of the area is on screen (with the lifts hidden, until slopes show)
-    const liftsOnScreen = () =>
-      mapPage(page).evaluate((map) => {
-        const frame = map.querySelector('.leaflet-container')!.getBoundingClientRect();
-        const lifts = [...map.querySelectorAll('.map-station-marker.lift')].map((marker) => marker.getBoundingClientRect());
-        if (lifts.length === 0) return map.querySelectorAll('.map-station-marker.slope').length > 0;
-        return lifts.every((lift) => lift.left >= frame.left && lift.right <= frame.right && lift.top >= frame.top && lift.bottom <= frame.bottom);
-      });
     await expect
       .poll(
         async () => {
-          const shown = await liftsOnScreen();
-          if (!shown) await page.mouse.wheel(0, 300);
-          return shown;
+          const holds = await check();
+          if (!holds) await page.mouse.wheel(0, 100);
+          return holds;
         },
-        { timeout: 15_000, interval: 500 },
+        { timeout: 20_000, interval: 700 },
       )
       .toBe(true);
-    await expect.poll(() => markersOf(page, 'slope').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }
+
+  /** Whether the marker lies inside the map's frame. */
+  const onScreen = (page: Page, selector: string) =>
+    mapPage(page).evaluate((map, marker) => {
+      const frame = map.querySelector('.leaflet-container')!.getBoundingClientRect();
+      const box = map.querySelector(marker)?.getBoundingClientRect();
+      return !!box && box.left >= frame.left && box.right <= frame.right && box.top >= frame.top && box.bottom <= frame.bottom;
+    }, selector);
 
   async function closeMap(page: Page): Promise<void> {
     await mapPage(page).locator('.map-station-top .icon-close').click();
@@ -120,6 +124,7 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     const page = await openHome({ size: 'tablet' });
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
+    await zoomOutUntil(page, () => onScreen(page, '[id="markerl03"]'));
     await mapPage(page).locator('[id="markerl03"]').click();
     const card = mapPage(page).locator('.map-station-card');
     await card.waitFor();
