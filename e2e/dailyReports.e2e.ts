@@ -117,7 +117,7 @@ describe('the daily reports of the sample city', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the favourites on the category choice, refuses a fourth and shows no report for the second user', async () => {
+  it('refuses a wrong password in French, shows the favourites on the category choice, refuses a fourth and shows no report for the second user', async () => {
     const favorite = (category: [number, string], sub: [number, string]) => ({ category: { id: category[0], label: category[1], icon: '/img/categories/town-hall.svg' }, subCategory: { id: sub[0], label: sub[1] } });
     const page = await openHome(app, [TILE], TABLET);
     await page.evaluate(
@@ -129,6 +129,9 @@ describe('the daily reports of the sample city', () => {
     const form = page.locator('#popin .login-form');
     await form.waitFor();
     await form.locator('input[name="email"]').fill('lucas.martin@velmira.example');
+    await form.locator('input[name="password"]').fill('not-the-password');
+    await form.locator('button[type="submit"]').click();
+    await expect.poll(() => banner(page).textContent()).toBe('E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.');
     await form.locator('input[name="password"]').fill('velmira');
     await form.locator('button[type="submit"]').click();
     await expect.poll(() => page.locator('#popin .daily-count').textContent(), { timeout: 15_000 }).toContain('0 signalement(s)');

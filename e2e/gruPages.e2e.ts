@@ -30,11 +30,24 @@ describe('the citizen portal tiles and pages on the gru variant of the sample to
     return { page, errors };
   }
 
-  async function logIn(page: Page): Promise<void> {
+  async function logIn(page: Page, password = ACCOUNT.password): Promise<void> {
     await popin(page).locator('input[name="email"]').fill(ACCOUNT.email);
-    await popin(page).locator('input[name="password"]').fill(ACCOUNT.password);
+    await popin(page).locator('input[name="password"]').fill(password);
     await popin(page).locator('button[type="submit"]').click();
   }
+
+  it('says in French that a wrong password was refused, and keeps the login form', async () => {
+    const { page, errors } = await home();
+    await tileOf(page, REQUESTS).click();
+    await popin(page).locator('.login-form').waitFor();
+    await maskDown(page);
+    await logIn(page, 'not-the-password');
+    await expect.poll(() => page.locator('#message.visible.error .message-text').textContent()).toBe('E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.');
+    expect(await popin(page).locator('input[name="email"]').inputValue()).toBe(ACCOUNT.email);
+    // the browser reports the refused exchange itself, and nothing else went wrong
+    expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+    await page.context().close();
+  });
 
   it('reads "Non connecté", logs in from the requests page and shows the requests in place', async () => {
     const { page, errors } = await home();

@@ -186,7 +186,7 @@ describe('the profile choice', () => {
 describe('the login page', () => {
   const app = useApp();
 
-  it('checks its fields, then says plainly that this build has no account back end, keeping nothing', async () => {
+  it('checks its fields, then says in French that the credentials were refused, keeping nothing', async () => {
     const page = await app.open('/');
     await through(page, '#/profile');
     await page.evaluate(() => window.appBootstrap!.rootScope.addPopinWithHeader({ template: 'partials/account/login', controller: 'LoginCtrl', input: { class: 'login' } }));
@@ -198,7 +198,7 @@ describe('the login page', () => {
     await form.locator('input[name="email"]').fill('jean.dupont@velmira.example');
     await form.locator('input[name="password"]').fill('secret');
     await form.locator('button[type="submit"]').click();
-    await expect.poll(() => page.locator('#message.visible.error .message-text').textContent()).toBe('To be implemented in project part !');
+    await expect.poll(() => page.locator('#message.visible.error .message-text').textContent()).toBe('E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.');
     expect(await form.locator('input[name="email"]').inputValue()).toBe('jean.dupont@velmira.example');
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('connection')))).toEqual([]);
 

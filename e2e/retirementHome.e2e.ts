@@ -57,6 +57,7 @@ describe('the retirement-home follow-up', () => {
     expect(address).toMatch(/\/provider\/viatrajectoire\/association\?fileId=12345&localId=[0-9a-f]{4}(-[0-9a-f]{4}){3}$/);
     await expect.poll(() => retirementTile(page).locator('.tile-content-subtitle').textContent(), { timeout: 10_000 }).toContain('N° 12345');
     await maskDown(page);
+    expect(await page.locator('#message.visible.error').count()).toBe(0);
 
     await retirementTile(page).locator('.tile-face').click();
     const details = activePopin(page);
@@ -71,9 +72,9 @@ describe('the retirement-home follow-up', () => {
     ]);
     expect(await details.locator('.retirement-request-row').count()).toBe(11);
     expect(await details.locator('.retirement-request-row .retirement-status').first().textContent()).toBe("Liste d'attente");
-    // the request whose status the app does not know shows its code, with the system error
-    expect(await details.locator('.retirement-request-row', { hasText: 'Résidence Les Hêtres' }).locator('.retirement-status').textContent()).toBe('EN_ETUDE');
-    await expect.poll(() => bannerText(page)).toContain('Une erreur est survenue');
+    // a status the app does not know reads as not told, never as its code, and the file that was read is no failure
+    expect(await details.locator('.retirement-request-row', { hasText: 'Résidence Les Hêtres' }).locator('.retirement-status').textContent()).toBe('Statut non communiqué');
+    expect(await page.locator('#message.visible.error').count()).toBe(0);
     expect(await details.locator('.retirement-request-row', { hasText: 'Résidence Les Tilleuls' }).textContent()).toContain("Date d'envoi : 02/10/2026");
     expect(await seriousViolations(page, '#popin > .page[state="active"]')).toEqual([]);
     await page.screenshot({ path: 'test-results/retirement-details-phone.png', fullPage: true });

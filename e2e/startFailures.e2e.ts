@@ -135,20 +135,19 @@ describe('a start that fails', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => document.documentElement.dataset.networkLost !== 'true' });
     });
-    let lostAt = 0;
+    let lost = false;
     await page.route('**/api/**', async (route) => {
-      if (lostAt > 0) return route.abort('internetdisconnected');
+      if (lost) return route.abort('internetdisconnected');
       if (!asks(route, '{ areas(')) return route.continue();
-      lostAt = Date.now();
+      lost = true;
       await page.evaluate(() => {
         document.documentElement.dataset.networkLost = 'true';
         window.dispatchEvent(new Event('offline'));
       });
     });
     await page.goto('/');
-    // the silent request alone would hold the step for its 10 s time-out
+    // the silent request alone would hold the step for its 10 s time-out: home comes before it
     expect(await loadingEnd(page, 8000)).toBe('/home');
-    expect(Date.now() - lostAt).toBeLessThan(8000);
     expect((await storedContents(page)).areas).toEqual(before.areas);
     await context.close();
   });

@@ -1,11 +1,11 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
-// 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then
-// 500 map markers, then the ski-station map opened and a layer toggled, then a page appended to a list of 400 places and its scrolling, then a list of
+// 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then a tile
+// dragged across 30 tiles, then 500 map markers, then the ski-station map opened and a layer toggled, then a page appended to a list of 400 places and its scrolling, then a list of
 // 300 events scrolled to its end, then the airport's departures board scrolled through 10 pages,
 // then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
-// collection points, then the cold start. Exits non-zero when a task of the purge holds the UI thread longer
-// than the long-task budget or the dashboard's refresh mutates a node.
+// collection points, then the cold start. Exits non-zero when a figure misses its target.
+// "npm run bench -- NAME..." runs the named steps only.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { benchAirport } from './airport-bench.mjs';
@@ -18,6 +18,7 @@ import { benchMap } from './map-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
 import { benchSlopes } from './slopes-bench.mjs';
 import { benchStart } from './start-bench.mjs';
+import { benchTileDrag } from './tile-drag-bench.mjs';
 import { benchTraffic } from './traffic-bench.mjs';
 import { benchWaste } from './waste-bench.mjs';
 import { benchEvCharging } from './ev-charging-bench.mjs';
@@ -98,76 +99,87 @@ async function measurePurge() {
   return { total, removed, slices: slices.length, longestTask, longTasks: longTasks.length };
 }
 
+/** The stored records and the periodic purge; false when a task of the purge passes the long-task budget. */
+async function benchRecords() {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const browser = await launchChromium();
+  let passed = true;
+  try {
+    const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0] });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto('/');
+    // the loading's own work (its steps, the subsystems' chunks) is over before anything is timed
+    await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
+    await page.waitForTimeout(500);
+    const ms = (value) => `${value.toFixed(1)} ms`;
+
+    const records = await page.evaluate(measureRecords);
+    console.log(`set of 1,000 records:  ${ms(records.set)} (${records.set.toFixed(0)} µs each)`);
+    console.log(`get of 1,000 records:  ${ms(records.get)} (${records.get.toFixed(0)} µs each)`);
+
+    for (const rate of SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const purge = await page.evaluate(measurePurge);
+      console.log(
+        `periodic purge, 2,000 keys, ${rate}× CPU: longest task ${ms(purge.longestTask)} (budget ${LONG_TASK_BUDGET_MS} ms), ` +
+          `${purge.slices} slice${purge.slices === 1 ? '' : 's'}, ${ms(purge.total)} in all, ${purge.removed} removed, ${purge.longTasks} tasks over 50 ms`,
+      );
+      if (purge.longestTask > LONG_TASK_BUDGET_MS) {
+        console.error(`At ${rate}× CPU the purge held the UI thread ${ms(purge.longestTask)}, over its ${LONG_TASK_BUDGET_MS} ms budget`);
+        passed = false;
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return passed;
+}
+
+// each step prints its figures against their targets and answers whether it met them
+const STEPS = {
+  records: benchRecords,
+  // one refresh of a 30-tile dashboard whose data did not change
+  dashboard: benchDashboard,
+  // a tile dragged across 30 tiles, each frame's script
+  drag: benchTileDrag,
+  // 500 clustered markers drawn, then refreshed with the same list
+  map: benchMap,
+  // the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
+  ski: benchSkiMap,
+  // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
+  places: benchList,
+  // 300 events scrolled to the end of their list, 20 rows a block
+  events: benchEvents,
+  // the indicator page of a 365-day curve
+  indicator: benchIndicator,
+  // the airport's departures board scrolled through 10 pages of 20 flights, at 1× and 4× CPU
+  airport: benchAirport,
+  // the traffic map's clusters and pins of 500 incidents after a view change, at 1× and 4× CPU
+  traffic: benchTraffic,
+  // the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
+  waste: benchWaste,
+  // the slopes page of 300 slopes and 80 lifts in 12 sectors, its open-only switch turned on, at 1× and 4× CPU
+  slopes: benchSlopes,
+  // the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
+  stations: benchEvCharging,
+  // the cold start of the app against a bare page
+  start: benchStart,
+};
+
 if (!existsSync('dist/index.html')) {
   console.error('No built app in dist/: run "npm run build" first');
   process.exit(1);
 }
 
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage({ baseURL: server.resolvedUrls.local[0] });
-  const cdp = await page.context().newCDPSession(page);
-  await page.goto('/');
-  // the loading's own work (its steps, the subsystems' chunks) is over before anything is timed
-  await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap?.injector.get('RouteHelper').currentPath() ?? ''));
-  await page.waitForTimeout(500);
-  const ms = (value) => `${value.toFixed(1)} ms`;
-
-  const records = await page.evaluate(measureRecords);
-  console.log(`set of 1,000 records:  ${ms(records.set)} (${records.set.toFixed(0)} µs each)`);
-  console.log(`get of 1,000 records:  ${ms(records.get)} (${records.get.toFixed(0)} µs each)`);
-
-  for (const rate of SLOWDOWNS) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const purge = await page.evaluate(measurePurge);
-    console.log(
-      `periodic purge, 2,000 keys, ${rate}× CPU: longest task ${ms(purge.longestTask)} (budget ${LONG_TASK_BUDGET_MS} ms), ` +
-        `${purge.slices} slice${purge.slices === 1 ? '' : 's'}, ${ms(purge.total)} in all, ${purge.removed} removed, ${purge.longTasks} tasks over 50 ms`,
-    );
-    if (purge.longestTask > LONG_TASK_BUDGET_MS) {
-      console.error(`At ${rate}× CPU the purge held the UI thread ${ms(purge.longestTask)}, over its ${LONG_TASK_BUDGET_MS} ms budget`);
-      process.exitCode = 1;
-    }
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-} finally {
-  await browser.close();
-  await server.close();
+// "npm run bench -- start drag" runs those steps only
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in STEPS));
+if (unknown.length > 0) {
+  console.error(`No bench step ${unknown.join(', ')}: the steps are ${Object.keys(STEPS).join(', ')}`);
+  process.exit(1);
 }
-
-// one refresh of a 30-tile dashboard whose data did not change
-if (!(await benchDashboard())) process.exitCode = 1;
-
-// 500 clustered markers drawn, then refreshed with the same list
-if (!(await benchMap())) process.exitCode = 1;
-
-// the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
-if (!(await benchSkiMap())) process.exitCode = 1;
-
-// a page of 20 places appended to a list of 400, then the 420 rows scrolled through
-if (!(await benchList())) process.exitCode = 1;
-
-// 300 events scrolled to the end of their list, 20 rows a block
-if (!(await benchEvents())) process.exitCode = 1;
-
-// the indicator page of a 365-day curve
-if (!(await benchIndicator())) process.exitCode = 1;
-
-// the airport's departures board scrolled through 10 pages of 20 flights, at 1× and 4× CPU
-if (!(await benchAirport())) process.exitCode = 1;
-
-// the traffic map's clusters and pins of 500 incidents after a view change, at 1× and 4× CPU
-if (!(await benchTraffic())) process.exitCode = 1;
-
-// the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU
-if (!(await benchWaste())) process.exitCode = 1;
-
-// the slopes page of 300 slopes and 80 lifts in 12 sectors, its open-only switch turned on, at 1× and 4× CPU
-if (!(await benchSlopes())) process.exitCode = 1;
-
-// the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
-if (!(await benchEvCharging())) process.exitCode = 1;
-
-// the cold start of the app against a bare page
-if (!(await benchStart())) process.exitCode = 1;
+for (const [name, step] of Object.entries(STEPS)) {
+  if (asked.length > 0 && !asked.includes(name)) continue;
+  if (!(await step())) process.exitCode = 1;
+}

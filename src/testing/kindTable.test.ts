@@ -3,7 +3,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FRONT_SERVICES_LIST, SHORTCUT_DESCRIPTORS, type ServiceDescriptor } from '@/frame/serviceKinds';
 import { CHUNKS } from './subsystems';
-import { fixtureServices, kindRows, rowLine, TABLE_HEADER, tableLinesUnder } from './kindTable';
+import { fixtureServices, kindRows, rowLine, TABLE_HEADER } from './kindTable';
+import { sectionLines, tableRows } from './markdown';
 import { codeFiles } from './writtenNames';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -21,32 +22,27 @@ describe('the table of service kinds in docs/features.md', () => {
   });
 
   it('has one row per kind, as the descriptors and the fixtures give it', () => {
-    const documented = tableLinesUnder(readFileSync(path.join(root, 'docs/features.md'), 'utf8'), HEADING);
+    const documented = tableRows(sectionLines(readFileSync(path.join(root, 'docs/features.md'), 'utf8'), HEADING));
     // on a difference, the expected table below is the one to paste under the heading
     expect(documented.join('\n'), [HEADING, '', ...TABLE_HEADER, ...expectedLines()].join('\n')).toBe(expectedLines().join('\n'));
   });
 
   it('fails on a kind brought without its row, and names the row to add', () => {
-    const sunrise: ServiceDescriptor = { name: 'sunrise', type: 'info', templateDetail: 'partials/services/sunrise/sunrise', getTemplate: () => ({}) };
-    const withSunrise = new Map([...sources, ['transport/sunrise/sunriseService.ts', 'export const SUNRISE_SERVICE = {};']]);
-    const rows = kindRows({ ...descriptors, SUNRISE_SERVICE: sunrise }, withSunrise, [...services, { id: '901', kind: 'sunrise', fixture: 'services.json' }]).map(rowLine);
+    const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', getTemplate: () => ({}) };
+    const withTides = new Map([...sources, ['transport/tides/tidesService.ts', 'export const TIDES_SERVICE = {};']]);
+    const rows = kindRows({ ...descriptors, TIDES_SERVICE: tides }, withTides, [...services, { id: '901', kind: 'tides', fixture: 'services.json' }]).map(rowLine);
     expect(rows.filter((line) => !expectedLines().includes(line))).toEqual([
-      '| `sunrise` | `src/transport/sunrise` | `SUNRISE_SERVICE` (`sunriseService.ts`) | `partials/services/sunrise/sunrise` | 901 | `services.json` |',
+      '| `tides` | `src/transport/tides` | `TIDES_SERVICE` (`tidesService.ts`) | `partials/services/tides/tides` | 901 | `services.json` |',
     ]);
   });
 
   it.each([
     ['a base service', 'weather', ['101'], ['services.json']],
-    ['a variant\'s extra service, once though a second variant links the file', 'gru-requests', ['561'], ['gru/services.extra.json']],
+    ['a base service that variants change by a merge file', 'gru-requests', ['561'], ['services.json']],
     ['services of a profile and of a city', 'shortcut-poi', ['110', '201'], ['cityservices.json', 'services.json']],
     ['a kind without a sample-city service', 'notifications-center', [], []],
   ])('finds the sample-city services of %s', (_case, kind, ids, fixtures) => {
     const row = kindRows(descriptors, sources, services).find((entry) => entry.kind === kind);
     expect([[...(row?.services ?? [])].sort(), row?.fixtures]).toEqual([ids, fixtures]);
-  });
-
-  it('reads the table under its heading only, up to its end', () => {
-    const markdown = ['## Other', '| a |', '', HEADING, '', 'Text.', '', ...TABLE_HEADER, '| `weather` |', '| `news` |', '', '| after |'].join('\n');
-    expect(tableLinesUnder(markdown, HEADING)).toEqual(['| `weather` |', '| `news` |']);
   });
 });

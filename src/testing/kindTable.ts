@@ -80,15 +80,3 @@ export function rowLine(row: KindRow): string {
 }
 
 export const TABLE_HEADER = ['| Kind | Area folder | Descriptor | Templates | Sample-city services | Fixture |', '|---|---|---|---|---|---|'];
-
-/** The data lines of the table that follows the heading, header and separator left out. */
-export function tableLinesUnder(markdown: string, heading: string): string[] {
-  const lines = markdown.split('\n');
-  const start = lines.indexOf(heading);
-  if (start < 0) return [];
-  const first = lines.findIndex((line, index) => index > start && line.startsWith('|'));
-  if (first < 0) return [];
-  const end = lines.findIndex((line, index) => index > first && !line.startsWith('|'));
-  const table = lines.slice(first, end < 0 ? undefined : end);
-  return table.slice(TABLE_HEADER.length);
-}

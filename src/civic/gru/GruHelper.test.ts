@@ -164,11 +164,16 @@ describe('the login', () => {
     expect(bed.push.updateTags).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps nothing and rejects with the response, without the password, when the portal refuses', async () => {
-    const bed = setUp({ answers: { '/token/connect': { status: 401 } } });
+  it.each([
+    ['refuses the credentials', 401, 'E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.'],
+    ['finds the request incorrect', 400, 'La demande est incorrecte.'],
+    ['fails', 502, "Votre demande n'a pu aboutir."],
+  ])('keeps nothing, tells the user once and rejects with the response, without the password, when the portal %s', async (_case, status, told) => {
+    const bed = setUp({ answers: { '/token/connect': { status } } });
     const failure = await bed.gru.login({ email: USER.email, password: 'secret' }).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ status: 401 });
+    expect(failure).toMatchObject({ status });
     expect(JSON.stringify(failure)).not.toContain('secret');
+    expect(bed.banners.sendErrorMessage.mock.calls).toEqual([[told]]);
     expect([bed.gru.connection, bed.secure.values.size, bed.events, bed.push.updateTags.mock.calls.length]).toEqual([null, 0, [], 0]);
   });
 

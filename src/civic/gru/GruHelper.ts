@@ -1,4 +1,6 @@
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
+import { failureBannerLabel } from '@/core/http/HttpInterceptor';
+import { isHttpFailure } from '@/core/http/requestErrors';
 import { sha256Hex } from '@/core/http/sha256';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
@@ -156,10 +158,11 @@ export class GruHelper {
     try {
       ({ content } = await this.neighbours.requests.postJson(`${this.settings.portalUrl()}/token/connect`, credentials, {
         showLoader: true,
-        displayErrors: true,
+        displayErrors: false,
         storeInLocalStorage: false,
       }));
     } catch (failure) {
+      this.tellLoginFailure(failure);
       throw withoutBody(failure);
     }
     const connection = tokensOf(content);
@@ -170,6 +173,13 @@ export class GruHelper {
     await this.updateConnection(connection);
     this.start();
     this.sendTags();
+  }
+
+  /** Refused credentials are told as such; any other failure as the request layer tells it. */
+  private tellLoginFailure(failure: unknown): void {
+    const refused = isHttpFailure(failure) && failure.status === 401;
+    const label = refused ? 'LOGIN_REFUSED' : failureBannerLabel(failure);
+    if (label) this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, label));
   }
 
   /** An expired session keeps its tokens for a later refresh; a logout by the user forgets them. */

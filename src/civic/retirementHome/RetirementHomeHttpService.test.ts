@@ -13,9 +13,8 @@ const request = (status: string) => ({ id: status, status, medicalCenter: { name
 
 function service(content: unknown) {
   const postJson = vi.fn(() => Promise.resolve({ content }));
-  const systemError = vi.fn();
-  const files = new RetirementHomeHttpService({ ajax: { postJson } as never, connector: () => ({ getUrl: () => '/api/retirementhome/viatrajectoire/v1' }), labels: () => labels, systemError });
-  return { files, postJson, systemError };
+  const files = new RetirementHomeHttpService({ ajax: { postJson } as never, connector: () => ({ getUrl: () => '/api/retirementhome/viatrajectoire/v1' }), labels: () => labels });
+  return { files, postJson };
 }
 
 describe('the medical file', () => {
@@ -25,9 +24,9 @@ describe('the medical file', () => {
     expect(postJson).toHaveBeenCalledWith('/api/retirementhome/viatrajectoire/v1/medicalfile', { medicalFileId: '12345', userId: 'abcd' }, { displayErrors: false, storeInLocalStorage: false });
   });
 
-  it('counts on the codes, then writes each status as text with its colour; an unknown code stays, once reported', async () => {
+  it('counts on the codes, then writes each status as text with its colour; an unknown code is a status not told, never the code', async () => {
     const codes = ['ANNULEE', 'REFUSEE', 'NON_ENVOYEE', 'ENVOYEE', 'RECUE', 'LISTE_ATTENTE', 'ADMISSION_PROPOSEE', 'ADMISSION_ACCEPTEE', 'ADMISSION_EFFECTUEE', 'ARCHIVEE', 'EN_ETUDE', 'toString'];
-    const { files, systemError } = service({ applicant: { civility: 'F', firstName: 'Jeanne' }, requests: codes.map(request) });
+    const { files } = service({ applicant: { civility: 'F', firstName: 'Jeanne' }, requests: codes.map(request) });
     const { content } = await files.getMedicalFile('1', 'a');
     expect(content).toMatchObject({ activeRequests: 7, response: 4, waitingList: 1, noResponse: 2, applicant: { civility: 'Mme', firstName: 'Jeanne' } });
     expect(content!.requests!.map((entry) => [entry.status, entry.color])).toEqual([
@@ -41,10 +40,9 @@ describe('the medical file', () => {
       ['Admission acceptée', 'green'],
       ['Admission effective', 'green'],
       ['Dossier archivé', 'blue'],
-      ['EN_ETUDE', undefined],
-      ['toString', undefined],
+      ['Statut non communiqué', undefined],
+      ['Statut non communiqué', undefined],
     ]);
-    expect(systemError).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -15,8 +15,6 @@ export interface RetirementHomeHttpNeighbours {
   ajax: Pick<AjaxHelper, 'postJson'>;
   connector: () => RetirementHomeConnector;
   labels: () => Readonly<LabelTexts>;
-  /** The system error banner. */
-  systemError: () => void;
 }
 
 /** What the tile holds: nothing of the file, which the tile never reads. */
@@ -33,7 +31,7 @@ export class RetirementHomeHttpService {
   }
 
   async getMedicalFile(fileNumber: string, localId: string, options?: RequestOptions | null): Promise<{ content: MedicalFile | null }> {
-    const { ajax, connector, labels, systemError } = this.neighbours;
+    const { ajax, connector, labels } = this.neighbours;
     const answer = await ajax.postJson<unknown>(
       `${connector().getUrl()}/medicalfile`,
       { medicalFileId: fileNumber, userId: localId },
@@ -41,10 +39,7 @@ export class RetirementHomeHttpService {
       { ...options, storeInLocalStorage: false },
     );
     if (!isRecord(answer.content)) return { content: null };
-    const file = readMedicalFile(answer.content as MedicalFile, labels(), (code) => {
-      this.logger.warn('unknown request status', code);
-      systemError();
-    });
+    const file = readMedicalFile(answer.content as MedicalFile, labels(), (code) => this.logger.warn('unknown request status', code));
     return { content: file };
   }
 

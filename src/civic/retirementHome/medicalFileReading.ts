@@ -15,8 +15,8 @@ export function requestCounters(requests: readonly RetirementRequest[]): Request
 
 /**
  * The file as the pages show it: its counters, the applicant's civility and each
- * request's status as text with its colour. A code the table lacks stays as it came,
- * without colour, and is reported once per request.
+ * request's status as text with its colour. A code the table lacks is no failure of
+ * the read: it is shown as a status not told, without colour, and reported once per request.
  */
 export function readMedicalFile(file: MedicalFile, labels: Readonly<LabelTexts>, unknownStatus: (code: unknown) => void): MedicalFile {
   if (!Array.isArray(file.requests)) return file;
@@ -24,7 +24,7 @@ export function readMedicalFile(file: MedicalFile, labels: Readonly<LabelTexts>,
     const status = requestStatusOf(request.status);
     if (!status) {
       unknownStatus(request.status);
-      return { ...request };
+      return { ...request, status: text(labels, 'RETIREMENT_HOME_STATUS_UNKNOWN') };
     }
     return { ...request, status: text(labels, status.label), color: status.color };
   });

@@ -1,5 +1,5 @@
 import { WEBSERVICES_CONF } from '@/core/config';
-import { currentLabels, labelText } from '@/core/labels/labelText';
+import { currentLabels } from '@/core/labels/labelText';
 import { controllers, services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { RetirementHomeAddCtrl } from './RetirementHomeAddCtrl';
@@ -15,26 +15,31 @@ declare module '@/kernel/registry/types' {
     RetirementHomeHelper: RetirementHomeHelper;
     RetirementHomeHttpService: RetirementHomeHttpService;
   }
+  interface ControllerScopes {
+    RetirementHomeConfigCtrl: RetirementHomeConfigScope;
+    RetirementHomeDetailsCtrl: RetirementHomeDetailsScope;
+    RetirementHomeApplicantCtrl: RetirementHomeApplicantScope;
+    RetirementHomeRequestCtrl: RetirementHomeRequestScope;
+  }
 }
 
 services
   .factory('RetirementHomeHelper', ['$platform'] as const, (platform) => new RetirementHomeHelper(platform.secureStorage ?? createSecureStorage()))
   .factory(
     'RetirementHomeHttpService',
-    ['AjaxHelper', 'MessageHelper', '$rootScope'] as const,
-    (ajax, banners, root) =>
+    ['AjaxHelper', '$rootScope'] as const,
+    (ajax, root) =>
       new RetirementHomeHttpService({
         ajax,
         connector: () => WEBSERVICES_CONF.RETIREMENT_HOME,
         labels: () => currentLabels(root),
-        systemError: () => banners.sendErrorMessage(labelText(root, 'ERROR_SYSTEM')),
       }),
   );
 
 controllers
   .controller('RetirementHomeAddCtrl', ['$rootScope'] as const, (root) => RetirementHomeAddCtrl(root))
   .controller('RetirementHomeConfigCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const, (scope, root, loader, banners, injector) =>
-    RetirementHomeConfigCtrl(scope as RetirementHomeConfigScope, {
+    RetirementHomeConfigCtrl(scope, {
       root,
       helper: injector.get('RetirementHomeHelper'),
       files: injector.get('RetirementHomeHttpService'),
@@ -44,7 +49,7 @@ controllers
     }),
   )
   .controller('RetirementHomeDetailsCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const, (scope, root, loader, banners, injector) =>
-    RetirementHomeDetailsCtrl(scope as RetirementHomeDetailsScope, {
+    RetirementHomeDetailsCtrl(scope, {
       root,
       helper: injector.get('RetirementHomeHelper'),
       files: injector.get('RetirementHomeHttpService'),
@@ -54,8 +59,8 @@ controllers
     }),
   )
   .controller('RetirementHomeApplicantCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    RetirementHomeApplicantCtrl(scope as RetirementHomeApplicantScope, { root, injector }),
+    RetirementHomeApplicantCtrl(scope, { root, injector }),
   )
   .controller('RetirementHomeRequestCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    RetirementHomeRequestCtrl(scope as RetirementHomeRequestScope, { root, injector }),
+    RetirementHomeRequestCtrl(scope, { root, injector }),
   );

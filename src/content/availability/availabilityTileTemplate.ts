@@ -4,7 +4,7 @@ import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
-import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../occupancy/occupancyRecords';
+import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../affluence/occupancyRecords';
 import type { AvailabilityLongTileData, AvailabilityPlace } from './availabilityRecords';
 import { computeOpeningState, computeStatus } from './availabilityStatus';
 

@@ -13,16 +13,21 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MediaContentsHttpService: MediaContentsHttpService;
   }
+  interface ControllerScopes {
+    MediaLibraryDetailCtrl: MediaLibraryDetailScope;
+    MediaContentItemCtrl: MediaSectionScope;
+    MediaHighlightCtrl: MediaHighlightScope;
+  }
 }
 
 services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService(graphql, () => WEBSERVICES_CONF.MEDIA_CONTENTS, () => document.baseURI));
 
 controllers
   .controller('MediaLibraryDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    MediaLibraryDetailCtrl(scope as MediaLibraryDetailScope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
+    MediaLibraryDetailCtrl(scope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
   )
-  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope as MediaSectionScope, injector, browserUtils))
-  .controller('MediaHighlightCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaHighlightCtrl(scope as MediaHighlightScope, injector));
+  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope, injector, browserUtils))
+  .controller('MediaHighlightCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaHighlightCtrl(scope, injector));
 
 // the highlight's row is a slider: its widget takes the slider's controller over the entries' one
 const SECTION_WIDGETS = {

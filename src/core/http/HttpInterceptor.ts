@@ -41,6 +41,17 @@ const BANNERS_BY_STATUS: Readonly<Record<number, StatusBanner>> = {
 
 const OTHER_STATUS: StatusBanner = { logged: 'Unknown Error.', label: 'ERROR_HTTP_DEFAULT' };
 
+/** The label of the banner told for a failed request; null for a request the user cancelled. */
+export function failureBannerLabel(failure: unknown): string | null {
+  return bannerOf(failure)?.label ?? null;
+}
+
+function bannerOf(failure: unknown): StatusBanner | null {
+  const status = (failure as InterceptorMembers | null)?.status;
+  const banner = (typeof status === 'number' && BANNERS_BY_STATUS[status]) || OTHER_STATUS;
+  return banner === TIMEOUT_BANNER && isUserCancellation(failure) ? null : banner;
+}
+
 interface InterceptorMembers {
   status?: unknown;
   showLoader?: boolean;
@@ -79,9 +90,8 @@ export class HttpInterceptor {
   }
 
   private showError(rejection: unknown): void {
-    const status = (rejection as InterceptorMembers).status;
-    const banner = (typeof status === 'number' && BANNERS_BY_STATUS[status]) || OTHER_STATUS;
-    if (banner === TIMEOUT_BANNER && isUserCancellation(rejection)) return;
+    const banner = bannerOf(rejection);
+    if (!banner) return;
     this.logger.error(banner.logged);
     this.messages.sendErrorMessage(labelText(this.rootScope, banner.label));
   }

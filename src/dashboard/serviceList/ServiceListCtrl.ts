@@ -169,10 +169,10 @@ export function ServiceListCtrl(scope: ServiceListScope, neighbours: ServiceList
       return undefined;
     }
     const chosen = service;
-    // an airport without code would make a tile with no flights to show
+    // an airport without code would make a tile with no flights to show: the user is told why, not to retry
     if (chosen.name === 'airport' && iataCodeOf(item) === undefined) {
       logger.warn('an airport without IATA code cannot be subscribed', item.id);
-      neighbours.showError('ERROR_SYSTEM');
+      neighbours.showError('SERVICE_LIST_AIRPORT_WITHOUT_CODE');
       return undefined;
     }
     if (chosen.name !== 'train') return neighbours.subscribe(chosen, itemSubscription(chosen, item));

@@ -21,6 +21,8 @@ export interface TilePageParts<S extends TilePageScope> {
   baseWait?: 'first' | 'alongside' | 'never';
   /** The page's own work once the tile base has run and the tile is on the page. */
   resolve?(tile: PageTile<S> | undefined, input: TilePageInput | undefined): unknown;
+  /** False for a page whose opening is recorded its own way, or not at all. */
+  recordOpening?: boolean;
   /** What the "service opened" record adds to the service's own parameters, read once `resolve` has settled. */
   openedParams?(tile: PageTile<S>): Readonly<Record<string, unknown>>;
   /** What the page reads after that record (a list's first rows): the page opens once it settles. */
@@ -63,10 +65,11 @@ export function tilePage<S extends TilePageScope>(scope: S, injector: TilePageIn
       const wait = parts.baseWait ?? 'first';
       const based = base.resolve?.(input);
       if (wait === 'first' || input?.tile?.shortcutWorkflow) await based;
-      scope.tile ??= input?.tile;
+      // as the base does: the input's tile is the page's
+      scope.tile = input?.tile ?? scope.tile;
       await parts.resolve?.(tileOf(), input);
       const tile = tileOf();
-      if (tile) {
+      if (tile && parts.recordOpening !== false) {
         injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
           ...serviceOpenedParams(tileServiceOf(tile)),
           ...parts.openedParams?.(tile),

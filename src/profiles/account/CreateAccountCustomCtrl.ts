@@ -1,4 +1,6 @@
 import type { RootScope } from '@/kernel/scope/Scope';
+import { accountFailureText } from './accountFailureText';
+import { NOT_IMPLEMENTED } from './accountHooks';
 import type { CreateAccountScope } from './CreateAccountCtrl';
 
 export interface CreateAccountCustomNeighbours {
@@ -9,5 +11,7 @@ export interface CreateAccountCustomNeighbours {
 export function CreateAccountCustomCtrl(scope: CreateAccountScope, root: RootScope, neighbours: CreateAccountCustomNeighbours): void {
   scope.createAccountSucceded = (data: unknown) =>
     root.addPopinPage({ template: 'partials/account/account', controller: 'AccountCtrl', input: { data } }).catch(() => undefined);
-  scope.createAccountFailed = (message: string) => neighbours.messages.sendErrorMessage(message);
+  // the back end's own message is shown; the shipped build's placeholder never is
+  scope.createAccountFailed = (message: string) =>
+    neighbours.messages.sendErrorMessage(message === NOT_IMPLEMENTED ? accountFailureText(root, message) : message);
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { NOT_IMPLEMENTED } from './accountHooks';
+import { LoginRefusedError, NOT_IMPLEMENTED } from './accountHooks';
+import { CreateAccountCustomCtrl } from './CreateAccountCustomCtrl';
+import type { CreateAccountScope } from './CreateAccountCtrl';
 import { LoginCtrl, type LoginScope } from './LoginCtrl';
 
 let h: FrameHarness;
@@ -43,9 +45,10 @@ describe('the login page', () => {
   });
 
   it.each([
-    ['the placeholder account', new Error(NOT_IMPLEMENTED), NOT_IMPLEMENTED],
+    ['refused credentials', new LoginRefusedError(), 'E-mail ou mot de passe incorrect. Vérifiez-les puis réessayez.'],
+    ['a build without account back end', new Error(NOT_IMPLEMENTED), "Les comptes ne sont pas encore proposés dans cette application : la connexion n'est pas possible."],
     ['an answer that is not JSON', new SyntaxError('Unexpected token'), 'Une erreur est survenue. Merci de ré-essayer ultérieurement.'],
-  ])('says plainly that %s cannot sign in, and stays', async (_case, failure, text) => {
+  ])('says plainly in French why %s cannot sign in, and stays', async (_case, failure, text) => {
     const { submit, back, refreshed } = loginPage(() => Promise.reject(failure), { refreshEvent: 'refreshAddCard' });
     expect(await submit).toBe(false);
     expect(h.fakes.MessageHelper.sendErrorMessage).toHaveBeenCalledWith(text);
@@ -60,5 +63,17 @@ describe('the account-creation page', () => {
     scope.createAccount = submitForm;
     LoginCtrl(scope, h.root as RootScope, { account: { login: vi.fn() }, messages: h.fakes.MessageHelper });
     expect(scope.createAccount).toBe(submitForm);
+  });
+});
+
+describe('a failed account creation', () => {
+  it.each([
+    ['the back end says why', 'Cette adresse a déjà un compte.', 'Cette adresse a déjà un compte.'],
+    ['the build has no account back end', NOT_IMPLEMENTED, "Les comptes ne sont pas encore proposés dans cette application : la connexion n'est pas possible."],
+  ])('shows what the user can read when %s', (_case, message, shown) => {
+    const scope = h.root.$new<CreateAccountScope>();
+    CreateAccountCustomCtrl(scope, h.root as RootScope, { messages: h.fakes.MessageHelper });
+    scope.createAccountFailed?.(message);
+    expect(h.fakes.MessageHelper.sendErrorMessage).toHaveBeenCalledWith(shown);
   });
 });

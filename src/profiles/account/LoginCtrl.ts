@@ -1,10 +1,10 @@
-import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks, PageInput, PageOpenOptions, PageScope } from '@/frame/page/types';
 import type { RootEventName, RootScope } from '@/kernel/scope/Scope';
 import type { AccountHelper } from './AccountHelper';
-import { isNotImplemented, type Credentials } from './accountHooks';
+import { accountFailureText } from './accountFailureText';
+import type { Credentials } from './accountHooks';
 
 const logger = getInstance('LoginCtrl');
 
@@ -43,9 +43,7 @@ export function LoginCtrl(scope: LoginScope, root: RootScope, neighbours: LoginN
     try {
       await neighbours.account.login(credentials);
     } catch (failure) {
-      // the shipped build has no account back end: the form says so rather than failing
-      const text = isNotImplemented(failure) ? failure.message : labelText(root, 'ERROR_SYSTEM');
-      neighbours.messages.sendErrorMessage(text);
+      neighbours.messages.sendErrorMessage(accountFailureText(root, failure));
       return false;
     }
     if (inPopin) await (await root.back())?.transitionPromise;

@@ -59,6 +59,14 @@ export const SHIPPED_ACCOUNT_HOOKS: AccountHooks = {
   needConnection: notImplemented,
 };
 
+/** What a login hook rejects with when the account back end refuses the credentials. */
+export class LoginRefusedError extends Error {
+  constructor() {
+    super('The account back end refused the credentials');
+    this.name = 'LoginRefusedError';
+  }
+}
+
 /** Whether a failure is the shipped build's placeholder answer. */
 export function isNotImplemented(failure: unknown): failure is Error {
   return failure instanceof Error && failure.message === NOT_IMPLEMENTED;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOT_IMPLEMENTED } from './accountHooks';
+import { LoginRefusedError } from './accountHooks';
 import { DEVELOPMENT_ACCOUNT_HOOKS, SAMPLE_USER, SECOND_SAMPLE_USER } from './developmentAccountHooks';
 
 describe('the development account', () => {
@@ -13,8 +13,8 @@ describe('the development account', () => {
   it.each([
     ['another user', 'jean.dupont@velmira.example', SAMPLE_USER.password],
     ['a wrong password', SAMPLE_USER.email, 'secret'],
-  ])('answers %s as a build without account back end does', async (_case, email, password) => {
-    await expect(DEVELOPMENT_ACCOUNT_HOOKS.login({ email, password })).rejects.toThrow(NOT_IMPLEMENTED);
+  ])('refuses %s as an account back end refuses wrong credentials', async (_case, email, password) => {
+    await expect(DEVELOPMENT_ACCOUNT_HOOKS.login({ email, password })).rejects.toBeInstanceOf(LoginRefusedError);
   });
 
   it('gives the sample user the account id and names the daily reports read', async () => {

@@ -1,4 +1,4 @@
-import { SHIPPED_ACCOUNT_HOOKS, type AccountHooks, type Credentials } from './accountHooks';
+import { LoginRefusedError, SHIPPED_ACCOUNT_HOOKS, type AccountHooks, type Credentials } from './accountHooks';
 
 /** The user of the development account who has reports and cards. */
 export const SAMPLE_USER = {
@@ -46,14 +46,14 @@ const connectedUser = (held: unknown): DevelopmentUser => {
 
 /**
  * The account of a build on the development back end: the two sample users sign in,
- * reads the user's data and is asked to sign in where a page needs it; any other
- * exchange, or other credentials, gets the shipped build's answer.
+ * other credentials are refused, the user's data is read and a sign-in is asked
+ * where a page needs it; any other exchange gets the shipped build's answer.
  */
 export const DEVELOPMENT_ACCOUNT_HOOKS: AccountHooks = {
   ...SHIPPED_ACCOUNT_HOOKS,
   login: (credentials) => {
     const user = userOf(credentials);
-    return user ? Promise.resolve({ content: connection(user) }) : SHIPPED_ACCOUNT_HOOKS.login(credentials);
+    return user ? Promise.resolve({ content: connection(user) }) : Promise.reject(new LoginRefusedError());
   },
   getUserInfos: (_options, held) => {
     const user = connectedUser(held);

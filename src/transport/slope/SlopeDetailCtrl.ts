@@ -5,7 +5,6 @@ import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ProfileStore } from '@/frame/routing/profileStore';
 import type { Tile } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { RootScope } from '@/kernel/scope/Scope';
 import { findMapStationOnDashboard, openMapStation } from './mapStationTile';
 import { isSlope, type MountainItem } from './slopeDetailDisplay';
 
@@ -23,7 +22,6 @@ export interface SlopeDetailScope extends PageScope {
 }
 
 export interface SlopeDetailNeighbours {
-  root: Pick<RootScope, 'closePopin'>;
   injector: Pick<ComponentRegistry, 'instantiate' | 'optional'>;
 }
 
@@ -31,7 +29,7 @@ export interface SlopeDetailNeighbours {
  * The item page of a slope or lift: one tab of its figures, and the way back to the
  * ski-station map, centred on it, when the shown profile has that tile.
  */
-export function SlopeDetailCtrl(scope: SlopeDetailScope, { root, injector }: SlopeDetailNeighbours): PageHooks {
+export function SlopeDetailCtrl(scope: SlopeDetailScope, { injector }: SlopeDetailNeighbours): PageHooks {
   getInstance('SlopeDetailCtrl').trace('initialization');
   const base = (injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks;
   const { EVENT, PARAM } = ANALYTICS_CONF;
@@ -52,7 +50,8 @@ export function SlopeDetailCtrl(scope: SlopeDetailScope, { root, injector }: Slo
       [PARAM.ID]: item.id,
       [PARAM.NAME]: item.name,
     });
-    openMapStation(scope.mapStationService, root, injector.optional('TileHelper'), { selectedItem: item, source: 'slope_details' });
+    // over the item page, so that back returns to it
+    openMapStation(scope.mapStationService, null, injector.optional('TileHelper'), { selectedItem: item, source: 'slope_details' });
     return undefined;
   };
 

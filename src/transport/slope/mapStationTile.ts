@@ -28,17 +28,18 @@ export function findMapStationOnAnyDashboard(store: ProfileStore | undefined): T
 }
 
 /**
- * Closes the popins and opens the map tile as a tap would; a tile that has not
- * loaded its data would open nothing, so then nothing is closed either.
+ * Opens the map tile as a tap would, after closing the popins when `root` is given,
+ * else over the page shown, which back then returns to; a tile that has not loaded
+ * its data would open nothing, so then nothing is closed either.
  */
 export function openMapStation(
   tile: Tile | null | undefined,
-  root: Pick<RootScope, 'closePopin'>,
+  root: Pick<RootScope, 'closePopin'> | null,
   tiles: Pick<ComponentTypes['TileHelper'], 'onTileClick'> | undefined,
   params: TileClickParams,
 ): boolean {
   if (!tile || !tiles || tile.state !== TILE_STATE_ENUM.LOADED) return false;
-  root.closePopin();
+  root?.closePopin();
   tiles.onTileClick(tile, params);
   return true;
 }

@@ -77,11 +77,9 @@ function detailPage(profiles: Record<string, Tile[]>) {
   const scope = root.$new<SlopeDetailScope>();
   const eventTracking = vi.fn();
   const onTileClick = vi.fn();
-  const closePopin = vi.fn();
   const base = { resolve: vi.fn(), onTransitionEnd: vi.fn() };
   const components: Record<string, unknown> = { AnalyticsHelper: { eventTracking }, TileHelper: { onTileClick }, ProfileHelper: store(profiles, 'visitors') };
   const hooks = SlopeDetailCtrl(scope, {
-    root: { closePopin },
     injector: {
       instantiate: vi.fn(() => {
         scope.share = vi.fn();
@@ -90,7 +88,7 @@ function detailPage(profiles: Record<string, Tile[]>) {
       optional: ((name: string) => components[name]) as never,
     },
   });
-  return { scope, hooks, base, eventTracking, onTileClick, closePopin };
+  return { scope, hooks, base, eventTracking, onTileClick };
 }
 
 describe('the slope and lift item page', () => {
@@ -109,25 +107,23 @@ describe('the slope and lift item page', () => {
   it.each([
     ['a slope', slope(), 'slope_details_locate', { id: 's1', name: 'La Combe' }],
     ['a lift', lift(), 'lift_details_locate', { id: 'l1', name: 'Télésiège du Col' }],
-  ])('locates %s: reports, closes the popins and opens the map on it', async (_case, record, event, params) => {
+  ])('locates %s: reports and opens the map on it over the item page, which back returns to', async (_case, record, event, params) => {
     const map = mapTile();
     const page = detailPage({ visitors: [map] });
     await page.hooks.resolve?.({ ...record });
     page.scope.showMap();
     expect(page.eventTracking).toHaveBeenCalledWith(event, params);
-    expect(page.closePopin).toHaveBeenCalled();
     expect(page.onTileClick).toHaveBeenCalledWith(map, { selectedItem: record, source: 'slope_details' });
   });
 
   it.each([
     ['a map tile still loading', { visitors: [mapTile(TILE_STATE_ENUM.LOADING)] }],
     ['no map tile', { visitors: [weatherTile()], residents: [mapTile()] }],
-  ])('with %s only reports, and keeps the popins', async (_case, profiles) => {
+  ])('with %s only reports', async (_case, profiles) => {
     const page = detailPage(profiles);
     await page.hooks.resolve?.({ ...slope() });
     page.scope.showMap();
     expect(page.eventTracking).toHaveBeenCalledTimes(1);
-    expect(page.closePopin).not.toHaveBeenCalled();
     expect(page.onTileClick).not.toHaveBeenCalled();
   });
 });

@@ -42,10 +42,10 @@ function detailPage(schedules: TransportPassage[], params: Record<string, unknow
 const STOP_PARAMS = { busline_name: '12', busstop: 'VLM-MAIRIE-1', busstop_name: 'MAIRIE' };
 
 describe('the HERE line page', () => {
-  it('lists the passages with their time left, the real-time one first, and follows the tile\'s new list', async () => {
+  it('lists the passages with their time left, none for one an hour away whose time its row shows, and follows the tile\'s new list', async () => {
     const page = detailPage([passage(4, 'Gare', 1), passage(28, 'Dépôt'), passage(90)]);
     await page.hooks.resolve?.({ tile: page.tile });
-    expect(page.scope.passages?.map((shown) => [shown.terminus, shown.remainingTime])).toEqual([['Gare', '5 min'], ['Dépôt', '28 min'], ['Gare', '22:30']]);
+    expect(page.scope.passages?.map((shown) => [shown.terminus, shown.remainingTime])).toEqual([['Gare', '5 min'], ['Dépôt', '28 min'], ['Gare', '']]);
     expect([page.scope.terminus, page.scope.line?.name, page.scope.stoppoint?.name]).toEqual(['Gare', '12', 'MAIRIE']);
     expect(page.eventTracking).toHaveBeenCalledWith('service_open_details', { service: '162', service_name: 'Prochains passages', service_type: 'transport-here', ...STOP_PARAMS });
     page.scope.tile!.template!.data.schedules = [passage(2)];

@@ -126,12 +126,13 @@ export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root,
         [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
         ...stopParams(),
       });
-      // each refresh of the tile brings a new list: the page follows it
+      // each refresh of the tile brings a new list: the page follows it; a passage an hour
+      // or more away tells no time left, as its row already shows its time
       scope.$watch(
         () => tileOf()?.template?.data.schedules,
         () => {
           const remaining = filters('timeRemainingSchedule');
-          scope.passages = tilePassages().map((passage) => ({ ...copyOf(passage), remainingTime: remaining(departureOf(passage), undefined, true) }));
+          scope.passages = tilePassages().map((passage) => ({ ...copyOf(passage), remainingTime: remaining(departureOf(passage), undefined, false) }));
         },
         { immediate: true },
       );
