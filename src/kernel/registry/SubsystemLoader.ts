@@ -139,9 +139,10 @@ export class SubsystemLoader implements Subsystems {
   private arrived(chunk: SubsystemChunk): void {
     const modules = moduleOrder(this.rootModule);
     const added = this.injector.adopt(modules.flatMap((module) => module.registrations));
+    // a run block waits for the arrival of every area whose components it needs
     for (const module of modules) {
       for (const block of module.runBlocks) {
-        if (this.ran.has(block)) continue;
+        if (this.ran.has(block) || !this.injector.canResolve(block.needs)) continue;
         this.ran.add(block);
         if (this.runsBlocks) this.injector.invoke(block.needs, block.construct);
       }
