@@ -95,8 +95,10 @@ describe('the home page', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/home');
     // the tab bar's template may still be on its way when the route has changed
     await expect.poll(() => menuTabs(page), { timeout: 5000 }).toEqual([
-      // the places and the events come with their subsystems
       { label: "Page d'accueil", current: true },
+      { label: 'Lieux utiles', current: false },
+      { label: 'Autour de moi', current: false },
+      { label: 'Événements', current: false },
       { label: 'Signalement', current: false },
     ]);
     expect(await page.locator('.home-header-button[aria-label="Paramètres"]').count()).toBe(1);

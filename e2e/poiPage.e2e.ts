@@ -17,16 +17,13 @@ const tops = (page: Page) => page_(page).locator('.poi-top-row .poi-list-name');
 describe('the places page', () => {
   const app = useApp();
 
-  async function open(extra: StoredRecords = [], size = PHONE, { directory = false } = {}): Promise<Page> {
+  async function open(extra: StoredRecords = [], size = PHONE): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', timezoneId: 'Europe/Paris', viewport: size, ...LOCATION_ALLOWED });
-    // the sample city's back office raises the map's item count to 50; these lists keep the built-in 20 a page;
-    // the external directory is turned on where asked
+    // the sample city's back office raises the map's item count to 50; these lists keep the built-in 20 a page
     await context.route('**/api/contentdelivery/graphql', async (route) => {
       const answer = await route.fetch();
       const body = await answer.text();
-      let shown = body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`);
-      if (directory) shown = shown.replace(String.raw`\"REORGANIZE_POI_CATEGORIES\":true`, String.raw`\"REORGANIZE_POI_CATEGORIES\":true,\"EXTERNALPOIACTIVATED\":true`);
-      await route.fulfill({ response: answer, body: shown });
+      await route.fulfill({ response: answer, body: body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`) });
     });
     const page = await context.newPage();
     const stored: StoredRecords = [['profile_mode', 'SINGLE_CITY'], ['habitantSubscriptions', [PLAYGROUNDS]], ...extra];
@@ -164,7 +161,7 @@ describe('the places page', () => {
   });
 
   it('as a popin, closes at its first level and opens the directory from its button; without top categories "/poi" leads to the directory', async () => {
-    const page = await open([], PHONE, { directory: true });
+    const page = await open();
     const errors = collectErrors(page);
     await page.evaluate(() => void window.appBootstrap!.rootScope.goToPoiList());
     const popin = page.locator('#popin .poi-page');

@@ -47,12 +47,14 @@ export const ITINERARY_CONF_CUSTOM: DeepPartial<ItineraryConf> | undefined = und
 /** Its `STEPS`, when given, replace the built-in tutorial steps whole. */
 export const DIDACTITIEL_CONF_CUSTOM: Partial<DidactitielConf> | undefined = undefined;
 /**
- * Replaces the fixed menu whole. Velmira keeps the rows whose pages this build holds (the
- * places and the events come with their subsystems) and names each one, so
- * that the back office's `ACT_BUTTONS` can turn a row into an act button.
+ * Replaces the fixed menu whole: the built-in rows, each named after its route, so that the back
+ * office's `ACT_BUTTONS` can turn a row into an act button.
  */
 export const MENU_CONF_CUSTOM: MenuRow[] | undefined = [
   { id: 'home', url: 'home', icon: 'home', label: 'ACCESSIBILITY_PAGE_HOME' },
+  { id: 'poi', url: 'poi', other_url: 'external-poi', icon: 'poi', label: 'POI_TITLE' },
+  { id: 'aroundme', url: 'aroundme', icon: 'aroundme', label: 'AROUNDME_TITLE' },
+  { id: 'event', url: 'event', icon: 'events', label: 'EVENT_TITLE' },
   { id: 'reporting', url: 'reporting', other_url: 'reporting-gru', icon: 'reporting', label: 'REPORTING_TITLE' },
 ];
 /** Rows inserted after the first two built-in settings rows and before the last four. */

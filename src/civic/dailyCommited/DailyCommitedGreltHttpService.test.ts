@@ -81,7 +81,7 @@ describe('DailyCommitedGreltHttpService', () => {
   it.each([
     ['a failure', { status: 500 }, true],
     ['an answer that is not JSON', { body: '<html>', contentType: 'text/html' }, true],
-    ['a list that is not one', { body: { sollicitations: 'none' } }, false],
+    ['a list that is not one', { body: { sollicitations: 'none' } }, true],
   ])('resolves %s of a request list without throwing', async (_case, answer, error) => {
     const { bed, service } = setUp();
     bed.backend.reply(answer);

@@ -1,5 +1,6 @@
 import type { DailyReportsDistances } from '@/core/config/shapes/globalConf';
 import { distanceMetres } from '@/core/geo/coordinates';
+import { listOf, recordWith, type RootCheck } from '@/core/graphql/answerChecks';
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
@@ -24,6 +25,14 @@ export const LAST_POSITION_KEY = 'daily_commited_last_position';
 const SAME_PLACE_METRES = 25;
 export const DEFAULT_AROUND_ME_DIST = 500;
 const DEFAULT_AROUND_ME_CHECK_DIST = 50;
+
+/** What the daily reports' reads expect: each list under its own member. */
+export const DAILY_REPORTS_ANSWER_SHAPES = {
+  types: recordWith({ sollicitations: listOf() }),
+  localities: recordWith({ localites: listOf() }),
+  fields: recordWith({ champs: listOf() }),
+  requests: recordWith({ sollicitations: listOf() }),
+};
 
 export interface DailyCommitedConnector {
   getUrl(): string;
@@ -83,16 +92,16 @@ export class DailyCommitedGreltHttpService {
   }
 
   async getAllCategories(_params?: unknown, options?: RequestOptions | null): Promise<DailyCommitedCategory[]> {
-    return categoriesOf(await this.configRead('/parametrage/sollicitations/types', options));
+    return categoriesOf(await this.configRead('/parametrage/sollicitations/types', options, DAILY_REPORTS_ANSWER_SHAPES.types));
   }
 
   async getAllLocalities(_params?: unknown, options?: RequestOptions | null): Promise<DailyCommitedLocality[]> {
-    return localitiesOf(await this.configRead('/parametrage/localites', options));
+    return localitiesOf(await this.configRead('/parametrage/localites', options, DAILY_REPORTS_ANSWER_SHAPES.localities));
   }
 
   async getAdditionalFields(params: { subCategoryId: string | number }, options?: RequestOptions | null): Promise<DailyCommitedAdditionalField[] | undefined> {
     const path = `/parametrage/typesollicitation/${pathSegment(params.subCategoryId)}/champComplementaires`;
-    return this.configRead(path, options).then(additionalFieldsOf, () => undefined);
+    return this.configRead(path, options, DAILY_REPORTS_ANSWER_SHAPES.fields).then(additionalFieldsOf, () => undefined);
   }
 
   async getRequestsAroundMe(query: AroundMeQuery, options?: RequestOptions | null): Promise<DailyCommitedRequestList> {
@@ -114,6 +123,7 @@ export class DailyCommitedGreltHttpService {
     const readOptions: RequestOptions = checkMode
       ? { ...this.callOptions(options), forceRemote: true, storeInLocalStorage: false }
       : { ...this.callOptions(options), minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE };
+    readOptions.answerShape = DAILY_REPORTS_ANSWER_SHAPES.requests;
     try {
       const answer = (await this.neighbours.ajax.getJson(url, readOptions)).content;
       return requestListOf(answer, position, query.categories ?? [], this.neighbours.locale());
@@ -174,7 +184,11 @@ export class DailyCommitedGreltHttpService {
     const url = `${this.neighbours.connector().getUrl()}/getsollicitations/${pathSegment(userId)}`;
     const key = this.neighbours.storageKeyOf(url);
     const before = this.neighbours.storage.get(key);
-    const result = await this.neighbours.ajax.getJson(url, { ...this.callOptions(options), minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE });
+    const result = await this.neighbours.ajax.getJson(url, {
+      ...this.callOptions(options),
+      minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE,
+      answerShape: DAILY_REPORTS_ANSWER_SHAPES.requests,
+    });
     const after = this.neighbours.storage.get(key);
     const fresh = before.isExisting && after.isExisting && before.timestamp !== after.timestamp;
     const changes = fresh ? statusChangesOf(before.content, after.content) : [];
@@ -203,9 +217,10 @@ export class DailyCommitedGreltHttpService {
     return actionResultOf(result.content);
   }
 
-  private configRead(path: string, options: RequestOptions | null | undefined): Promise<unknown> {
+  private configRead(path: string, options: RequestOptions | null | undefined, answerShape: RootCheck): Promise<unknown> {
     const connector = this.neighbours.connector();
-    return this.neighbours.ajax.getJson(`${connector.getUrl()}${path}`, { ...this.callOptions(options), minutesToCache: connector.CONFIG_MINUTES_TO_CACHE }).then((result) => result.content);
+    const read = { ...this.callOptions(options), minutesToCache: connector.CONFIG_MINUTES_TO_CACHE, answerShape };
+    return this.neighbours.ajax.getJson(`${connector.getUrl()}${path}`, read).then((result) => result.content);
   }
 
   private aroundMeUrl(position: QueryPosition, distance: number, subCategoryId?: string | number): string {

@@ -11,6 +11,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AirQualityHttpService: AirQualityHttpService;
   }
+  interface ControllerScopes {
+    AirQualityDetailCtrl: AirQualityDetailScope;
+  }
 }
 
 services.factory(
@@ -36,7 +39,7 @@ controllers
     }),
   )
   .controller('AirQualityDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', '$templateCache'] as const, (scope, root, injector, filters, templates) =>
-    AirQualityDetailCtrl(scope as AirQualityDetailScope, {
+    AirQualityDetailCtrl(scope, {
       injector,
       airQuality: injector.get('AirQualityHttpService'),
       filters,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { createDevBackendTestbed } from '@/testing/devBackend';
-import { CouponingHttpService } from './CouponingHttpService';
+import { CouponingHttpService, DEALS_ANSWER_SHAPES } from './CouponingHttpService';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2027-01-02T09:00:00Z'), toFake: ['Date'] });
@@ -50,7 +50,7 @@ describe('CouponingHttpService', () => {
     expect(asked[0]![1]).toMatchObject({ forceRemote: true, minutesToCache: 15, headers: { adelya_options: btoa('{"shop":"Velmira"}') } });
     expect(steps).toEqual(['deals', 'categories']);
     expect(content.allBackOfficeCategories?.map((category) => category.title)).toEqual(['Restauration', 'Commerces', 'Loisirs', 'Beauté et santé']);
-    expect(content.items.map((deal) => deal.backOfficeCategories?.map((category) => category.id))).toEqual([['31', '31', '32'], ['33'], []]);
+    expect(content.items.map((deal) => deal.backOfficeCategories?.map((category) => category.id))).toEqual([['31'], ['33'], []]);
   });
 
   it('asks at the user\'s position the provider ids of the chosen categories, each once, and the asked page', async () => {
@@ -74,7 +74,7 @@ describe('CouponingHttpService', () => {
     const { service, asked } = couponing({ answer: { id: 'V/1', label: 'Crêperie', categories: ['A4'] } });
     const all = [{ id: '33', title: 'Loisirs', adelyacategories: ['A4'] }];
     const { content } = await service.getDealDetail({ id: 'V/1', allBackOfficeCategories: all }, {}, { id: '149' } as never);
-    expect(asked[0]).toEqual(['/common/voucher/adelya/v1/vouchers/V%2F1', { minutesToCache: 15, headers: { adelya_options: btoa('""') } }]);
+    expect(asked[0]).toEqual(['/common/voucher/adelya/v1/vouchers/V%2F1', { minutesToCache: 15, headers: { adelya_options: btoa('""') }, answerShape: DEALS_ANSWER_SHAPES.detail }]);
     expect(content).toMatchObject({ label: 'Crêperie', backOfficeCategories: all });
   });
 });

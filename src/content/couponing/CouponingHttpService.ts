@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, hasId, listOf, nodeOf, recordWith } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -37,6 +38,13 @@ export interface CouponingNeighbours {
   pageSize: () => number;
 }
 
+/** What the deals' reads expect: a page of deals under `items`, one deal, the back office's categories. */
+export const DEALS_ANSWER_SHAPES = {
+  list: recordWith({ items: listOf() }),
+  detail: nodeOf(hasId),
+  categories: answerWith({ couponingcategories: connectionOf() }),
+};
+
 const whole = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** The stored choice of categories: ids as text, none when absent or malformed. */
@@ -59,6 +67,7 @@ export class CouponingHttpService {
     const result = await graphql.fetch<unknown>([{ query: 'couponingcategories', params: { enabled: true }, fragment: COUPONING_CATEGORIES_FRAGMENT }], {
       minutesToCache: connector().BACKOFFICE_CATEGORIES_MINUTES_TO_CACHE,
       displayErrors: false,
+      answerShape: DEALS_ANSWER_SHAPES.categories,
     });
     const nodes: unknown = isRecord(result.content) ? result.content.results : result.content;
     return Array.isArray(nodes) ? nodes.map(dealCategoryOf).filter((category): category is DealCategory => category !== null) : [];
@@ -106,6 +115,7 @@ export class CouponingHttpService {
       ...options,
       minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE,
       headers: this.headers(options, service),
+      answerShape: DEALS_ANSWER_SHAPES.list,
     });
     const categories = await this.categoriesOrNull();
     if (categories === null || !isRecord(answer.content)) return { ...answer };
@@ -121,6 +131,7 @@ export class CouponingHttpService {
       ...options,
       minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE,
       headers: this.headers(options, service),
+      answerShape: DEALS_ANSWER_SHAPES.detail,
     });
     // the REST client hands over the answer's `result`
     const result: unknown = answer.content;

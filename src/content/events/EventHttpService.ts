@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, hasId, optionalNodeOf } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import { EVENT_DETAIL_FRAGMENT, EVENTS_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlPageResult } from '@/core/graphql/types';
@@ -37,6 +38,12 @@ type Raw = Record<string, unknown>;
 export type EventPage = RequestResult<GraphqlPageResult<EventItem>>;
 
 const ALERTS_ROOT = 'eventalerts';
+
+/** What the events' reads expect: a list of events with ids, or one event (null for an unknown id). */
+export const EVENT_ANSWER_SHAPES = {
+  list: answerWith({ events: connectionOf(hasId) }),
+  detail: answerWith({ event: optionalNodeOf(hasId) }),
+};
 
 const rawResults = (content: unknown): Raw[] => (isRecord(content) && Array.isArray(content.results) ? content.results.filter(isRecord) : []);
 
@@ -78,7 +85,10 @@ export class EventHttpService {
   /** One event with its page's fields and current alerts; content null when no event has that id. */
   readonly getEvent: DetailMethod<EventDetail | null> = async (params, options) => {
     const asked = withLifetime(options, this.settings.connector().DETAILS_MINUTES_TO_CACHE);
-    const result = await this.graphql.fetch<unknown>([{ query: 'event', params: { id: params.id }, fragment: EVENT_DETAIL_FRAGMENT }], asked);
+    const result = await this.graphql.fetch<unknown>([{ query: 'event', params: { id: params.id }, fragment: EVENT_DETAIL_FRAGMENT }], {
+      ...asked,
+      answerShape: EVENT_ANSWER_SHAPES.detail,
+    });
     if (!isRecord(result.content)) return { ...result, content: null };
     const event = this.transformEventDetail(result.content);
     const alerts = await this.alertsOf({ relation_id: event.id }, {}, false);
@@ -119,7 +129,10 @@ export class EventHttpService {
     let complete = true;
     if (ids.length > 0) {
       const asked = withLifetime(options, this.settings.connector().LIST_MINUTES_TO_CACHE);
-      const result = await this.graphql.fetch<unknown>([{ query: 'events', params: { first: ids.length, id_list: ids }, fragment: EVENTS_FRAGMENT }], asked);
+      const result = await this.graphql.fetch<unknown>([{ query: 'events', params: { first: ids.length, id_list: ids }, fragment: EVENTS_FRAGMENT }], {
+        ...asked,
+        answerShape: EVENT_ANSWER_SHAPES.list,
+      });
       const events = await this.getAlertsForEvents(rawResults(result.content).map((raw) => this.transformEvent(raw)));
       for (const event of events) if (!fresh.has(event.id)) fresh.set(event.id, event);
       const page = isRecord(result.content) ? (result.content as unknown as GraphqlPageResult) : { results: [] };
@@ -160,7 +173,7 @@ export class EventHttpService {
   }
 
   private async readList(args: Raw, options: RequestOptions): Promise<EventPage> {
-    const result = await this.graphql.fetch<unknown>([{ query: 'events', params: args, fragment: EVENTS_FRAGMENT }], options);
+    const result = await this.graphql.fetch<unknown>([{ query: 'events', params: args, fragment: EVENTS_FRAGMENT }], { ...options, answerShape: EVENT_ANSWER_SHAPES.list });
     const page: GraphqlPageResult<EventItem> = isRecord(result.content) ? (result.content as unknown as GraphqlPageResult<EventItem>) : { results: [] };
     const events = rawResults(page).map((raw) => this.transformEvent(raw));
     page.results = await this.getAlertsForEvents(events);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import type { ServiceRecord, SubscriptionDetail } from '@/frame/serviceKinds';
 import { indicatorTileTemplate } from './indicatorTileTemplate';
-import { IndicatorHttpService } from './IndicatorHttpService';
+import { INDICATOR_ANSWER_SHAPES, IndicatorHttpService } from './IndicatorHttpService';
 import { INDICATOR_SERVICE } from './indicatorService';
 import type { IndicatorSummary } from './indicatorRecords';
 
@@ -32,7 +32,7 @@ describe('IndicatorHttpService', () => {
   it('reads the first configuration of an indicator, stored for a day, its words turned into the app\'s', async () => {
     const { service, graphql } = indicators([CONFIG, { ...CONFIG, id: '/indicators/other' }]);
     await expect(service.getConfiguration('/indicators/1')).resolves.toEqual({ ...CONFIG, indicatortype: 'Gauge', closedtilevaluetype: 'average' });
-    expect(graphql.fetch).toHaveBeenCalledWith([expect.objectContaining({ query: 'indicators', params: { id: '/indicators/1' } })], STORED_FOR_A_DAY);
+    expect(graphql.fetch).toHaveBeenCalledWith([expect.objectContaining({ query: 'indicators', params: { id: '/indicators/1' } })], { ...STORED_FOR_A_DAY, answerShape: INDICATOR_ANSWER_SHAPES.configuration });
   });
 
   it.each([
@@ -72,14 +72,14 @@ describe('IndicatorHttpService', () => {
   ])('asks the series %s at %s', async (id, url) => {
     const { service, ajax } = indicators([], { [url]: { labels: ['a'], values: [1], updatedAt: '2027-01-01T08:00:00' } });
     await expect(service.getData(id)).resolves.toMatchObject({ content: { labels: ['a'], values: [1] } });
-    expect(ajax.getJson).toHaveBeenCalledWith(url, STORED_FOR_A_DAY);
+    expect(ajax.getJson).toHaveBeenCalledWith(url, { ...STORED_FOR_A_DAY, answerShape: INDICATOR_ANSWER_SHAPES.series });
   });
 
   it('reads the summary of the first indicator with its unit, whatever options the tile gives', async () => {
     const { service, ajax } = indicators([CONFIG], { [`${BASE}/pool%20attendance/average`]: { calculation: 12.5 } });
     const answer = await service.getTrend({ id: 'x' }, { forceRemote: true, minutesToCache: 1 }, serviceNaming([{ id: '/indicators/1' }, { id: '/indicators/2' }]));
     expect(answer.content).toEqual({ calculation: 12.5, unit: 'kWh' });
-    expect(ajax.getJson).toHaveBeenCalledWith(`${BASE}/pool%20attendance/average`, STORED_FOR_A_DAY);
+    expect(ajax.getJson).toHaveBeenCalledWith(`${BASE}/pool%20attendance/average`, { ...STORED_FOR_A_DAY, answerShape: INDICATOR_ANSWER_SHAPES.summary });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, isList, recordWith, type RootCheck } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -18,6 +19,13 @@ export interface IndicatorConnector {
 /** The series asked for when the configuration names none. */
 const NO_SERIES = '-1';
 
+/** What the indicator reads expect: the back office's configurations, a series of labels and values, a summary's figure. */
+export const INDICATOR_ANSWER_SHAPES = {
+  configuration: answerWith({ indicators: connectionOf() }),
+  series: recordWith({ labels: isList, values: isList }),
+  summary: recordWith({ calculation: (value) => value !== undefined }),
+};
+
 /** The indicators' configurations from the back office, their series and summaries from the connector. */
 export class IndicatorHttpService {
   private readonly logger = getInstance('IndicatorHttpService');
@@ -31,21 +39,21 @@ export class IndicatorHttpService {
   }
 
   /** Every indicator request is stored for a day and shows the client's own errors, whatever the tile asks. */
-  private options(): RequestOptions {
-    return { storeInLocalStorage: true, minutesToCache: this.connector().CONFIG_MINUTES_TO_CACHE };
+  private options(answerShape: RootCheck): RequestOptions {
+    return { storeInLocalStorage: true, minutesToCache: this.connector().CONFIG_MINUTES_TO_CACHE, answerShape };
   }
 
   /** The first configuration of the indicator; nothing when the answer is empty. */
   async getConfiguration(id: string | null | undefined): Promise<IndicatorConfig | undefined> {
     if (id === undefined || id === null || id === '') throw new Error('No indicator id to read the configuration of');
-    const { content } = await this.graphql.fetch<unknown>([{ query: 'indicators', params: { id }, fragment: INDICATORS_FRAGMENT }], this.options());
+    const { content } = await this.graphql.fetch<unknown>([{ query: 'indicators', params: { id }, fragment: INDICATORS_FRAGMENT }], this.options(INDICATOR_ANSWER_SHAPES.configuration));
     return indicatorConfig(Array.isArray(content) ? content[0] : undefined);
   }
 
   /** The series of labels and values. */
   async getData(seriesId: string | null | undefined): Promise<ContentResult<IndicatorSeries>> {
     const id = seriesId === undefined || seriesId === null || seriesId === '' ? NO_SERIES : seriesId;
-    const answer = await this.ajax.getJson<unknown>(`${this.connector().getUrl()}/${pathSegment(id)}`, this.options());
+    const answer = await this.ajax.getJson<unknown>(`${this.connector().getUrl()}/${pathSegment(id)}`, this.options(INDICATOR_ANSWER_SHAPES.series));
     return { ...answer, content: isRecord(answer.content) ? (answer.content as IndicatorSeries) : {} };
   }
 
@@ -57,7 +65,7 @@ export class IndicatorHttpService {
     const config = id === undefined ? undefined : await this.getConfiguration(id);
     if (!config?.indicatorid || !config.closedtilevaluetype) return { content: {} };
     const address = `${this.connector().getUrl()}/${pathSegment(config.indicatorid)}/${pathSegment(config.closedtilevaluetype)}`;
-    const answer = await this.ajax.getJson<unknown>(address, this.options());
+    const answer = await this.ajax.getJson<unknown>(address, this.options(INDICATOR_ANSWER_SHAPES.summary));
     const summary = isRecord(answer.content) ? (answer.content as IndicatorSummary) : {};
     return { ...answer, content: { ...summary, unit: config.closedtilevalueunit ?? null } };
   };

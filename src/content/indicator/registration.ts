@@ -7,6 +7,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     IndicatorHttpService: IndicatorHttpService;
   }
+  interface ControllerScopes {
+    IndicatorDetailCtrl: IndicatorDetailScope;
+  }
 }
 
 services.factory(
@@ -16,5 +19,5 @@ services.factory(
 );
 
 controllers.controller('IndicatorDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
-  IndicatorDetailCtrl(scope as IndicatorDetailScope, { root, injector, indicators: injector.get('IndicatorHttpService'), lastUpdate: filters('lastUpdate') }),
+  IndicatorDetailCtrl(scope, { root, injector, indicators: injector.get('IndicatorHttpService'), lastUpdate: filters('lastUpdate') }),
 );

@@ -7,6 +7,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     LunkarHttpService: LunkarHttpService;
   }
+  interface ControllerScopes {
+    LunkarDetailCtrl: LunkarDetailScope;
+  }
 }
 
 services.factory('LunkarHttpService', ['EventHttpService', '$injector'] as const, (events, injector) =>
@@ -14,5 +17,5 @@ services.factory('LunkarHttpService', ['EventHttpService', '$injector'] as const
 );
 
 controllers.controller('LunkarDetailCtrl', ['$scope', '$injector', 'EventHttpService'] as const, (scope, injector, events) =>
-  LunkarDetailCtrl(scope as LunkarDetailScope, { injector, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
+  LunkarDetailCtrl(scope, { injector, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
 );

@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { GraphqlPageResult } from '@/core/graphql/types';
 import type { RequestResult } from '@/core/http/AjaxHelper';
@@ -57,6 +58,12 @@ function dateOf(value: unknown): string | null {
   return Number.isFinite(seconds) ? new Date(seconds * 1000).toISOString() : null;
 }
 
+/** What the media reads expect: the contents and their types, each with an id. */
+export const MEDIA_ANSWER_SHAPES = {
+  contents: answerWith({ mediacontents: connectionOf(hasId) }),
+  types: answerWith({ mediatypes: connectionOf(hasId) }),
+};
+
 /** The back office's media contents of a service's media categories. */
 export class MediaContentsHttpService {
   private readonly logger = getInstance('MediaContentsHttpService');
@@ -77,7 +84,7 @@ export class MediaContentsHttpService {
     const page = (after?: unknown) =>
       this.graphql.fetch<unknown>(
         [{ query: 'mediacontents', params: { order: { index: 'ASC' }, enabled: true, categories_list: categories, after }, fragment: CONTENTS_FRAGMENT }],
-        read,
+        { ...read, answerShape: MEDIA_ANSWER_SHAPES.contents },
       );
     const first = await page();
     const firstPage: Raw = isRecord(first.content) ? first.content : {};
@@ -89,7 +96,10 @@ export class MediaContentsHttpService {
       const nextResults = isRecord(next.content) && Array.isArray(next.content.results) ? next.content.results.filter(isRecord) : [];
       results.push(...nextResults);
     }
-    const typesAnswer = await this.graphql.fetch<unknown>([{ query: 'mediatypes', params: { enabled: true }, fragment: TYPES_FRAGMENT }], read);
+    const typesAnswer = await this.graphql.fetch<unknown>([{ query: 'mediatypes', params: { enabled: true }, fragment: TYPES_FRAGMENT }], {
+      ...read,
+      answerShape: MEDIA_ANSWER_SHAPES.types,
+    });
     const types = new Map((Array.isArray(typesAnswer.content) ? typesAnswer.content.filter(isRecord) : []).map((type) => [String(type.id), type]));
     const base = this.base();
     const contents = results

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CONTENT_LABELS } from '../labels';
 import { MediaContentItemCtrl, type MediaSectionScope } from './MediaContentItemCtrl';
-import { MediaContentsHttpService } from './MediaContentsHttpService';
+import { MEDIA_ANSWER_SHAPES, MediaContentsHttpService } from './MediaContentsHttpService';
 import type { MediaContent } from './mediaRecords';
 import { mediaSections, openableCount } from './mediaSections';
 import { createTestInjector } from '@/testing';
@@ -107,7 +107,7 @@ describe('MediaContentsHttpService', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ query: 'mediacontents', params: expect.objectContaining({ order: { index: 'ASC' }, enabled: true, categories_list: ['mc1'] }) })]);
     expect(fetch.mock.calls[1]?.[0]?.[0]?.params).toMatchObject({ after: 'c1' });
-    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, minutesToCache: 1440 });
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, minutesToCache: 1440, answerShape: MEDIA_ANSWER_SHAPES.contents });
     expect(content.total).toBe(30);
     expect(content.results.map((one) => [one.id, one.document, one.url, one.video, one.type, one.icon])).toEqual([
       ['1', 'https://app.velmira.example/files/a.pdf', null, null, 'Document', 'https://app.velmira.example/icons/doc.svg'],

@@ -13,15 +13,19 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MediaContentsHttpService: MediaContentsHttpService;
   }
+  interface ControllerScopes {
+    MediaLibraryDetailCtrl: MediaLibraryDetailScope;
+    MediaContentItemCtrl: MediaSectionScope;
+  }
 }
 
 services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService(graphql, () => WEBSERVICES_CONF.MEDIA_CONTENTS, () => document.baseURI));
 
 controllers
   .controller('MediaLibraryDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    MediaLibraryDetailCtrl(scope as MediaLibraryDetailScope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
+    MediaLibraryDetailCtrl(scope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
   )
-  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope as MediaSectionScope, injector, browserUtils));
+  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope, injector, browserUtils));
 
 const SECTION_WIDGETS = {
   libraryList: 'directives/services/media-library/list/library-list',

@@ -1,3 +1,5 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
+import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheKey } from '@/core/http/cacheKey';
 import { sha256Hex } from '@/core/http/sha256';
@@ -36,7 +38,6 @@ function setUp(routes: Routes = {}, options: { connected?: boolean } = {}) {
     getPoisByServiceCategories: vi.fn(() => Promise.resolve({ content: [] })),
     getAlerts: vi.fn(() => Promise.resolve({ content: [PLACE_ALERT] })),
   };
-  const unreadable = vi.fn();
   const loanAlerts = bed.injector.get('MultimediaLibraryLocalAlertsHelper');
   const http = new MultimediaLibraryHttpService({
     ajax: bed.ajax,
@@ -46,10 +47,9 @@ function setUp(routes: Routes = {}, options: { connected?: boolean } = {}) {
     loanAlerts: () => loanAlerts,
     connector: () => ({ getUrl: () => BASE, DETAILS_MINUTES_TO_CACHE: 60, LIST_MINUTES_TO_CACHE: 1440 }),
     storageKeyOf: (cachedKey) => cacheKey('', undefined, { cachedKey }, 'fr'),
-    unreadable,
   });
   const requested = () => bed.backend.requests.map((request) => `${request.method} ${request.url}`);
-  return { ...bed, http, account, places, unreadable, loanAlerts, requested };
+  return { ...bed, http, account, places, loanAlerts, requested };
 }
 
 beforeEach(() => vi.useFakeTimers({ now: NOW }));
@@ -110,9 +110,9 @@ describe('the account calls', () => {
   });
 
   it('refuse an answer that is no list, saying so', async () => {
-    const { http, unreadable } = setUp({ [`get ${BASE}/velmira/cards`]: { body: { cards: [] } } });
-    await expect(http.getCards('velmira', '/pois/309')).rejects.toMatchObject({ name: 'UnreadableLibraryAnswer' });
-    expect(unreadable).toHaveBeenCalledTimes(1);
+    const { http, banner } = setUp({ [`get ${BASE}/velmira/cards`]: { body: { cards: [] } } });
+    await expect(http.getCards('velmira', '/pois/309')).rejects.toEqual(unusableAnswerError());
+    expect(banner()).toBe(LABELS_CONF.ERROR_HTTP_DEFAULT);
   });
 
   it('note a card change of the network, and give a refused card the connector\'s own words', async () => {

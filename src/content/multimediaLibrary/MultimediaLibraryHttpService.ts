@@ -1,3 +1,4 @@
+import { listOf } from '@/core/graphql/answerChecks';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { toDate } from '@/core/i18n/formatDate';
 import { dateUtils } from '@/core/utils/dateUtils';
@@ -34,20 +35,11 @@ export interface MultimediaLibraryNeighbours {
   connector: () => MultimediaLibraryConnector;
   /** The storage key the REST client writes a read under, from the caller's own key. */
   storageKeyOf: (cachedKey: string) => string;
-  /** Says that an answer could not be read, unless the caller keeps errors quiet. */
-  unreadable: () => void;
   now?: () => number;
 }
 
-/** An answer that is not the list the connector promises. */
-export class UnreadableLibraryAnswer extends Error {
-  constructor(readonly url: string) {
-    super('The library connector answered no list');
-    this.name = 'UnreadableLibraryAnswer';
-  }
-}
-
-const isTextRecord = (value: unknown): value is Record<string, unknown> => isRecord(value);
+/** What the connector's list reads expect: a list of records. */
+export const LIBRARY_LIST_SHAPE = listOf();
 
 /** The connector's first validation message, copied where the card form reads it. */
 function withValidationDetails(failure: unknown): unknown {
@@ -97,16 +89,9 @@ export class MultimediaLibraryHttpService {
     return { ...options, ...extra, storeInLocalStorage: false, headers: { ...options?.headers, Authorization: `Bearer ${this.token()}` } };
   }
 
-  private listOf<T>(content: unknown, url: string, options: RequestOptions | undefined): T[] {
-    if (Array.isArray(content)) return content.filter(isTextRecord) as T[];
-    this.logger.warn('the library connector answered no list', url);
-    if (options?.displayErrors !== false) this.neighbours.unreadable();
-    throw new UnreadableLibraryAnswer(url);
-  }
-
   private async readList<T>(url: string, options: RequestOptions): Promise<T[]> {
-    const answer = await this.neighbours.ajax.getJson<unknown>(url, options);
-    return this.listOf<T>(answer.content, url, options);
+    const answer = await this.neighbours.ajax.getJson<unknown>(url, { ...options, answerShape: LIBRARY_LIST_SHAPE });
+    return answer.content as T[];
   }
 
   private noteCardChange(network: string): void {

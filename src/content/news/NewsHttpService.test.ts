@@ -4,7 +4,7 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { ServiceRecord, Tile } from '@/frame/serviceKinds';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
-import { NewsHttpService, type NewsConnector, type NewsServiceRecord } from './NewsHttpService';
+import { NEWS_ANSWER_SHAPES, NewsHttpService, type NewsConnector, type NewsServiceRecord } from './NewsHttpService';
 
 const CONNECTOR: NewsConnector = { LIST_FLOW_MINUTES_TO_CACHE: 5, LIST_MINUTES_TO_CACHE: 5 };
 const NOW = new Date('2027-01-12T10:00:00Z');
@@ -53,7 +53,7 @@ describe('NewsHttpService', () => {
     const fetch = vi.fn(async (..._call: Parameters<GraphqlHelper['fetch']>) => ({ content: { edges: [] } }));
     const { service } = news({ graphql: { fetch } as unknown as Pick<GraphqlHelper, 'fetch'> });
     await service.getTodayNews({ id: '103' }, { offlineEnabled: true, displayErrors: false }, asRecord(SERVICE));
-    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE });
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows });
   });
 
   it('reads the unseen news\' flows with the tile\'s flags too, silent on a refresh', async () => {
@@ -62,7 +62,7 @@ describe('NewsHttpService', () => {
     categories.updateSelectedNewsCategories([{ id: '31' }], '103');
     bed.storage.set('news_not_viewed', { lastUpdateDate: NOW.getTime() - 10 * MINUTE, news: [] });
     await unseen({ id: '103' }, SERVICE, { offlineEnabled: true, displayErrors: false });
-    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE });
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ offlineEnabled: true, displayErrors: false, minutesToCache: CONNECTOR.LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows });
   });
 
   it('gives an empty page, with no items read, to a service whose filters match no flow', async () => {

@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, hasId, recordWith } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import {
   NEWS_COUNT_FRAGMENT,
@@ -68,6 +69,15 @@ function dayBounds(now = new Date()): { today: string; tomorrow: string } {
 
 const emptyPage = (): GraphqlPageResult<NewsItem> => ({ total: 0, pageInfo: { hasNextPage: false }, results: [] });
 
+const counted = recordWith({ total: (value) => typeof value === 'number' });
+
+/** What the news reads expect: lists of news with ids, flows with ids, and the tile's three counts. */
+export const NEWS_ANSWER_SHAPES = {
+  items: answerWith({ newsitems: connectionOf(hasId) }),
+  flows: answerWith({ newsflows: connectionOf(hasId) }),
+  counts: answerWith({ newsItems1: counted, newsItems2: counted, newsItems3: counted }),
+};
+
 /** The news of the back office by flows: lists, the tile's count and the unseen news that stand for its alerts. */
 export class NewsHttpService {
   private readonly logger = getInstance('NewsHttpService');
@@ -105,7 +115,7 @@ export class NewsHttpService {
           fragment: NEWS_FRAGMENT,
         },
       ],
-      { ...options, showLoader: true, minutesToCache: this.listLifetime(service) },
+      { ...options, showLoader: true, minutesToCache: this.listLifetime(service), answerShape: NEWS_ANSWER_SHAPES.items },
     );
     const page = isRecord(result.content) ? transformNewsData(result.content) : emptyPage();
     markViewed(page.results, readViewedIds(this.storage), this.settings.viewedLimits());
@@ -117,7 +127,7 @@ export class NewsHttpService {
     const flows = await this.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), areas_list: this.areas(params), enabled: true, first: COUNT_FLOWS_PAGE }, fragment: NEWSFLOWS_CATEGORIES_FRAGMENT }],
       // the tile's flags (kept offline, silent refresh) hold for its flows too
-      { ...options, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      { ...options, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
     );
     const flowRecords = resultsOf(flows.content);
     this.categories().updateAvailableNewsCategories(offeredCategories(flowRecords), service.id);
@@ -132,7 +142,7 @@ export class NewsHttpService {
     });
     const result = await this.graphql.fetch<Omit<TodayNews, 'total'>>(
       [count('newsItems1'), count('newsItems2', { strictly_after: '@0' }), count('newsItems3', { strictly_after: today })],
-      { ...options, minutesToCache: this.listLifetime(service) },
+      { ...options, minutesToCache: this.listLifetime(service), answerShape: NEWS_ANSWER_SHAPES.counts },
     );
     const counts = isRecord(result.content) ? result.content : {};
     const total = totalOf(counts.newsItems1) - totalOf(counts.newsItems2) + totalOf(counts.newsItems3);
@@ -156,7 +166,7 @@ export class NewsHttpService {
           fragment: NEWS_FRAGMENT,
         },
       ],
-      { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE },
+      { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
     );
     return { ...result, content: isRecord(result.content) ? transformNewsData(result.content) : emptyPage() };
   }
@@ -202,7 +212,7 @@ export class NewsHttpService {
             fragment: SHORT_NEWS_FRAGMENT,
           },
         ],
-        { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE },
+        { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
       );
       fresh = resultsOf(result.content);
     }
@@ -239,7 +249,7 @@ export class NewsHttpService {
   private async flowIds(service: NewsServiceRecord, filters: Raw, silent: RequestOptions = {}): Promise<string[]> {
     const result = await this.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), ...filters, enabled: true, first: FLOWS_PAGE }, fragment: NEWSFLOWS_FRAGMENT }],
-      { ...silent, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      { ...silent, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
     );
     return idsOf(resultsOf(result.content));
   }

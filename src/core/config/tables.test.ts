@@ -16,9 +16,8 @@ describe('tables of this build', () => {
     expect(GLOBAL_CONF.LOCAL_STORAGE_MAX_MINUTES_TO_CACHE).toBe(60);
   });
 
-  it('keep the built-in menu rows whose pages the build holds, each named after its route so that the back office can make it an act button', () => {
-    const held = builtInMenuConf().filter((row) => ['home', 'reporting'].includes(row.url ?? ''));
-    expect(MENU_CONF.map(({ id, ...row }) => [id, row])).toEqual(held.map((row) => [row.url, row]));
+  it('keep every built-in menu row, each named after its route so that the back office can make it an act button', () => {
+    expect(MENU_CONF.map(({ id, ...row }) => [id, row])).toEqual(builtInMenuConf().map((row) => [row.url, row]));
   });
 
   it('share screenshots without a link', () => {

@@ -39,3 +39,36 @@ export const hasText =
     typeof node[member] === 'string' && node[member] !== '';
 
 export const hasId: NodeCheck = (node) => typeof node.id === 'string' || typeof node.id === 'number';
+
+/** A root the back end leaves null for an unknown id, otherwise one record that passes the check. */
+export const optionalNodeOf =
+  (check: NodeCheck = () => true): RootCheck =>
+  (root) =>
+    root === null || (isRecord(root) && check(root));
+
+/** A REST answer: a record whose named members pass their checks. */
+export const recordWith =
+  (members: Readonly<Record<string, RootCheck>> = {}): RootCheck =>
+  (value) =>
+    isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
+
+/** A REST answer: a list of records that pass the check. */
+export const listOf =
+  (check: NodeCheck = () => true): RootCheck =>
+  (value) =>
+    Array.isArray(value) && value.every((item: unknown) => isRecord(item) && check(item));
+
+/** A record that passes the check. */
+export const nodeOf =
+  (check: NodeCheck = () => true): RootCheck =>
+  (value) =>
+    isRecord(value) && check(value);
+
+/** A list of anything. */
+export const isList: RootCheck = (value) => Array.isArray(value);
+
+/** A member the answer may leave out or null, otherwise passing the check. */
+export const optional =
+  (check: RootCheck): RootCheck =>
+  (value) =>
+    value === undefined || value === null || check(value);

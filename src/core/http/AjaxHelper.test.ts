@@ -3,7 +3,7 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLogLevel } from '@/core/log/logger';
 import { createHttpTestbed } from '@/testing/httpTestbed';
 import { cacheKey } from './cacheKey';
-import { offlineError } from './requestErrors';
+import { offlineError, unusableAnswerError } from './requestErrors';
 import { setLocale } from '@/core/i18n/locale';
 
 const URL = 'https://client.test/api/weather/v1/forecast';
@@ -168,7 +168,6 @@ describe('AjaxHelper delivered value', () => {
     { body: { result: false }, delivered: { result: false } },
     { body: { result: null }, delivered: { result: null } },
     { body: [1, 2], delivered: [1, 2] },
-    { body: '', delivered: '' },
   ])('of $body is $delivered', async ({ body, delivered }) => {
     const bed = createHttpTestbed();
     bed.backend.reply({ body });
@@ -213,10 +212,10 @@ describe('AjaxHelper rejections', () => {
     if (!online) expect(bed.storage.get(keyOf('getJson')).content).toEqual([1, 'x', null]);
   });
 
-  it('rejects a body that is not JSON with the response and its banner', async () => {
+  it('rejects a body that is not JSON as an unusable answer, with its banner, storing nothing', async () => {
     const bed = createHttpTestbed();
     bed.backend.reply({ body: '<html>maintenance</html>' });
-    await expect(bed.ajax.getJson(URL)).rejects.toMatchObject({ status: 200, data: '<html>maintenance</html>' });
+    await expect(bed.ajax.getJson(URL)).rejects.toEqual(unusableAnswerError());
     expect(bed.banner()).toBe(LABELS_CONF.ERROR_HTTP_DEFAULT);
     expect(bed.storage.get(keyOf('getJson')).isExisting).toBe(false);
   });
@@ -333,5 +332,72 @@ describe('AjaxHelper stored posts', () => {
     expect(keys).toEqual([expect.stringMatching(/^https:\/\/client\.test\/api\/weather\/v1\/forecast&data=[0-9a-f]{64}&lang=fr$/)]);
     expect((await bed.ajax.postJson(URL, { login: 'jane', password: 'pa55word' })).content).toEqual(ANSWER.result);
     expect(bed.backend.requests).toHaveLength(1);
+  });
+});
+
+describe('AjaxHelper answers outside their expected shape', () => {
+  const GRAPHQL_BODY = '{"query":"{ events { edges { node { id } } } }"}';
+  const GOOD_EVENTS = { data: { events: { edges: [{ node: { id: 1 } }] } } };
+  const eventsShape = (value: unknown): boolean =>
+    typeof value === 'object' && value !== null && Array.isArray((value as { events?: { edges?: unknown } }).events?.edges);
+  const graphqlKey = cacheKey(URL, GRAPHQL_BODY, { isPostRequest: true }, 'fr');
+
+  type Kind = 'rest' | 'graphql';
+  const call = (bed: ReturnType<typeof createHttpTestbed>, kind: Kind, options: object) =>
+    kind === 'rest'
+      ? bed.ajax.getJson(URL, { answerShape: (value: unknown) => typeof value === 'object' && value !== null && 'temperature' in value, ...options })
+      : bed.ajax.postJson(URL, GRAPHQL_BODY, { isGraphqlRequest: true, storeInLocalStorage: true, answerShape: eventsShape, ...options });
+  const keyOfKind = (kind: Kind) => (kind === 'rest' ? keyOf('getJson') : graphqlKey);
+  const stored = (kind: Kind) => (kind === 'rest' ? STORED : GOOD_EVENTS.data);
+
+  const answers: [string, Kind, { status?: number; body?: unknown }][] = [
+    ['an empty body', 'rest', { body: '' }],
+    ['an empty body', 'graphql', { body: '' }],
+    ['malformed JSON', 'rest', { body: '{"result": {"temperature": 2' }],
+    ['malformed JSON', 'graphql', { body: '{"data": {"events":' }],
+    ['a wrong shape', 'rest', { body: { result: ['unexpected'] } }],
+    ['a wrong shape', 'graphql', { body: { data: { events: { edges: { node: 'unexpected' } } } } }],
+    ['an answer without data', 'graphql', { body: { message: 'ok' } }],
+  ];
+
+  it.each(answers)('%s (%s) fails as unusable, with the banner, and replaces no stored answer', async (_name, kind, answer) => {
+    const bed = createHttpTestbed();
+    bed.storage.set(keyOfKind(kind), stored(kind), { minutesToCache: 60 });
+    vi.advanceTimersByTime(61 * MINUTE);
+    bed.backend.reply(answer);
+    await expect(call(bed, kind, {})).rejects.toEqual(unusableAnswerError());
+    expect(bed.banner()).toBe(LABELS_CONF.ERROR_HTTP_DEFAULT);
+    expect(bed.storage.get(keyOfKind(kind)).content).toEqual(stored(kind));
+  });
+
+  it.each(answers)('%s (%s) shows no banner when errors are not displayed', async (_name, kind, answer) => {
+    const bed = createHttpTestbed();
+    bed.backend.reply(answer);
+    await expect(call(bed, kind, { displayErrors: false })).rejects.toEqual(unusableAnswerError());
+    expect(bed.banner()).toBeUndefined();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it.each([
+    ['a sound answer', 'rest', { body: { result: { temperature: 3 } } }, { temperature: 3 }],
+    ['a sound answer', 'graphql', { body: GOOD_EVENTS }, GOOD_EVENTS.data],
+  ] as const)('stores %s (%s) that fits its shape', async (_name, kind, answer, content) => {
+    const bed = createHttpTestbed();
+    bed.backend.reply(answer);
+    expect((await call(bed, kind, {})).content).toEqual(content);
+    expect(bed.storage.get(keyOfKind(kind)).content).toEqual(content);
+  });
+
+  it.each(['rest', 'graphql'] as const)('offline, serves no stored %s answer outside the shape and leaves it stored', async (kind) => {
+    const bed = createHttpTestbed({ online: false });
+    bed.storage.set(keyOfKind(kind), { events: 'unexpected' }, { minutesToCache: 60 });
+    await expect(call(bed, kind, {})).rejects.toEqual(offlineError());
+    expect(bed.storage.get(keyOfKind(kind)).content).toEqual({ events: 'unexpected' });
+  });
+
+  it('lets an action that stores nothing answer with an empty body', async () => {
+    const bed = createHttpTestbed();
+    bed.backend.reply({ body: '' });
+    expect((await bed.ajax.postJson(URL, BODY)).content).toBe('');
   });
 });

@@ -11,7 +11,7 @@ import { CancellationRegistry, type RegistryEntry } from './CancellationRegistry
 import { deliveredValue } from './deliveredValue';
 import type { HttpClient } from './$http';
 import type { HttpMethod, HttpRequest, HttpResponse } from './httpMessages';
-import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, type GraphqlError } from './requestErrors';
+import { isHttpFailure, offlineError, OFFLINE_DESCRIPTION, unusableAnswerError, type GraphqlError } from './requestErrors';
 import type { BannerSender } from './screenFeedback';
 import { postDefaults, readDefaults, type RequestOptions, type RequestSettings } from './RequestOptions';
 
@@ -115,10 +115,11 @@ export class AjaxHelper {
     return Promise.resolve(record);
   }
 
-  /** A stored answer that fails the caller's check counts as nothing stored, so that it is never handed on. */
+  /** A stored answer that fails the caller's checks counts as nothing stored, so that it is never handed on. */
   private usableRecord(key: string, options: RequestOptions): ReadRecord {
     const record = this.storage.get(key);
-    if (!record.isExisting || !options.validateData || options.validateData(record.content)) return record;
+    const { validateData, answerShape } = options;
+    if (!record.isExisting || ((!validateData || validateData(record.content)) && (!answerShape || answerShape(record.content)))) return record;
     this.logger.warn('A stored answer failed its check and counts as none:', key);
     return missingRecord();
   }
@@ -138,6 +139,10 @@ export class AjaxHelper {
     }
     try {
       return this.answer(method, await this.send(config), key, options);
+    } catch (failure) {
+      // a success status whose body is not JSON: the banner is shown already
+      if (isHttpFailure(failure) && failure.status >= 200 && failure.status < 300) throw unusableAnswerError();
+      throw failure;
     } finally {
       if (registration) this.registry.end(registration.id, 'completed', registration.entry);
     }
@@ -161,10 +166,15 @@ export class AjaxHelper {
       throw body.errors as GraphqlError[];
     }
     const value = deliveredValue(response, options);
+    const storable = options.storeInLocalStorage && typeof minutesToCache === 'number' && minutesToCache > 0;
+    if (!this.usable(value, options, storable || options.offlineEnabled === true)) {
+      this.logger.error('Unusable answer', method, response.config.url);
+      if (options.displayErrors) this.messages.sendErrorMessage(labelText(this.rootScope, 'ERROR_HTTP_DEFAULT'));
+      throw unusableAnswerError();
+    }
     if (options.validateData && !options.validateData(value)) {
       throw method === 'get' ? 'data not valid' : { status: 204, data: null };
     }
-    const storable = options.storeInLocalStorage && typeof minutesToCache === 'number' && minutesToCache > 0;
     if (storable || options.offlineEnabled) {
       return this.storage.set(key, value, {
         minutesToCache,
@@ -173,6 +183,13 @@ export class AjaxHelper {
       });
     }
     return { content: value };
+  }
+
+  /** An empty body where content is expected (a query, a stored or a shaped answer) is as unusable as one outside its shape. */
+  private usable(value: unknown, options: RequestOptions, stored: boolean): boolean {
+    const empty = value === undefined || value === '';
+    if (empty && (stored || options.isGraphqlRequest || options.answerShape)) return false;
+    return !options.answerShape || options.answerShape(value);
   }
 
   private plainConfig(method: HttpMethod, url: string, body: unknown, options: RequestOptions): HttpRequest {

@@ -26,6 +26,12 @@ export interface RequestOptions {
   cachedUrl?: string | null;
   /** False fails the call. */
   validateData?: (value: unknown) => boolean;
+  /**
+   * The shape the caller expects of the delivered value (a GraphQL answer's `data`
+   * before it is reshaped): an answer outside it fails like a broken exchange and
+   * replaces nothing stored, and a stored answer outside it counts as none.
+   */
+  answerShape?: (value: unknown) => boolean;
   /** Grace period in minutes before the stored answer is purged. */
   minutesBeforeFlush?: number;
   /** Merged over the language header. */

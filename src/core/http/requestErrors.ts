@@ -5,13 +5,22 @@ import type { HttpRequest } from './httpMessages';
 export const REQUEST_ERROR_CODE = {
   /** Offline and no usable stored record. */
   OFFLINE: '0',
+  /** The answer could not be read, was empty or was outside the shape its caller expects. */
+  UNUSABLE_ANSWER: 'unusable',
 } as const;
 
 export const OFFLINE_DESCRIPTION = 'No network / No cache value';
+export const UNUSABLE_DESCRIPTION = 'Answer unreadable, empty or outside its expected shape';
 
 export interface OfflineError {
   code: typeof REQUEST_ERROR_CODE.OFFLINE;
   description: typeof OFFLINE_DESCRIPTION;
+}
+
+/** Carries no status, so that a tile reads it as a server failure rather than a load under way. */
+export interface UnusableAnswerError {
+  code: typeof REQUEST_ERROR_CODE.UNUSABLE_ANSWER;
+  description: typeof UNUSABLE_DESCRIPTION;
 }
 
 /** The configuration of a failed request: its time-out is the registry's signal when it was registered. */
@@ -36,10 +45,20 @@ export type RequestError =
   | { status: 204 | 500; data: null }
   | 'data not valid'
   | GraphqlError[]
-  | OfflineError;
+  | OfflineError
+  | UnusableAnswerError;
 
 export function offlineError(): OfflineError {
   return { code: REQUEST_ERROR_CODE.OFFLINE, description: OFFLINE_DESCRIPTION };
+}
+
+export function unusableAnswerError(): UnusableAnswerError {
+  return { code: REQUEST_ERROR_CODE.UNUSABLE_ANSWER, description: UNUSABLE_DESCRIPTION };
+}
+
+/** True for an answer that arrived but could not be used. */
+export function isUnusableAnswer(failure: unknown): failure is UnusableAnswerError {
+  return typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === REQUEST_ERROR_CODE.UNUSABLE_ANSWER;
 }
 
 export function httpFailure(status: number, data: unknown, headers: Record<string, string>, config: HttpRequest): HttpFailure {

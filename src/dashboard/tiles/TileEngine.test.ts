@@ -1,3 +1,4 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInstance } from '@/core/log/logger';
 import { evalTemplate, TILE_STATE_ENUM, type ServiceDescriptor, type TileRefreshOptions } from '@/frame/serviceKinds';
@@ -64,6 +65,7 @@ describe('a tile\'s state, by network, stored data and answer', () => {
     ['a 500', { online: true, stored: true, answer: { reject: { status: 500, data: null } } }, TILE_STATE_ENUM.SERVICE_DOWN, 'Erreur configuration'],
     ['a GraphQL error list', { online: true, stored: false, answer: { reject: GRAPHQL_ERRORS } }, TILE_STATE_ENUM.SERVICE_DOWN, 'Erreur configuration'],
     ['an answer refused by its check', { online: true, stored: false, answer: { reject: 'data not valid' } }, TILE_STATE_ENUM.SERVICE_DOWN, 'Erreur configuration'],
+    ['a malformed, empty or wrong-shape answer', { online: true, stored: true, answer: { reject: unusableAnswerError() } }, TILE_STATE_ENUM.SERVICE_DOWN, 'Erreur configuration'],
     ['a 401', { online: true, stored: true, answer: { reject: { status: 401 } } }, TILE_STATE_ENUM.LOADING, 'Chargement...'],
     ['a time-out', { online: true, stored: false, answer: { reject: { status: -1 } } }, TILE_STATE_ENUM.LOADING, 'Chargement...'],
     ['a first pass that finds nothing stored', { online: true, stored: false, answer: { reject: { status: 500, data: null } }, options: { allowExpired: true } }, TILE_STATE_ENUM.LOADING, 'Chargement...'],

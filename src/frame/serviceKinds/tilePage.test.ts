@@ -80,9 +80,12 @@ describe('a tile page', () => {
     expect(seen.map((given) => toRaw(given))).toEqual([tile]);
   });
 
-  it('records nothing when it opens without a tile', async () => {
-    const { hooks, eventTracking } = page({}, { base: false });
-    await hooks.resolve({});
+  it.each([
+    ['it opens without a tile', {}, {}],
+    ['its opening is recorded its own way', { recordOpening: false }, { tile: fakeTile() }],
+  ])('records nothing when %s', async (_case, parts, input) => {
+    const { hooks, eventTracking } = page(parts, { base: false });
+    await hooks.resolve(input);
     expect(eventTracking).not.toHaveBeenCalled();
   });
 

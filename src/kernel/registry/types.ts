@@ -10,6 +10,14 @@ import type { PlatformAdapters } from '@/platform/types';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ComponentTypes {}
 
+/**
+ * The typed map of controller names to the scope each fills in, augmented beside the
+ * registrations: the name carries the scope's type, so a registration hands its
+ * controller the `$scope` as that type without a cast. A name absent here gets a bare `Scope`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ControllerScopes {}
+
 /** The typed map of display filter names to their functions, augmented the same way. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FilterTypes {}
@@ -92,9 +100,14 @@ export type InjectableName = keyof Injectables & string;
 export type FactoryName = keyof ComponentTypes & string;
 export type FilterName = keyof FilterTypes & string;
 
-/** The values for a list of needed names, in the declared order. */
-export type Resolved<D extends readonly string[]> = {
-  [I in keyof D]: D[I] extends keyof Injectables ? Injectables[D[I]] : unknown;
+export type ControllerName = keyof ControllerScopes & string;
+
+/** The scope a controller of that name fills in. */
+export type ScopeOf<N extends string> = N extends ControllerName ? ControllerScopes[N] : Scope;
+
+/** The values for a list of needed names, in the declared order; `$scope` is of the type `S`. */
+export type Resolved<D extends readonly string[], S = Scope> = {
+  [I in keyof D]: D[I] extends '$scope' ? S : D[I] extends keyof Injectables ? Injectables[D[I]] : unknown;
 };
 
 export type ComponentKind = 'factory' | 'controller' | 'widget' | 'filter';

@@ -1,3 +1,4 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -103,8 +104,8 @@ describe('the geocoding connector', () => {
 
   it('fails both requests on a body that is not JSON, showing no banner', async () => {
     const { helper, bed } = geocoding(null, () => ({ body: 'not json' }));
-    await expect(settled(helper.getSuggestedPlaces('halle'))).rejects.toMatchObject({ status: 200 });
-    await expect(helper.getAddressPosition({ latitude: 45.43, longitude: 3.09 })).rejects.toMatchObject({ status: 200 });
+    await expect(settled(helper.getSuggestedPlaces('halle'))).rejects.toEqual(unusableAnswerError());
+    await expect(helper.getAddressPosition({ latitude: 45.43, longitude: 3.09 })).rejects.toEqual(unusableAnswerError());
     expect(bed.banner()).toBeUndefined();
   });
 

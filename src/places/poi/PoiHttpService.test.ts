@@ -1,3 +1,4 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAP_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { distanceMetres, type LatLon } from '@/core/geo/coordinates';
@@ -234,13 +235,13 @@ describe('PoiHttpService external directory', () => {
     expect(page.results[1]).not.toHaveProperty('distance');
   });
 
-  it('gives no results for an answer without places, and fails with the response for one that is not JSON', async () => {
+  it('gives no results for an answer without places, and fails as unusable for one that is not JSON', async () => {
     const bed = createHttpTestbed();
     const { service } = setUp({ bed });
     bed.backend.reply({ body: JSON.stringify('Service indisponible') });
     await expect(service.getExternalPois({ search: 'x' })).resolves.toEqual({ results: [], total: 0, pageInfo: {} });
     bed.backend.reply({ body: '<html>Service indisponible</html>', contentType: 'text/html' });
-    await expect(service.getExternalPois({ search: 'y' })).rejects.toMatchObject({ status: 200 });
+    await expect(service.getExternalPois({ search: 'y' })).rejects.toEqual(unusableAnswerError());
   });
 
   it('reads a directory place with its phones then its web address', async () => {

@@ -6,6 +6,7 @@ import {
   POIS_FRAGMENT,
   POIS_ON_MAP_FRAGMENT,
 } from '@/core/graphql/fragments';
+import { answerWith, connectionOf, hasId, optionalNodeOf } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -56,6 +57,13 @@ export interface PoiNeighbours {
 const ALERTS_ROOT = 'poialerts';
 /** What a missing or switched-off place answers. */
 const NO_PLACE = { status: 204, data: null } as const;
+
+/** What the places' reads expect: a list of places with ids; one place (null when unknown) with its list of events. */
+export const POI_ANSWER_SHAPES = {
+  list: answerWith({ pois: connectionOf(hasId) }),
+  detail: answerWith({ poi: optionalNodeOf(hasId), events: connectionOf(hasId) }),
+  externalCategories: answerWith({ poiexternalcategories: connectionOf() }),
+};
 
 const hasEnabledPlace = (content: unknown): boolean => isRecord(content) && isRecord(content.poi) && content.poi.enabled === true;
 const resultsOf = (page: unknown): PoiItem[] => (isRecord(page) && Array.isArray(page.results) ? (page.results.filter(isRecord) as PoiItem[]) : []);
@@ -110,7 +118,7 @@ export class PoiHttpService {
     };
     const result = await this.neighbours.graphql.fetch<PoiPage | null>(
       [{ query: 'pois', params: args, fragment, handlers: [shapeAll] }],
-      options,
+      { ...options, answerShape: POI_ANSWER_SHAPES.list },
     );
     const page = isRecord(result.content) ? { ...result.content, results: resultsOf(result.content) } : emptyPage();
     const kept = params.bounds ? this.neighbours.geolocation.filterUnboundedItems(page, params.bounds) : page;
@@ -148,7 +156,7 @@ export class PoiHttpService {
   readonly getPoi: DetailMethod<PoiItem> = async (params: QueryParams, options?: RequestOptions) => {
     const id = String(params.id);
     const { poi: connector } = this.neighbours.connectors();
-    const copy: RequestOptions = { ...this.lifetime(options, connector.DETAILS_MINUTES_TO_CACHE), validateData: hasEnabledPlace };
+    const copy: RequestOptions = { ...this.lifetime(options, connector.DETAILS_MINUTES_TO_CACHE), validateData: hasEnabledPlace, answerShape: POI_ANSWER_SHAPES.detail };
     const result = await this.neighbours.graphql.fetch<{ poi?: unknown; events?: unknown }>(
       [
         { query: 'poi', params: { id }, fragment: POI_DETAIL_FRAGMENT },
@@ -219,7 +227,10 @@ export class PoiHttpService {
 
   async getExternalCategories(_params?: unknown, options?: RequestOptions): Promise<ExternalCategory[]> {
     const copy = this.lifetime(options, this.neighbours.connectors().external.CATEGORIES_MINUTES_TO_CACHE);
-    const { content } = await this.neighbours.graphql.fetch<unknown>([{ query: 'poiexternalcategories', params: null, fragment: EXTERNAL_CATEGORIES_POIS_FRAGMENT }], copy);
+    const { content } = await this.neighbours.graphql.fetch<unknown>([{ query: 'poiexternalcategories', params: null, fragment: EXTERNAL_CATEGORIES_POIS_FRAGMENT }], {
+      ...copy,
+      answerShape: POI_ANSWER_SHAPES.externalCategories,
+    });
     return (Array.isArray(content) ? content : []).filter((category): category is ExternalCategory => isRecord(category) && category.keyword !== null && category.keyword !== undefined);
   }
 

@@ -27,7 +27,7 @@ describe('ProfileHttpService on the sample city', () => {
       ['Sports et loisirs', ['Aires de jeux', 'Piscines']],
       ['Culture', ['Bibliothèques', 'Musées']],
     ]);
-    expect(resident.services).toHaveLength(56);
+    expect(resident.services).toHaveLength(57);
     expect(resident.categoriesEvent?.map((category) => category.name)).toEqual(['Concerts', 'Marchés']);
     expect(resident.categoriesAroundme?.[0]).toMatchObject({ name: 'Sortir', categoriesPoi: [{ id: '11', name: 'Musées' }] });
   });

@@ -3,7 +3,6 @@ import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { applicationUtils } from '@/core/utils/applicationUtils';
 import { controllers, services } from '@/kernel/registry/modules';
-import type { Scope } from '@/kernel/scope/Scope';
 import { SettingsUsefullApplicationsCtrl, type UsefulApplicationsScope } from './SettingsUsefullApplicationsCtrl';
 import { SettingsUsefullNumbersCtrl, type UsefulNumbersScope } from './SettingsUsefullNumbersCtrl';
 import { UsefullApplicationsHttpService } from './UsefullApplicationsHttpService';
@@ -13,6 +12,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     UsefullApplicationsHttpService: UsefullApplicationsHttpService;
     UsefullNumbersHttpService: UsefullNumbersHttpService;
+  }
+  interface ControllerScopes {
+    SettingsUsefullApplicationsCtrl: UsefulApplicationsScope;
+    SettingsUsefullNumbersCtrl: UsefulNumbersScope;
   }
 }
 
@@ -38,11 +41,11 @@ controllers
     'SettingsUsefullApplicationsCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
     (scope, root, storage, injector) =>
-      SettingsUsefullApplicationsCtrl(scope as UsefulApplicationsScope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
+      SettingsUsefullApplicationsCtrl(scope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
   )
   .controller(
     'SettingsUsefullNumbersCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
     // the page's own `call` shadows the root's
-    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope as Omit<Scope, 'call'> as UsefulNumbersScope, root, { storage, injector }),
+    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope, root, { storage, injector }),
   );

@@ -1,3 +1,4 @@
+import { listOf } from '@/core/graphql/answerChecks';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
@@ -29,6 +30,9 @@ export interface FlightOptions extends RequestOptions {
 type Places = Pick<ComponentTypes['PoiHttpService'], 'getPoisByServiceCategories' | 'getAlerts'>;
 
 export const NO_DEPARTURE_ID = 'departure id is not defined!';
+
+/** What a page of the flight boards is: a list of flights. */
+export const AIRPORT_BOARD_SHAPE = listOf();
 
 /** The airports of the service's place categories, their flights page by page, and their alerts. */
 export class AirportHttpService {
@@ -62,11 +66,11 @@ export class AirportHttpService {
   }
 
   getAirportOutDetail(params: FlightParams, options: FlightOptions, _service?: ServiceRecord | null): Promise<RequestResult<unknown>> {
-    return this.ajax.getJson(this.pageUrl(params, options, 'departure'), options);
+    return this.ajax.getJson(this.pageUrl(params, options, 'departure'), { ...options, answerShape: AIRPORT_BOARD_SHAPE });
   }
 
   getAirportInDetail(params: FlightParams, options: FlightOptions, _service?: ServiceRecord | null): Promise<RequestResult<unknown>> {
-    return this.ajax.getJson(this.pageUrl(params, options, 'arrival'), options);
+    return this.ajax.getJson(this.pageUrl(params, options, 'arrival'), { ...options, answerShape: AIRPORT_BOARD_SHAPE });
   }
 
   /** The place's current alerts; none on any failure. */

@@ -8,6 +8,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SledgeHttpService: SledgeHttpService;
   }
+  interface ControllerScopes {
+    SledgeDetailCtrl: SledgeDetailScope;
+  }
 }
 
 services.factory(
@@ -19,5 +22,5 @@ services.factory(
 controllers.controller(
   'SledgeDetailCtrl',
   ['$scope', '$rootScope', '$injector', 'ShareHelper', 'LocalStorageHelper'] as const,
-  (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope as SledgeDetailScope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
+  (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
 );

@@ -9,6 +9,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SnowWeatherHttpService: SnowWeatherHttpService;
   }
+  interface ControllerScopes {
+    SnowWeatherCtrl: SnowWeatherScope;
+  }
 }
 
 services.factory(
@@ -18,5 +21,5 @@ services.factory(
 );
 
 controllers.controller('SnowWeatherCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-  SnowWeatherCtrl(scope as SnowWeatherScope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
+  SnowWeatherCtrl(scope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
 );

@@ -8,7 +8,7 @@ import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import { createTestInjector } from '@/testing';
 import { createDevBackendTestbed } from '@/testing/devBackend';
-import { flowsUrl, TrafficHttpService } from './TrafficHttpService';
+import { flowsUrl, TRAFFIC_ANSWER_SHAPES, TrafficHttpService } from './TrafficHttpService';
 import { TRAFFIC_SERVICE } from './trafficService';
 
 const ROOT = path.resolve(import.meta.dirname, '../../..');
@@ -70,7 +70,7 @@ describe('TrafficHttpService', () => {
     expect(bed.queries[0]).toContain('trafficarea(id:"/trafficareas/1")');
     expect(getJson).toHaveBeenCalledWith(
       `${WEBSERVICES_CONF.TRAFFIC.getUrl()}/flows?fromLon=3.082&toLon=3.106&fromLat=45.44&toLat=45.424&minJamFactor=0`,
-      { cancellableId: 4, minutesToCache: 1 },
+      { cancellableId: 4, minutesToCache: 1, answerShape: TRAFFIC_ANSWER_SHAPES.flows },
     );
   });
 

@@ -1,6 +1,6 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import { plainDecimal } from '@/core/geo/coordinates';
-import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
+import { answerWith, connectionOf, hasId, optional, optionalNodeOf, recordWith } from '@/core/graphql/answerChecks';
 import { TRAFFIC_DETAIL_FRAGMENT, TRAFFIC_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { GraphqlPageResult } from '@/core/graphql/types';
@@ -34,7 +34,12 @@ export interface TrafficConnector {
 
 type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
-const validPage = answerWith({ trafficareas: connectionOf(hasId) });
+/** What the traffic reads expect: a list of areas with ids, one area (null when unknown), the flows with a numeric jam factor when they have one. */
+export const TRAFFIC_ANSWER_SHAPES = {
+  areas: answerWith({ trafficareas: connectionOf(hasId) }),
+  area: answerWith({ trafficarea: optionalNodeOf() }),
+  flows: recordWith({ averageJamFactor: optional((value) => typeof value === 'number') }),
+};
 const validArea = answerWith({ trafficarea: isShownArea });
 const NO_AREA = { status: 204, data: null };
 const ALERTS_ROOT = 'trafficalerts';
@@ -63,7 +68,7 @@ export class TrafficHttpService {
           fragment: TRAFFIC_FRAGMENT,
         },
       ],
-      { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, validateData: validPage },
+      { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, answerShape: TRAFFIC_ANSWER_SHAPES.areas },
     );
   }
 
@@ -73,9 +78,8 @@ export class TrafficHttpService {
     const copy: RequestOptions = { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE };
     const area = await this.graphql.fetch<TrafficArea>(
       [{ query: 'trafficarea', params: { id: String(params?.id ?? '') }, fragment: TRAFFIC_DETAIL_FRAGMENT }],
-      { ...copy, validateData: validArea },
+      { ...copy, validateData: validArea, answerShape: TRAFFIC_ANSWER_SHAPES.area },
     );
-    // a stored answer is served without the check
     const corners = isShownArea(area.content) ? areaCorners(area.content) : null;
     if (!corners) throw NO_AREA;
     const box = {
@@ -85,7 +89,7 @@ export class TrafficHttpService {
       fromLat: corners.first[1],
       toLat: corners.third[1],
     };
-    const flows = await this.ajax.getJson<unknown>(flowsUrl(connector.getUrl(), box), copy);
+    const flows = await this.ajax.getJson<unknown>(flowsUrl(connector.getUrl(), box), { ...copy, answerShape: TRAFFIC_ANSWER_SHAPES.flows });
     return { ...flows, content: deepMerge<TrafficAreaDetail>(box, isRecord(flows.content) ? flows.content : {}) };
   }
 

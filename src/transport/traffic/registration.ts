@@ -7,6 +7,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TrafficHttpService: TrafficHttpService;
   }
+  interface ControllerScopes {
+    TrafficDetailCtrl: TrafficDetailScope;
+  }
 }
 
 services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injector'] as const, (graphql, ajax, injector) =>
@@ -20,7 +23,7 @@ async function fetchText(address: string): Promise<string> {
 }
 
 controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper'] as const, (scope, root, injector, element, translate) =>
-  TrafficDetailCtrl(scope as TrafficDetailScope, {
+  TrafficDetailCtrl(scope, {
     injector,
     element,
     settings: () => GLOBAL_CONF,

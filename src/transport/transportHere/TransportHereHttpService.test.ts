@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestOptions } from '@/core/http/RequestOptions';
-import { TransportHereHttpService } from './TransportHereHttpService';
+import { HERE_ANSWER_SHAPE, TransportHereHttpService } from './TransportHereHttpService';
 import type { StopPointsGroup } from './transportHereRecords';
 
 const BASE = 'https://common.test/transport/here/v1';
@@ -37,7 +37,7 @@ describe('TransportHereHttpService: the requests', () => {
   ])('searches stop points %s, cached for an hour whatever was asked', async (_case, params, expected) => {
     const { service, calls } = connector({ items: [] });
     await service.searchStopPoints(params, { minutesToCache: 5, regroup: false, displayErrors: false });
-    expect(calls).toEqual([{ url: expected, options: { minutesToCache: 60, displayErrors: false } }]);
+    expect(calls).toEqual([{ url: expected, options: { minutesToCache: 60, displayErrors: false, answerShape: HERE_ANSWER_SHAPE } }]);
   });
 
   it('reads the passages of a line at a stop, after a time when given, cached for a minute', async () => {

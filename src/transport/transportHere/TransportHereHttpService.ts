@@ -1,3 +1,4 @@
+import { listOf, recordWith } from '@/core/graphql/answerChecks';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { isInRect, plainDecimal, toGeoRect } from '@/core/geo/coordinates';
@@ -48,6 +49,9 @@ const query = (pairs: [string, unknown][]): QueryItem[] => pairs.filter(([, valu
 const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Stop points near a place or by name, with their lines; and the next passages of a line at a stop. */
+/** What the connector's stop searches and passages expect: a list under `items`. */
+export const HERE_ANSWER_SHAPE = recordWith({ items: listOf() });
+
 export class TransportHereHttpService {
   private readonly logger = getInstance('TransportHereHttpService');
 
@@ -76,7 +80,7 @@ export class TransportHereHttpService {
         ['details', 1],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...requestOptions, minutesToCache: connector.LIST_MINUTES_TO_CACHE });
+    const answer = await this.ajax.getJson<unknown>(address, { ...requestOptions, minutesToCache: connector.LIST_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
     const rect = params.bounds ? toGeoRect(params.bounds) : null;
     const stops = answerItems(answer.content)
       .map(readStopPoint)
@@ -97,7 +101,7 @@ export class TransportHereHttpService {
         ['time', params.time],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE });
+    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
     return { ...answer, content: { schedules: readPassages(answer.content, Date.now()) } };
   }
 }

@@ -8,6 +8,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TransportHereHttpService: TransportHereHttpService;
   }
+  interface ControllerScopes {
+    TransportHereDetailCtrl: TransportHereDetailScope;
+  }
 }
 
 services.factory(
@@ -17,5 +20,5 @@ services.factory(
 );
 
 controllers.controller('TransportHereDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', 'ScheduleHelper'] as const, (scope, root, injector, filters, schedules) =>
-  TransportHereDetailCtrl(scope as TransportHereDetailScope, { root, injector, filters, schedules }),
+  TransportHereDetailCtrl(scope, { root, injector, filters, schedules }),
 );

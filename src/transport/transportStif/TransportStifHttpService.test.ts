@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { BoundingBox } from '@/frame/appConfiguration/clientConfiguration';
 import { reduceCommercialMode, stifColor } from './stifAnswers';
-import { TransportStifHttpService } from './TransportStifHttpService';
+import { STIF_ANSWER_SHAPES, TransportStifHttpService } from './TransportStifHttpService';
 
 const BASE = 'https://client.test/transport/stif/v1';
 const NOW = new Date(2027, 0, 1, 10, 0, 0);
@@ -33,38 +33,38 @@ describe('TransportStifHttpService: the requests', () => {
       'stop points around a position, always within 500 metres',
       (service: TransportStifHttpService) => service.getStopPoints({ position, radius: 2000 }, asked),
       `${BASE}/stopPoints?Longitude=3.0942&Latitude=45.4318&Distance=500`,
-      { minutesToCache: 60, showLoader: true, displayErrors: false },
+      { minutesToCache: 60, showLoader: true, displayErrors: false, answerShape: STIF_ANSWER_SHAPES.stopPoints },
     ],
     [
       'stop areas by name, inside the town\'s box',
       (service: TransportStifHttpService) => service.searchStopAreas({ name: 'Gare & Halles #2', position }, asked),
       `${BASE}/stopArea?Query=Gare%20%26%20Halles%20%232&bottomrightX=3.14&bottomrightY=45.4&topleftX=3.05&topleftY=45.46`,
-      { minutesToCache: 60, showLoader: true, displayErrors: false },
+      { minutesToCache: 60, showLoader: true, displayErrors: false, answerShape: STIF_ANSWER_SHAPES.stopAreas },
     ],
     [
       'the lines of a stop area',
       (service: TransportStifHttpService) => service.getLinesExtended({ id: 'STIF:StopArea:SP:71517:' }, asked),
       `${BASE}/lineExtended?Id=STIF%3AStopArea%3ASP%3A71517%3A`,
-      { minutesToCache: 60, showLoader: true, displayErrors: false },
+      { minutesToCache: 60, showLoader: true, displayErrors: false, answerShape: STIF_ANSWER_SHAPES.lines },
     ],
     [
       'the departures of the tile\'s line at its stop area, without a loader',
       (service: TransportStifHttpService) =>
         service.getLineDepartures({ id: { line: 'A', lineId: 'L&1#x', idArea: 'SA1' }, notificationId: 'line', stoppoint: { id: 'SP1', idArea: 'SA 1' } }, asked),
       `${BASE}/lineDeparture?StopAreaId=SA%201&LineId=L%261%23x`,
-      { minutesToCache: 1, showLoader: false, displayErrors: false },
+      { minutesToCache: 1, showLoader: false, displayErrors: false, answerShape: STIF_ANSWER_SHAPES.departures },
     ],
     [
       'the departures at a stop given without its area',
       (service: TransportStifHttpService) => service.getLineDepartures({ id: { lineId: 'L1' }, stoppoint: { id: 'SP1' } }),
       `${BASE}/lineDeparture?StopAreaId=SP1&LineId=L1`,
-      { minutesToCache: 1 },
+      { minutesToCache: 1, answerShape: STIF_ANSWER_SHAPES.departures },
     ],
     [
       'the day\'s timetable',
       (service: TransportStifHttpService) => service.getSchedules({ stopAreaId: 'SA&1', lineId: 'L#1' }, asked),
       `${BASE}/scheduleDirection?StopAreaId=SA%261&LineId=L%231`,
-      { minutesToCache: 60, showLoader: true, displayErrors: false },
+      { minutesToCache: 60, showLoader: true, displayErrors: false, answerShape: STIF_ANSWER_SHAPES.schedules },
     ],
   ])('asks %s', async (_case, call, url, options) => {
     const { service, calls } = connector({});

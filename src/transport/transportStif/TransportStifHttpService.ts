@@ -1,3 +1,4 @@
+import { listOf, recordWith, type RootCheck } from '@/core/graphql/answerChecks';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { plainDecimal } from '@/core/geo/coordinates';
@@ -48,6 +49,15 @@ const idText = (value: unknown): string => (typeof value === 'string' || typeof 
 const coordinate = (value: unknown): unknown => (typeof value === 'number' ? plainDecimal(value) : value);
 const boxCorner = (box: BoundingBox | undefined, corner: keyof BoundingBox): unknown => (box && Number.isFinite(box[corner]) ? coordinate(box[corner]) : undefined);
 
+/** What the connector's reads expect: each list where its reader looks for it. */
+export const STIF_ANSWER_SHAPES = {
+  stopPoints: recordWith({ stopPoints: listOf() }),
+  stopAreas: listOf(),
+  lines: recordWith({ linesExtended: listOf() }),
+  departures: recordWith({ departures: listOf() }),
+  schedules: recordWith({ scheduledDirections: listOf() }),
+};
+
 /**
  * Stop areas near a place or by name, the lines of a stop area, the next
  * departures of a line there in every direction and its timetable of the day.
@@ -77,7 +87,7 @@ export class TransportStifHttpService {
         ['Distance', connector.DISTANCE],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(requestOptions));
+    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(requestOptions, STIF_ANSWER_SHAPES.stopPoints));
     const stops = readStopPoints(answer.content);
     if (!regroup) return stops;
     const geolocation = this.geolocation();
@@ -97,14 +107,14 @@ export class TransportStifHttpService {
         ['topleftY', boxCorner(box, 'topleftY')],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options));
+    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.stopAreas));
     return readStopAreas(answer.content);
   }
 
   async getLinesExtended(params: { id?: unknown }, options: RequestOptions = {}): Promise<StifLine[]> {
     const connector = this.connector();
     const address = urlUtils.addParams(`${connector.getUrl()}/lineExtended`, [{ key: 'Id', value: idText(params.id) }]);
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options));
+    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.lines));
     return readLines(answer.content);
   }
 
@@ -119,7 +129,7 @@ export class TransportStifHttpService {
         ['LineId', idText(params.id?.lineId)],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE });
+    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: STIF_ANSWER_SHAPES.departures });
     const content = isRecord(answer.content) ? answer.content : {};
     const mode = content.commercialModeId;
     return {
@@ -142,10 +152,10 @@ export class TransportStifHttpService {
         { key: 'LineId', value: idText(params.lineId) },
       ],
     );
-    return this.ajax.getJson<StifSchedulesContent>(address, this.listOptions(options));
+    return this.ajax.getJson<StifSchedulesContent>(address, this.listOptions(options, STIF_ANSWER_SHAPES.schedules));
   }
 
-  private listOptions(options: RequestOptions): RequestOptions {
-    return { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, showLoader: true };
+  private listOptions(options: RequestOptions, answerShape: RootCheck): RequestOptions {
+    return { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, showLoader: true, answerShape };
   }
 }

@@ -7,6 +7,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TransportStifHttpService: TransportStifHttpService;
   }
+  interface ControllerScopes {
+    TransportStifDetailCtrl: TransportStifDetailScope;
+  }
 }
 
 services.factory(
@@ -16,5 +19,5 @@ services.factory(
 );
 
 controllers.controller('TransportStifDetailCtrl', ['$scope', '$rootScope', '$injector', 'TransportStifHttpService'] as const, (scope, root, injector, connector) =>
-  TransportStifDetailCtrl(scope as TransportStifDetailScope, { root, injector, connector }),
+  TransportStifDetailCtrl(scope, { root, injector, connector }),
 );

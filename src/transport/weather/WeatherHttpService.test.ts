@@ -1,3 +1,4 @@
+import { unusableAnswerError } from '@/core/http/requestErrors';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -165,17 +166,19 @@ describe('WeatherHttpService: reads and merge', () => {
     ['a forecast whose city is null', '/forecast', { body: { city: null, forecast: [] } }],
     ['current conditions whose city is null', '/current', { body: { city: null } }],
     ['a rain answer without its list', '/rain', { body: { city: 'Velmira' } }],
-  ] as const)('fails with "data not valid" on %s, and stores nothing of it', async (_case, path, answer) => {
+    ['a forecast without its days', '/forecast', { body: { city: 'Velmira', forecast: 'unexpected' } }],
+    ['an empty forecast body', '/forecast', { body: '' }],
+  ] as const)('fails as an unusable answer on %s, and stores nothing of it', async (_case, path, answer) => {
     const { bed, service } = weather();
     bed.backend.answering = (request) => (request.url.includes(path) ? answer : sampleCity(request));
-    await expect(service.getWeather({}, {}, withRain)).rejects.toBe('data not valid');
+    await expect(service.getWeather({}, {}, withRain)).rejects.toEqual(unusableAnswerError());
     expect(Object.keys(localStorage).some((key) => key.includes(path))).toBe(false);
   });
 
   it('fails on a forecast that is not JSON, and stores nothing of it', async () => {
     const { bed, service } = weather();
     bed.backend.answering = (request) => (request.url.includes('/forecast') ? { body: '<html>oops</html>', contentType: 'text/html' } : sampleCity(request));
-    await expect(service.getWeather({}, { displayErrors: false }, withRain)).rejects.toMatchObject({ data: '<html>oops</html>' });
+    await expect(service.getWeather({}, { displayErrors: false }, withRain)).rejects.toEqual(unusableAnswerError());
     expect(Object.keys(localStorage).some((key) => key.includes('/forecast'))).toBe(false);
   });
 

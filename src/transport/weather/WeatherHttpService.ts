@@ -9,7 +9,7 @@ import type { GeoPosition } from '@/frame/laterComponents';
 import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { readWeatherAreaChoice, SELECTED_AREAS_KEY } from './weatherAreaChoice';
-import { isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
+import { isForecastAnswer, isRainAnswer, isWeatherAnswer, mergeWeather, readForecastAnswer, readRainAnswer, withoutCity } from './weatherAnswers';
 import type { WeatherData } from './weatherRecords';
 
 /** The weather connector of the shared back end. */
@@ -80,18 +80,14 @@ export class WeatherHttpService {
     if (!position) throw new Error('No position to ask the weather for');
     const connector = this.connector();
     const query = `?latitude=${plainDecimal(position.latitude)}&longitude=${plainDecimal(position.longitude)}`;
-    const read = (path: string, minutesToCache: number, validateData: (content: unknown) => boolean) =>
-      this.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, validateData });
+    const read = (path: string, minutesToCache: number, answerShape: (content: unknown) => boolean) =>
+      this.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, answerShape });
     const withRain = Boolean(service.technicalConfiguration?.rainActivated);
     const [forecast, current, rain] = await Promise.all([
-      read('/forecast', connector.DETAILS_MINUTES_TO_CACHE, isWeatherAnswer),
+      read('/forecast', connector.DETAILS_MINUTES_TO_CACHE, isForecastAnswer),
       read('/current/detail', connector.DETAILS_MINUTES_TO_CACHE, isWeatherAnswer),
       withRain ? read('/rain', connector.RAIN_DETAILS_MINUTES_TO_CACHE, isRainAnswer) : undefined,
     ]);
-    // a stored answer is served without the check
-    if (!isWeatherAnswer(forecast.content) || !isWeatherAnswer(current.content) || (rain && !isRainAnswer(rain.content))) {
-      throw 'data not valid';
-    }
     const content = mergeWeather(
       readForecastAnswer(forecast.content as Record<string, unknown>),
       withoutCity(current.content as Record<string, unknown>),

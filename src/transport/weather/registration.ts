@@ -9,6 +9,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WeatherHttpService: WeatherHttpService;
   }
+  interface ControllerScopes {
+    WeatherDetailCtrl: WeatherDetailScope;
+    WeatherSettingsCtrl: WeatherSettingsScope;
+  }
 }
 
 services.factory(
@@ -26,7 +30,7 @@ services.factory(
 );
 
 controllers
-  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope as WeatherDetailScope, { root, injector }))
+  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope, { root, injector }))
   .controller('WeatherSettingsCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    WeatherSettingsCtrl(scope as WeatherSettingsScope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
+    WeatherSettingsCtrl(scope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
   );

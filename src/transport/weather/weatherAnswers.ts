@@ -12,6 +12,11 @@ export function isWeatherAnswer(content: unknown): boolean {
   return isRecord(content) && content.city !== null;
 }
 
+/** The forecast read also needs its list of days. */
+export function isForecastAnswer(content: unknown): boolean {
+  return isWeatherAnswer(content) && Array.isArray((content as Answer).forecast);
+}
+
 /** The rain read also needs its list of slots. */
 export function isRainAnswer(content: unknown): boolean {
   return isWeatherAnswer(content) && Array.isArray((content as Answer).rainForecasts);
