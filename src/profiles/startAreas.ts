@@ -1,5 +1,6 @@
 // The areas that come with the subsystem, those that the first screens, the first run and the
-// loading reach by name; the others come on first use or in idle time.
+// loading reach by name; the others come on first use or in idle time. Both lists are checked by
+// src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
   './account/registration.ts',
   './alerts/registration.ts',

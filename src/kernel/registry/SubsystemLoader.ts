@@ -64,8 +64,9 @@ export class SubsystemLoader implements Subsystems {
     const areasOf = (name: string) => chunks.map((chunk) => chunk.serviceAreas?.[name]).find((areas) => areas !== undefined);
     const areas = missing.map(areasOf);
     if (areas.every((list) => list !== undefined)) {
-      await Promise.all([...new Set(areas.flat())].map((area) => this.loadAreaNamed(area)));
-      if (missing.every((name) => this.injector.has(name))) return;
+      // a table that names an area no longer there, or a chunk that failed, falls back on every area
+      const named = await Promise.all([...new Set(areas.flat())].map((area) => this.loadAreaNamed(area).then(() => true, () => false)));
+      if (named.every(Boolean) && missing.every((name) => this.injector.has(name))) return;
     }
     await this.loadAll();
   }
