@@ -1,0 +1,16 @@
+// The areas that come with the subsystem, those that the first screens, the first run and the
+// loading reach by name; the others come on first use or in idle time.
+export const START_AREAS: readonly string[] = [
+  './areas/registration.ts',
+  './geocoding/registration.ts',
+  './geolocation/registration.ts',
+  './map/registration.ts',
+];
+
+/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  CircuitHttpService: ['places/circuits'],
+  FavoritesHttpService: ['content/favoriteEvents', 'places/favorites'],
+  MapStationHttpService: ['places/mapStation', 'transport/mountain'],
+  PoiHttpService: ['places/poi'],
+};
