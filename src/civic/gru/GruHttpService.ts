@@ -46,7 +46,7 @@ const UNAUTHORIZED = 401;
 
 /** What GruHttpService reads through. */
 export interface GruHttpServiceNeighbours {
-  gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken'>;
+  gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken' | 'forgetAccountAnswers'>;
   ajax: Pick<AjaxHelper, 'postJson'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   labels: () => Readonly<LabelTexts>;
@@ -130,8 +130,15 @@ export class GruHttpService {
     }
   }
 
-  private read(path: string, options: RequestOptions) {
-    return this.neighbours.ajax.postJson(`${this.neighbours.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+  private async read(path: string, options: RequestOptions) {
+    const token = this.neighbours.gru.connection?.accessToken;
+    const answer = await this.neighbours.ajax.postJson(`${this.neighbours.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+    // a logout or another login came in meanwhile: the answer of the tokens asked with is neither kept nor shown
+    if (this.neighbours.gru.connection?.accessToken !== token) {
+      this.neighbours.gru.forgetAccountAnswers();
+      throw new Error('The portal connection changed during the read');
+    }
+    return answer;
   }
 
   private tokenBody(): { accessToken: string } {
