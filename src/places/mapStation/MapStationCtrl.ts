@@ -74,8 +74,6 @@ export interface MapStationNeighbours {
   now?: () => number;
 }
 
-/** The zoom the map opens at, so that the whole ski area shows. */
-export const STATION_ZOOM = 13;
 /** How long after the map pans to a chosen item before its card shows. */
 export const SELECTED_ITEM_DELAY_MS = 1000;
 
@@ -300,9 +298,9 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
       slopeLayer = layerOfType(scope.layersData, 'slope');
       applyVisibility(scope.layersData, storage.get<unknown>(LAYERS_VISIBILITY_KEY).content);
       const conf = neighbours.mapConf();
+      // the map's own defaults: on the user's position, else the town centre, at the default zoom
       await maps.initMap(scope, {
         provider: conf.MAP_STATION_PROVIDER ?? conf.MAP_PROVIDER,
-        zoom: STATION_ZOOM,
         layers: Object.fromEntries(scope.layersData.map((layer) => [layer.id, { visible: layer.visible === true, enabledMarkerCluster: layer.enabledMarkerCluster }])),
       });
       if (scope.$destroyed || !scope.map) return;
