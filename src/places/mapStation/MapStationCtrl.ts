@@ -77,6 +77,9 @@ export interface MapStationNeighbours {
 
 /** The zoom the map opens at, so that the whole ski area shows. */
 export const STATION_ZOOM = 13;
+// room, in pixels, for the close, update and layer buttons laid over the map's edges
+const FRAME_PADDING_TOP_LEFT: [number, number] = [24, 80];
+const FRAME_PADDING_BOTTOM_RIGHT: [number, number] = [24, 96];
 /** How long after the map pans to a chosen item before its card shows. */
 export const SELECTED_ITEM_DELAY_MS = 1000;
 
@@ -258,6 +261,19 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
     );
   }
 
+  /**
+   * The first view takes in every marker of the ski area, clear of the buttons over the map's top
+   * and bottom, rather than centring on the user, who is often far from the slopes.
+   */
+  async function frameMarkers(): Promise<void> {
+    const model = scope.map;
+    // a marker at 0, 0 stands for an item without a usable point
+    const points = (model?.markers ?? []).filter((marker) => marker.lat !== 0 || marker.lng !== 0).map((marker): [number, number] => [marker.lat, marker.lng]);
+    if (!model || points.length === 0) return;
+    const map = await maps.getMap(model.id);
+    map.fitBounds(points, { paddingTopLeft: FRAME_PADDING_TOP_LEFT, paddingBottomRight: FRAME_PADDING_BOTTOM_RIGHT, maxZoom: neighbours.mapConf().MAP_DEFAULTS.maxZoom, animate: false });
+  }
+
   async function showSelected(item: MapStationItem): Promise<void> {
     scope.selectedItem = item;
     const layer = item.type === 'lift' ? liftLayer : item.type === 'slope' ? slopeLayer : undefined;
@@ -319,6 +335,7 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
       const chosen = opened.params?.selectedItem;
       draw(scope.subscriptionDetailData, true);
       if (chosen) await showSelected(chosen);
+      else await frameMarkers();
     },
   };
 }
