@@ -112,6 +112,8 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
   let slopeLayer: MapStationLayer | undefined;
   /** The marked lists drawn, by layer. */
   let drawnData: MapStationData = {};
+  // until the first markers are framed, on a page not opened on an item
+  let unframed = false;
   let panel: { remove(): void } | undefined;
   let cardTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -229,6 +231,7 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
     drawnData = first ? lists : { ...drawnData, ...lists };
     // every layer is placed, hidden ones too: a layer shown later has its markers at once
     maps.refreshMap(model, drawnData, { iconSize: 30 });
+    if (unframed) void frameMarkers();
   }
 
   function itemAt(index: number | undefined): MapStationItem | undefined {
@@ -269,7 +272,9 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
     const model = scope.map;
     // a marker at 0, 0 stands for an item without a usable point
     const points = (model?.markers ?? []).filter((marker) => marker.lat !== 0 || marker.lng !== 0).map((marker): [number, number] => [marker.lat, marker.lng]);
+    // the tile's data may bring the markers after the page opened: the first that come are framed
     if (!model || points.length === 0) return;
+    unframed = false;
     const map = await maps.getMap(model.id);
     map.fitBounds(points, { paddingTopLeft: FRAME_PADDING_TOP_LEFT, paddingBottomRight: FRAME_PADDING_BOTTOM_RIGHT, maxZoom: neighbours.mapConf().MAP_DEFAULTS.maxZoom, animate: false });
   }
@@ -333,9 +338,10 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
       scope.subscriptionDetailData = (tile?.subscriptionDetail.data ?? {}) as MapStationData;
       followLiveData();
       const chosen = opened.params?.selectedItem;
+      // a page opened on an item shows that item; any other frames the whole ski area
+      unframed = !chosen;
       draw(scope.subscriptionDetailData, true);
       if (chosen) await showSelected(chosen);
-      else await frameMarkers();
     },
   };
 }

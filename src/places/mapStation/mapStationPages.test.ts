@@ -150,6 +150,21 @@ describe('the ski-station map page', () => {
     expect(page.map.setView).not.toHaveBeenCalled();
   });
 
+  it('frames the first markers that the tile\'s data brings after the page opened, and no later ones', async () => {
+    const page = mapPage();
+    page.tile.subscriptionDetail.data = {} as never;
+    await page.open();
+    expect(page.map.fitBounds).not.toHaveBeenCalled();
+    page.setLiveTime('2027-01-02T09:01:00.000Z');
+    page.scope.tile!.subscriptionDetail.data = { ...DATA, services: [] };
+    await vi.waitFor(() => expect(page.map.fitBounds).toHaveBeenCalledTimes(1));
+    expect(page.map.fitBounds.mock.calls[0]?.[0]).toEqual([[45.4409, 3.1018], [45.4412, 3.1021]]);
+    page.setLiveTime('2027-01-02T09:02:00.000Z');
+    page.scope.tile!.subscriptionDetail.data = { ...DATA };
+    await vi.waitFor(() => expect(page.refreshMap.mock.calls.length).toBeGreaterThan(2));
+    expect(page.map.fitBounds).toHaveBeenCalledTimes(1);
+  });
+
   it('opens on a lift of a hidden layer: the layer shows, the map zooms to 18 on it, and its card follows a second later', async () => {
     const page = mapPage();
     await page.open({ selectedItem: LIFT, source: 'lift_details' });
