@@ -53,7 +53,7 @@ export class GruHttpService {
   private readonly logger = getInstance('GruHttpService');
 
   constructor(
-    private readonly gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken'>,
+    private readonly gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken' | 'forgetAccountAnswers'>,
     private readonly ajax: Pick<AjaxHelper, 'postJson'>,
     private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
     private readonly labels: () => Readonly<LabelTexts>,
@@ -127,8 +127,15 @@ export class GruHttpService {
     }
   }
 
-  private read(path: string, options: RequestOptions) {
-    return this.ajax.postJson(`${this.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+  private async read(path: string, options: RequestOptions) {
+    const token = this.gru.connection?.accessToken;
+    const answer = await this.ajax.postJson(`${this.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+    // a logout or another login came in meanwhile: the answer of the tokens asked with is neither kept nor shown
+    if (this.gru.connection?.accessToken !== token) {
+      this.gru.forgetAccountAnswers();
+      throw new Error('The portal connection changed during the read');
+    }
+    return answer;
   }
 
   private tokenBody(): { accessToken: string } {

@@ -1,7 +1,7 @@
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
-import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
+import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData, type TileTemplate } from '@/frame/serviceKinds';
 import type { Scope } from '@/kernel/scope/Scope';
 import type { AffluencePlace } from './AffluenceHttpService';
 import type { OccupancyRing } from './occupancyRecords';
@@ -14,9 +14,9 @@ export interface OccupancyLongTileData {
 
 /** What an occupancy tile shows. */
 export interface AffluenceTileData extends TileDisplayData {
-  affluence: OccupancyRing;
-  openingState: string;
-  longTileData: OccupancyLongTileData;
+  affluence: OccupancyRing | null;
+  openingState: string | null;
+  longTileData: OccupancyLongTileData | null;
 }
 
 const hasFigures = (info: unknown): info is { capacity: unknown; current: unknown } => isRecord(info) && info.capacity !== undefined && info.capacity !== null;
@@ -39,13 +39,13 @@ export function affluenceTileTemplate(this: ServiceRecord, detail: SubscriptionD
       longTileData: () => ({ openingState, affluence }),
     },
     this,
-  ) as AffluenceTileData;
+  );
 }
 
 /** The long face's scope: the tile's face with its long data, and its icons. */
 export interface OccupancyLongTileScope extends Scope {
   data?: { title?: string | null; longTileData?: OccupancyLongTileData | null; alerts?: unknown[] };
-  icon?: { tile?: unknown; tileDetail?: unknown } | null;
+  icon?: TileTemplate['icon'] | null;
 }
 
 /** The detail page's scope: the tile, whose face holds the ring. */

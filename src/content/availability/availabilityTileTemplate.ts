@@ -12,9 +12,9 @@ const DAY_MS = 86_400_000;
 
 /** What a car-park tile shows. */
 export interface AvailabilityTileData extends TileDisplayData {
-  status: boolean;
-  openingState: string;
-  longTileData: AvailabilityLongTileData;
+  status: boolean | null;
+  openingState: string | null;
+  longTileData: AvailabilityLongTileData | null;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -92,6 +92,6 @@ export function availabilityTileTemplate(
       longTileData: () => ({ openingState, affluence }),
     },
     this,
-  ) as AvailabilityTileData;
+  );
 }
 

@@ -20,6 +20,6 @@ services
   )
   .factory(
     'FrontServiceHelper',
-    ['LocalStorageHelper', '$injector'] as const,
-    (storage, injector) => new FrontServiceHelper({ storage, descriptors: frontServicesList, injector, profiles: () => injector.get('ProfileHelper') }),
+    ['LocalStorageHelper', '$injector', '$subsystems'] as const,
+    (storage, injector, subsystems) => new FrontServiceHelper({ storage, descriptors: frontServicesList, injector, profiles: () => injector.get('ProfileHelper'), subsystems }),
   );

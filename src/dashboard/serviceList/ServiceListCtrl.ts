@@ -17,9 +17,10 @@ const SELECTED_AREAS_KEY = 'selectedAreas';
 const ALL_CITIES_TAB = 'ALL_CITIES';
 
 /** One rendered page of items, on its own child state. */
-export interface ServiceListItemsScope extends Scope {
+/** The rows' template: `TItem` is the kind's row, as its list method reads it. */
+export interface ServiceListItemsScope<TItem extends ServiceListItem = ServiceListItem> extends Scope {
   service: ServiceRecord;
-  items: ServiceListItem[];
+  items: TItem[];
   pageNumber: number;
   pageSize: number;
   /** The list page's tap. */

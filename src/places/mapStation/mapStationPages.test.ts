@@ -87,6 +87,8 @@ describe('the ski-station map page', () => {
     await page.open();
     expect(page.scope.layersData.map((layer) => [layer.id, layer.visible])).toEqual([['services', false], ['lift', true], ['slope', true]]);
     expect(page.initMap).toHaveBeenCalledWith(page.scope, expect.objectContaining({ provider: 'hereterrain', layers: { services: { visible: false, enabledMarkerCluster: undefined }, lift: { visible: true, enabledMarkerCluster: undefined }, slope: { visible: true, enabledMarkerCluster: undefined } } }));
+    // no zoom of its own: the map opens at the map's default view (the user, else the town centre, at the default zoom)
+    expect(page.initMap.mock.calls[0]![1]).not.toHaveProperty('zoom');
     // hidden layers get their markers too, so that showing one shows them at once
     expect(page.scope.map!.markers.map((marker) => [marker.layer, marker.poi.id])).toEqual([['services', '/pois/901'], ['lift', 'l01'], ['slope', 's01']]);
     const [service, lift, slope] = page.scope.map!.markers;

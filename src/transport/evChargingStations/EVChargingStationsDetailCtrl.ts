@@ -1,8 +1,6 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { EV_LIST_PAGE } from './evChargingPages';
 import type { ChargingStation, ConnectorAvailabilities, ConnectorType } from './evChargingRecords';
@@ -21,7 +19,7 @@ export interface EVChargingStationsDetailScope extends TilePageScope {
 
 export interface EVChargingStationsDetailNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate'>;
+  injector: TilePageInjector;
   charging: Pick<EVChargingStationsHttpService, 'getConnectorTypes'>;
   label: (key: string) => string;
 }
@@ -35,11 +33,10 @@ export function withTypeFields(entries: ConnectorAvailabilities | undefined, typ
   }
 }
 
-export function EVChargingStationsDetailCtrl(scope: EVChargingStationsDetailScope, neighbours: EVChargingStationsDetailNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
+export function EVChargingStationsDetailCtrl(scope: EVChargingStationsDetailScope, neighbours: EVChargingStationsDetailNeighbours): TilePageHooks {
   const logger = getInstance('EVChargingStationsDetailCtrl');
   logger.trace('initialization');
   const { root, injector, charging, label } = neighbours;
-  const tileBase: PageHooks = injector.has('TileDetailCtrl') ? ((injector.instantiate('TileDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
   scope.selectedConnectorTypeIds = [];
 
   scope.openAroundMe = () =>
@@ -60,23 +57,23 @@ export function EVChargingStationsDetailCtrl(scope: EVChargingStationsDetailScop
     }
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      const based = tileBase.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const detail = scope.tile?.subscriptionDetail;
+  return tilePage(scope, injector, {
+    baseWait: 'alongside',
+    // the station's page records nothing of its opening
+    recordOpening: false,
+    resolve(tile) {
+      const detail = tile?.subscriptionDetail;
       const data = (isRecord(detail?.data) ? detail.data : {}) as ChargingStation;
-      scope.service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+      scope.service = tileServiceOf(tile);
       scope.item = { ...data, dynamicContent: freeContentSections(data.freecontent, label('EV_CHARGING_STATIONS_ADDITIONAL_INFOS')) };
       scope.headerTitle = typeof data.name === 'string' ? data.name : scope.headerTitle;
       const ids = isRecord(detail?.params) ? detail.params.selectedConnectorTypeIds : undefined;
       scope.selectedConnectorTypeIds = Array.isArray(ids) ? ids.map(String) : [];
-      await Promise.all([based, completeTypes()]);
     },
-    onTransitionEnd(data: unknown) {
-      tileBase.onTransitionEnd?.(data);
+    load: completeTypes,
+    onTransitionEnd() {
       // the item page's map and itinerary, once the page is in place
       if (injector.has('ItemDetailCtrl')) injector.instantiate('ItemDetailCtrl', { $scope: scope });
     },
-  };
+  });
 }

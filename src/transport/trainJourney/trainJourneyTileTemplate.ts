@@ -93,7 +93,7 @@ export function trainJourneyTileTemplate(
       },
     },
     this,
-  ) as TrainJourneyTileData;
+  );
   const window = params.hours;
   if (params.isRoundTrip === true && Array.isArray(window) && detail.id?.stations) {
     // this rendering shows the direction it had; the next refresh reads the switched one
