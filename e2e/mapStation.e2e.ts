@@ -129,7 +129,8 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
     await zoomOutUntil(page, () => onScreen(page, '[id="markerl03"]'));
-    await mapPage(page).locator('[id="markerl03"]').click();
+    // the lift stands a few metres from another, whose marker may lie over it at this zoom: the tap goes to it alone
+    await mapPage(page).locator('[id="markerl03"]').dispatchEvent('click');
     const card = mapPage(page).locator('.map-station-card');
     await card.waitFor();
     expect(await card.locator('.map-station-card-name').innerText()).toContain('Télécabine des Crêtes');
