@@ -1,9 +1,9 @@
 import { DAILY_COMMITED_SERVICE } from './dailyCommited/dailyCommitedService';
 import { EMERGENCY_SERVICE } from './emergency/emergencyService';
-import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruPortal/gruServices';
+import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gru/gruServices';
 import { RETIREMENT_HOME_SERVICE } from './retirementHome/retirementHomeService';
 import { SCHOOL_SERVICE } from './school/schoolService';
-import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollection/wasteCollectionKestravaService';
+import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollectionKestrava/wasteCollectionKestravaService';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmora/wasteCollectionPelmoraService';
 

@@ -1,5 +1,5 @@
 import { AIR_QUALITY_SERVICE } from './airQuality/airQualityService';
-import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificate/airQualityCertificateService';
+import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airqualityCertificate/airQualityCertificateService';
 import { FREE_CONTENT_SERVICE } from './freeContent/freeContentService';
 import { IFRAME_SERVICE } from './iframe/iframeService';
 import { INDICATOR_SERVICE } from './indicator/indicatorService';
@@ -8,7 +8,7 @@ import { MEDIALIBRARY_SERVICE } from './mediaLibrary/mediaLibraryService';
 import { MULTIMEDIA_LIBRARY_SERVICE } from './multimediaLibrary/multimediaLibraryService';
 import { MUNICIPAL_TEAM_SERVICE } from './municipalTeam/municipalTeamService';
 import { NEWS_SERVICE } from './news/newsService';
-import { AFFLUENCE_SERVICE } from './occupancy/affluenceService';
+import { AFFLUENCE_SERVICE } from './affluence/affluenceService';
 import { AVAILABILITY_SERVICE } from './availability/availabilityService';
 import { CINEMA_SERVICE } from './cinema/cinemaService';
 import { COUPONING_SERVICE } from './couponing/couponingService';

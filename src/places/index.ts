@@ -1,4 +1,4 @@
-import { CIRCUIT_SERVICE } from './circuits/circuitService';
+import { CIRCUIT_SERVICE } from './circuit/circuitService';
 import { FAVORITES_SERVICE } from './favorites/favoritesService';
 import { MAP_STATION_SERVICE } from './mapStation/mapStationService';
 import { POIEVENTS_SERVICE } from './poiEvents/poiEventsService';

@@ -1,11 +1,11 @@
 import { AIRPORT_SERVICE } from './airport/airportService';
 import { BIKE_SERVICE } from './bike/bikeService';
-import { EV_CHARGING_STATIONS_SERVICE } from './evCharging/evChargingService';
+import { EV_CHARGING_STATIONS_SERVICE } from './evChargingStations/evChargingService';
 import { SLEDGE_SERVICE } from './sledge/sledgeService';
 import { SLOPE_SERVICE } from './slope/slopeService';
 import { SNOW_WEATHER_SERVICE } from './snowWeather/snowWeatherService';
 import { TRAFFIC_SERVICE } from './traffic/trafficService';
-import { TRAIN_JOURNEY_SERVICE } from './train/trainJourneyService';
+import { TRAIN_JOURNEY_SERVICE } from './trainJourney/trainJourneyService';
 import { TRAIN_SERVICE } from './train/trainService';
 import { TRANSPORT_HERE_SERVICE } from './transportHere/transportHereService';
 import { TRANSPORT_STIF_SERVICE } from './transportStif/transportStifService';

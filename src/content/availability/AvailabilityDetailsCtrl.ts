@@ -6,7 +6,7 @@ import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { OccupancyRing } from '../occupancy/occupancyRecords';
+import type { OccupancyRing } from '../affluence/occupancyRecords';
 import type { AvailabilityPlace } from './availabilityRecords';
 import { computeStatus } from './availabilityStatus';
 import { nextHourTrend, placesTaken } from './availabilityTileTemplate';

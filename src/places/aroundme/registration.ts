@@ -3,7 +3,7 @@ import { doNothing } from '@/frame/startup/pageFunctions';
 import { controllers, services } from '@/kernel/registry/modules';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { CategoryPairFilterScope } from '../poiEventFilter/categoryPairFilter';
+import type { CategoryPairFilterScope } from '../poiEvent/categoryPairFilter';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import { AroundmeFilterCtrl } from './AroundmeFilterCtrl';
 import { AroundmeFormCtrl, type AroundmeFormScope } from './AroundmeFormCtrl';

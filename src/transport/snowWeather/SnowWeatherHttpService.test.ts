@@ -81,7 +81,8 @@ describe('SnowWeatherHttpService', () => {
 
   it.each([
     ['a massif with a bulletin', 'Sarnel', true, `${BULLETINS}Sarnel/exist`],
-    ['a massif whose check answers 404', 'Monts Verdons', false, `${BULLETINS}Monts%20Verdons/exist`],
+    ['a massif named with a blank', 'Monts Verdons', true, `${BULLETINS}Monts%20Verdons/exist`],
+    ['a massif whose check answers 404', 'Mont Perdu', false, `${BULLETINS}Mont%20Perdu/exist`],
     ['a massif holding "/" and "?", one segment', 'Haut/Bas?x', false, `${BULLETINS}Haut%2FBas%3Fx/exist`],
   ])('checks the bulletin of %s', async (_case, massif, available, asked) => {
     const { service, rest } = snowWeather();

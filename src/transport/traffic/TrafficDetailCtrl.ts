@@ -3,9 +3,7 @@ import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { hereUtils } from '@/core/utils/hereUtils';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
 import type { TrafficAreaDetail } from './trafficRecords';
 import { TrafficMap, type MapKit, type TrafficMapOptions } from './TrafficMap';
@@ -33,7 +31,7 @@ type Settings = Pick<
 >;
 
 export interface TrafficDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   element: HTMLElement;
   settings: () => Settings;
   /** The current language code and label table. */
@@ -48,8 +46,6 @@ export interface TrafficDetailNeighbours {
   global: { incidentCallback?: (document: unknown) => void };
 }
 
-type BaseHooks = Pick<PageHooks, 'resolve' | 'onTransitionEnd'>;
-
 const MIN_REFRESH_MS = 60_000;
 
 /** The flow layer's own refresh: the setting, never under a minute. */
@@ -62,9 +58,6 @@ export function tileAddress(template: string, values: Readonly<Record<string, st
   return template.replace(/\{(apiKey|lang)\}/g, (_whole, name: string) => encodeURIComponent(values[name] ?? ''));
 }
 
-function tileDetailBase(scope: TrafficDetailScope, injector: TrafficDetailNeighbours['injector']): BaseHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as BaseHooks) : {};
-}
 
 const areaOf = (tile: Tile | undefined): TrafficAreaDetail | null => {
   const data = tile?.subscriptionDetail.data;
@@ -72,11 +65,10 @@ const areaOf = (tile: Tile | undefined): TrafficAreaDetail | null => {
 };
 
 /** The traffic map page of a traffic tile: the area with its flows and, when on, the incidents on screen. */
-export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: TrafficDetailNeighbours): PageHooks {
+export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: TrafficDetailNeighbours): TilePageHooks {
   const logger = getInstance('TrafficDetailCtrl');
   logger.trace('initialization');
   const { injector, settings } = neighbours;
-  const base = tileDetailBase(scope, injector);
   let map: TrafficMap | null = null;
   let destroyed = false;
   const latest = latestOnly();
@@ -136,26 +128,21 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
     map = new TrafficMap(kit, element, mapOptions(area));
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const area = areaOf(scope.tile);
-      scope.trafficArea = area;
+  return tilePage(scope, injector, {
+    async resolve(tile) {
+      scope.trafficArea = areaOf(tile);
       await drawMap();
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.AREA]: scope.tile?.subscriptionDetail.id,
-        [ANALYTICS_CONF.PARAM.AREA_NAME]: area?.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    // the traffic page's record names the area, not the kind
+    openedParams: (tile) => ({
+      [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: undefined,
+      [ANALYTICS_CONF.PARAM.AREA]: tile.subscriptionDetail.id,
+      [ANALYTICS_CONF.PARAM.AREA_NAME]: scope.trafficArea?.name,
+    }),
+    onTransitionEnd() {
       // the popin's size is final once it has slid in
       if (map) map.map.invalidateSize();
       else void drawMap();
     },
-  };
+  });
 }

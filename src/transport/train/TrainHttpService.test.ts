@@ -4,7 +4,7 @@ import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { railwayIdOf } from './railwayId';
 import { TrainHttpService } from './TrainHttpService';
-import { TRAIN_JOURNEY_SERVICE } from './trainJourneyService';
+import { TRAIN_JOURNEY_SERVICE } from '../trainJourney/trainJourneyService';
 import { TRAIN_SERVICE } from './trainService';
 
 const URL = 'https://common.test/train/sncf/v1';
