@@ -30,7 +30,7 @@ function setUp(connection: GruConnection | null = { accessToken: 'access-1', ref
     '/reports': { status: 201, body: { id: 'r1' } },
   };
   bed.backend.answering = (request: SentRequest) => answers[request.url.slice(PORTAL.length)] ?? { status: 404 };
-  const service = new GruHttpService(gru, bed.ajax, bed.storage, () => ({ ...LABELS_CONF, ...CIVIC_LABELS }), () => WEBSERVICES_CONF.GRU);
+  const service = new GruHttpService({ gru, ajax: bed.ajax, storage: bed.storage, labels: () => ({ ...LABELS_CONF, ...CIVIC_LABELS }), connector: () => WEBSERVICES_CONF.GRU });
   const sent = () => bed.backend.requests.map((request) => [request.url.slice(PORTAL.length), JSON.parse(request.data ?? 'null') as unknown]);
   return { bed, gru, answers, service, sent };
 }

@@ -20,7 +20,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService(graphql, () => WEBSERVICES_CONF.MEDIA_CONTENTS, () => document.baseURI));
+services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService({ graphql, connector: () => WEBSERVICES_CONF.MEDIA_CONTENTS, base: () => document.baseURI }));
 
 controllers
   .controller('MediaLibraryDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
