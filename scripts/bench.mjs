@@ -13,6 +13,7 @@ import { launchChromium } from './chromium.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
 import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
+import { benchLighthouse } from './lighthouse-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
@@ -165,6 +166,8 @@ const STEPS = {
   stations: benchEvCharging,
   // the cold start of the app against a bare page
   start: benchStart,
+  // Lighthouse mobile on the fresh start and on home after the first run
+  lighthouse: benchLighthouse,
 };
 
 if (!existsSync('dist/index.html')) {

@@ -7,9 +7,10 @@ import { WASTE_COLLECTION_KESTRAVA_SERVICE } from './wasteCollectionKestrava/was
 import { WASTE_COLLECTION_SERVICE } from './wasteCollection/wasteCollectionService';
 import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmora/wasteCollectionPelmoraService';
 
-// Each area registers its own components; their order does not matter. The subsystem's label
-// texts and service kinds come with it.
-import.meta.glob('./**/registration.ts', { eager: true });
+// Each area registers its own components, as a chunk of its own that comes on first use or in
+// idle time; the start areas come with the subsystem. The label texts and service kinds are here.
+export const areas = import.meta.glob('./**/registration.ts');
+export { SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
 
 export { CIVIC_LABELS as labels } from './labels';
 

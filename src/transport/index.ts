@@ -11,9 +11,10 @@ import { TRANSPORT_HERE_SERVICE } from './transportHere/transportHereService';
 import { TRANSPORT_STIF_SERVICE } from './transportStif/transportStifService';
 import { WEATHER_SERVICE } from './weather/weatherService';
 
-// Each area registers its own components; their order does not matter. The subsystem's label
-// texts and service kinds come with it.
-import.meta.glob('./**/registration.ts', { eager: true });
+// Each area registers its own components, as a chunk of its own that comes on first use or in
+// idle time; the start areas come with the subsystem. The label texts and service kinds are here.
+export const areas = import.meta.glob('./**/registration.ts');
+export { SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
 
 export { TRANSPORT_LABELS as labels } from './labels';
 
