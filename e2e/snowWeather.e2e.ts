@@ -10,6 +10,19 @@ const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height
 const NBSP = '\u00a0';
 
 const snowTile = (page: Page) => page.locator('.dashboard-tile .tile-box.snow-weather');
+/** A finger's swipe across the slider: to the right shows the slide before, to the left the one after. */
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = await page.locator('#popin .snow-weather-detail .swiper').boundingBox();
+  if (!box) throw new Error('no slider on screen');
+  const y = box.y + 60;
+  const [from, to] = towards === 'right' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 5 });
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 const shownSlide = (page: Page) => page.locator('#popin .snow-weather-detail .swiper-slide-active .snow-zone');
 const shownZone = (page: Page) => shownSlide(page).locator('.snow-zone-name').innerText();
 const morning = (page: Page) => page.evaluate(() => new Date().getHours() < 12);
@@ -73,7 +86,8 @@ describe('the snow weather of the sample city\'s ski area', () => {
     await slide.locator('.snow-zone-scale-toggle').click();
     await expect.poll(() => slide.locator('.snow-zone-scale-title').allInnerTexts()).toEqual(['FAIBLE', 'LIMITÉ', 'MARQUÉ', 'FORT', 'TRÈS FORT']);
     expect(await slide.locator('.snow-zone-scale-toggle').getAttribute('aria-expanded')).toBe('true');
-    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png', fullPage: true });
+    // the view as it stands: a full-page picture resizes the window under the endless slider, which then stays on its slide
+    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png' });
 
     await slide.locator('.snow-zone-arrow.icon-snow-next').click();
     await expect.poll(() => shownZone(page)).toBe(`Les Crêtes${NBSP}-${NBSP}1650${NBSP}m`);
@@ -93,6 +107,11 @@ describe('the snow weather of the sample city\'s ski area', () => {
     expect(await shownSlide(page).locator('.snow-zone-total').innerText()).toBe(`0${NBSP}cm`);
     // endless: after the last comes the first
     await shownSlide(page).locator('.snow-zone-arrow.icon-snow-next').click();
+    await expect.poll(() => shownZone(page)).toBe(`Col de l'Ours${NBSP}-${NBSP}950${NBSP}m`);
+    // and a swipe back from the first comes to the last
+    await swipe(page, 'right');
+    await expect.poll(() => shownZone(page)).toBe(`Plateau des Sagnes${NBSP}-${NBSP}1320${NBSP}m`);
+    await swipe(page, 'left');
     await expect.poll(() => shownZone(page)).toBe(`Col de l'Ours${NBSP}-${NBSP}950${NBSP}m`);
     expect(errors).toEqual([]);
   });

@@ -31,7 +31,8 @@ describe('the table of service kinds in docs/features.md', () => {
     const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', getTemplate: () => ({}) };
     const withTides = new Map([...sources, ['transport/tides/tidesService.ts', 'export const TIDES_SERVICE = {};']]);
     const rows = kindRows({ ...descriptors, TIDES_SERVICE: tides }, withTides, [...services, { id: '901', kind: 'tides', fixture: 'services.json' }]).map(rowLine);
-    expect(rows.filter((line) => !expectedLines().includes(line))).toEqual([
+    const known = new Set(expectedLines());
+    expect(rows.filter((line) => !known.has(line))).toEqual([
       '| `tides` | `src/transport/tides` | `TIDES_SERVICE` (`tidesService.ts`) | `partials/services/tides/tides` | 901 | `services.json` |',
     ]);
   });

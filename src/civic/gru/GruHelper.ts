@@ -200,8 +200,8 @@ export class GruHelper {
     this.neighbours.root.$broadcast('gruDisconnected', expired);
   }
 
-  // nothing of one account is shown to the next: its lists and the read states of its requests
-  private forgetAccountAnswers(): void {
+  /** Nothing of one account is shown to the next: its lists and the read states of its requests go. */
+  forgetAccountAnswers(): void {
     const { storage } = this.neighbours;
     for (const key of this.settings.accountAnswerKeys()) storage.remove(key);
     storage.remove(GRU_REQUEST_STATES_KEY);

@@ -49,7 +49,7 @@ services
   .factory(
     'GruHttpService',
     ['GruHelper', 'AjaxHelper', 'LocalStorageHelper', '$rootScope'] as const,
-    (gru, ajax, storage, root) => new GruHttpService(gru, ajax, storage, () => currentLabels(root), () => WEBSERVICES_CONF.GRU),
+    (gru, ajax, storage, root) => new GruHttpService({ gru, ajax, storage, labels: () => currentLabels(root), connector: () => WEBSERVICES_CONF.GRU }),
   );
 
 declare module '@/kernel/registry/types' {

@@ -21,7 +21,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('ReportingHttpService', ['GraphqlHelper', 'AjaxHelper'] as const, (graphql, ajax) => new ReportingHttpService(graphql, ajax, () => WEBSERVICES_CONF.REPORTING));
+services.factory('ReportingHttpService', ['GraphqlHelper', 'AjaxHelper'] as const, (graphql, ajax) => new ReportingHttpService({ graphql, ajax, connector: () => WEBSERVICES_CONF.REPORTING }));
 
 controllers
   .controller(

@@ -44,22 +44,23 @@ controllers
   .controller('WasteCollectionSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionSelectAddressCtrl(root))
   .controller(
     'WasteCollectionSelectAddressMainCtrl',
-    ['$scope', '$rootScope', 'MapHelper', 'ReverseGeocodingHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionHttpService'] as const,
-    (scope, root, maps, geocoder, positions, banners, collections) =>
+    ['$scope', '$rootScope', '$injector', 'MessageHelper', 'WasteCollectionHttpService'] as const,
+    (scope, root, injector, banners, collections) =>
       WasteCollectionSelectAddressMainCtrl(scope, {
         root,
-        maps,
-        geocoder,
-        positions,
+        maps: () => injector.optional('MapHelper'),
+        geocoder: () => injector.optional('ReverseGeocodingHelper'),
+        positions: () => injector.optional('GeolocationHelper'),
         banners,
         collections,
         showCoordinates: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
         label: (key) => labelText(root, key),
       }),
   )
-  .controller('WasteCollectionSearchCtrl', ['$scope', '$element', 'ReverseGeocodingHelper', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, geocoder, storage, ajax) =>
+  .controller('WasteCollectionSearchCtrl', ['$scope', '$element', '$injector', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, injector, storage, ajax) =>
     WasteCollectionSearchCtrl(scope, {
-      suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
+      // without the places' geocoder a search finds nothing, as a failed one does
+      suggest: (text, options) => injector.optional('ReverseGeocodingHelper')?.getSuggestedPlaces(text, options) ?? Promise.resolve([]),
       storage,
       cancellation: ajax,
       focusField: () => element.querySelector<HTMLInputElement>('.waste-search-input')?.focus(),

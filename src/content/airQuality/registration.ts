@@ -20,12 +20,12 @@ services.factory(
   'AirQualityHttpService',
   ['AjaxHelper', '$rootScope', '$injector'] as const,
   (ajax, root, injector) =>
-    new AirQualityHttpService(
+    new AirQualityHttpService({
       ajax,
-      () => injector.optional('AlertHelper'),
-      () => WEBSERVICES_CONF.AIRQUALITY,
-      () => ({ labels: currentLabels(root), formats: currentFormats() }),
-    ),
+      alerts: () => injector.optional('AlertHelper'),
+      connector: () => WEBSERVICES_CONF.AIRQUALITY,
+      display: () => ({ labels: currentLabels(root), formats: currentFormats() }),
+    }),
 );
 
 controllers

@@ -17,7 +17,7 @@ function stickers(now: Date, declared?: unknown) {
   const bed = createDevBackendTestbed();
   if (declared !== undefined) bed.storage.set('airQualitySticker', declared);
   const geolocation = { getDefaultCity: () => ({ label: 'Velmira', zoom: 13 }) };
-  const service = new AirQualityCertificateHttpService(bed.injector.get('GraphqlHelper'), bed.storage, { alerts: () => undefined, geolocation: () => geolocation }, () => LIFETIMES, () => CONTENT_LABELS);
+  const service = new AirQualityCertificateHttpService({ graphql: bed.injector.get('GraphqlHelper'), storage: bed.storage, alerts: () => undefined, geolocation: () => geolocation, lifetimes: () => LIFETIMES, labels: () => CONTENT_LABELS });
   return { bed, service };
 }
 

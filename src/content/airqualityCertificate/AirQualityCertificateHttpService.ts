@@ -23,17 +23,21 @@ type Geolocation = Pick<ComponentTypes['GeolocationHelper'], 'getDefaultCity'>;
 
 const ALERTS_ROOT = 'airqualitycertificatealerts';
 
+/** What AirQualityCertificateHttpService reads through. */
+export interface AirQualityCertificateNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  storage: Pick<LocalStorageHelper, 'get'>;
+  alerts: () => Alerts | undefined;
+  geolocation: () => Geolocation | undefined;
+  lifetimes: () => StickerCacheLifetimes;
+  labels: () => Readonly<LabelTexts>;
+}
+
 /** The sticker classes, today's restriction periods, and whether the declared sticker may drive. */
 export class AirQualityCertificateHttpService {
   private readonly logger = getInstance('AirQualityCertificateHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get'>,
-    private readonly neighbours: { alerts: () => Alerts | undefined; geolocation: () => Geolocation | undefined },
-    private readonly lifetimes: () => StickerCacheLifetimes,
-    private readonly labels: () => Readonly<LabelTexts>,
-  ) {
+  constructor(private readonly neighbours: AirQualityCertificateNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -44,25 +48,25 @@ export class AirQualityCertificateHttpService {
       startdate: { before: `@${dateUtils.getTodayEndFilter()}` },
       enddate: { after: `@${dateUtils.getTodayBeginningFilter()}` },
     };
-    const result = await this.graphql.fetch<unknown>(
+    const result = await this.neighbours.graphql.fetch<unknown>(
       [{ query: 'airqualityrestrictionperiods', params, fragment: RESTRICTION_RANGE_FRAGMENT }],
-      { minutesToCache: this.lifetimes().DETAILS_MINUTES_TO_CACHE },
+      { minutesToCache: this.neighbours.lifetimes().DETAILS_MINUTES_TO_CACHE },
     );
     return result.content === null || result.content === undefined ? undefined : result;
   }
 
   getStickersList(): Promise<RequestResult<StickerClass[]>> {
-    return this.graphql.fetch<StickerClass[]>(
+    return this.neighbours.graphql.fetch<StickerClass[]>(
       [{ query: 'airqualitycertificates', params: { enabled: true, order: { index: 'ASC' } }, fragment: STICKERS_LIST_FRAGMENT }],
-      { minutesToCache: this.lifetimes().CONFIG_MINUTES_TO_CACHE },
+      { minutesToCache: this.neighbours.lifetimes().CONFIG_MINUTES_TO_CACHE },
     );
   }
 
   /** The tile's data; the tile's own parameters change nothing: one sticker stands for every tile. */
   async getAirQualityCertificateDetail(): Promise<ContentResult<StickerStatus>> {
     const periods = periodsOf((await this.getRestrictionRange())?.content);
-    const status = stickerStatus(periods, this.storage.get(DECLARED_STICKER_KEY).content);
-    const labels = this.labels();
+    const status = stickerStatus(periods, this.neighbours.storage.get(DECLARED_STICKER_KEY).content);
+    const labels = this.neighbours.labels();
     const city = this.neighbours.geolocation()?.getDefaultCity();
     return {
       content: {
@@ -81,6 +85,6 @@ export class AirQualityCertificateHttpService {
     const alerts = this.neighbours.alerts();
     if (!alerts) return { content: [] };
     const relation = params.id === undefined || params.id === null ? {} : { relation_id: String(params.id) };
-    return alerts.getAlerts(ALERTS_ROOT, relation, { ...options, minutesToCache: this.lifetimes().ALERTS_MINUTES_TO_CACHE });
+    return alerts.getAlerts(ALERTS_ROOT, relation, { ...options, minutesToCache: this.neighbours.lifetimes().ALERTS_MINUTES_TO_CACHE });
   }
 }

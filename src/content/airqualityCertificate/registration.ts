@@ -20,13 +20,14 @@ services.factory(
   'AirQualityCertificateHttpService',
   ['GraphqlHelper', 'LocalStorageHelper', '$rootScope', '$injector'] as const,
   (graphql, storage, root, injector) =>
-    new AirQualityCertificateHttpService(
+    new AirQualityCertificateHttpService({
       graphql,
       storage,
-      { alerts: () => injector.optional('AlertHelper'), geolocation: () => injector.optional('GeolocationHelper') },
-      () => WEBSERVICES_CONF.AIR_QUALITY_CERTIFICATE,
-      () => currentLabels(root),
-    ),
+      alerts: () => injector.optional('AlertHelper'),
+      geolocation: () => injector.optional('GeolocationHelper'),
+      lifetimes: () => WEBSERVICES_CONF.AIR_QUALITY_CERTIFICATE,
+      labels: () => currentLabels(root),
+    }),
 );
 
 controllers

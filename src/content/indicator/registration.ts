@@ -15,7 +15,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'IndicatorHttpService',
   ['GraphqlHelper', 'AjaxHelper'] as const,
-  (graphql, ajax) => new IndicatorHttpService(graphql, ajax, () => WEBSERVICES_CONF.INDICATOR),
+  (graphql, ajax) => new IndicatorHttpService({ graphql, ajax, connector: () => WEBSERVICES_CONF.INDICATOR }),
 );
 
 controllers.controller('IndicatorDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>

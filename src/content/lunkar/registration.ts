@@ -13,7 +13,7 @@ declare module '@/kernel/registry/types' {
 }
 
 services.factory('LunkarHttpService', ['EventHttpService', '$injector'] as const, (events, injector) =>
-  new LunkarHttpService(events, () => injector.optional('AlertHelper'), () => WEBSERVICES_CONF.LUNKAR),
+  new LunkarHttpService({ events, alerts: () => injector.optional('AlertHelper'), connector: () => WEBSERVICES_CONF.LUNKAR }),
 );
 
 controllers.controller('LunkarDetailCtrl', ['$scope', '$injector', 'EventHttpService'] as const, (scope, injector, events) =>

@@ -14,7 +14,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('MunicipalTeamHttpService', ['GraphqlHelper'] as const, (graphql) => new MunicipalTeamHttpService(graphql, () => WEBSERVICES_CONF.MUNICIPAL_TEAM));
+services.factory('MunicipalTeamHttpService', ['GraphqlHelper'] as const, (graphql) => new MunicipalTeamHttpService({ graphql, connector: () => WEBSERVICES_CONF.MUNICIPAL_TEAM }));
 
 controllers
   .controller('MunicipalTeamDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MunicipalTeamDetailCtrl(scope, { root, injector }))

@@ -27,10 +27,16 @@ services.factory(
   'NewsHttpService',
   ['GraphqlHelper', 'LocalStorageHelper', 'NewsCategoriesHelper', '$rootScope', '$injector'] as const,
   (graphql, storage, categories, root, injector) =>
-    new NewsHttpService(graphql, storage, () => categories, () => injector.optional('ProfileHelper'), {
-      connector: () => WEBSERVICES_CONF.NEWS,
-      viewedLimits: () => ({ quantity: GLOBAL_CONF.NEWS_VIEWED_QUANTITY_LIMIT, months: GLOBAL_CONF.NEWS_VIEWED_MONTH_LIMIT }),
-      alertTitle: () => labelText(root, 'NEWS_ALERT_TITLE'),
+    new NewsHttpService({
+      graphql,
+      storage,
+      categories: () => categories,
+      profiles: () => injector.optional('ProfileHelper'),
+      settings: {
+        connector: () => WEBSERVICES_CONF.NEWS,
+        viewedLimits: () => ({ quantity: GLOBAL_CONF.NEWS_VIEWED_QUANTITY_LIMIT, months: GLOBAL_CONF.NEWS_VIEWED_MONTH_LIMIT }),
+        alertTitle: () => labelText(root, 'NEWS_ALERT_TITLE'),
+      },
     }),
 );
 

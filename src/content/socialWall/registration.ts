@@ -20,7 +20,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('SocialWallHttpService', ['AjaxHelper'] as const, (ajax) => new SocialWallHttpService(ajax, () => WEBSERVICES_CONF.SOCIALWALL));
+services.factory('SocialWallHttpService', ['AjaxHelper'] as const, (ajax) => new SocialWallHttpService({ ajax, connector: () => WEBSERVICES_CONF.SOCIALWALL }));
 
 controllers
   .controller('SocialWallDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper'] as const, (scope, root, injector, storage) =>

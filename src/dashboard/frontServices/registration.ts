@@ -16,7 +16,7 @@ services
   .factory(
     'FrontServiceHttpService',
     ['GraphqlHelper', 'LocalStorageHelper'] as const,
-    (graphql, storage) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils, storage),
+    (graphql, storage) => new FrontServiceHttpService({ graphql, settings: GLOBAL_CONF, platform: platformUtils, storage }),
   )
   .factory(
     'FrontServiceHelper',

@@ -19,7 +19,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('AreasHttpService', ['GraphqlHelper'] as const, (graphql) => new AreasHttpService(graphql, GLOBAL_CONF));
+services.factory('AreasHttpService', ['GraphqlHelper'] as const, (graphql) => new AreasHttpService({ graphql, settings: GLOBAL_CONF }));
 
 controllers.controller('ItemsFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) => ItemsFilterCtrl(scope, { root, storage }));
 

@@ -26,7 +26,7 @@ function applyAttributes(element: HTMLElement, attributes: MarkerAttributes): vo
   if (attributes.title) element.title = attributes.title;
 }
 
-/** The pin of a marker: its "icon" block with the item's text, over its "triangle". */
+/** The pin of a marker: its "icon" block with the item's text or picture, over its "triangle". */
 export function markerElement(icon: MarkerIcon, doc: Document = document): HTMLElement {
   const pin = doc.createElement('div');
   pin.className = 'marker-pin';
@@ -35,6 +35,14 @@ export function markerElement(icon: MarkerIcon, doc: Document = document): HTMLE
   block.id = icon.iconId;
   applyAttributes(block, icon.iconAttributes);
   block.textContent = icon.text;
+  if (icon.picture) {
+    const picture = doc.createElement('img');
+    picture.className = 'marker-picture';
+    picture.src = icon.picture;
+    picture.alt = '';
+    block.classList.add('with-picture');
+    block.append(picture);
+  }
   const triangle = doc.createElement('div');
   triangle.className = 'triangle';
   applyAttributes(triangle, icon.triangleAttributes);
@@ -63,7 +71,7 @@ function pinIconOf(kit: MapKit) {
 // what makes two markers draw the same, so that a refresh with the same list draws nothing anew
 function markerKey(marker: MapMarker): string {
   const { icon } = marker;
-  return [marker.layer, marker.lat, marker.lng, marker.index, icon.iconId, icon.className ?? '', icon.text, icon.iconSize[0], JSON.stringify(icon.iconAttributes), JSON.stringify(icon.triangleAttributes)].join('|');
+  return [marker.layer, marker.lat, marker.lng, marker.index, icon.iconId, icon.className ?? '', icon.text, icon.picture ?? '', icon.iconSize[0], JSON.stringify(icon.iconAttributes), JSON.stringify(icon.triangleAttributes)].join('|');
 }
 
 /** A map drawn with the map kit from its model; the widget hands it the model's changes. */

@@ -29,7 +29,7 @@ declare module '@/kernel/registry/types' {
 const dashboardSlider = (): boolean => GLOBAL_CONF.DASHBOARD_SLIDER === true;
 const system = (): string | null => (platformUtils.isIos() ? 'ios' : platformUtils.isAndroid() ? 'android' : null);
 
-services.factory('NotificationHttpService', ['AjaxHelper'] as const, (ajax) => new NotificationHttpService(ajax, () => WEBSERVICES_CONF.NOTIFICATION.getUrl()));
+services.factory('NotificationHttpService', ['AjaxHelper'] as const, (ajax) => new NotificationHttpService({ ajax, address: () => WEBSERVICES_CONF.NOTIFICATION.getUrl() }));
 
 technicalServices.factory('NotificationHelper', ['$rootScope'] as const, (root) => new NotificationHelper(root, () => GLOBAL_CONF.NOTIFICATION_ALERT_DURATION));
 

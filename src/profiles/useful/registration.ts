@@ -24,15 +24,18 @@ services
     'UsefullApplicationsHttpService',
     ['GraphqlHelper'] as const,
     (graphql) =>
-      new UsefullApplicationsHttpService(graphql, () => platformUtils.isIos(), () => WEBSERVICES_CONF.USEFUL_APPLICATIONS.LIST_MINUTES_TO_CACHE),
+      new UsefullApplicationsHttpService({ graphql, isIos: () => platformUtils.isIos(), minutesToCache: () => WEBSERVICES_CONF.USEFUL_APPLICATIONS.LIST_MINUTES_TO_CACHE }),
   )
   .factory(
     'UsefullNumbersHttpService',
     ['GraphqlHelper'] as const,
     (graphql) =>
-      new UsefullNumbersHttpService(graphql, {
-        pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
-        minutesToCache: () => WEBSERVICES_CONF.USEFUL_NUMBERS.LIST_MINUTES_TO_CACHE,
+      new UsefullNumbersHttpService({
+        graphql,
+        settings: {
+          pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
+          minutesToCache: () => WEBSERVICES_CONF.USEFUL_NUMBERS.LIST_MINUTES_TO_CACHE,
+        },
       }),
   );
 

@@ -24,7 +24,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('AirportHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) => new AirportHttpService(ajax, () => injector.optional('PoiHttpService'), () => WEBSERVICES_CONF.AIRPORT));
+services.factory('AirportHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) => new AirportHttpService({ ajax, places: () => injector.optional('PoiHttpService'), connector: () => WEBSERVICES_CONF.AIRPORT }));
 
 function boardNeighbours(root: RootScope, injector: ComponentRegistry, templates: TemplateCache): AirportBoardNeighbours {
   return {

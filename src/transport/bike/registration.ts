@@ -17,7 +17,7 @@ declare module '@/kernel/registry/types' {
 }
 
 services.factory('BikeHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) =>
-  new BikeHttpService(ajax, () => injector.optional('PoiHttpService'), () => WEBSERVICES_CONF.BIKE));
+  new BikeHttpService({ ajax, places: () => injector.optional('PoiHttpService'), connector: () => WEBSERVICES_CONF.BIKE }));
 
 controllers.controller('BikeCtrl', ['$scope', '$injector'] as const, (scope, injector) => BikeCtrl(scope, injector));
 

@@ -16,7 +16,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'SledgeHttpService',
   ['AjaxHelper', 'MountainHttpService', '$rootScope'] as const,
-  (ajax, mountain, root) => new SledgeHttpService(ajax, mountain, () => WEBSERVICES_CONF.SLEDGE, () => labelText(root, 'SERVICES_SLEDGE_UNKNOWN_STATUS')),
+  (ajax, mountain, root) => new SledgeHttpService({ ajax, mountain, connector: () => WEBSERVICES_CONF.SLEDGE, unknownStatusText: () => labelText(root, 'SERVICES_SLEDGE_UNKNOWN_STATUS') }),
 );
 
 controllers.controller(

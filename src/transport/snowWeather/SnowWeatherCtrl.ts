@@ -46,7 +46,7 @@ export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather
 
   scope.proxy = { selectedTab: 0 };
   scope.slickCustomConfig = {
-    // the slider library's own loop moves the slides the page draws; the arrows go round instead
+    // endless once there are zones to go round (set as the zones are known)
     infinite: false,
     accessibility: false,
     focusOnSelect: false,
@@ -97,6 +97,8 @@ export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather
       // the slider is drawn with the zones, already on the first one shown
       scope.proxy.selectedTab = scope.localZone;
       scope.slickConfig.initialSlide = scope.localZone;
+      // a swipe past the last zone comes to the first, and before the first to the last
+      scope.slickConfig.infinite = zones().length > 1;
     },
     openedParams() {
       const first = zones()[scope.localZone ?? 0];

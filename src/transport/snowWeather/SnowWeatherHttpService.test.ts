@@ -36,7 +36,7 @@ function snowWeather(options: { failing?: (url: string, query: string) => boolea
       return new Response('{"error":"not found"}', { status: 404 });
     }
   };
-  const service = new SnowWeatherHttpService(bed.ajax, bed.injector.get('GraphqlHelper'), { ELEMENT_NB_PER_PAGE: 20 }, connectors);
+  const service = new SnowWeatherHttpService({ ajax: bed.ajax, graphql: bed.injector.get('GraphqlHelper'), settings: { ELEMENT_NB_PER_PAGE: 20 }, connectors });
   return { bed, service, rest };
 }
 

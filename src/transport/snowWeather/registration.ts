@@ -17,7 +17,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'SnowWeatherHttpService',
   ['AjaxHelper', 'GraphqlHelper'] as const,
-  (ajax, graphql) => new SnowWeatherHttpService(ajax, graphql, GLOBAL_CONF, () => ({ weather: WEBSERVICES_CONF.SNOW_WEATHER, bulletins: WEBSERVICES_CONF.SNOW_WEATHER_BRA })),
+  (ajax, graphql) => new SnowWeatherHttpService({ ajax, graphql, settings: GLOBAL_CONF, connectors: () => ({ weather: WEBSERVICES_CONF.SNOW_WEATHER, bulletins: WEBSERVICES_CONF.SNOW_WEATHER_BRA }) }),
 );
 
 controllers.controller('SnowWeatherCtrl', ['$scope', '$injector'] as const, (scope, injector) =>

@@ -5,6 +5,7 @@ import { getInstance } from '@/core/log/logger';
 import { hereUtils } from '@/core/utils/hereUtils';
 import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
+import { flowLayerPeriod, flowTexts } from './flowRefresh';
 import type { TrafficAreaDetail } from './trafficRecords';
 import { TrafficMap, type MapKit, type TrafficMapOptions } from './TrafficMap';
 
@@ -46,12 +47,6 @@ export interface TrafficDetailNeighbours {
   global: { incidentCallback?: (document: unknown) => void };
 }
 
-const MIN_REFRESH_MS = 60_000;
-
-/** The flow layer's own refresh: the setting, never under a minute. */
-export function flowRefreshMs(setting: number): number {
-  return Number.isFinite(setting) && setting > MIN_REFRESH_MS ? setting : MIN_REFRESH_MS;
-}
 
 /** A tile template with its own placeholders filled in, each value encoded. */
 export function tileAddress(template: string, values: Readonly<Record<string, string>>): string {
@@ -103,7 +98,8 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
       pixelRatio: neighbours.pixelRatio(),
       baseTiles: tileAddress(conf.HERE_TRAFFIC_TILE_URLS[conf.HERE_TRAFFIC_HAS_VECTOR_MAP ? 1 : 0], values),
       flowTiles: tileAddress(conf.HERE_TRAFFIC_FLOW_TILE_URL, values),
-      flowRefreshMs: conf.HERE_TRAFFIC_CUSTOM_LAYER ? flowRefreshMs(conf.HERE_TRAFFIC_REFRESH_MS) : null,
+      flowRefreshMs: flowLayerPeriod(conf.HERE_TRAFFIC_CUSTOM_LAYER, conf.HERE_TRAFFIC_REFRESH_MS),
+      flowTexts: flowTexts(neighbours.labels(), neighbours.locale()),
       zoomButtons: conf.HERE_TRAFFIC_HAS_ZOOM_BUTTONS,
       mapSettings: conf.HERE_TRAFFIC_HAS_MAP_SETTINGS,
       languageTag: neighbours.languageTag() ?? conf.DEFAULT_LOCALE_LANG,

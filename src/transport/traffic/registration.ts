@@ -13,7 +13,7 @@ declare module '@/kernel/registry/types' {
 }
 
 services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injector'] as const, (graphql, ajax, injector) =>
-  new TrafficHttpService(graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.TRAFFIC, ajax, () => injector.optional('AlertHelper')),
+  new TrafficHttpService({ graphql, settings: GLOBAL_CONF, connector: () => WEBSERVICES_CONF.TRAFFIC, ajax, alerts: () => injector.optional('AlertHelper') }),
 );
 
 async function fetchText(address: string): Promise<string> {

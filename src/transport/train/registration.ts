@@ -24,7 +24,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'TrainHttpService',
   ['AjaxHelper', '$injector'] as const,
-  (ajax, injector) => new TrainHttpService(ajax, () => injector.optional('PoiHttpService'), () => injector.optional('AlertHelper'), () => WEBSERVICES_CONF.TRAIN),
+  (ajax, injector) => new TrainHttpService({ ajax, places: () => injector.optional('PoiHttpService'), alerts: () => injector.optional('AlertHelper'), connector: () => WEBSERVICES_CONF.TRAIN }),
 );
 
 function boardNeighbours(root: RootScope, injector: ComponentRegistry): TrainBoardNeighbours {

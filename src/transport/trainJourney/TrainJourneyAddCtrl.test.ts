@@ -22,17 +22,18 @@ async function addForm(answer: () => unknown = () => TRAINS) {
   const subscribeToService = vi.fn();
   const showError = vi.fn();
   const popovers: { message?: string; confirmCallback?: () => void; cancelCallback?: () => void }[] = [];
-  const pickerScope: { click?: (place: unknown) => Promise<void> } = {};
+  const picker: { click?: (place: unknown) => Promise<void> } = {};
   const navigation = { page: { steps: [] }, popins: [{}] };
-  const addPopinWithHeader = vi.fn(async () => {
+  const addPopinWithHeader = vi.fn(async (options: { input: { click?: (place: unknown) => Promise<void> } }) => {
     navigation.popins.push({});
-    return { navigation: { page: { scope: pickerScope } } };
+    picker.click = options.input.click;
+    return {};
   });
   const back = vi.fn(async () => navigation.popins.pop());
   Object.assign(root, { navigation, addPopinWithHeader, back, showPopover: (popover: (typeof popovers)[number]) => popovers.push(popover) });
   const hooks = TrainJourneyAddCtrl(scope, { root, trains: () => ({ getJourneyList }), tiles: () => ({ subscribeToService }), showError, railwayKey: () => 'sncf' });
   await hooks.resolve({ service: SERVICE });
-  return { scope, getJourneyList, subscribeToService, showError, popovers, addPopinWithHeader, back, pickerScope, navigation };
+  return { scope, getJourneyList, subscribeToService, showError, popovers, addPopinWithHeader, back, picker, navigation };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,12 +56,15 @@ describe('the journey add form', () => {
   });
 
   it('picks a station from the service\'s places, goes back to the form, and exchanges the two', async () => {
-    const { scope, addPopinWithHeader, pickerScope, back, navigation } = await addForm();
+    const { scope, addPopinWithHeader, picker, back, navigation } = await addForm();
     await scope.chooseStation(true);
-    expect(addPopinWithHeader).toHaveBeenCalledWith(expect.objectContaining({ template: 'partials/poi/poi-results', controller: 'PoiResultsCtrl', headerTitle: 'Départ', input: { isPopin: true, hideMap: true, categories: [{ id: '71' }] } }));
-    navigation.popins.push({});
-    await pickerScope.click?.(VELMIRA);
-    expect([scope.form.departure, back.mock.calls.length, navigation.popins.length]).toEqual([VELMIRA, 2, 1]);
+    expect(addPopinWithHeader).toHaveBeenCalledWith(
+      expect.objectContaining({ template: 'partials/poi/poi-results', controller: 'PoiResultsCtrl', headerTitle: 'Départ', input: { isPopin: true, hideMap: true, categories: [{ id: '71' }], click: picker.click } }),
+    );
+    // the place found through the picker's search page: its results popin stands over the search
+    navigation.popins.push({}, {});
+    await picker.click?.(VELMIRA);
+    expect([scope.form.departure, back.mock.calls.length, navigation.popins.length]).toEqual([VELMIRA, 3, 1]);
     scope.reverseStations();
     expect([scope.form.departure, scope.form.arrival]).toEqual([null, VELMIRA]);
   });

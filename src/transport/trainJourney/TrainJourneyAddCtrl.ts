@@ -11,11 +11,6 @@ import type { TrainJourneyAnswer, TrainJourneySubscription, TrainStation } from 
 
 export const STATION_PICKER_PAGE = { template: 'partials/poi/poi-results', controller: 'PoiResultsCtrl' } as const;
 
-/** The place list's state: its rows' action, when its opener gives one. */
-interface PickerScope extends PageScope {
-  click?: (place: TrainStation) => unknown;
-}
-
 const DEFAULT_GO_HOUR = 8;
 const DEFAULT_RETURN_HOUR = 18;
 
@@ -86,18 +81,17 @@ export function TrainJourneyAddCtrl(scope: TrainJourneyAddScope, neighbours: Tra
 
   scope.chooseStation = async (isStart) => {
     const depth = root.navigation.popins.length;
-    const opened = await root.addPopinWithHeader({
-      ...STATION_PICKER_PAGE,
-      headerTitle: label(isStart ? 'DEPARTURE' : 'ARRIVAL'),
-      actions: { search: { label: 'ACCESSIBILITY_SEARCH_BUTTON' } },
-      input: { isPopin: true, hideMap: true, categories: service?.categoriesPoi?.length ? service.categoriesPoi : null },
-    });
-    // a tap on a place of the picker chooses it rather than opening its page
-    const picker = opened.navigation.page.scope as PickerScope;
-    picker.click = async (place) => {
+    // a tap on a place of the picker, or of a page opened from it (its search), chooses it rather than opening its page
+    const click = async (place: TrainStation): Promise<void> => {
       scope.form = { ...scope.form, [isStart ? 'departure' : 'arrival']: place };
       await backToForm(depth);
     };
+    await root.addPopinWithHeader({
+      ...STATION_PICKER_PAGE,
+      headerTitle: label(isStart ? 'DEPARTURE' : 'ARRIVAL'),
+      actions: { search: { label: 'ACCESSIBILITY_SEARCH_BUTTON' } },
+      input: { isPopin: true, hideMap: true, categories: service?.categoriesPoi?.length ? service.categoriesPoi : null, click },
+    });
   };
 
   scope.reverseStations = () => {

@@ -16,7 +16,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'TransportHereHttpService',
   ['AjaxHelper', '$injector'] as const,
-  (ajax, injector) => new TransportHereHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_HERE),
+  (ajax, injector) => new TransportHereHttpService({ ajax, geolocation: () => injector.optional('GeolocationHelper'), connector: () => WEBSERVICES_CONF.TRANSPORT_HERE }),
 );
 
 controllers.controller('TransportHereDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', 'ScheduleHelper'] as const, (scope, root, injector, filters, schedules) =>

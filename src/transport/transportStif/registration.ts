@@ -15,7 +15,7 @@ declare module '@/kernel/registry/types' {
 services.factory(
   'TransportStifHttpService',
   ['AjaxHelper', '$injector'] as const,
-  (ajax, injector) => new TransportStifHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_STIF),
+  (ajax, injector) => new TransportStifHttpService({ ajax, geolocation: () => injector.optional('GeolocationHelper'), connector: () => WEBSERVICES_CONF.TRANSPORT_STIF }),
 );
 
 controllers.controller('TransportStifDetailCtrl', ['$scope', '$rootScope', '$injector', 'TransportStifHttpService'] as const, (scope, root, injector, connector) =>

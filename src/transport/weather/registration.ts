@@ -19,14 +19,14 @@ services.factory(
   'WeatherHttpService',
   ['AjaxHelper', 'LocalStorageHelper', '$injector'] as const,
   (ajax, storage, injector) =>
-    new WeatherHttpService(
+    new WeatherHttpService({
       ajax,
       storage,
-      () => injector.optional('GeolocationHelper'),
-      () => injector.optional('AlertHelper'),
-      GLOBAL_CONF,
-      () => WEBSERVICES_CONF.WEATHER,
-    ),
+      geolocation: () => injector.optional('GeolocationHelper'),
+      alerts: () => injector.optional('AlertHelper'),
+      settings: GLOBAL_CONF,
+      connector: () => WEBSERVICES_CONF.WEATHER,
+    }),
 );
 
 controllers
