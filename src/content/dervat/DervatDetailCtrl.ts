@@ -2,7 +2,8 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
 import { tilePage, tileServiceOf, type SubscriptionDetail, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { EventHttpService } from '../events/EventHttpService';
@@ -55,27 +56,12 @@ export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, eve
   let selectedAreas: string[] = [];
   let categories: string[] = [];
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
   scope.themes = [];
 
-  const list = new PagedList<EventItem>({
+  const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), areas: selectedAreas, categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
   });
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { hasMore: list.hasMore };
-  };
-
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
-  };
 
   let area: Record<string, unknown> = {};
   return tilePage(scope, injector, {

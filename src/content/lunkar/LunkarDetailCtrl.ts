@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
 import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventItem } from '../events/eventRecords';
@@ -33,27 +34,10 @@ export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, p
   getInstance('LunkarDetailCtrl').trace('initialization');
   let categories: string[] = [];
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
-
-  const list = new PagedList<EventItem>({
+  const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
   });
-  // a fresh record arms the infinite scroll again, also after a failed page
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { hasMore: list.hasMore };
-  };
-
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
-  };
 
   return tilePage(scope, injector, {
     resolve(tile) {
