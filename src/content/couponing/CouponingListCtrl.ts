@@ -3,7 +3,8 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import type { PageHooks, PageInput } from '@/frame/page/types';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
 import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -52,9 +53,6 @@ export function couponingListCtrl(scope: CouponingListScope, { root, injector, d
   const track = (event: string, params: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
   scope.selectedCategories = [];
   scope.allBackOfficeCategories = [];
   scope.badge = 0;
@@ -75,27 +73,16 @@ export function couponingListCtrl(scope: CouponingListScope, { root, injector, d
     };
   }
 
-  const list = new PagedList<DealRow>({
+  const { list, show: showPaging } = pagedBlocks<DealRow>(scope, {
     load: page,
     cursorOf: (deal) => deal.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
+    scrollAfter: (after) => (after === null ? undefined : Number(after)),
   });
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { after: list.after === null ? undefined : Number(list.after), hasMore: list.hasMore };
-  };
 
   const choose = (selection: readonly string[]): void => {
     scope.selectedCategories = [...selection];
     scope.badge = selection.length;
     scope.showBadge = selection.length > 0;
-  };
-
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
   };
 
   scope.filter = () =>

@@ -3,7 +3,8 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { PageHooks, PageInput } from '@/frame/page/types';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
 import type { ServiceRecord, SubscriptionDetail, Tile, TilePageScope } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -58,27 +59,12 @@ export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, eve
   let selectedAreas: string[] = [];
   let categories: string[] = [];
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
   scope.themes = [];
 
-  const list = new PagedList<EventItem>({
+  const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), areas: selectedAreas, categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
   });
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { hasMore: list.hasMore };
-  };
-
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
-  };
 
   return {
     ...base,

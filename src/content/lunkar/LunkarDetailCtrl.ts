@@ -2,7 +2,8 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { PageHooks, PageInput } from '@/frame/page/types';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
 import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { EventHttpService } from '../events/EventHttpService';
@@ -37,27 +38,10 @@ export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, p
   const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   let categories: string[] = [];
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
-
-  const list = new PagedList<EventItem>({
+  const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
   });
-  // a fresh record arms the infinite scroll again, also after a failed page
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { hasMore: list.hasMore };
-  };
-
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
-  };
 
   return {
     ...base,

@@ -1,6 +1,7 @@
-import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression, Layer, LeafletEvent, Map as LeafletMap, Marker, MarkerClusterGroup } from 'leaflet';
+import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression, LeafletEvent, Map as LeafletMap, Marker } from 'leaflet';
 import type { DrawnMap, MapEventName, MapEventPayload } from './drawnMaps';
 import type { MapKit } from './mapKit';
+import { pointClusterGroup, type PointClusterGroup } from './pointClusters';
 import type { MapMarker, MapModel, MapOverlay, MarkerAttributes, MarkerIcon, PositionCircle } from './mapRecords';
 import { tileLayerSource, type TileFallback } from './tileLayerSource';
 
@@ -13,10 +14,7 @@ interface GpxLayer {
 }
 type GpxKit = MapKit & { GPX: new (address: string, options: Record<string, unknown>) => GpxLayer };
 
-interface DrawnOverlay {
-  group: FeatureGroup | MarkerClusterGroup;
-  clustered: boolean;
-}
+type DrawnOverlay = { group: PointClusterGroup; clustered: true } | { group: FeatureGroup; clustered: false };
 
 function applyAttributes(element: HTMLElement, attributes: MarkerAttributes): void {
   const classes = typeof attributes.class === 'string' ? [attributes.class] : (attributes.class ?? []);
@@ -121,7 +119,7 @@ export class MapDrawing implements DrawnMap {
     const radius = overlay.layerOptions.maxClusterRadius;
     // a radius of 0 never groups: a plain group, so that markers on one spot stay apart
     if (overlay.type === 'markercluster' && radius > 0) {
-      return { group: this.kit.markerClusterGroup({ maxClusterRadius: radius, showCoverageOnHover: false }), clustered: true };
+      return { group: pointClusterGroup(this.kit, radius, this.map.getMaxZoom()), clustered: true };
     }
     return { group: this.kit.featureGroup(), clustered: false };
   }
@@ -150,8 +148,11 @@ export class MapDrawing implements DrawnMap {
       markers.forEach((model, index) => (this.drawnMarkers[index]!.model = model));
       return;
     }
-    for (const { group } of this.overlays.values()) group.clearLayers();
-    const byLayer = new Map<string, Layer[]>();
+    for (const drawn of this.overlays.values()) {
+      if (drawn.clustered) drawn.group.setMarkers([]);
+      else drawn.group.clearLayers();
+    }
+    const byLayer = new Map<string, Marker[]>();
     this.drawnMarkers = markers.map((model) => {
       const marker = this.marker(model);
       const list = byLayer.get(model.layer) ?? [];
@@ -163,7 +164,7 @@ export class MapDrawing implements DrawnMap {
     for (const [layer, list] of byLayer) {
       const drawn = this.overlays.get(layer);
       if (!drawn) continue;
-      if (drawn.clustered) (drawn.group as MarkerClusterGroup).addLayers(list);
+      if (drawn.clustered) drawn.group.setMarkers(list);
       else for (const marker of list) drawn.group.addLayer(marker);
     }
   }
@@ -189,9 +190,9 @@ export class MapDrawing implements DrawnMap {
     const found = this.drawnMarkers.find((drawn) => drawn.model.index === index);
     if (!found) return [];
     const elements: HTMLElement[] = [];
-    for (const { group, clustered } of this.overlays.values()) {
-      if (!clustered || !group.hasLayer(found.marker)) continue;
-      const parent = (group as MarkerClusterGroup).getVisibleParent(found.marker) as Marker | null;
+    for (const drawn of this.overlays.values()) {
+      if (!drawn.clustered || !drawn.group.holds(found.marker)) continue;
+      const parent = drawn.group.visibleParent(found.marker);
       const element = parent && parent !== found.marker ? parent.getElement() : undefined;
       if (element) elements.push(element);
     }
