@@ -48,8 +48,8 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await mapTile(page).locator('.tile-face').click();
     await maskDown(page);
     await mapPage(page).waitFor();
-    // the map opens at its default view, the town centre up close: the user zooms out to the ski area
-    await zoomOutUntil(page, async () => (await markersOf(page, 'slope').count()) > 0);
+    // framed on the whole ski area, the slopes may all stand in their clusters
+    await expect.poll(() => mapPage(page).locator('.map-station-marker.slope, .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }
 
   /** A turn of the wheel over the map at a time, until the check holds. */
@@ -89,6 +89,10 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     const errors = collectErrors(page);
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
+    // the first view takes in the whole ski area: no lift is cut by the map's edges
+    const cut = () => markersOf(page, 'lift').evaluateAll((found) => found.map((marker) => marker.getBoundingClientRect()).filter((box) => box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight).length);
+    // measured once the page has risen into place
+    await expect.poll(cut).toBe(0);
     expect(await mapPage(page).locator('.map-station-layer').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('title')))).toEqual(['Commerces et écoles', 'Remontées mécaniques', 'Pistes']);
     expect(await mapPage(page).locator('.map-station-update').innerText()).toMatch(/^Mise à jour \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
     // the visitor's dashboard has the slopes tile: its list button shows
@@ -125,7 +129,8 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
     await zoomOutUntil(page, () => onScreen(page, '[id="markerl03"]'));
-    await mapPage(page).locator('[id="markerl03"]').click();
+    // the lift stands a few metres from another, whose marker may lie over it at this zoom: the tap goes to it alone
+    await mapPage(page).locator('[id="markerl03"]').dispatchEvent('click');
     const card = mapPage(page).locator('.map-station-card');
     await card.waitFor();
     expect(await card.locator('.map-station-card-name').innerText()).toContain('Télécabine des Crêtes');

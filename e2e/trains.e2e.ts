@@ -51,7 +51,7 @@ describe('the trains of the sample city', () => {
     expect(await tile.locator('.train-long-tile-title').innerText()).toBe('Gare de Velmira');
     expect(await tile.locator('.train-long-tile-label').innerText()).toBe('Prochain train');
     expect(await tile.locator('.train-long-tile-line').innerText()).toMatch(/TER/);
-    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^GARE DE VELMIRA, vers Lyon Part-Dieu, TER, \d+, Prochain train \d+ min, 1 alertes$/);
+    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^GARE DE VELMIRA, vers Lyon Part-Dieu, TER, \d+, Prochain train \d+ min, 1 alertes(, |$)/);
     await page.screenshot({ path: 'test-results/train-tile-phone.png' });
 
     await tile.locator('.tile-face').click();

@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { benchAirport } from './airport-bench.mjs';
 import { launchChromium } from './chromium.mjs';
+import { benchClusters } from './cluster-bench.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
 import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
@@ -146,6 +147,8 @@ const STEPS = {
   drag: benchTileDrag,
   // 500 clustered markers drawn, then refreshed with the same list
   map: benchMap,
+  // the two clustering libraries on the same 500, 2,000 and 5,000 places
+  clusters: benchClusters,
   // the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
   ski: benchSkiMap,
   // a page of 20 places appended to a list of 400, then the 420 rows scrolled through

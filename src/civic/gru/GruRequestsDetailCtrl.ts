@@ -1,10 +1,7 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import { isWebAddress } from '@/core/utils/openUrl';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GruCredentials, GruHelper } from './GruHelper';
 import type { GruHttpService } from './GruHttpService';
@@ -23,7 +20,7 @@ export interface GruRequestsDetailScope extends TilePageScope, PortalSessionScop
 
 export interface GruPortalPageNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   gru: Pick<GruHelper, 'isConnected' | 'login' | 'refresh' | 'markRequestsAsRead' | 'goTo'>;
   http: Pick<GruHttpService, 'getRequests' | 'getServices'>;
   loader: { start(): void; stop(): unknown };
@@ -31,14 +28,9 @@ export interface GruPortalPageNeighbours {
   label(key: string): string;
 }
 
-/** The tile detail base, when the dashboard is in the build. */
-export function tileDetailBase(scope: TilePageScope, injector: GruPortalPageNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
-
-/** What both portal pages do alike: the account page, the portal's own pages, the opening's analytics. */
-export function portalPageOperations(scope: TilePageScope, { root, injector, label }: GruPortalPageNeighbours) {
-  const configuration = (): Record<string, unknown> => (scope.tile?.service as Partial<ServiceRecord> | undefined)?.technicalConfiguration ?? {};
+/** What both portal pages do alike: the account page and the portal's own pages. */
+export function portalPageOperations(scope: TilePageScope, { root, label }: GruPortalPageNeighbours) {
+  const configuration = (): Record<string, unknown> => tileServiceOf(scope.tile).technicalConfiguration ?? {};
   const open = (address: unknown) => {
     if (isWebAddress(address)) root.goToWebsite(address.trim());
   };
@@ -47,14 +39,6 @@ export function portalPageOperations(scope: TilePageScope, { root, injector, lab
       root.addPopinWithHeader({ ...GRU_USER_PROFILE_PAGE, headerTitle: label('GRU_USER_PROFILE'), input: { callback: () => root.closePopin() } }),
     createAccount: () => open(configuration().createAccountUrl),
     forgottenPassword: () => open(configuration().forgottenPasswordUrl),
-    trackOpening: () => {
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-      });
-    },
   };
 }
 
@@ -65,10 +49,9 @@ export function settledTokens(gru: Pick<GruHelper, 'refresh'>): Promise<void> {
 
 const requestsOf = (data: unknown): GruRequest[] | undefined => (isRecord(data) && Array.isArray(data.requests) ? (data.requests as GruRequest[]) : undefined);
 
-export function GruRequestsDetailCtrl(scope: GruRequestsDetailScope, neighbours: GruPortalPageNeighbours): PageHooks {
+export function GruRequestsDetailCtrl(scope: GruRequestsDetailScope, neighbours: GruPortalPageNeighbours): TilePageHooks {
   getInstance('GruRequestsDetailCtrl').trace('initialization');
   const { gru, http, loader } = neighbours;
-  const base = tileDetailBase(scope, neighbours.injector);
   const operations = portalPageOperations(scope, neighbours);
   followPortalSession(scope, gru.isConnected(), neighbours);
   scope.goToMyAccount = operations.goToMyAccount;
@@ -93,19 +76,14 @@ export function GruRequestsDetailCtrl(scope: GruRequestsDetailScope, neighbours:
     }
   };
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
+  return tilePage(scope, neighbours.injector, {
+    resolve(tile) {
       scope.isConnected = gru.isConnected();
       scope.showAuthenticationButtons = scope.isConnected;
-      scope.requests = requestsOf(scope.tile?.subscriptionDetail.data);
-      operations.trackOpening();
+      scope.requests = requestsOf(tile?.subscriptionDetail.data);
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    onTransitionEnd() {
       gru.markRequestsAsRead();
     },
-  };
+  });
 }

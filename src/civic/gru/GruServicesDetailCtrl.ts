@@ -1,10 +1,9 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileService, type TilePageHooks, type TilePageScope } from '@/frame/serviceKinds';
 import type { GruCredentials } from './GruHelper';
 import type { GruServiceSpace } from './gruTypes';
-import { portalPageOperations, settledTokens, tileDetailBase, type GruPortalPageNeighbours } from './GruRequestsDetailCtrl';
+import { portalPageOperations, settledTokens, type GruPortalPageNeighbours } from './GruRequestsDetailCtrl';
 import { followPortalSession, type PortalSessionScope } from './portalSession';
 import { spaceTitle } from './spaceGroups';
 
@@ -22,10 +21,9 @@ export interface GruServicesDetailScope extends TilePageScope, PortalSessionScop
 
 const spacesOf = (data: unknown): GruServiceSpace[] | undefined => (isRecord(data) && Array.isArray(data.categories) ? (data.categories as GruServiceSpace[]) : undefined);
 
-export function GruServicesDetailCtrl(scope: GruServicesDetailScope, neighbours: GruPortalPageNeighbours): PageHooks {
+export function GruServicesDetailCtrl(scope: GruServicesDetailScope, neighbours: GruPortalPageNeighbours): TilePageHooks {
   getInstance('GruServicesDetailCtrl').trace('initialization');
   const { root, gru, http, loader, label } = neighbours;
-  const base = tileDetailBase(scope, neighbours.injector);
   const operations = portalPageOperations(scope, neighbours);
   followPortalSession(scope, gru.isConnected(), neighbours);
   scope.goToMyAccount = operations.goToMyAccount;
@@ -48,22 +46,18 @@ export function GruServicesDetailCtrl(scope: GruServicesDetailScope, neighbours:
     loader.start();
     try {
       await settledTokens(gru);
-      const answer = await http.getServices({}, {}, scope.tile?.service as ServiceRecord | undefined);
+      const answer = await http.getServices({}, {}, scope.tile && tileService(scope.tile));
       scope.categories = spacesOf(answer?.content) ?? scope.categories;
     } finally {
       await loader.stop();
     }
   };
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
+  return tilePage(scope, neighbours.injector, {
+    resolve(tile) {
       scope.isConnected = gru.isConnected();
       scope.showAuthenticationButtons = scope.isConnected;
-      scope.categories = spacesOf(scope.tile?.subscriptionDetail.data);
-      operations.trackOpening();
+      scope.categories = spacesOf(tile?.subscriptionDetail.data);
     },
-  };
+  });
 }

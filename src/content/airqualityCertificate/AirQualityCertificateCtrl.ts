@@ -2,9 +2,8 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { browserUtils } from '@/core/utils/browserUtils';
-import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { OpenResult } from '@/frame/page/types';
+import { tilePage, tileService, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { STICKER_CHOICE_PAGE } from './AirQualityCertificateAddCtrl';
 import type { AirQualityCertificateHttpService } from './AirQualityCertificateHttpService';
@@ -26,19 +25,15 @@ export interface StickerStatusNeighbours {
   root: RootScope;
   storage: Pick<LocalStorageHelper, 'get'>;
   stickers: Pick<AirQualityCertificateHttpService, 'getAirQualityCertificateDetail'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate'>;
+  injector: TilePageInjector;
 }
 
 const logger = getInstance('AirQualityCertificateCtrl');
 
-function tileDetailBase(scope: StickerStatusScope, injector: StickerStatusNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /** The sticker status page; back from the sticker choice it reads the status again. */
-export function AirQualityCertificateCtrl(scope: StickerStatusScope, { root, storage, stickers, injector }: StickerStatusNeighbours): PageHooks {
+export function AirQualityCertificateCtrl(scope: StickerStatusScope, { root, storage, stickers, injector }: StickerStatusNeighbours): TilePageHooks {
   logger.trace('initialization');
-  const base = tileDetailBase(scope, injector);
   scope.sticker = {};
   scope.restrictions = [];
   scope.status = STICKER_STATUS.UNDEFINED;
@@ -60,20 +55,17 @@ export function AirQualityCertificateCtrl(scope: StickerStatusScope, { root, sto
     browserUtils.openBrowserUrl(labelText(root, 'AIR_QUALITY_CERTIFICATE_RULES_URL'));
   };
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      scope.service = (scope.tile?.service ?? null) as ServiceRecord | null;
+  return tilePage(scope, injector, {
+    // the sticker page records nothing of its opening
+    recordOpening: false,
+    async resolve(tile) {
+      scope.service = (tile && tileService(tile)) ?? null;
       await refresh();
-    },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
     },
     // the tile shows the new sticker's status at once, the page too
     onBackTransitionEnd() {
       void scope.tile?.refreshData();
       refresh().catch((failure: unknown) => logger.warn('the sticker status could not be read again', failure));
     },
-  };
+  });
 }

@@ -1,9 +1,9 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { HeaderActions, OpenResult, PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import type { HeaderActions, OpenResult } from '@/frame/page/types';
+import { tilePage, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NewsCategoriesHelper } from './NewsCategoriesHelper';
 import type { NewsHttpService, NewsServiceRecord } from './NewsHttpService';
@@ -44,7 +44,7 @@ export interface NewsScope extends TilePageScope {
 
 export interface NewsNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader' | 'addPopinPage' | 'back'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
   news: Pick<NewsHttpService, 'getNews' | 'getTodayNews'>;
   categories: Pick<NewsCategoriesHelper, 'getAvailableNewsCategories' | 'getSelectedNewsCategories' | 'checkOldConfiguration'>;
@@ -59,12 +59,11 @@ const idsOf = (areas: readonly unknown[]): string[] =>
   areas.map((area) => (area !== null && typeof area === 'object' && 'id' in area ? (area as { id: unknown }).id : area)).map(String);
 
 /** The news page; the tabs load when shown, the choice of categories and the bell live in its header. */
-export function NewsCtrl(scope: NewsScope, neighbours: NewsNeighbours): PageHooks {
+export function NewsCtrl(scope: NewsScope, neighbours: NewsNeighbours): TilePageHooks {
   const logger = getInstance('NewsCtrl');
   logger.trace('initialization');
   const { root, injector, storage, news, categories, messages, label, pageSize } = neighbours;
   const now = neighbours.now ?? Date.now;
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const { EVENT, PARAM } = ANALYTICS_CONF;
   const track = (event: string, params: Record<string, unknown>): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   let service = {} as ServiceRecord & NewsServiceRecord;
@@ -225,11 +224,8 @@ export function NewsCtrl(scope: NewsScope, neighbours: NewsNeighbours): PageHook
     return root.back();
   };
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      const tile = (input?.tile ?? scope.tile) as Tile | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
       service = (tile?.service ?? {}) as ServiceRecord & NewsServiceRecord;
       scope.share = undefined;
       const profiles = injector.optional('ProfileHelper');
@@ -250,10 +246,8 @@ export function NewsCtrl(scope: NewsScope, neighbours: NewsNeighbours): PageHook
       scope.unseenCount = tile?.subscriptionDetail?.alerts?.length ?? 0;
       const areas = storage.get('selectedAreas').content;
       scope.selectedAreas = Array.isArray(areas) ? idsOf(areas) : [];
-      track(EVENT.SERVICE_OPEN_DETAILS, { [PARAM.SERVICE]: service.id, [PARAM.SERVICE_NAME]: service.title, [PARAM.SERVICE_TYPE]: service.name });
     },
-    onTransitionEnd(data?: unknown) {
-      base.onTransitionEnd?.(data);
+    onTransitionEnd() {
       categories.checkOldConfiguration();
       void resetTabs(['MY_NEWS']);
     },
@@ -261,5 +255,5 @@ export function NewsCtrl(scope: NewsScope, neighbours: NewsNeighbours): PageHook
       const viewed = new Set(readViewedIds(storage));
       for (const name of NEWS_TABS) tabs[name].markViewed(viewed);
     },
-  };
+  });
 }

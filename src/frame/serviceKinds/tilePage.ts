@@ -10,10 +10,13 @@ export interface TilePageInput extends PageInput {
 }
 
 /** The tile a page of scope `S` shows. */
-export type PageTile<S extends TilePageScope> = NonNullable<S['tile']>;
+export type PageTile<S extends TilePageOf> = NonNullable<S['tile']>;
+
+/** What the helper reads of a page's scope: its tile (a page may shadow other members of `TilePageScope`). */
+export type TilePageOf = Pick<TilePageScope, 'tile'>;
 
 /** What a kind's detail page adds to the tile base; every part is optional. `I` is the page's input. */
-export interface TilePageParts<S extends TilePageScope, I extends TilePageInput = TilePageInput> {
+export interface TilePageParts<S extends TilePageOf, I extends TilePageInput = TilePageInput> {
   /**
    * When the page waits for the base (the detail template in memory): "first" (absent) before
    * its own work, "alongside" it, or "never" (the page opens at once and draws its content as
@@ -22,20 +25,21 @@ export interface TilePageParts<S extends TilePageScope, I extends TilePageInput 
   baseWait?: 'first' | 'alongside' | 'never';
   /** The page's own work once the tile base has run and the tile is on the page. */
   resolve?(tile: PageTile<S> | undefined, input: I | undefined): unknown;
-  /** False for a page whose opening is recorded its own way, or not at all. */
-  recordOpening?: boolean;
+  /** False (or false for its tile) for a page whose opening is recorded its own way, or not at all. */
+  recordOpening?: boolean | ((tile: PageTile<S>) => boolean);
   /** What the "service opened" record adds to the service's own parameters, read once `resolve` has settled. */
   openedParams?(tile: PageTile<S>): Readonly<Record<string, unknown>>;
   /** What the page reads after that record (a list's first rows): the page opens once it settles. */
   load?(tile: PageTile<S> | undefined, input: I | undefined): unknown;
-  onTransitionEnd?(data: unknown): void;
-  onBackTransitionEnd?(data: unknown): void;
+  /** Its settling is the hook's: the page's own work once it has slid in. */
+  onTransitionEnd?(data: unknown): unknown;
+  onBackTransitionEnd?(data: unknown): unknown;
 }
 
 /** A tile page's hooks: the tile base's and the kind's own, in that order. */
 export interface TilePageHooks<I extends TilePageInput = TilePageInput> extends PageHooks {
   resolve(input: I | undefined): Promise<void>;
-  onTransitionEnd(data: unknown): void;
+  onTransitionEnd(data: unknown): unknown;
 }
 
 export type TilePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
@@ -56,7 +60,7 @@ export function serviceOpenedParams(service: Partial<ServiceRecord>): Record<str
  * the base runs first, the page then takes its tile from its input, does its own work, records
  * that the service was opened, and reads what it loads last.
  */
-export function tilePage<S extends TilePageScope, I extends TilePageInput = TilePageInput>(
+export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePageInput>(
   scope: S,
   injector: TilePageInjector,
   parts: TilePageParts<S, I> = {},
@@ -74,7 +78,8 @@ export function tilePage<S extends TilePageScope, I extends TilePageInput = Tile
       scope.tile = input?.tile ?? scope.tile;
       await parts.resolve?.(tileOf(), input);
       const tile = tileOf();
-      if (tile && parts.recordOpening !== false) {
+      const recorded = typeof parts.recordOpening === 'function' ? parts.recordOpening : () => parts.recordOpening !== false;
+      if (tile && recorded(tile)) {
         injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
           ...serviceOpenedParams(tileServiceOf(tile)),
           ...parts.openedParams?.(tile),
@@ -85,7 +90,7 @@ export function tilePage<S extends TilePageScope, I extends TilePageInput = Tile
     },
     onTransitionEnd(data) {
       base.onTransitionEnd?.(data);
-      parts.onTransitionEnd?.(data);
+      return parts.onTransitionEnd?.(data);
     },
     ...(parts.onBackTransitionEnd && { onBackTransitionEnd: parts.onBackTransitionEnd }),
   };

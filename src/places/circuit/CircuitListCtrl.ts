@@ -1,10 +1,9 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
+import type { PageInput } from '@/frame/page/types';
 import { PagedList } from '@/frame/pagedList/PagedList';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type ServiceRecord, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { CircuitHttpService } from './CircuitHttpService';
 import { CIRCUIT_DETAIL_PAGE, CIRCUIT_FILTER_BOUNDS, CIRCUIT_FILTERS_PAGE, CIRCUIT_MAP_CARD, CIRCUIT_MAP_PAGE } from './circuitPages';
@@ -39,7 +38,7 @@ export interface CircuitListScope extends TilePageScope {
 
 export interface CircuitListNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'addPopinWithHeader'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   circuits: Pick<CircuitHttpService, 'getTours' | 'getTourTopics' | 'getTourLocomotions'>;
   storedAreas: () => unknown;
   settings: () => { pageSize: number; mapMaxItems: number };
@@ -57,10 +56,9 @@ interface Criteria {
 const NO_CRITERIA: Criteria = { keywords: null, difficulty: null, length: null, duration: null, topics: [], locomotions: [] };
 const areaIdOf = (value: unknown): string => String(isRecord(value) ? value.id : value);
 
-export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circuits, storedAreas, settings }: CircuitListNeighbours): PageHooks {
+export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circuits, storedAreas, settings }: CircuitListNeighbours): TilePageHooks {
   const logger = getInstance('CircuitListCtrl');
   logger.trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   let tileIds = { topics: [] as string[], locomotions: [] as string[] };
   let criteria: Criteria = { ...NO_CRITERIA };
   let areas: string[] = [];
@@ -171,26 +169,18 @@ export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circu
     return root.addPopinPage({ ...CIRCUIT_DETAIL_PAGE, input: circuit as unknown as PageInput });
   };
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      tile = (input?.tile ?? scope.tile) as Tile | undefined;
-      await base.resolve?.(input);
-      const subscription = tile?.subscriptionDetail;
-      tileIds = subscribedIds(subscription?.params);
+  return tilePage(scope, injector, {
+    resolve(shown) {
+      tile = shown;
+      tileIds = subscribedIds(shown?.subscriptionDetail.params);
       scope.showFilterButton = true;
       const stored = storedAreas();
       areas = Array.isArray(stored) ? stored.map(areaIdOf) : [];
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      const { EVENT, PARAM } = ANALYTICS_CONF;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-        [PARAM.CATEGORY]: subscription?.id,
-      });
+    },
+    openedParams: (shown) => ({ [ANALYTICS_CONF.PARAM.CATEGORY]: shown.subscriptionDetail.id }),
+    async load() {
       await list.loadFirst();
       showPaging();
     },
-  };
+  });
 }
