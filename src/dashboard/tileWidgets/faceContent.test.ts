@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Tile, TileDisplayData, TileCustomization } from '@/frame/serviceKinds';
-import { buildFace, faceName, tileAriaLabel } from './faceContent';
+import { buildFace, tileAriaLabel } from './faceContent';
 
 const texts = { alertsWord: 'alertes', addService: 'Ajouter un service' };
 
@@ -84,22 +84,5 @@ describe('tileAriaLabel', () => {
   ])('is $name', ({ data, type, label }) => {
     const tile = tileOf(data, { type });
     expect(tileAriaLabel(tile, buildFace(tile, undefined).content, texts)).toBe(label);
-  });
-});
-
-describe('faceName', () => {
-  it.each([
-    { name: 'the label that says what the face shows', label: 'Velmira, 8°C, 2 alertes', shown: 'Velmira 8°C', named: 'Velmira, 8°C, 2 alertes' },
-    { name: 'the label alone over a face without text', label: 'Ajouter un service', shown: '  ', named: 'Ajouter un service' },
-    { name: 'the label and the subtitle it leaves out', label: 'Bons plans', shown: 'Bons plans 26 bons plans', named: 'Bons plans, Bons plans 26 bons plans' },
-    {
-      name: 'the label and the long face it does not say',
-      label: 'Piscine des Tilleuls, N/A, 2 alertes',
-      shown: ' 2 Piscine des Tilleuls\n Fermé En temps réel N/A',
-      named: 'Piscine des Tilleuls, N/A, 2 alertes, 2 Piscine des Tilleuls Fermé En temps réel N/A',
-    },
-    { name: 'the text shown when there is no label', label: '', shown: 'Carte', named: 'Carte' },
-  ])('is $name', ({ label, shown, named }) => {
-    expect(faceName(label, shown)).toBe(named);
   });
 });

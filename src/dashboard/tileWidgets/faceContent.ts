@@ -93,21 +93,3 @@ export function tileAriaLabel(tile: Tile, content: TileFaceContent, texts: { ale
   if (content.alerts.length > 0) parts.push(`${content.alerts.length} ${texts.alertsWord}`);
   return removeHtml(parts.join(', '));
 }
-
-// as the name is compared with the text shown: case, punctuation, symbols and extra blanks aside
-const comparable = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[\p{P}\p{S}]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-
-/**
- * The face's accessible name: its label, followed by the text the face shows when the label does
- * not already say it, so that the name always holds what a user sees (and a voice command names).
- */
-export function faceName(label: string, shown: string): string {
-  const text = shown.replace(/\s+/g, ' ').trim();
-  if (text === '' || comparable(label).includes(comparable(text))) return label;
-  return label === '' ? text : `${label}, ${text}`;
-}
