@@ -3,6 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
+import { neighboursObject } from './scripts/lint/neighboursObject.mjs';
 import { oneWayLayers } from './scripts/lint/oneWayLayers.mjs';
 
 export default tseslint.config(
@@ -33,6 +34,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     plugins: { layers: { rules: { 'one-way': oneWayLayers } } },
     rules: { 'layers/one-way': 'error' },
+  },
+  {
+    files: ['src/{profiles,dashboard,places,content,civic,transport}/**/*.ts'],
+    plugins: { services: { rules: { 'neighbours-object': neighboursObject } } },
+    rules: { 'services/neighbours-object': 'error' },
   },
   {
     files: ['**/*.test.ts'],

@@ -94,6 +94,16 @@ describe('development back end', () => {
     expect(((await response.json()) as { city: string }).city).toBe(city);
   });
 
+  it.each([
+    ['a canned-answer file as it lies', '/json/services/mock/api/socialwall/v1/social/demo.json', 200],
+    ['no file for a name it lacks', '/json/services/mock/api/none.json', 404],
+    ['no file above the folder', '/json/services/mock/api%2F..%2F..%2F..%2F..%2Fpackage.json', 404],
+  ])('serves %s', async (_case, address, status) => {
+    const response = await fetch(`${base}${address}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(((await response.json()) as { result: unknown[] }).result).toHaveLength(2);
+  });
+
   it('answers the air quality of a zone with its days moved to the current day', async () => {
     const now = new Date();
     const day = (offset: number) => {

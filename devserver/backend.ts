@@ -31,6 +31,8 @@ import { createWastePelmora } from './rest/wastePelmora.ts';
 const CLIENT_PREFIX = '/api';
 const COMMON_PREFIX = '/common';
 const GRAPHQL_PATH = '/contentdelivery/graphql';
+/** Where the app reads its canned answers' files in development. */
+const MOCK_FILES_PATH = '/json/services/mock/';
 
 export interface BackendOptions {
   root: string;
@@ -98,8 +100,20 @@ export function createBackend({ root }: BackendOptions): Middleware {
     else sendJson(response, 200, CINEMA_PATHS.some((prefix) => url.pathname.startsWith(prefix)) ? withScreeningTimes(mock) : mock);
   }
 
+  /** A canned-answer file as it lies, for the app's own canned answers in development ("/json/services/mock/api/x.json"). */
+  async function answerMockFile(response: ServerResponse, pathname: string): Promise<void> {
+    const segments = pathSegments(pathname.slice(MOCK_FILES_PATH.length, -'.json'.length));
+    const file = segments === null ? null : await readMockAnswer(mockRoot, 'GET', segments);
+    if (file === null) sendNotFound(response, 'GET', pathname);
+    else sendJson(response, 200, file);
+  }
+
   return (request, response, next) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if ((request.method ?? 'GET') === 'GET' && url.pathname.startsWith(MOCK_FILES_PATH) && url.pathname.endsWith('.json')) {
+      answerMockFile(response, url.pathname).catch((error: unknown) => sendJson(response, 500, { error: error instanceof Error ? error.message : String(error), path: url.pathname }));
+      return;
+    }
     const isBackend = [CLIENT_PREFIX, COMMON_PREFIX, PROVIDER_PREFIX].some(
       (prefix) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
     );

@@ -59,7 +59,7 @@ describe('the airport of the sample city', () => {
     await openAirportList(page);
     expect(await listRows(page).allInnerTexts()).toEqual([expect.stringContaining('Aéroport de Velmira-Les Brandes'), expect.stringContaining('Aérodrome de Varnesque')]);
     await listRows(page).filter({ hasText: 'Aérodrome de Varnesque' }).locator('button').click();
-    await page.locator('#message', { hasText: 'Une erreur est survenue' }).waitFor();
+    await page.locator('#message.visible', { hasText: 'Les vols de cet aérodrome ne sont pas disponibles : choisissez un autre aéroport.' }).waitFor();
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.popinVisible)).toBe(true);
 
     await listRows(page).filter({ hasText: 'Aéroport de Velmira-Les Brandes' }).locator('button').click();

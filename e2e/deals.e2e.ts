@@ -47,7 +47,7 @@ describe('the deals of the sample city', () => {
     expect(await page.locator('#popin .couponing-count').innerText()).toBe('26 bons plans');
     expect(await rows(page).count()).toBe(20);
     const first = rows(page).first();
-    expect(await first.innerText()).toContain('Restauration - Restauration - Commerces');
+    expect(await first.locator('.couponing-line').first().innerText()).toBe('Restauration - Commerces');
     expect(await first.innerText()).toContain('à partir du 02/12/2026');
     expect(await rows(page).nth(1).innerText()).toContain("Jusqu'au");
     await animationsDone(page);

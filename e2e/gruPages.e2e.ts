@@ -119,4 +119,23 @@ describe('the citizen portal tiles and pages on the gru variant of the sample to
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('shows an account without requests the empty-list picture with its text', async () => {
+    const { page, errors } = await home();
+    await page.route('**/gru/capdemat/v1/requests', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+    await tileOf(page, REQUESTS).click();
+    await popin(page).locator('.login-form').waitFor();
+    await maskDown(page);
+    await logIn(page);
+    const empty = popin(page).locator('.empty-list');
+    await empty.waitFor({ timeout: 10_000 });
+    expect(await empty.textContent()).toContain('Aucun résultat à afficher');
+    const picture = empty.locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await popin(page).locator('.gru-request').count()).toBe(0);
+    await maskDown(page);
+    expect(await seriousViolations(page, '#popin')).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -77,6 +77,11 @@ describe('the information tiles of the sample city', () => {
     expect(await detail.locator('.media-library-video .library-highlight-main .library-highlight-title').innerText()).toBe('Le marché de Noël en vidéo');
     expect(await detail.locator('.library-highlight-description strong').count()).toBe(1);
     expect(await detail.locator('.library-highlight-description script').count()).toBe(0);
+    // the other videos on a sliding row, from its start
+    const row = detail.locator('.media-library-video .library-highlight-row.swiper');
+    expect(await row.locator('.swiper-slide .library-highlight-title').allInnerTexts()).toEqual(['Le lac des Tilleuls au printemps']);
+    const [rowBox, slideBox] = await Promise.all([row.boundingBox(), row.locator('.swiper-slide').first().boundingBox()]);
+    expect(slideBox?.x).toBe(rowBox?.x);
     expect(await detail.locator('.media-library-illustration .library-large-title').allInnerTexts()).toEqual(['La mairie vue du ciel']);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: `test-results/media-library-${size}.png`, fullPage: true });

@@ -48,8 +48,34 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await mapTile(page).locator('.tile-face').click();
     await maskDown(page);
     await mapPage(page).waitFor();
-    await expect.poll(() => markersOf(page, 'slope').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    // the map opens on its own first view, away from the slopes: its layer buttons say it is drawn
+    await expect.poll(() => mapPage(page).locator('.map-station-layer').count(), { timeout: 15_000 }).toBe(3);
   }
+
+  /** A turn of the wheel over the map at a time, until the check holds. */
+  async function zoomOutUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+    const box = await mapPage(page).locator('.leaflet-container').boundingBox();
+    if (!box) throw new Error('no map on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(
+        async () => {
+          const holds = await check();
+          if (!holds) await page.mouse.wheel(0, 100);
+          return holds;
+        },
+        { timeout: 20_000, interval: 700 },
+      )
+      .toBe(true);
+  }
+
+  /** Whether the marker lies inside the map's frame. */
+  const onScreen = (page: Page, selector: string) =>
+    mapPage(page).evaluate((map, marker) => {
+      const frame = map.querySelector('.leaflet-container')!.getBoundingClientRect();
+      const box = map.querySelector(marker)?.getBoundingClientRect();
+      return !!box && box.left >= frame.left && box.right <= frame.right && box.top >= frame.top && box.bottom <= frame.bottom;
+    }, selector);
 
   async function closeMap(page: Page): Promise<void> {
     await mapPage(page).locator('.map-station-top .icon-close').click();
@@ -98,7 +124,9 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     const page = await openHome({ size: 'tablet' });
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
-    await mapPage(page).locator('[id="markerl03"]').click();
+    await zoomOutUntil(page, () => onScreen(page, '[id="markerl03"]'));
+    // the lift stands a few metres from another, whose marker may lie over it at this zoom: the tap goes to it alone
+    await mapPage(page).locator('[id="markerl03"]').dispatchEvent('click');
     const card = mapPage(page).locator('.map-station-card');
     await card.waitFor();
     expect(await card.locator('.map-station-card-name').innerText()).toContain('Télécabine des Crêtes');

@@ -51,6 +51,13 @@ describe('the news pages', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/mine.png` });
     await page.locator('.news-tab', { hasText: 'TOUTES LES ACTUS' }).click();
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(mine);
+    // each row tells more than its title
+    const texts = await rows(page).evaluateAll((found) => found.map((row) => [row.querySelector('.news-row-name')?.textContent?.trim(), row.querySelector('.news-row-snippet')?.textContent?.trim()]));
+    expect(texts.filter(([name, snippet]) => snippet === undefined || snippet === name || snippet === `${name ?? ''}.`)).toEqual([]);
+    // a tile without colours of its own shows its icon in the header as on the dashboard, not on a dark block
+    const colours = (element: Element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color];
+    const tileColours = await page.locator('#dashboard-profile-habitant .tile-box', { hasText: 'Actualités' }).first().evaluate(colours);
+    expect(await page.locator('#popin .header-tile-icon').last().evaluate(colours)).toEqual(tileColours);
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -49,6 +49,11 @@ describe('the list of places of a category', () => {
       await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(expected);
     }
     expect(await page.locator('#popin .poi-results-block').count()).toBe(3);
+    // at the end of the list the last row's star is clear of the floating map button
+    await page.locator('#popin .poi-results-scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    const star = (await rows(page).last().locator('.poi-list-star').boundingBox())!;
+    const button = (await page.locator('#popin .poi-results-map-button').boundingBox())!;
+    expect(star.y + star.height <= button.y || star.x + star.width <= button.x).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/poi-results-phone.png' });
 

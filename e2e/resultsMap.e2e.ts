@@ -51,6 +51,35 @@ describe('the results map', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(Object.keys(SIZES) as (keyof typeof SIZES)[])('opens framed on all its first results, whichever side of the centre they lie, each marker with its picture (%s)', async (size) => {
+    // the farthest lies north, the others farther east and west than it
+    const around = [
+      [0, 0.012, 'Est'],
+      [-0.006, -0.011, 'Sud-ouest'],
+      [0.004, -0.013, 'Ouest'],
+      [0.009, 0, 'Nord'],
+    ].map(([lat, lng, name], index) => ({
+      id: `/pois/around-${index}`,
+      type: 'poi',
+      name,
+      address: 'Velmira',
+      latitude: 45.4318 + Number(lat),
+      longitude: 3.0942 + Number(lng),
+      distance: 500 * (index + 1),
+      icon: { contentUrl: '/img/categories/culture.svg' },
+    }));
+    const page = await openMap({ items: around, firstResults: around }, size);
+    const errors = collectErrors(page);
+    await expect.poll(() => markers(page).count()).toBe(4);
+    const map = (await page.locator('#popin .leaflet-container').last().boundingBox())!;
+    for (const box of await markers(page).evaluateAll((found) => found.map((marker) => marker.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect([box.left >= map.x, box.right <= map.x + map.width, box.top >= map.y, box.bottom <= map.y + map.height]).toEqual([true, true, true, true]);
+    }
+    expect(await markers(page).locator('img.marker-picture').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src')))).toEqual(Array(4).fill('/img/categories/culture.svg'));
+    await page.screenshot({ path: `test-results/results-map-framed-${size}.png` });
+    expect(errors).toEqual([]);
+  });
+
   it('brings the card of a tapped marker, and highlights the cluster that holds an item out of sight', async () => {
     // three apart, and three on one spot that the clusters group
     const items = cityItems(3, 0.0006).concat(cityItems(3, 0.00001).map((item, index) => ({ ...item, id: `/pois/near-${index}`, name: `Proche ${index + 1}` })));

@@ -80,6 +80,9 @@ describe("the slopes and lifts of the sample city's ski area", () => {
     const tile = slopeTile(page);
     const rows = await tile.locator('.slope-long-tile-row').allInnerTexts();
     expect(rows.map((row) => row.replace(/\s+/g, ' ').trim())).toEqual(['Pistes Ouvertes 10/13', 'Remontées mécaniques 3/5']);
+    // each label shows whole, none cut by the tile's width
+    const cut = await tile.locator('.slope-long-tile-label').evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight).map((label) => label.textContent));
+    expect(cut).toEqual([]);
     await page.screenshot({ path: `test-results/slope-tile-${size}.png` });
     await openSlopes(page);
     expect(await shownSectors(page, 'slopes')).toEqual(["Col de l'Ours", 'Les Crêtes', 'Plateau des Sagnes']);
@@ -138,7 +141,7 @@ describe("the slopes and lifts of the sample city's ski area", () => {
     expect(await item.locator('.item-detail-sector').allInnerTexts()).toEqual(['Les Crêtes']);
     await page.screenshot({ path: 'test-results/slope-lift-page-phone.png' });
     await item.locator('.slope-detail-locate').click();
-    await page.locator('#popin #map-station').waitFor({ timeout: 15_000 });
+    await page.locator('#popin #map-station .map-marker').first().waitFor({ timeout: 15_000 });
     await maskDown(page);
     await page.evaluate(() => void window.appBootstrap!.rootScope.back());
     await expect.poll(() => page.locator('#popin #map-station').count(), { timeout: 10_000 }).toBe(0);

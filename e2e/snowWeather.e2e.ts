@@ -10,11 +10,22 @@ const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height
 const NBSP = '\u00a0';
 
 const snowTile = (page: Page) => page.locator('.dashboard-tile .tile-box.snow-weather');
+/** A finger's swipe across the slider: to the right shows the slide before, to the left the one after. */
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = await page.locator('#popin .snow-weather-detail .swiper').boundingBox();
+  if (!box) throw new Error('no slider on screen');
+  const y = box.y + 60;
+  const [from, to] = towards === 'right' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 5 });
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 const shownSlide = (page: Page) => page.locator('#popin .snow-weather-detail .swiper-slide-active .snow-zone');
 const shownZone = (page: Page) => shownSlide(page).locator('.snow-zone-name').innerText();
 const morning = (page: Page) => page.evaluate(() => new Date().getHours() < 12);
-// the massif without a bulletin answers its check with a 404, which the browser reports
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('status of 404'));
 
 describe('the snow weather of the sample city\'s ski area', () => {
   const app = useApp();
@@ -54,7 +65,7 @@ describe('the snow weather of the sample city\'s ski area', () => {
     expect(await tile.locator('.snow-long-tile-risk').innerText()).toBe(`3/5${NBSP}MARQUÉ`);
     expect(await tile.locator('.tile-face').getAttribute('aria-label')).toContain("Météo des neiges, Col de l'Ours - 950");
     await page.screenshot({ path: 'test-results/snow-weather-tile-phone.png' });
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('opens its page on that zone, swipes to the others, unfolds the risk scale, and links the bulletin only where there is one', async () => {
@@ -75,24 +86,34 @@ describe('the snow weather of the sample city\'s ski area', () => {
     await slide.locator('.snow-zone-scale-toggle').click();
     await expect.poll(() => slide.locator('.snow-zone-scale-title').allInnerTexts()).toEqual(['FAIBLE', 'LIMITÉ', 'MARQUÉ', 'FORT', 'TRÈS FORT']);
     expect(await slide.locator('.snow-zone-scale-toggle').getAttribute('aria-expanded')).toBe('true');
-    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png', fullPage: true });
+    // the view as it stands: a full-page picture resizes the window under the endless slider, which then stays on its slide
+    await page.screenshot({ path: 'test-results/snow-weather-scale-phone.png' });
 
     await slide.locator('.snow-zone-arrow.icon-snow-next').click();
     await expect.poll(() => shownZone(page)).toBe(`Les Crêtes${NBSP}-${NBSP}1650${NBSP}m`);
     const crest = shownSlide(page);
     expect(await crest.locator('.snow-zone-stations').innerText()).toBe(`130${NBSP}cm\n70${NBSP}cm`);
-    // no picture for this risk: its name alone
-    expect(await crest.locator('.snow-zone-risk-picture').count()).toBe(0);
-    expect(await crest.locator('.snow-zone-bulletin').innerText()).toBe("Aucun bulletin de risque d'avalanche disponible");
+    // each zone's risk has its picture, and each massif of the ski area its bulletin
+    await crest.locator('.snow-zone-risk-picture.loaded').waitFor();
+    await expect.poll(() => crest.locator('.snow-zone-bulletin-link').count()).toBe(1);
+    expect(await crest.locator('.snow-zone-temperatures').innerText()).toMatch(/-?\d+°C/);
 
     await crest.locator('.snow-zone-arrow.icon-snow-next').click();
     await expect.poll(() => shownZone(page)).toBe(`Plateau des Sagnes${NBSP}-${NBSP}1320${NBSP}m`);
+    // a risk not assessed has no picture: its name alone; a zone of no massif has no bulletin
+    expect(await shownSlide(page).locator('.snow-zone-risk-picture').count()).toBe(0);
+    expect(await shownSlide(page).locator('.snow-zone-bulletin').innerText()).toBe("Aucun bulletin de risque d'avalanche disponible");
     expect(await shownSlide(page).locator('.snow-zone-update').innerText()).toBe('Erreur lors de la mise à jour des informations');
     expect(await shownSlide(page).locator('.snow-zone-total').innerText()).toBe(`0${NBSP}cm`);
     // endless: after the last comes the first
     await shownSlide(page).locator('.snow-zone-arrow.icon-snow-next').click();
     await expect.poll(() => shownZone(page)).toBe(`Col de l'Ours${NBSP}-${NBSP}950${NBSP}m`);
-    expect(unexpected(errors)).toEqual([]);
+    // and a swipe back from the first comes to the last
+    await swipe(page, 'right');
+    await expect.poll(() => shownZone(page)).toBe(`Plateau des Sagnes${NBSP}-${NBSP}1320${NBSP}m`);
+    await swipe(page, 'left');
+    await expect.poll(() => shownZone(page)).toBe(`Col de l'Ours${NBSP}-${NBSP}950${NBSP}m`);
+    expect(errors).toEqual([]);
   });
 
   it('still shows its tile offline after a first visit, from the stored answers', async () => {
@@ -138,6 +159,6 @@ describe('the snow weather of the sample city\'s ski area', () => {
     await page.screenshot({ path: 'test-results/snow-weather-page-tablet.png' });
     const box = await shownSlide(page).boundingBox();
     expect(box?.width).toBeGreaterThan(300);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -85,10 +85,10 @@ describe('the add-service catalogue and the tile pages', () => {
     await openCatalogue(page);
     const catalogueTitles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     // by index, the services already on the dashboard last
-    expect(await catalogueTitles()).toEqual(['Info trafic', 'Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Prochains passages', 'Métro et bus', "Qualité de l'air", 'Jours de collecte', "Vignette Crit'Air", 'Calendrier des collectes', 'Collecte du syndicat', 'Signaler un problème', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', "Messages de l'agglomération", 'Fréquentation des équipements', 'Messages de la commune', "Consommation d'eau", 'Bons plans', 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Maisons de retraite', 'Cantines scolaires', 'Urgences', 'Aéroports', 'Gares', 'Mon trajet en train', 'Vélos partagés', 'Bornes de recharge', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Signalements du quotidien', 'Météo', 'Actualités', 'Numéros utiles', 'Site de la ville']);
+    expect(await catalogueTitles()).toEqual(['Info trafic', 'Culture', 'Bus de Velmira', 'Piscine des Tilleuls', 'Prochains passages', 'Métro et bus', "Qualité de l'air", 'Jours de collecte', "Vignette Crit'Air", 'Calendrier des collectes', 'Collecte du syndicat', 'Signaler un problème', 'Itinéraire', 'Médiathèques', 'Office de tourisme', 'Piscines', 'Parcs et jardins', 'Agenda culturel', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', 'Mes demandes', 'Démarches en ligne', "Messages de l'agglomération", 'Fréquentation des équipements', 'Messages de la commune', "Consommation d'eau", 'Bons plans', 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Maisons de retraite', 'Cantines scolaires', 'Urgences', 'Aéroports', 'Gares', 'Mon trajet en train', 'Vélos partagés', 'Bornes de recharge', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Signalements du quotidien', 'Météo', 'Actualités', 'Numéros utiles', 'Site de la ville']);
     expect(await page.locator('#popin .add-service-cell.added').count()).toBe(4);
     expect(await page.locator('#popin .add-service-chip').allTextContents()).toEqual(['Au quotidien', 'Se déplacer', 'Démarches', 'Sortir et se détendre', 'Autres services']);
-    expect(await page.locator('#popin .add-service-count').textContent()).toContain('53 services');
+    expect(await page.locator('#popin .add-service-count').textContent()).toContain('56 services');
     await page.screenshot({ path: 'test-results/catalogue-phone.png' });
 
     await page.locator('#popin .add-service-groups .icon-search').click();
@@ -116,16 +116,16 @@ describe('the add-service catalogue and the tile pages', () => {
     await openCatalogue(page);
     const titles = () => page.locator('#popin .add-service-cell .tile-content-title').evaluateAll((all) => all.map((title) => title.textContent?.trim()));
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls', 'Jours de collecte', 'Calendrier des collectes', 'Collecte du syndicat', 'Signaler un problème', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', "Messages de l'agglomération", 'Fréquentation des équipements', 'Messages de la commune', "Consommation d'eau", 'Bons plans', 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Maisons de retraite', 'Cantines scolaires', 'Urgences', 'Aéroports', 'Gares', 'Mon trajet en train', 'Vélos partagés', 'Bornes de recharge', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Signalements du quotidien', 'Actualités']);
+    await expect.poll(titles).toEqual(['Culture', 'Piscine des Tilleuls', 'Jours de collecte', 'Calendrier des collectes', 'Collecte du syndicat', 'Signaler un problème', 'Itinéraire', 'Horaires des équipements', 'Horaires de la piscine', 'Mes favoris', 'Aires de jeux', 'Programme des lieux', 'Sortir à Velmira', 'Circuits découverte', 'Mon espace lecteur', 'Mes demandes', 'Démarches en ligne', "Messages de l'agglomération", 'Fréquentation des équipements', 'Messages de la commune', "Consommation d'eau", 'Bons plans', 'Déchets collectés', 'Parkings du centre', 'Fréquentation des piscines', 'Parkings', 'Cinémas', 'Maisons de retraite', 'Cantines scolaires', 'Urgences', 'Aéroports', 'Gares', 'Mon trajet en train', 'Vélos partagés', 'Bornes de recharge', 'Vidéos et documents', 'Conseil municipal', 'Velmira sur les réseaux', 'Agenda des quartiers', 'Infos pratiques', 'Signalements du quotidien', 'Actualités']);
     await page.screenshot({ path: 'test-results/catalogue-tablet.png' });
     await page.locator('#popin .add-service-chip', { hasText: 'Autres services' }).click();
-    await expect.poll(titles).toHaveLength(53);
+    await expect.poll(titles).toHaveLength(56);
 
     await page.locator('#popin .add-service-groups .icon-search').click();
     await page.locator('#add-service-keyword').fill('      ');
     // past the pause after which the field filters
     await page.clock.runFor(700);
-    expect(await titles()).toHaveLength(53);
+    expect(await titles()).toHaveLength(56);
     await page.locator('#add-service-keyword').evaluate((field: HTMLInputElement) => {
       field.value = 'é'.repeat(200);
       field.dispatchEvent(new Event('input'));

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
+import { withGlobal } from './support/dashboard';
 import { collectErrors, loaded, maskDown } from './support/frame';
 import { withStandIns } from './support/laterComponents';
 import { seriousViolations } from './support/pageChecks';
@@ -22,11 +23,13 @@ const trafficTiles = (page: Page) => page.locator('.dashboard-tile .tile-box.tra
 describe('the traffic', () => {
   const app = useApp();
 
-  async function openHome(size = { width: 390, height: 844 }): Promise<Page> {
+  async function openHome(size = { width: 390, height: 844 }, options: { global?: Record<string, unknown>; clock?: boolean } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: size, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun, TRAFFIC_TILES);
     await withStandIns(page);
+    if (options.global) await page.route('**/api/contentdelivery/graphql', withGlobal(options.global));
+    if (options.clock) await page.clock.install();
     await page.goto('/');
     await loaded(page);
     await expect.poll(() => trafficTiles(page).first().locator('.tile-content-texts').innerText(), { timeout: 15_000 }).toContain('Dense');
@@ -79,6 +82,28 @@ describe('the traffic', () => {
     await map.locator('.leaflet-tile-container').first().click({ position: { x: 5, y: 5 }, force: true });
     await expect.poll(() => bubble.count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('with its map settings shown, names the flows with the time they stand for, and asks their tiles again once it has passed', async () => {
+    const page = await openHome({ width: 390, height: 844 }, { global: { HERE_TRAFFIC_HAS_MAP_SETTINGS: true }, clock: true });
+    const errors = collectErrors(page);
+    await openDetail(page);
+    const map = page.locator('#popin #map');
+    const flowTiles = map.locator('img.leaflet-tile[src*="/heretraffic/flow/"]');
+    await expect.poll(() => flowTiles.count()).toBeGreaterThan(0);
+    await map.locator('.leaflet-control-layers').hover();
+    const entry = map.locator('.leaflet-control-layers-overlays label');
+    const period = async () => /^Trafic\s+Début : (\d\d:\d\d) Fin : (\d\d:\d\d)$/.exec((await entry.innerText()).trim())?.slice(1);
+    const [from, until] = (await period()) ?? [];
+    const minutes = (time = '') => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+    expect((minutes(until) - minutes(from) + 1440) % 1440).toBe(3);
+    await page.screenshot({ path: 'test-results/traffic-map-settings-phone.png' });
+    // the tiles drawn now are marked: after the period, the layer draws tiles of its own again
+    await flowTiles.evaluateAll((tiles) => tiles.forEach((tile) => tile.setAttribute('data-seen', '')));
+    await page.clock.runFor(180_000);
+    await expect.poll(() => map.locator('img.leaflet-tile[src*="/heretraffic/flow/"]:not([data-seen])').count()).toBeGreaterThan(0);
+    expect((await period())?.[0]).toBe(until);
     expect(errors).toEqual([]);
   });
 

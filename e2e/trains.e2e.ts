@@ -51,7 +51,7 @@ describe('the trains of the sample city', () => {
     expect(await tile.locator('.train-long-tile-title').innerText()).toBe('Gare de Velmira');
     expect(await tile.locator('.train-long-tile-label').innerText()).toBe('Prochain train');
     expect(await tile.locator('.train-long-tile-line').innerText()).toMatch(/TER/);
-    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^GARE DE VELMIRA, vers Lyon Part-Dieu, TER, \d+, Prochain train \d+ min, 1 alertes$/);
+    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^GARE DE VELMIRA, vers Lyon Part-Dieu, TER, \d+, Prochain train \d+ min, 1 alertes(, |$)/);
     await page.screenshot({ path: 'test-results/train-tile-phone.png' });
 
     await tile.locator('.tile-face').click();
@@ -96,15 +96,33 @@ describe('the trains of the sample city', () => {
     await expect.poll(() => page.locator('#popin .train-journey-field', { hasText: field }).locator('.train-journey-station').last().innerText()).toBe(name);
   }
 
+  /** The station found through the picker's search page: a tap on it still picks it, back on the form. */
+  async function searchStation(page: Page, field: 'DÉPART' | 'ARRIVÉE', keywords: string, name: string): Promise<void> {
+    const popins = () => page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length);
+    const formDepth = await popins();
+    await page.locator('#popin .train-journey-field', { hasText: field }).click();
+    await maskDown(page);
+    await page.locator('#popin [aria-label="rechercher"]').last().click();
+    await maskDown(page);
+    await page.locator('#popin .poi-filters-input').last().fill(keywords);
+    await page.locator('#popin .poi-filters-submit').last().click();
+    await maskDown(page);
+    // the search's results, on the page on top (the picker's own list lies below)
+    await page.locator('#popin .page[state="active"]').last().locator('.poi-list-row', { hasText: name }).locator('.poi-list-open').click();
+    await expect.poll(() => page.locator('#popin .train-journey-field', { hasText: field }).locator('.train-journey-station').last().innerText()).toBe(name);
+    // the picker, its search and their results are gone: the form is on top, and no place page opened
+    await expect.poll(popins).toBe(formDepth);
+  }
+
   const switchKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('trainDateSwitchAuto')));
 
-  it('refuses a halt without railway id, adds a round trip, shows its two ways, reverses it, and drops its record with the tile', async () => {
+  it('refuses a halt without railway id, adds a round trip, shows its two ways, reverses it, and drops its record with the tile', { timeout: 60_000 }, async () => {
     const page = await openHome();
     const errors = collectErrors(page);
     await openCatalogueService(page, 'Mon trajet en train');
     await page.locator('#popin .train-journey-add').waitFor();
     await pickStation(page, 'DÉPART', 'Halte de Varnesque');
-    await pickStation(page, 'ARRIVÉE', 'Gare de Saint-Ondrelle');
+    await searchStation(page, 'ARRIVÉE', 'Ondrelle', 'Gare de Saint-Ondrelle');
     await page.locator('#popin .train-journey-validate').click();
     await page.locator('#message', { hasText: "Halte de Varnesque n'est pas disponible pour ce service" }).waitFor();
     await pickStation(page, 'DÉPART', 'GARE DE VELMIRA');

@@ -52,7 +52,7 @@ describe('the HERE line tile of the sample city', () => {
     expect(await textOf(tile.locator('.transport-long-tile-direction'))).toBe('MAIRIE → Gare');
     expect(await tile.locator('.transport-long-tile-label').innerText()).toBe('Prochain passage');
     expect(await tile.locator('.transport-long-tile-time').innerText()).toMatch(/^[45] min$/);
-    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^MAIRIE → Gare, [45] min$/);
+    expect(await tile.locator('.tile-face').getAttribute('aria-label')).toMatch(/^MAIRIE → Gare, [45] min(, |$)/);
     await page.screenshot({ path: 'test-results/transport-here-tile-phone.png' });
     expect(errors).toEqual([]);
   });

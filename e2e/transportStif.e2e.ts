@@ -17,9 +17,10 @@ describe('the STIF line tile of the sample city', () => {
   const app = useApp();
 
   /** The resident's home with the given stored tile, once it has read its departures. */
-  async function openHome(tile: unknown = TRANSPORT_STIF_TILE, size: keyof typeof SIZES = 'phone'): Promise<Page> {
+  async function openHome(tile: unknown = TRANSPORT_STIF_TILE, size: keyof typeof SIZES = 'phone', prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size], ...LOCATION_ALLOWED });
     const page = await context.newPage();
+    await prepare?.(page);
     const records: StoredRecords = [['habitantSubscriptions', [tile]]];
     await page.addInitScript(passFirstRun, records);
     await page.goto('/');
@@ -65,6 +66,26 @@ describe('the STIF line tile of the sample city', () => {
     expect(await rows.nth(9).locator('.transport-detail-remaining').innerText()).toMatch(/^3[78] min$/);
     await page.screenshot({ path: 'test-results/transport-stif-page-phone.png' });
     expect(errors).toEqual([]);
+  });
+
+  it('tells no time left for a departure an hour or more away, whose row already shows its time', async () => {
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const inMinutes = (minutes: number) => {
+      const date = new Date(Date.now() + minutes * 60_000);
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+    };
+    const page = await openHome(TRANSPORT_STIF_TILE, 'phone', (opened) =>
+      opened.route('**/api/transport/stif/v1/lineDeparture*', async (route) => {
+        const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+        await route.fulfill({ json: { ...answer, departures: [{ direction: 'Gare de Velmira', dateTimes: [inMinutes(12), inMinutes(95)] }] } });
+      }),
+    );
+    await openDetail(page);
+    const rows = detail(page).locator('.transport-detail-passage');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.first().locator('.transport-detail-remaining').innerText()).toMatch(/^1[12] min$/);
+    expect(await rows.nth(1).locator('.transport-detail-time').innerText()).toMatch(/\d{2}:\d{2}/);
+    expect((await rows.nth(1).locator('.transport-detail-remaining').innerText()).trim()).toBe('');
   });
 
   it('opens the day\'s timetable from its page, whose direction list switches the tables', async () => {

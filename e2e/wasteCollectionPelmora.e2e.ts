@@ -11,7 +11,7 @@ const TOWN = { latitude: 45.4318, longitude: 3.0942 };
 // in Varnesque, where the syndicate knows no address
 const VARNESQUE = { latitude: 45.3991, longitude: 3.1566 };
 const SERVICE = 'Collecte du syndicat';
-const HALLE = 'Place de la halle, Velmira';
+const HALLE = 'Place de la Halle, Velmira';
 const GREEN = 'rgb(60, 141, 64)';
 const ERROR = 'Une erreur est survenue. Veuillez réessayer plus tard.';
 const USERS = '/api/garbage/pelmora/v1/users';

@@ -10,9 +10,11 @@ import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { benchAirport } from './airport-bench.mjs';
 import { launchChromium } from './chromium.mjs';
+import { benchClusters } from './cluster-bench.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
 import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
+import { benchLighthouse } from './lighthouse-bench.mjs';
 import { benchList } from './list-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
@@ -145,6 +147,8 @@ const STEPS = {
   drag: benchTileDrag,
   // 500 clustered markers drawn, then refreshed with the same list
   map: benchMap,
+  // the two clustering libraries on the same 500, 2,000 and 5,000 places
+  clusters: benchClusters,
   // the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
   ski: benchSkiMap,
   // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
@@ -165,6 +169,8 @@ const STEPS = {
   stations: benchEvCharging,
   // the cold start of the app against a bare page
   start: benchStart,
+  // Lighthouse mobile on the fresh start and on home after the first run
+  lighthouse: benchLighthouse,
 };
 
 if (!existsSync('dist/index.html')) {

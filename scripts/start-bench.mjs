@@ -15,7 +15,11 @@ const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 const FCP_RATIO_BUDGET = 1.5;
 const FCP_RATIO_AIM = 1.2;
-const LONGEST_TASK_AIM_MS = 100;
+const LONGEST_TASK_TARGET_MS = 100;
+const LONGEST_TASK_AIM_MS = 50;
+// JavaScript fetched before the first screen (profile choice or home), gzip
+const FIRST_SCREEN_KB = 150;
+const FIRST_SCREEN_AIM_KB = 120;
 // trailing work of the start (the first idle callbacks) still counts as the start
 const SETTLE_MS = 500;
 
@@ -71,7 +75,17 @@ async function measureAppStart(page) {
   // the loading page's bar full: every step of the loading against the development back end
   await page.waitForSelector('.loading-progress[aria-valuenow="100"]', { state: 'attached', timeout: 60_000 });
   const fullBar = await page.evaluate(() => performance.now());
-  return { fcp, longestTask, fullBar };
+  // the first screen after the loading (home, with the first run's popins), drawn
+  await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap.injector.get('RouteHelper').currentPath()), undefined, { timeout: 60_000 });
+  const scripts = await page.evaluate(
+    () =>
+      new Promise((drawn) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => drawn(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((pathname) => pathname.endsWith('.js')))),
+        ),
+      ),
+  );
+  return { fcp, longestTask, fullBar, scriptKb: [...new Set(scripts)].reduce((sum, pathname) => sum + gzipKb(pathname), 0) };
 }
 
 /** One cold start: a fresh context (empty cache and storage) with the CPU slowed down by `rate`. */
@@ -110,6 +124,7 @@ async function pairedStarts(browser, baseURL, rate) {
     longestTask: Math.max(...app.map((figures) => figures.longestTask)),
     longestTaskMedian: median(app.map((figures) => figures.longestTask)),
     fullBar: median(app.map((figures) => figures.fullBar)),
+    scriptKb: median(app.map((figures) => figures.scriptKb)),
   };
 }
 
@@ -124,6 +139,7 @@ function entrySize() {
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
+const gzipKb = (pathname) => gzipSync(readFileSync(path.join('dist', pathname))).length / 1024;
 // the browser reports tasks of 50 ms and more only
 const task = (value) => (value === 0 ? 'none of 50 ms or more' : ms(value));
 
@@ -140,7 +156,7 @@ export async function benchStart() {
       const ratio = figures.appFcp / figures.bareFcp;
       const target = rate === 4 ? ` (budget ${FCP_RATIO_BUDGET}x, aim ${FCP_RATIO_AIM}x)` : '';
       console.log(`  ${rate}x CPU: app ${ms(figures.appFcp)}, bare page ${ms(figures.bareFcp)}, ratio ${ratio.toFixed(2)}x${target}`);
-      const aim = rate === 4 ? ` (aim under ${LONGEST_TASK_AIM_MS} ms)` : '';
+      const aim = rate === 4 ? ` (target ${LONGEST_TASK_TARGET_MS} ms, aim ${LONGEST_TASK_AIM_MS} ms)` : '';
       console.log(`  ${rate}x CPU: longest main-thread task during start: ${task(figures.longestTask)} at worst, ${task(figures.longestTaskMedian)} in the median run${aim}`);
       console.log(`  ${rate}x CPU: the loading page's bar at 100 %: ${ms(figures.fullBar)} after the start of navigation (median)`);
       const warm = await warmStarts(browser, baseURL, rate);
@@ -148,7 +164,16 @@ export async function benchStart() {
         `  ${rate}x CPU: warm start (stored data of an earlier start), navigation to home's first tile painted: ${ms(warm.firstTile)}, `
           + `${(warm.firstTile / figures.bareFcp).toFixed(2)}x the bare page's paint (median of ${warm.runs})`,
       );
-      console.log(`  ${rate}x CPU: JavaScript fetched before home shows: ${warm.scriptKb.toFixed(1)} KB gzip in ${warm.scripts} files`);
+      console.log(`  ${rate}x CPU: JavaScript fetched before home shows: ${warm.scriptKb.toFixed(1)} KB gzip in ${warm.scripts} files (target ${FIRST_SCREEN_KB} KB, aim ${FIRST_SCREEN_AIM_KB} KB)`);
+      console.log(`  ${rate}x CPU: fresh start, JavaScript fetched before its first screen: ${figures.scriptKb.toFixed(1)} KB gzip (target ${FIRST_SCREEN_KB} KB, aim ${FIRST_SCREEN_AIM_KB} KB)`);
+      if (Math.max(warm.scriptKb, figures.scriptKb) > FIRST_SCREEN_KB) {
+        console.error(`At ${rate}x CPU the first screen fetched more JavaScript than its ${FIRST_SCREEN_KB} KB`);
+        withinBudget = false;
+      }
+      if (rate === 4 && figures.longestTask > LONGEST_TASK_TARGET_MS) {
+        console.error(`At 4x CPU a task of the start ran ${ms(figures.longestTask)}, over its ${LONGEST_TASK_TARGET_MS} ms`);
+        withinBudget = false;
+      }
       if (rate === 4 && ratio > FCP_RATIO_BUDGET) {
         console.error(`The app's first paint at 4x CPU is ${ratio.toFixed(2)}x the bare page's, over its ${FCP_RATIO_BUDGET}x budget`);
         withinBudget = false;

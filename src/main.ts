@@ -14,7 +14,7 @@ import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { loadAreasWhenIdle, pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -94,7 +94,9 @@ function startRootModule(): void {
   const routes = injector.get('RouteHelper');
   const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
-  preloadTemplatesWhenIdle(templates, pageShown(rootScope, 'home'));
+  const homeShown = pageShown(rootScope, 'home');
+  loadAreasWhenIdle(injector.get('$subsystems'), homeShown);
+  preloadTemplatesWhenIdle(templates, homeShown);
   urlScheme.appStarted();
 }
 

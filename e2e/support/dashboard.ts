@@ -28,7 +28,8 @@ export interface DashboardOptions {
 }
 
 
-function withGlobal(changes: Record<string, unknown>, tabBarNews: boolean) {
+/** The back office's answers with members merged into its GLOBAL technical configuration (and, asked, the news on the tab bar). */
+export function withGlobal(changes: Record<string, unknown>, tabBarNews = false) {
   return async (route: Route) => {
     const response = await route.fetch();
     const text = await response.text();

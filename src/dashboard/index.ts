@@ -1,5 +1,6 @@
-// Each area registers its own components; their order does not matter. The subsystem's label
-// texts come with it.
-import.meta.glob('./**/registration.ts', { eager: true });
+// Each area registers its own components, as a chunk of its own that comes on first use or in
+// idle time; the start areas come with the subsystem. The label texts and service kinds are here.
+export const areas = import.meta.glob('./**/registration.ts');
+export { SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
 
 export { DASHBOARD_LABELS as labels } from './labels';

@@ -37,6 +37,7 @@ export const DASHBOARD_LABELS = {
   SERVICE_ADD_SETTINGS_KEEP_LAST_CHOICE_IN_DASHBOARD: 'Garder en mémoire ma dernière sélection',
   SERVICE_ALREADY_EXISTS: 'Ce service est déjà activé',
   SERVICE_DESC: 'Description du service',
+  SERVICE_LIST_AIRPORT_WITHOUT_CODE: "Les vols de cet aérodrome ne sont pas disponibles : choisissez un autre aéroport.",
   SERVICE_MOVE_TILE_UNAUTHORIZED: "Le déplacement des tuiles n'est pas autorisé lorsqu'un filtre est appliqué.",
   TILE_ALERTS_NUMBER: ' alertes',
   TILE_CONTENT_DELETED: 'Contenu supprimé',

@@ -9,6 +9,7 @@ import './deepLinks/registration';
 import './footer/registration';
 import './home/registration';
 import './migration/registration';
+import './mock/registration';
 import './navigation/registration';
 import './rootController/laterRegistration';
 import './serviceKinds/registration';

@@ -1,8 +1,9 @@
 import { NOTIFICATIONS_CENTER_SERVICE } from './notificationsCenter/notificationsCenterService';
 
-// Each area registers its own components; their order does not matter. The subsystem's label
-// texts and service kinds come with it.
-import.meta.glob('./**/registration.ts', { eager: true });
+// Each area registers its own components, as a chunk of its own that comes on first use or in
+// idle time; the start areas come with the subsystem. The label texts and service kinds are here.
+export const areas = import.meta.glob('./**/registration.ts');
+export { SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
 
 export { PROFILES_LABELS as labels } from './labels';
 export const serviceDescriptors = { NOTIFICATIONS_CENTER_SERVICE };

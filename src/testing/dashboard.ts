@@ -52,7 +52,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const clicks: TileClickOperations = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
-  const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles });
+  const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles, subsystems: { provide: async () => undefined } });
   const subscriptions = new SubscriptionsHelper({ storage, root, injector, profiles: () => profiles });
   const helpers = { localStorageHelper: storage } as TemplateHelpers;
   const popinsClosed = vi.fn(async () => undefined);

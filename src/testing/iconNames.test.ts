@@ -35,26 +35,26 @@ describe('icon names', () => {
   });
 
   it.each([
-    ['a class in markup', '<i class="icon-sun" />', 'fixture.vue', 'fixture.vue:1 icon-sun'],
-    ['a class in code', "const ICON = 'icon-sun';", 'fixture.ts', 'fixture.ts:1 icon-sun'],
-    ['a font reference', "const icon = { type: 'font', value: 'sun' };", 'fixture.ts', 'fixture.ts:1 icon-sun'],
-    ['a bare name', "actions.push({ icon: 'sun', label });", 'fixture.ts', 'fixture.ts:1 icon-sun'],
-    ['a menu row', "{ url: 'sun', icon: 'sun', label: 'SUN_TITLE' },", 'fixture.ts', 'fixture.ts:1 icon-sun-default'],
+    ['a class in markup', '<i class="icon-unknown-glyph" />', 'fixture.vue', 'fixture.vue:1 icon-unknown-glyph'],
+    ['a class in code', "const ICON = 'icon-unknown-glyph';", 'fixture.ts', 'fixture.ts:1 icon-unknown-glyph'],
+    ['a font reference', "const icon = { type: 'font', value: 'unknown-glyph' };", 'fixture.ts', 'fixture.ts:1 icon-unknown-glyph'],
+    ['a bare name', "actions.push({ icon: 'unknown-glyph', label });", 'fixture.ts', 'fixture.ts:1 icon-unknown-glyph'],
+    ['a menu row', "{ url: 'unknown-glyph', icon: 'unknown-glyph', label: 'UNKNOWN_TITLE' },", 'fixture.ts', 'fixture.ts:1 icon-unknown-glyph-default'],
   ])('reports an unknown icon written as %s', (_case, code, file, reported) => {
     expect(undefinedIcons(iconsWrittenInCode(code, file), defined)).toEqual([reported]);
   });
 
   it.each([
-    ['an icon member', [{ icon: 'sun' }]],
-    ['a technical parameter', [{ technicalparameter: '{"layers": [{"icon": "sun"}]}' }]],
-    ['a font reference', [{ icon: { type: 'font', value: 'sun' } }]],
-    ['a reference list', [{ iconlabeltechnique: 'sun' }]],
+    ['an icon member', [{ icon: 'unknown-glyph' }]],
+    ['a technical parameter', [{ technicalparameter: '{"layers": [{"icon": "unknown-glyph"}]}' }]],
+    ['a font reference', [{ icon: { type: 'font', value: 'unknown-glyph' } }]],
+    ['a reference list', [{ iconlabeltechnique: 'unknown-glyph' }]],
   ])('reports an unknown icon of a fixture given as %s', (_case, items) => {
-    expect(undefinedIcons(iconsInFixture(items, 'fixture.json'), defined)).toEqual(['fixture.json icon-sun']);
+    expect(undefinedIcons(iconsInFixture(items, 'fixture.json'), defined)).toEqual(['fixture.json icon-unknown-glyph']);
   });
 
   it('leaves out what is no icon name: elements, names completed at run time, style rules, the font marker', () => {
-    const code = '<icon-image :content="x" /><i class="icon-font" :class="`icon-${name}`" /><span :class="`icon-skistation-state-${code}`" /><style>.icon-sun { color: red; }</style>';
+    const code = '<icon-image :content="x" /><i class="icon-font" :class="`icon-${name}`" /><span :class="`icon-skistation-state-${code}`" /><style>.icon-unknown-glyph { color: red; }</style>';
     expect(iconsWrittenInCode(code, 'fixture.vue')).toEqual([]);
   });
 });

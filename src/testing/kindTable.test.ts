@@ -28,17 +28,18 @@ describe('the table of service kinds in docs/features.md', () => {
   });
 
   it('fails on a kind brought without its row, and names the row to add', () => {
-    const sunrise: ServiceDescriptor = { name: 'sunrise', type: 'info', templateDetail: 'partials/services/sunrise/sunrise', getTemplate: () => ({}) };
-    const withSunrise = new Map([...sources, ['transport/sunrise/sunriseService.ts', 'export const SUNRISE_SERVICE = {};']]);
-    const rows = kindRows({ ...descriptors, SUNRISE_SERVICE: sunrise }, withSunrise, [...services, { id: '901', kind: 'sunrise', fixture: 'services.json' }]).map(rowLine);
-    expect(rows.filter((line) => !expectedLines().includes(line))).toEqual([
-      '| `sunrise` | `src/transport/sunrise` | `SUNRISE_SERVICE` (`sunriseService.ts`) | `partials/services/sunrise/sunrise` | 901 | `services.json` |',
+    const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', getTemplate: () => ({}) };
+    const withTides = new Map([...sources, ['transport/tides/tidesService.ts', 'export const TIDES_SERVICE = {};']]);
+    const rows = kindRows({ ...descriptors, TIDES_SERVICE: tides }, withTides, [...services, { id: '901', kind: 'tides', fixture: 'services.json' }]).map(rowLine);
+    const known = new Set(expectedLines());
+    expect(rows.filter((line) => !known.has(line))).toEqual([
+      '| `tides` | `src/transport/tides` | `TIDES_SERVICE` (`tidesService.ts`) | `partials/services/tides/tides` | 901 | `services.json` |',
     ]);
   });
 
   it.each([
     ['a base service', 'weather', ['101'], ['services.json']],
-    ['a variant\'s extra service, once though a second variant links the file', 'gru-requests', ['561'], ['gru/services.extra.json']],
+    ['a base service that variants change by a merge file', 'gru-requests', ['561'], ['services.json']],
     ['services of a profile and of a city', 'shortcut-poi', ['110', '201'], ['cityservices.json', 'services.json']],
     ['a kind without a sample-city service', 'notifications-center', [], []],
   ])('finds the sample-city services of %s', (_case, kind, ids, fixtures) => {

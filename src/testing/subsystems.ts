@@ -12,6 +12,9 @@ import * as places from '@/places';
 import * as profiles from '@/profiles';
 import * as transport from '@/transport';
 
+// unit tests see every area of every subsystem registered, as the app does once they have all arrived
+import.meta.glob('../{profiles,dashboard,places,content,civic,transport}/**/registration.ts', { eager: true });
+
 /** The built-in texts of the whole app, by the subsystem that owns them. */
 export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
   core: CORE_LABELS,

@@ -1,9 +1,8 @@
 import { toRaw } from 'vue';
 import { getInstance } from '@/core/log/logger';
 import { onRootEvent } from '@/frame/events/rootEvents';
-import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { OpenResult } from '@/frame/page/types';
+import { tilePage, tileServiceOf, type TilePageInjector, type ServiceRecord, type TilePageHooks, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { DailyCommitedCategory, DailyCommitedRequest, DailyCommitedRequestList } from './dailyCommitedTypes';
 import { MODE, type DailyCommitedMode } from './DailyCommitedHelper';
@@ -51,7 +50,7 @@ export interface DailyCommitedDetailScope extends Omit<TilePageScope, 'filter'> 
 
 export interface DailyCommitedDetailNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader' | 'addPopinPage'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate'>;
+  injector: TilePageInjector;
   reports: Pick<DailyCommitedHttpService, 'getMode' | 'getAllCategories' | 'getRequestsAroundMe' | 'getAllMyRequests'>;
   account: () => { isConnected(): boolean; getUserInfos(options: { displayErrors: boolean }): Promise<{ content?: unknown }> } | undefined;
   statusAlerts: () => unknown[];
@@ -60,21 +59,16 @@ export interface DailyCommitedDetailNeighbours {
   label(key: string): string;
 }
 
-function tileDetailBase(scope: DailyCommitedDetailScope, injector: DailyCommitedDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
-
 const resultsOf = (list: DailyCommitedRequestList | undefined): DailyCommitedRequest[] => (Array.isArray(list?.results) ? list.results : []);
 const userIdOf = (content: unknown): string | number | undefined => {
   const id = typeof content === 'object' && content !== null ? (content as { keycloakUserId?: unknown }).keycloakUserId : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-export function DailyCommitedDetailCtrl(scope: DailyCommitedDetailScope, neighbours: DailyCommitedDetailNeighbours): PageHooks {
+export function DailyCommitedDetailCtrl(scope: DailyCommitedDetailScope, neighbours: DailyCommitedDetailNeighbours): TilePageHooks {
   const logger = getInstance('DailyCommitedDetailCtrl');
   logger.trace('initialization');
   const { root, reports, loader, error, label } = neighbours;
-  const base = tileDetailBase(scope, neighbours.injector);
   const connected = (): boolean => neighbours.account()?.isConnected() === true;
 
   scope.MODE = MODE;
@@ -167,19 +161,17 @@ export function DailyCommitedDetailCtrl(scope: DailyCommitedDetailScope, neighbo
     return scope.activeTab === 'all' ? scope.showAllRequests() : scope.showMyRequests();
   };
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      scope.service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  return tilePage(scope, neighbours.injector, {
+    // the reports page records nothing of its opening
+    recordOpening: false,
+    resolve(tile) {
+      scope.service = tileServiceOf(tile);
       scope.mode = reports.getMode();
       scope.activeTab = scope.mode === MODE.MY_REQUESTS ? 'mine' : 'all';
       scope.isConnected = connected();
       scope.alerts = neighbours.statusAlerts();
     },
-    async onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    async onTransitionEnd() {
       loader.start();
       try {
         scope.categories = await reports.getAllCategories();
@@ -196,5 +188,5 @@ export function DailyCommitedDetailCtrl(scope: DailyCommitedDetailScope, neighbo
     onBackTransitionEnd() {
       void reloadActiveTab();
     },
-  };
+  });
 }

@@ -6,6 +6,8 @@ import { DailyCommitedInfoCustomCtrl } from './DailyCommitedInfoCustomCtrl';
 import type { DailyCommitedActionResult, DailyCommitedRequest } from './dailyCommitedTypes';
 
 const DEFAULT_LABEL = 'Place de la Mairie';
+// the sample city's default position, as its geocoder names it
+const TOWN_LABEL = '1 place de la Halle, 63910 Velmira';
 
 const request = (extra: Partial<DailyCommitedRequest> = {}): DailyCommitedRequest => ({
   id: 'VEL-1000',
@@ -30,7 +32,7 @@ const request = (extra: Partial<DailyCommitedRequest> = {}): DailyCommitedReques
   ...extra,
 });
 
-function requestPage(answer: () => Promise<DailyCommitedActionResult>) {
+function requestPage(answer: () => Promise<DailyCommitedActionResult>, defaultLabel = DEFAULT_LABEL) {
   const root = createTestInjector().get('$rootScope');
   const scope = root.$new<DailyCommitedInfoScope>();
   const base = { resolve: vi.fn(), onTransitionEnd: vi.fn() };
@@ -51,18 +53,20 @@ function requestPage(answer: () => Promise<DailyCommitedActionResult>) {
     reports,
     messages,
     label: (key) => key,
-    place: () => ({ defaultLabel: DEFAULT_LABEL, distanceTo: () => 42 }),
+    place: () => ({ defaultLabel, distanceTo: () => 42 }),
   });
   return { scope, hooks, action, messages };
 }
 
 describe('the report page', () => {
   it.each([
-    ['the default position label with its city and zip code', { address: DEFAULT_LABEL }, `${DEFAULT_LABEL}, Velmira, 63911`],
-    ['the default position label without zip code', { address: DEFAULT_LABEL, zipCode: undefined }, `${DEFAULT_LABEL}, Velmira`],
-    ['any other address alone', {}, '1 rue des Tanneurs, Velmira'],
-  ])('shows %s', async (_case, extra, address) => {
-    const { scope, hooks } = requestPage(async () => ({ valid: true }));
+    ['the default position label with its city and zip code', { address: DEFAULT_LABEL }, DEFAULT_LABEL, `${DEFAULT_LABEL}, Velmira, 63911`],
+    ['the default position label without zip code', { address: DEFAULT_LABEL, zipCode: undefined }, DEFAULT_LABEL, `${DEFAULT_LABEL}, Velmira`],
+    ['any other address alone', {}, DEFAULT_LABEL, '1 rue des Tanneurs, Velmira'],
+    ['a default position label that already says its zip code and city once', { address: TOWN_LABEL, zipCode: '63910' }, TOWN_LABEL, TOWN_LABEL],
+    ['a default position label that says its city only', { address: 'Place de la Mairie, Velmira' }, 'Place de la Mairie, Velmira', 'Place de la Mairie, Velmira, 63911'],
+  ])('shows %s', async (_case, extra, defaultLabel, address) => {
+    const { scope, hooks } = requestPage(async () => ({ valid: true }), defaultLabel);
     await hooks.resolve?.({ request: request(extra) });
     expect(scope.item).toMatchObject({ type: 'poi', name: 'Voirie', categoriesTitle: ['Nid-de-poule'], bookmarkable: false, address, place: { address, location: { lat: 45.4318, lon: 3.0942 } }, distance: 42 });
     expect(scope.calculateTabs).toHaveBeenCalled();

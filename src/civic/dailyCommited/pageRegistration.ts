@@ -11,6 +11,15 @@ import type { DailyCommitedHttpService } from './DailyCommitedHttpService';
 import type { SubCategorySelectionNeighbours } from './subCategorySelection';
 import './dailyCommited.css';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    DailyCommitedFavoritesCtrl: DailyCommitedFavoritesScope;
+    DailyCommitedFavoritesMgntCtrl: DailyCommitedFavoritesMgntScope;
+    DailyCommitedCatSelCtrl: DailyCommitedCatSelScope;
+    DailyCommitedDetailCtrl: DailyCommitedDetailScope;
+  }
+}
+
 type Loader = { start(): void; stop(): unknown };
 
 function selectionNeighbours(
@@ -40,7 +49,7 @@ const PAGE_DEPENDENCIES = ['$scope', '$rootScope', '$injector', 'DailyCommitedHt
 controllers
   .controller('DailyCommitedAddFavoritesCtrl', ['$rootScope'] as const, (root) => DailyCommitedAddFavoritesCtrl(root, (key) => labelText(root, key)))
   .controller('DailyCommitedFavoritesCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper'] as const, (scope, root, injector, storage) =>
-    DailyCommitedFavoritesCtrl(scope as DailyCommitedFavoritesScope, {
+    DailyCommitedFavoritesCtrl(scope, {
       root,
       storage,
       subscribe: (service, subscription) => injector.optional('SubscriptionsHelper')?.subscribeToService(service, subscription),
@@ -48,7 +57,7 @@ controllers
     }),
   )
   .controller('DailyCommitedFavoritesMgntCtrl', PAGE_DEPENDENCIES, (scope, root, _injector, reports, storage, loader, messages) =>
-    DailyCommitedFavoritesMgntCtrl(scope as DailyCommitedFavoritesMgntScope, {
+    DailyCommitedFavoritesMgntCtrl(scope, {
       root,
       reports,
       storage,
@@ -58,7 +67,7 @@ controllers
     }),
   )
   .controller('DailyCommitedCatSelCtrl', PAGE_DEPENDENCIES, (scope, root, injector, reports, storage, loader, messages) =>
-    DailyCommitedCatSelCtrl(scope as DailyCommitedCatSelScope, {
+    DailyCommitedCatSelCtrl(scope, {
       root,
       reports,
       storage,
@@ -66,7 +75,7 @@ controllers
     }),
   )
   .controller('DailyCommitedDetailCtrl', PAGE_DEPENDENCIES, (scope, root, injector, reports, _storage, loader, messages) =>
-    DailyCommitedDetailCtrl(scope as DailyCommitedDetailScope, {
+    DailyCommitedDetailCtrl(scope, {
       root,
       injector,
       reports,

@@ -22,6 +22,13 @@ declare module '@/kernel/registry/types' {
     DailyCommitedGreltHttpService: DailyCommitedGreltHttpService;
     DailyCommitedHelper: typeof DailyCommitedHelper;
   }
+  interface ControllerScopes {
+    DailyCommitedInfoCtrl: DailyCommitedInfoScope;
+    DailyCommitedInfoCustomCtrl: DailyCommitedInfoScope;
+    DailyCommitedMapCtrl: DailyCommitedMapScope;
+    DailyCommitedDuplicateCtrl: DailyCommitedDuplicateScope;
+    DailyCommitedNewCtrl: DailyCommitedNewScope;
+  }
 }
 
 services
@@ -54,7 +61,7 @@ services
 
 controllers
   .controller('DailyCommitedInfoCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'MessageHelper'] as const, (scope, root, injector, reports, messages) =>
-    DailyCommitedInfoCtrl(scope as DailyCommitedInfoScope, {
+    DailyCommitedInfoCtrl(scope, {
       injector,
       reports,
       messages,
@@ -68,9 +75,9 @@ controllers
       },
     }),
   )
-  .controller('DailyCommitedInfoCustomCtrl', ['$scope'] as const, (scope) => DailyCommitedInfoCustomCtrl(scope as DailyCommitedInfoScope))
+  .controller('DailyCommitedInfoCustomCtrl', ['$scope'] as const, (scope) => DailyCommitedInfoCustomCtrl(scope))
   .controller('DailyCommitedMapCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, injector, reports, loader, messages) =>
-    DailyCommitedMapCtrl(scope as DailyCommitedMapScope, {
+    DailyCommitedMapCtrl(scope, {
       root,
       injector,
       reports,
@@ -81,10 +88,10 @@ controllers
     }),
   )
   .controller('DailyCommitedDuplicateCtrl', ['$scope', '$rootScope'] as const, (scope, root) =>
-    DailyCommitedDuplicateCtrl(scope as DailyCommitedDuplicateScope, { root, label: (key) => labelText(root, key) }),
+    DailyCommitedDuplicateCtrl(scope, { root, label: (key) => labelText(root, key) }),
   )
   .controller('DailyCommitedNewCtrl', ['$scope', '$rootScope', '$injector', 'DailyCommitedHttpService', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, injector, reports, loader, messages) =>
-    DailyCommitedNewCtrl(scope as DailyCommitedNewScope, {
+    DailyCommitedNewCtrl(scope, {
       root,
       reports,
       account: () => injector.optional('AccountHelper'),

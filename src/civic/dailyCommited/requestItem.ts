@@ -21,10 +21,13 @@ export interface RequestItemContext {
   distanceTo: (point: { latitude: number; longitude: number }) => number;
 }
 
+/** The default position's label, told where it is by the city and the zip code that it does not already say. */
 function addressOf(request: DailyCommitedRequest, defaultLabel: string | undefined): string {
   const address = request.address;
   if (!defaultLabel || address !== defaultLabel) return address;
-  return [address, request.city, request.zipCode].filter((part) => typeof part === 'string' && part !== '').join(', ');
+  const said = address.toLowerCase();
+  const missing = [request.city, request.zipCode].filter((part) => typeof part === 'string' && part !== '' && !said.includes(part.toLowerCase()));
+  return [address, ...missing].join(', ');
 }
 
 /** The page's own copy of the report: what an action changes shows here only. */

@@ -1,9 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { dmsText } from './dmsPosition';
 
@@ -34,24 +32,19 @@ export interface EmergencyDetailScope extends TilePageScope {
 
 export interface EmergencyDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
 }
 
 export const POSITION_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'PoiResultsMapCtrl' } as const;
 
-/** The tile base of every detail page, when the tile pages are in the build. */
-function tileDetailBase(scope: EmergencyDetailScope, injector: EmergencyDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /**
  * The emergency numbers: the first one put forward, a tap on any dials it, and the device's
  * position written out to be read to an operator.
  */
-export function EmergencyDetailCtrl(scope: EmergencyDetailScope, { root, injector }: EmergencyDetailNeighbours): PageHooks {
+export function EmergencyDetailCtrl(scope: EmergencyDetailScope, { root, injector }: EmergencyDetailNeighbours): TilePageHooks {
   const logger = getInstance('EmergencyDetailCtrl');
   logger.trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const { EVENT, PARAM } = ANALYTICS_CONF;
   const positionNow = () => injector.optional('GeolocationHelper')?.getPosition() ?? null;
 
@@ -92,21 +85,10 @@ export function EmergencyDetailCtrl(scope: EmergencyDetailScope, { root, injecto
     });
   };
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const data = scope.tile?.subscriptionDetail.data;
+  return tilePage(scope, injector, {
+    async resolve(tile) {
+      const data = tile?.subscriptionDetail.data;
       await scope.init(Array.isArray(data) ? (data as EmergencyNumber[]) : []);
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

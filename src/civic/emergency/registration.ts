@@ -2,8 +2,15 @@ import { controllers } from '@/kernel/registry/modules';
 import { EmergencyDetailCtrl, type EmergencyDetailScope } from './EmergencyDetailCtrl';
 import { EmergencyDetailSettingCtrl } from './EmergencyDetailSettingCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    EmergencyDetailCtrl: EmergencyDetailScope;
+    EmergencyDetailSettingCtrl: EmergencyDetailScope;
+  }
+}
+
 controllers
-  .controller('EmergencyDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => EmergencyDetailCtrl(scope as EmergencyDetailScope, { root, injector }))
+  .controller('EmergencyDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => EmergencyDetailCtrl(scope, { root, injector }))
   .controller('EmergencyDetailSettingCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    EmergencyDetailSettingCtrl(scope as EmergencyDetailScope, { root, storage, injector }),
+    EmergencyDetailSettingCtrl(scope, { root, storage, injector }),
   );

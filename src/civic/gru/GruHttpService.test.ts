@@ -21,6 +21,8 @@ function setUp(connection: GruConnection | null = { accessToken: 'access-1', ref
     connection,
     isConnected: () => gru.connection !== null && !gru.connection.expired,
     invalidateToken: vi.fn(async () => undefined),
+    forgetAccountAnswers: vi.fn(() => bed.storage.remove('gru-erequests-cached&lang=fr')),
+    renewed: async () => undefined,
   };
   const answers: Record<string, FakeAnswer> = {
     '/requests': { body: sample('requests') },
@@ -29,7 +31,7 @@ function setUp(connection: GruConnection | null = { accessToken: 'access-1', ref
     '/reports': { status: 201, body: { id: 'r1' } },
   };
   bed.backend.answering = (request: SentRequest) => answers[request.url.slice(PORTAL.length)] ?? { status: 404 };
-  const service = new GruHttpService(gru, bed.ajax, bed.storage, () => ({ ...LABELS_CONF, ...CIVIC_LABELS }), () => WEBSERVICES_CONF.GRU);
+  const service = new GruHttpService({ gru, ajax: bed.ajax, storage: bed.storage, labels: () => ({ ...LABELS_CONF, ...CIVIC_LABELS }), connector: () => WEBSERVICES_CONF.GRU });
   const sent = () => bed.backend.requests.map((request) => [request.url.slice(PORTAL.length), JSON.parse(request.data ?? 'null') as unknown]);
   return { bed, gru, answers, service, sent };
 }
@@ -64,6 +66,21 @@ describe('the requests', () => {
     vi.advanceTimersByTime(2_000);
     await service.getRequests({}, TILE);
     expect(bed.backend.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a logout', null],
+    ['another account\'s login', { accessToken: 'access-of-another', refreshToken: 'refresh-9', expired: false }],
+  ])('are neither kept nor shown when %s comes in during the read', async (_case, next) => {
+    const { service, bed, gru, answers } = setUp();
+    const requests = answers['/requests']!;
+    bed.backend.answering = (request: SentRequest) => {
+      gru.connection = next;
+      return request.url.endsWith('/requests') ? requests : { status: 404 };
+    };
+    expect(await service.getRequests({}, TILE)).toBeNull();
+    expect(gru.forgetAccountAnswers).toHaveBeenCalledOnce();
+    expect(bed.storage.get('gru-erequests-cached&lang=fr').isExisting).toBe(false);
   });
 
   it.each([

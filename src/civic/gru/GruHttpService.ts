@@ -44,6 +44,15 @@ type NotConnected = { content: Record<string, never> };
 
 const UNAUTHORIZED = 401;
 
+/** What GruHttpService reads through. */
+export interface GruHttpServiceNeighbours {
+  gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken' | 'forgetAccountAnswers' | 'renewed'>;
+  ajax: Pick<AjaxHelper, 'postJson'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  labels: () => Readonly<LabelTexts>;
+  connector: () => GruConnector;
+}
+
 /**
  * The citizen portal's reads and posts, each a JSON post carrying the access
  * token. The tiles' reads never fail: a failure answers null, and a refused
@@ -52,27 +61,21 @@ const UNAUTHORIZED = 401;
 export class GruHttpService {
   private readonly logger = getInstance('GruHttpService');
 
-  constructor(
-    private readonly gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken'>,
-    private readonly ajax: Pick<AjaxHelper, 'postJson'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
-    private readonly labels: () => Readonly<LabelTexts>,
-    private readonly connector: () => GruConnector,
-  ) {
+  constructor(private readonly neighbours: GruHttpServiceNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** The requests with their progress on 0..10, and the states read since the requests page was last opened as alerts. */
   async getRequests(_params?: unknown, options?: RequestOptions | null): Promise<{ content: GruRequestsContent } | NotConnected | null> {
-    if (!this.gru.isConnected()) return { content: {} };
-    const connector = this.connector();
+    if (!this.neighbours.gru.isConnected()) return { content: {} };
+    const connector = this.neighbours.connector();
     try {
       const { content } = await this.read('/requests', {
         ...options,
         minutesToCache: connector.GRU_REQUESTS_DETAILS_MINUTES_TO_CACHE,
         cachedKey: connector.GRU_REQUESTS_CACHED_KEY,
       });
-      return { content: readRequests(content, this.storage) };
+      return { content: readRequests(content, this.neighbours.storage) };
     } catch (failure) {
       return this.readFailed('/requests', failure);
     }
@@ -84,15 +87,15 @@ export class GruHttpService {
     options?: RequestOptions | null,
     service?: { technicalparameter?: unknown } | null,
   ): Promise<{ content: GruServicesContent } | NotConnected | null> {
-    if (!this.gru.isConnected()) return { content: {} };
-    const connector = this.connector();
+    if (!this.neighbours.gru.isConnected()) return { content: {} };
+    const connector = this.neighbours.connector();
     try {
       const { content } = await this.read('/services', {
         ...options,
         minutesToCache: connector.GRU_SERVICES_DETAILS_MINUTES_TO_CACHE,
         cachedKey: connector.GRU_SERVICES_CACHED_KEY,
       });
-      return { content: serviceSpaces(content, service?.technicalparameter, this.labels(), Date.now()) };
+      return { content: serviceSpaces(content, service?.technicalparameter, this.neighbours.labels(), Date.now()) };
     } catch (failure) {
       return this.readFailed('/services', failure);
     }
@@ -101,9 +104,9 @@ export class GruHttpService {
   /** Posts a report with the held token, expired or not; rejects with the response, the caller handling a 401. */
   async postSignalment(report: GruReport, options?: RequestOptions | null): Promise<CompleteResponse> {
     try {
-      const { content } = await this.ajax.postJson<CompleteResponse>(
-        `${this.connector().getUrl()}/reports`,
-        { ...report, accessToken: this.gru.connection?.accessToken ?? '' },
+      const { content } = await this.neighbours.ajax.postJson<CompleteResponse>(
+        `${this.neighbours.connector().getUrl()}/reports`,
+        { ...report, accessToken: this.neighbours.gru.connection?.accessToken ?? '' },
         { ...options, displayErrors: false, returnCompleteResponse: true, storeInLocalStorage: false },
       );
       return content;
@@ -114,9 +117,9 @@ export class GruHttpService {
 
   /** The portal's report types, never stored; rejects on failure. */
   async getReportingTypes(_params?: unknown, options?: RequestOptions | null): Promise<{ content: GruReportType[] } | NotConnected> {
-    if (!this.gru.isConnected()) return { content: {} };
+    if (!this.neighbours.gru.isConnected()) return { content: {} };
     try {
-      const { content } = await this.ajax.postJson(`${this.connector().getUrl()}/reportstypes`, this.tokenBody(), {
+      const { content } = await this.neighbours.ajax.postJson(`${this.neighbours.connector().getUrl()}/reportstypes`, this.tokenBody(), {
         ...options,
         headers: { ...options?.headers, 'Content-Type': 'application/json' },
         storeInLocalStorage: false,
@@ -127,18 +130,28 @@ export class GruHttpService {
     }
   }
 
-  private read(path: string, options: RequestOptions) {
-    return this.ajax.postJson(`${this.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+  private async read(path: string, options: RequestOptions) {
+    // the tokens a login gave are renewed at once: the read waits for the new ones
+    await this.neighbours.gru.renewed();
+    if (!this.neighbours.gru.isConnected()) throw new Error('The portal session ended with its renewal');
+    const token = this.neighbours.gru.connection?.accessToken;
+    const answer = await this.neighbours.ajax.postJson(`${this.neighbours.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
+    // a logout or another login came in meanwhile: the answer of the tokens asked with is neither kept nor shown
+    if (this.neighbours.gru.connection?.accessToken !== token) {
+      this.neighbours.gru.forgetAccountAnswers();
+      throw new Error('The portal connection changed during the read');
+    }
+    return answer;
   }
 
   private tokenBody(): { accessToken: string } {
-    return { accessToken: this.gru.connection?.accessToken ?? '' };
+    return { accessToken: this.neighbours.gru.connection?.accessToken ?? '' };
   }
 
   private readFailed(path: string, failure: unknown): null {
     const status = isHttpFailure(failure) ? failure.status : undefined;
     this.logger.warn('The portal read failed', path, status ?? 'without a status');
-    if (status === UNAUTHORIZED) this.gru.invalidateToken().catch(() => undefined);
+    if (status === UNAUTHORIZED) this.neighbours.gru.invalidateToken().catch(() => undefined);
     return null;
   }
 }

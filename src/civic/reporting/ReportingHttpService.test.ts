@@ -7,7 +7,7 @@ import type { PublicReport } from './reportingTypes';
 
 type Bed = ReturnType<typeof createHttpTestbed>;
 
-const reporting = (bed: Bed) => new ReportingHttpService(bed.injector.get('GraphqlHelper'), bed.ajax, () => WEBSERVICES_CONF.REPORTING);
+const reporting = (bed: Bed) => new ReportingHttpService({ graphql: bed.injector.get('GraphqlHelper'), ajax: bed.ajax, connector: () => WEBSERVICES_CONF.REPORTING });
 
 const REPORT: PublicReport = {
   natureId: '/publicreportingnatures/1',

@@ -14,16 +14,21 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ReportingHttpService: ReportingHttpService;
   }
+  interface ControllerScopes {
+    ReportingParentCtrl: ReportingParentScope;
+    ReportingCtrl: ReportingScope;
+    ReportingPopinCtrl: ReportingScope;
+  }
 }
 
-services.factory('ReportingHttpService', ['GraphqlHelper', 'AjaxHelper'] as const, (graphql, ajax) => new ReportingHttpService(graphql, ajax, () => WEBSERVICES_CONF.REPORTING));
+services.factory('ReportingHttpService', ['GraphqlHelper', 'AjaxHelper'] as const, (graphql, ajax) => new ReportingHttpService({ graphql, ajax, connector: () => WEBSERVICES_CONF.REPORTING }));
 
 controllers
   .controller(
     'ReportingParentCtrl',
     ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'MessageHelper', 'ReportingHttpService'] as const,
     (scope, root, injector, storage, loader, banners, reporting) => {
-      ReportingParentCtrl(scope as ReportingParentScope, {
+      ReportingParentCtrl(scope, {
         root,
         areas: () => injector.optional('GeolocationHelper')?.getAreas() ?? [],
         geocoder: injector.optional('ReverseGeocodingHelper'),
@@ -39,10 +44,10 @@ controllers
     },
   )
   .controller('ReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'configs', 'position'] as const, (scope, root, injector, banners, configs, position) =>
-    ReportingCtrl(scope as ReportingScope, injector, { banners, label: (key) => labelText(root, key) }, configs, position),
+    ReportingCtrl(scope, injector, { banners, label: (key) => labelText(root, key) }, configs, position),
   )
   .controller('ReportingPopinCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
-    ReportingPopinCtrl(scope as ReportingScope, injector, {
+    ReportingPopinCtrl(scope, injector, {
       banners,
       label: (key) => labelText(root, key),
       reporting,

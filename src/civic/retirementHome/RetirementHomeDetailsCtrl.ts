@@ -2,9 +2,8 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { onRootEvent } from '@/frame/events/rootEvents';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import { tilePage, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { isRefusedPair } from './associationFailure';
 import { aboutPageOf } from './providerSettings';
@@ -32,19 +31,18 @@ export interface RetirementHomeDetailsNeighbours {
   files: Pick<RetirementHomeHttpService, 'getMedicalFile'>;
   loader: Pick<ComponentTypes['LoaderHelper'], 'start' | 'stop'>;
   banners: Pick<ComponentTypes['MessageHelper'], 'sendErrorMessage'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
 }
 
 /**
  * A followed medical file: its applicant, its counters and its requests while the
  * device's association holds; the login popin when it does not.
  */
-export function RetirementHomeDetailsCtrl(scope: RetirementHomeDetailsScope, neighbours: RetirementHomeDetailsNeighbours): PageHooks {
+export function RetirementHomeDetailsCtrl(scope: RetirementHomeDetailsScope, neighbours: RetirementHomeDetailsNeighbours): TilePageHooks {
   const logger = getInstance('RetirementHomeDetailsCtrl');
   logger.trace('initialization');
   const { root, helper, files, loader, banners, injector } = neighbours;
   const label = (key: string): string => labelText(root as RootScope, key);
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const fileNumber = (): string => scope.fieldNumber ?? '';
 
   scope.isConnected = false;
@@ -125,21 +123,18 @@ export function RetirementHomeDetailsCtrl(scope: RetirementHomeDetailsScope, nei
 
   onRootEvent(scope, RETIREMENT_CONNECTED_EVENT, () => void refresh());
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      const tile = (scope.tile ?? input?.tile) as Tile | undefined;
+  return tilePage(scope, injector, {
+    // the page records the file it shows, once read
+    recordOpening: false,
+    resolve(tile) {
       scope.service = (tile?.service ?? null) as ServiceRecord | null;
       const fieldNumber = tile?.subscriptionDetail.fieldNumber;
       scope.fieldNumber = typeof fieldNumber === 'string' ? fieldNumber : fieldNumber === undefined || fieldNumber === null ? '' : String(fieldNumber);
       // the page opens first; the file, or the login popin, follows
       void helper.getUniqueId(load, () => scope.openLogin(), fileNumber());
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
     onBackTransitionEnd() {
       void refresh();
     },
-  };
+  });
 }

@@ -15,6 +15,12 @@ declare module '@/kernel/registry/types' {
     RetirementHomeHelper: RetirementHomeHelper;
     RetirementHomeHttpService: RetirementHomeHttpService;
   }
+  interface ControllerScopes {
+    RetirementHomeConfigCtrl: RetirementHomeConfigScope;
+    RetirementHomeDetailsCtrl: RetirementHomeDetailsScope;
+    RetirementHomeApplicantCtrl: RetirementHomeApplicantScope;
+    RetirementHomeRequestCtrl: RetirementHomeRequestScope;
+  }
 }
 
 services
@@ -33,7 +39,7 @@ services
 controllers
   .controller('RetirementHomeAddCtrl', ['$rootScope'] as const, (root) => RetirementHomeAddCtrl(root))
   .controller('RetirementHomeConfigCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const, (scope, root, loader, banners, injector) =>
-    RetirementHomeConfigCtrl(scope as RetirementHomeConfigScope, {
+    RetirementHomeConfigCtrl(scope, {
       root,
       helper: injector.get('RetirementHomeHelper'),
       files: injector.get('RetirementHomeHttpService'),
@@ -43,7 +49,7 @@ controllers
     }),
   )
   .controller('RetirementHomeDetailsCtrl', ['$scope', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const, (scope, root, loader, banners, injector) =>
-    RetirementHomeDetailsCtrl(scope as RetirementHomeDetailsScope, {
+    RetirementHomeDetailsCtrl(scope, {
       root,
       helper: injector.get('RetirementHomeHelper'),
       files: injector.get('RetirementHomeHttpService'),
@@ -53,8 +59,8 @@ controllers
     }),
   )
   .controller('RetirementHomeApplicantCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    RetirementHomeApplicantCtrl(scope as RetirementHomeApplicantScope, { root, injector }),
+    RetirementHomeApplicantCtrl(scope, { root, injector }),
   )
   .controller('RetirementHomeRequestCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    RetirementHomeRequestCtrl(scope as RetirementHomeRequestScope, { root, injector }),
+    RetirementHomeRequestCtrl(scope, { root, injector }),
   );

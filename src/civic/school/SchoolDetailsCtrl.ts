@@ -1,8 +1,6 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { SchoolDetail } from './schoolRecords';
 
 export type SchoolTab = 'menu' | 'extracurricular';
@@ -13,7 +11,7 @@ export interface SchoolDetailsScope extends TilePageScope {
 }
 
 export interface SchoolDetailsNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
 }
 
 /** The tile's school data, when there is some. */
@@ -22,29 +20,14 @@ export function schoolDataOf(scope: Pick<SchoolDetailsScope, 'tile'>): Partial<S
 }
 
 /** A school's page: its menus and, when it has some, its activities in a second tab. */
-export function SchoolDetailsCtrl(scope: SchoolDetailsScope, { injector }: SchoolDetailsNeighbours): PageHooks {
+export function SchoolDetailsCtrl(scope: SchoolDetailsScope, { injector }: SchoolDetailsNeighbours): TilePageHooks {
   getInstance('SchoolDetailsCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-  const { EVENT, PARAM } = ANALYTICS_CONF;
+  const { PARAM } = ANALYTICS_CONF;
   scope.selectedTab = 'menu';
   scope.changeTab = (tab) => {
     scope.selectedTab = tab;
   };
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-        [PARAM.POI]: scope.tile?.subscriptionDetail.id,
-        [PARAM.POI_NAME]: schoolDataOf(scope)?.school,
-      });
-    },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  return tilePage(scope, injector, {
+    openedParams: (tile) => ({ [PARAM.POI]: tile.subscriptionDetail.id, [PARAM.POI_NAME]: schoolDataOf(scope)?.school }),
+  });
 }

@@ -12,6 +12,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SchoolHttpService: SchoolHttpService;
   }
+  interface ControllerScopes {
+    MenusListCtrl: MenusListScope;
+    SchoolDetailsCtrl: SchoolDetailsScope;
+  }
 }
 
 services.factory(
@@ -29,8 +33,8 @@ services.factory(
 );
 
 controllers
-  .controller('MenusListCtrl', ['$scope', '$injector'] as const, (scope, injector) => MenusListCtrl(scope as MenusListScope, injector))
-  .controller('SchoolDetailsCtrl', ['$scope', '$injector'] as const, (scope, injector) => SchoolDetailsCtrl(scope as SchoolDetailsScope, { injector }));
+  .controller('MenusListCtrl', ['$scope', '$injector'] as const, (scope, injector) => MenusListCtrl(scope, injector))
+  .controller('SchoolDetailsCtrl', ['$scope', '$injector'] as const, (scope, injector) => SchoolDetailsCtrl(scope, { injector }));
 
 directives.widget('menusList', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<MenusListScope>(templates, root, 'directives/menus-list/menus-list', {

@@ -12,6 +12,8 @@ import type { WasteCollectionHttpService } from './WasteCollectionHttpService';
 import { WASTE_SEARCH_PAGE, WASTE_VALIDATION_PAGE } from './wastePages';
 
 type Maps = Pick<ComponentTypes['MapHelper'], 'initMap' | 'refreshMap' | 'getMap' | 'panTo'>;
+type Geocoder = Pick<ComponentTypes['ReverseGeocodingHelper'], 'getAddressPosition'>;
+type Positions = Pick<ComponentTypes['GeolocationHelper'], 'getPosition' | 'getDefaultPosition' | 'getGeolocation' | 'isInBoundingBox'>;
 type MapPageState = Parameters<Maps['initMap']>[0];
 type MapModel = NonNullable<MapPageState['map']>;
 
@@ -29,9 +31,10 @@ export interface WasteCollectionSelectAddressScope extends PageScope {
 
 export interface WasteCollectionSelectAddressNeighbours {
   root: Pick<RootScope, 'addPageStep' | 'addPopinWithHeader'>;
-  maps: Maps;
-  geocoder: Pick<ComponentTypes['ReverseGeocodingHelper'], 'getAddressPosition'>;
-  positions: Pick<ComponentTypes['GeolocationHelper'], 'getPosition' | 'getDefaultPosition' | 'getGeolocation' | 'isInBoundingBox'>;
+  /** The places' map, geocoder and positions, absent from a build without them. */
+  maps: () => Maps | undefined;
+  geocoder: () => Geocoder | undefined;
+  positions: () => Positions | undefined;
   banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
   collections: Pick<WasteCollectionHttpService, 'getWasteCollections'>;
   showCoordinates: () => boolean;
@@ -46,13 +49,18 @@ const ADDRESS_MARKER = 'address';
  */
 export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelectAddressScope, neighbours: WasteCollectionSelectAddressNeighbours): Required<Pick<PageHooks, 'resolve'>> {
   const logger = getInstance('WasteCollectionSelectAddressMainCtrl');
-  const { root, maps, geocoder, positions, banners, collections, label } = neighbours;
+  const { root, banners, collections, label } = neighbours;
   scope.address = null;
+  // without a geocoder every address is looked up in vain: the page keeps the bare point, as on a failure
+  const addressAt = (point: LatLon): Promise<GeocoderItem> => {
+    const geocoder = neighbours.geocoder();
+    return geocoder ? geocoder.getAddressPosition(point) : Promise.reject(new Error('No geocoder in this build'));
+  };
   // only the latest choice counts: a geocoder answer arriving late must not undo a newer one
   let choice = 0;
 
   const mark = (point: WasteCollectionAddress): void => {
-    if (scope.map) maps.refreshMap(scope.map, [{ ...point, id: ADDRESS_MARKER }]);
+    if (scope.map) neighbours.maps()?.refreshMap(scope.map, [{ ...point, id: ADDRESS_MARKER }]);
   };
 
   const openValidation = async (address: WasteCollectionAddress): Promise<unknown> => {
@@ -76,7 +84,7 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
     mark(spot);
     let item: GeocoderItem;
     try {
-      item = await geocoder.getAddressPosition(point);
+      item = await addressAt(point);
     } catch {
       logger.debug('No address at the tapped point: the point is kept');
       if (current === choice) scope.address = spot;
@@ -85,14 +93,14 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
     if (current === choice) scope.address = tappedAddress(spot, item);
   };
 
-  async function startAt(position: ReturnType<typeof positions.getDefaultPosition>): Promise<void> {
+  async function startAt(position: ReturnType<Positions['getDefaultPosition']>): Promise<void> {
     const point = toLatLon(position.coords);
     if (!point) return;
     const current = ++choice;
     const bare: WasteCollectionAddress = { ...point, ...(position.name ? { label: position.name } : {}) };
     let address = bare;
     try {
-      address = geocodedAddress(point, await geocoder.getAddressPosition(point), label('GEOLOC_MY_POSITION'));
+      address = geocodedAddress(point, await addressAt(point), label('GEOLOC_MY_POSITION'));
     } catch {
       logger.debug('No address at the start position: the bare position is kept');
     }
@@ -116,6 +124,11 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
     });
 
   scope.geolocalizeUser = async () => {
+    const positions = neighbours.positions();
+    if (!positions) {
+      banners.sendWarnMessage(label('GEOLOC_UNABLE_FIND_MY_POSITION'));
+      return;
+    }
     let point: LatLon | null;
     try {
       point = toLatLon((await positions.getGeolocation()).coords);
@@ -132,7 +145,7 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
     const current = ++choice;
     let item: GeocoderItem;
     try {
-      item = await geocoder.getAddressPosition(point);
+      item = await addressAt(point);
     } catch {
       banners.sendErrorMessage(label('POPOVER_DEFAULT_MESSAGE'));
       return;
@@ -140,10 +153,10 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
     if (current !== choice) return;
     scope.address = geocodedAddress(point, item, label('GEOLOC_MY_POSITION'));
     mark(scope.address);
-    if (scope.map) void maps.panTo(scope.map.id, { lat: point.latitude, lng: point.longitude });
+    if (scope.map) void neighbours.maps()?.panTo(scope.map.id, { lat: point.latitude, lng: point.longitude });
   };
 
-  async function listenToTaps(model: MapModel): Promise<void> {
+  async function listenToTaps(maps: Maps, model: MapModel): Promise<void> {
     const map = await maps.getMap(model.id);
     const tapped = (event: LeafletMouseEvent): void => {
       const point = toLatLon(event.latlng);
@@ -156,9 +169,11 @@ export function WasteCollectionSelectAddressMainCtrl(scope: WasteCollectionSelec
   return {
     resolve: async (given: PageInput | undefined) => {
       scope.service = (given?.service ?? null) as ServiceRecord | null;
-      const drawn = maps.initMap(scope);
-      if (scope.map) void listenToTaps(scope.map);
-      void startAt(positions.getPosition() ?? positions.getDefaultPosition());
+      const maps = neighbours.maps();
+      const drawn = maps?.initMap(scope);
+      if (maps && scope.map) void listenToTaps(maps, scope.map);
+      const positions = neighbours.positions();
+      if (positions) void startAt(positions.getPosition() ?? positions.getDefaultPosition());
       await drawn;
     },
   };

@@ -14,6 +14,7 @@ const EMPTY = { collectionPoints: [], bulkies: [], notificationsId: [] };
 const texts: Record<string, string> = {
   GEOLOC_MY_POSITION: 'Ma position',
   GEOLOC_SPOT_POSITION: 'Position du repère',
+  GEOLOC_UNABLE_FIND_MY_POSITION: 'Impossible de récupérer votre position',
   GEOLOC_MY_POSITION_OUTSIDE_BOUNDS: "Désolé, votre position actuelle est en dehors de l'agglomératon",
   POPOVER_DEFAULT_MESSAGE: 'Une erreur est survenue. Veuillez réessayer plus tard.',
   SEARCH: 'Rechercher',
@@ -30,21 +31,23 @@ describe('the address step', () => {
     const scope = newScope<WasteCollectionSelectAddressScope>();
     let tap: ((event: { latlng: { lat: number; lng: number } }) => void) | undefined;
     const map = { on: vi.fn((_name: string, listener: typeof tap) => (tap = listener)), off: vi.fn() };
+    const maps = {
+      initMap: vi.fn(async (state: { map?: unknown }) => void (state.map = { id: 'map1' })),
+      refreshMap: vi.fn(),
+      getMap: vi.fn(async () => map),
+      panTo: vi.fn(async () => undefined),
+    } as never as ReturnType<WasteCollectionSelectAddressNeighbours['maps']> & { refreshMap: ReturnType<typeof vi.fn> };
+    const positions = {
+      getPosition: () => null,
+      getDefaultPosition: () => ({ coords: { latitude: 45.4318, longitude: 3.0942 } }),
+      getGeolocation: vi.fn(async () => ({ coords: { latitude: 45.44, longitude: 3.1 } })),
+      isInBoundingBox: vi.fn(() => true),
+    };
     const neighbours: WasteCollectionSelectAddressNeighbours = {
       root: { addPageStep: vi.fn(), addPopinWithHeader: vi.fn() } as never,
-      maps: {
-        initMap: vi.fn(async (state: { map?: unknown }) => void (state.map = { id: 'map1' })),
-        refreshMap: vi.fn(),
-        getMap: vi.fn(async () => map),
-        panTo: vi.fn(async () => undefined),
-      } as never,
-      geocoder: { getAddressPosition: vi.fn(async () => HALLE) },
-      positions: {
-        getPosition: () => null,
-        getDefaultPosition: () => ({ coords: { latitude: 45.4318, longitude: 3.0942 } }),
-        getGeolocation: vi.fn(async () => ({ coords: { latitude: 45.44, longitude: 3.1 } })),
-        isInBoundingBox: vi.fn(() => true),
-      },
+      maps: () => maps,
+      geocoder: () => ({ getAddressPosition: vi.fn(async () => HALLE) }),
+      positions: () => positions,
       banners: { sendWarnMessage: vi.fn(), sendErrorMessage: vi.fn() },
       collections: { getWasteCollections: vi.fn(async () => ({ content: EMPTY })) },
       showCoordinates: () => false,
@@ -52,13 +55,13 @@ describe('the address step', () => {
       ...overrides,
     };
     const hooks = WasteCollectionSelectAddressMainCtrl(scope, neighbours);
-    const markers = () => (neighbours.maps.refreshMap as ReturnType<typeof vi.fn>).mock.calls.map(([, items]) => (items as { latitude: number; longitude: number; label?: string }[])[0]);
-    return { scope, hooks, neighbours, map, markers, tapAt: (lat: number, lng: number) => tap?.({ latlng: { lat, lng } }) };
+    const markers = () => maps.refreshMap.mock.calls.map(([, items]) => (items as { latitude: number; longitude: number; label?: string }[])[0]);
+    return { scope, hooks, neighbours, map, maps, positions, markers, tapAt: (lat: number, lng: number) => tap?.({ latlng: { lat, lng } }) };
   }
 
   it('opens on the town centre\'s address, and "Valider" does nothing before the geocoder answers', async () => {
     let answer: (item: GeocoderItem) => void = () => undefined;
-    const { scope, hooks, neighbours } = addressStep({ geocoder: { getAddressPosition: vi.fn(() => new Promise<GeocoderItem>((resolve) => (answer = resolve))) } });
+    const { scope, hooks, neighbours } = addressStep({ geocoder: () => ({ getAddressPosition: vi.fn(() => new Promise<GeocoderItem>((resolve) => (answer = resolve))) }) });
     await hooks.resolve({ service: SERVICE });
     expect(scope.canValidate()).toBe(false);
     await scope.validate();
@@ -73,7 +76,7 @@ describe('the address step', () => {
 
   it('keeps the marker where the map was tapped and takes the geocoder\'s address, else the tapped point', async () => {
     const geocoder = { getAddressPosition: vi.fn(async () => HALLE) };
-    const { scope, hooks, tapAt, markers, map } = addressStep({ geocoder });
+    const { scope, hooks, tapAt, markers, map } = addressStep({ geocoder: () => geocoder });
     await hooks.resolve({ service: SERVICE });
     await settle();
     tapAt(45.45, 3.12);
@@ -93,11 +96,11 @@ describe('the address step', () => {
     ['whose address cannot be found', true, false, null, 'Une erreur est survenue. Veuillez réessayer plus tard.'],
   ])('keeps the address for a position %s', async (_case, inside, geocodes, warning, error) => {
     const geocoder = { getAddressPosition: vi.fn(async () => HALLE) };
-    const { scope, hooks, neighbours } = addressStep({ geocoder, showCoordinates: () => true });
+    const { scope, hooks, neighbours, positions } = addressStep({ geocoder: () => geocoder, showCoordinates: () => true });
     await hooks.resolve({ service: SERVICE });
     await settle();
     const before = scope.address;
-    (neighbours.positions.isInBoundingBox as ReturnType<typeof vi.fn>).mockReturnValue(inside);
+    positions.isInBoundingBox.mockReturnValue(inside);
     if (!geocodes) geocoder.getAddressPosition.mockRejectedValueOnce(new Error('down'));
     await scope.geolocalizeUser();
     expect(scope.address).toBe(before);
@@ -107,14 +110,28 @@ describe('the address step', () => {
   });
 
   it('makes the own position the address, and tells a refused one', async () => {
-    const { scope, hooks, neighbours } = addressStep();
+    const { scope, hooks, neighbours, positions } = addressStep();
     await hooks.resolve({ service: SERVICE });
     await settle();
     await scope.geolocalizeUser();
     expect(scope.address).toEqual({ latitude: 45.44, longitude: 3.1, label: '1 place de la Halle, 63910 Velmira', zipCode: '63910', city: 'Velmira' });
-    (neighbours.positions.getGeolocation as ReturnType<typeof vi.fn>).mockRejectedValueOnce("Vous n'avez pas autorisé l'application a utiliser la géolocalisation");
+    positions.getGeolocation.mockRejectedValueOnce("Vous n'avez pas autorisé l'application a utiliser la géolocalisation");
     await scope.geolocalizeUser();
     expect(neighbours.banners.sendWarnMessage).toHaveBeenCalledWith("Vous n'avez pas autorisé l'application a utiliser la géolocalisation");
+  });
+
+  it.each([
+    ['without a geocoder, on the bare town centre, found nowhere by the own position', { geocoder: () => undefined }, { latitude: 45.4318, longitude: 3.0942 }, 'sendErrorMessage', 'Une erreur est survenue. Veuillez réessayer plus tard.'],
+    ['without positions, on no address, the own position unknown', { positions: () => undefined }, null, 'sendWarnMessage', 'Impossible de récupérer votre position'],
+    ['without a map, on the town centre\'s address', { maps: () => undefined }, { latitude: 45.4318, longitude: 3.0942, label: '1 place de la Halle, 63910 Velmira', zipCode: '63910', city: 'Velmira' }, null, null],
+  ] as const)('opens %s', async (_case, missing, address, banner, text) => {
+    const { scope, hooks, neighbours } = addressStep(missing);
+    await hooks.resolve({ service: SERVICE });
+    await settle();
+    expect(scope.address).toEqual(address);
+    await scope.geolocalizeUser();
+    if (banner) expect(neighbours.banners[banner]).toHaveBeenCalledWith(text);
+    else expect(scope.address).toMatchObject({ latitude: 45.44, longitude: 3.1 });
   });
 
   it('opens nothing when the collections cannot be read, and says so for times it cannot read', async () => {

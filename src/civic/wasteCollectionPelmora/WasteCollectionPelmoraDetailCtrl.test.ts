@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
-import { WasteCollectionKestravaDetailCtrl, type WasteCollectionKestravaDetailScope } from '../wasteCollection/WasteCollectionKestravaDetailCtrl';
+import { WasteCollectionKestravaDetailCtrl, type WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import { WasteCollectionPelmoraDetailCtrl, type WasteCollectionPelmoraDetailScope } from './WasteCollectionPelmoraDetailCtrl';
 
 const injector = createTestInjector();
-const PARAMS = { label: 'Place de la halle, Velmira', serviceTitle: 'Collecte du syndicat', userId: '4201', longitude: 3.0948, latitude: 45.4321 };
+const PARAMS = { label: 'Place de la Halle, Velmira', serviceTitle: 'Collecte du syndicat', userId: '4201', longitude: 3.0948, latitude: 45.4321 };
 const ENTRY = { flux: 'om', date: '2027-01-05', binColor: '#3c8d40', binLabel: 'Bac vert', binIcon: 'trash', nextOpenSchedule: new Date(2027, 0, 5) };
 
 function detail(categoriesPoi: { id: string }[] = [{ id: '57' }]) {
@@ -57,7 +57,7 @@ describe('the syndicate\'s detail page', () => {
       template: 'partials/services/waste-collection-pelmora/waste-collection-pelmora-reporting',
       controller: 'WasteCollectionPelmoraReportingCtrl',
       headerTitle: 'Signalement',
-      input: { longitude: 3.0948, latitude: 45.4321, label: 'Place de la halle, Velmira', service: page.service },
+      input: { longitude: 3.0948, latitude: 45.4321, label: 'Place de la Halle, Velmira', service: page.service },
     });
     await page.scope.goToNearestContainers();
     expect(page.eventTracking).toHaveBeenLastCalledWith('wastecollect_containers', undefined);

@@ -4,7 +4,7 @@ import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { WasteCollectionKestravaDetailScope } from '../wasteCollection/WasteCollectionKestravaDetailCtrl';
+import type { WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import type { WasteCollectionPelmoraParams } from './WasteCollectionPelmoraValidationCtrl';
 
 export const PELMORA_CONTAINERS_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'WasteCollectionPelmoraMapCtrl' } as const;

@@ -7,7 +7,7 @@ import { pathSegment } from '@/core/utils/urlUtils';
 import type { ServiceAlert, ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { FormatData } from '@/l10n/formatData';
-import { shapeWasteCalendar, type WasteCollectionDatedData, type WasteCollectionDatedEntry, type WasteCollectionEntry } from '../wasteCollection/datedWasteCollections';
+import { shapeWasteCalendar, type WasteCollectionDatedData, type WasteCollectionDatedEntry, type WasteCollectionEntry } from '../wasteCollectionKestrava/datedWasteCollections';
 import { WASTE_COLLECTION_INFORMATION_FRAGMENT } from '../wasteCollection/wasteCollectionFragments';
 import type { WasteCollectionInformation } from '../wasteCollection/wasteCollectionRecords';
 import { wholeUserId, type PelmoraAddressAnswer } from './pelmoraAddress';

@@ -9,7 +9,7 @@ const VELMIRA: ReportingArea = { id: '1', name: 'Velmira', zipcodes: ['63910'] }
 const VARNESQUE: ReportingArea = { id: '3', name: 'Varnesque', zipcodes: ['63913'] };
 const BINS: ReportingNature = { id: '/publicreportingnatures/4', name: 'Conteneur débordant', index: 1 };
 const ROADS: ReportingNature = { id: '/publicreportingnatures/1', name: 'Voirie', index: 2 };
-const TILE = { longitude: 3.0948, latitude: 45.4321, label: 'Place de la halle, Velmira' };
+const TILE = { longitude: 3.0948, latitude: 45.4321, label: 'Place de la Halle, Velmira' };
 const HALLE: GeocodedPlace = { latitude: 45.4321, longitude: 3.0948, label: '1 place de la Halle, 63910 Velmira', city: 'Velmira', country: 'France', street: 'place de la Halle', postalCode: '63910' };
 
 function reportingForm({ natures = (): Promise<{ content: ReportingNature[] }> => Promise.resolve({ content: [BINS, ROADS] }), areas = [VELMIRA, VARNESQUE] } = {}) {

@@ -3,9 +3,11 @@ import { hasPelmoraIds, lookedUpAddress, pelmoraAddressLabel } from './pelmoraAd
 
 describe('the label of a looked-up address', () => {
   it.each([
-    [{ address: 'RUE DE LA PAIX', commune: 'SAINT-DENIS' }, 'Rue de la paix, Saint-denis'],
-    [{ address: 'rue de la Halle', commune: 'velmira' }, 'Rue de la halle, Velmira'],
-    [{ address: ' 12 AVENUE DU LAC ', commune: 'LE PRÉ-MAURIN' }, '12 avenue du lac, Le pré-maurin'],
+    [{ address: 'RUE DE LA PAIX', commune: 'SAINT-DENIS' }, 'Rue de la Paix, Saint-Denis'],
+    [{ address: 'rue de la Halle', commune: 'velmira' }, 'Rue de la Halle, Velmira'],
+    [{ address: ' 12 AVENUE DU LAC ', commune: 'LE PRÉ-MAURIN' }, '12 Avenue du Lac, Le Pré-Maurin'],
+    [{ address: "RUE D'ALSACE", commune: 'VELMIRA' }, "Rue d'Alsace, Velmira"],
+    [{ address: 'CHEMIN DES  VIGNES ET DES PRÉS', commune: 'VARNESQUE' }, 'Chemin des Vignes et des Prés, Varnesque'],
     [{ address: 'ÉCOLE', commune: null }, 'École'],
     [{ commune: 'VARNESQUE' }, 'Varnesque'],
     [{}, ''],
@@ -30,7 +32,7 @@ describe('an address the syndicate knows', () => {
     expect(lookedUpAddress({ latitude: 45.4, longitude: 3.1 }, { id: 'A12', userId: '42', address: 'PLACE DE LA HALLE', commune: 'VELMIRA' })).toEqual({
       latitude: 45.4,
       longitude: 3.1,
-      label: 'Place de la halle, Velmira',
+      label: 'Place de la Halle, Velmira',
       idadr: 'A12',
       idUser: '42',
     });

@@ -14,10 +14,26 @@ export interface PelmoraAddress extends WasteCollectionAddress {
   idUser?: string | number | null;
 }
 
-/** "RUE DE LA PAIX" as "Rue de la paix": the first letter in upper case, the rest in lower case. */
+// the words a French street or commune name keeps in lower case after its first word
+const SMALL_WORDS = new Set(['de', 'du', 'des', 'la', 'le', 'les', 'et', 'en', 'au', 'aux', 'sur', 'sous']);
+
+const upperFirst = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** One word of a name: "saint-ondrelle" as "Saint-Ondrelle", "d'alsace" as "d'Alsace". */
+function nameWord(word: string, first: boolean): string {
+  if (!first && SMALL_WORDS.has(word)) return word;
+  const elided = /^([dl]')(.+)$/u.exec(word);
+  if (elided && !first) return `${elided[1]!}${upperFirst(elided[2]!)}`;
+  return word.split('-').map(upperFirst).join('-');
+}
+
+/**
+ * "PLACE DE LA HALLE" as "Place de la Halle", "RUE D'ALSACE" as "Rue d'Alsace": the syndicate
+ * writes in capitals, a name shown keeps its proper names and its small words.
+ */
 export function capitalised(text: unknown): string {
-  const value = typeof text === 'string' ? text.trim() : '';
-  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+  const words = (typeof text === 'string' ? text.trim().toLowerCase() : '').split(/\s+/u).filter((word) => word !== '');
+  return words.map((word, index) => nameWord(word, index === 0)).join(' ');
 }
 
 /** The street text and the commune, each capitalised, joined by ", "; a missing part leaves no separator. */

@@ -64,7 +64,7 @@ describe('the syndicate\'s address step', () => {
     const { scope, hooks, neighbours, pelmora, markers } = addressStep();
     await hooks.resolve({ service: SERVICE });
     await settle();
-    const address = { latitude: 45.4318, longitude: 3.0942, label: 'Place de la halle, Velmira', idadr: 'PLM-1001', idUser: '4201' };
+    const address = { latitude: 45.4318, longitude: 3.0942, label: 'Place de la Halle, Velmira', idadr: 'PLM-1001', idUser: '4201' };
     expect(scope.address).toEqual(address);
     expect(markers().at(-1)).toMatchObject({ latitude: 45.4318, longitude: 3.0942 });
     expect(pelmora.getAddressPosition).toHaveBeenCalledWith({ latitude: 45.4318, longitude: 3.0942 }, { displayErrors: false });
@@ -101,7 +101,7 @@ describe('the syndicate\'s address step', () => {
     expect(scope.address).toEqual({ latitude: 45.4318, longitude: 3.0942, label: 'Velmira' });
     tapAt(45.4321, 3.0948);
     await settle();
-    expect(scope.address).toMatchObject({ latitude: 45.4321, longitude: 3.0948, label: 'Place de la halle, Velmira', idadr: 'PLM-1001' });
+    expect(scope.address).toMatchObject({ latitude: 45.4321, longitude: 3.0948, label: 'Place de la Halle, Velmira', idadr: 'PLM-1001' });
   });
 
   it('opens nothing when the registration or the collections fail, saying so for an answer without collections', async () => {
@@ -229,7 +229,7 @@ describe('the syndicate\'s validation', () => {
     WasteCollectionPelmoraValidationCtrl(scope, { subscriptions: () => ({ subscribeToService }), banners, label: (key) => texts[key] ?? key }).resolve({ service: SERVICE, ...input });
     return { scope, subscribeToService, banners };
   }
-  const ADDRESS = { latitude: 45.4321, longitude: 3.0948, label: 'Place de la halle, Velmira', idadr: 'PLM-1001', idUser: '4201' };
+  const ADDRESS = { latitude: 45.4321, longitude: 3.0948, label: 'Place de la Halle, Velmira', idadr: 'PLM-1001', idUser: '4201' };
 
   it.each([
     [ENTRIES, true],
@@ -242,7 +242,7 @@ describe('the syndicate\'s validation', () => {
       id: 'PLM-1001',
       service: 'waste-collection-pelmora',
       serviceId: '158',
-      params: { label: 'Place de la halle, Velmira', serviceTitle: 'Collecte du syndicat', userId: '4201', longitude: 3.0948, latitude: 45.4321 },
+      params: { label: 'Place de la Halle, Velmira', serviceTitle: 'Collecte du syndicat', userId: '4201', longitude: 3.0948, latitude: 45.4321 },
     });
   });
 

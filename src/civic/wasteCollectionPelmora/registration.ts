@@ -17,6 +17,14 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WasteCollectionPelmoraHttpService: WasteCollectionPelmoraHttpService;
   }
+  interface ControllerScopes {
+    WasteCollectionPelmoraSelectAddressMainCtrl: WasteCollectionPelmoraSelectAddressScope;
+    WasteCollectionPelmoraSearchCtrl: WasteCollectionPelmoraSearchScope;
+    WasteCollectionPelmoraValidationCtrl: WasteCollectionPelmoraValidationScope;
+    WasteCollectionPelmoraDetailCtrl: WasteCollectionPelmoraDetailScope;
+    WasteCollectionPelmoraMapCtrl: WasteContainersMapScope;
+    WasteCollectionPelmoraReportingCtrl: WasteCollectionPelmoraReportingScope;
+  }
 }
 
 services.factory('WasteCollectionPelmoraHttpService', ['AjaxHelper', 'GraphqlHelper', '$rootScope', '$injector'] as const, (ajax, graphql, root, injector) =>
@@ -38,7 +46,7 @@ controllers
     'WasteCollectionPelmoraSelectAddressMainCtrl',
     ['$scope', '$rootScope', 'MapHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionPelmoraHttpService'] as const,
     (scope, root, maps, positions, banners, pelmora) =>
-      WasteCollectionPelmoraSelectAddressMainCtrl(scope as WasteCollectionPelmoraSelectAddressScope, {
+      WasteCollectionPelmoraSelectAddressMainCtrl(scope, {
         root,
         maps,
         positions,
@@ -52,7 +60,7 @@ controllers
     'WasteCollectionPelmoraSearchCtrl',
     ['$scope', '$element', 'ReverseGeocodingHelper', 'PoiHttpService', 'GeolocationHelper', 'LocalStorageHelper', 'AjaxHelper'] as const,
     (scope, element, geocoder, pois, positions, storage, ajax) =>
-      WasteCollectionPelmoraSearchCtrl(scope as WasteCollectionPelmoraSearchScope, {
+      WasteCollectionPelmoraSearchCtrl(scope, {
         suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
         getPois: (params, options) => pois.getPois(params, options),
         position: () => {
@@ -65,18 +73,18 @@ controllers
       }),
   )
   .controller('WasteCollectionPelmoraValidationCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, banners) =>
-    WasteCollectionPelmoraValidationCtrl(scope as WasteCollectionPelmoraValidationScope, {
+    WasteCollectionPelmoraValidationCtrl(scope, {
       subscriptions: () => injector.optional('SubscriptionsHelper'),
       banners,
       label: (key) => labelText(root, key),
     }),
   )
   .controller('WasteCollectionPelmoraDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionPelmoraDetailCtrl(scope as unknown as WasteCollectionPelmoraDetailScope, { root, injector, label: (key) => labelText(root, key) }),
+    WasteCollectionPelmoraDetailCtrl(scope, { root, injector, label: (key) => labelText(root, key) }),
   )
   .controller('WasteCollectionPelmoraMapCtrl', ['$scope', '$injector', 'WasteCollectionPelmoraHttpService'] as const, (scope, injector, pelmora) =>
-    WasteCollectionPelmoraMapCtrl(scope as WasteContainersMapScope, { injector, collections: pelmora }),
+    WasteCollectionPelmoraMapCtrl(scope, { injector, collections: pelmora }),
   )
   .controller('WasteCollectionPelmoraReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
-    WasteCollectionPelmoraReportingCtrl(scope as WasteCollectionPelmoraReportingScope, { root, injector, reporting, banners, label: (key) => labelText(root, key) }),
+    WasteCollectionPelmoraReportingCtrl(scope, { root, injector, reporting, banners, label: (key) => labelText(root, key) }),
   );

@@ -1,5 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
-import { datedWasteTileTemplate } from '../wasteCollection/datedWasteTileTemplate';
+import { datedWasteTileTemplate } from '../wasteCollectionKestrava/datedWasteTileTemplate';
 import type { WasteCollectionPelmoraData } from './WasteCollectionPelmoraHttpService';
 
 /** The dated collections of a waste syndicate's user at one address, with every garbage alert. */

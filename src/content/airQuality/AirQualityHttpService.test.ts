@@ -30,7 +30,7 @@ function airQuality(alerts?: Pick<ComponentTypes['AlertHelper'], 'getAlerts'>) {
       return { status: 404 };
     }
   };
-  const service = new AirQualityHttpService(bed.ajax, () => alerts, () => connector, () => ({ labels: CONTENT_LABELS, formats: french }));
+  const service = new AirQualityHttpService({ ajax: bed.ajax, alerts: () => alerts, connector: () => connector, display: () => ({ labels: CONTENT_LABELS, formats: french }) });
   return { bed, service };
 }
 

@@ -22,29 +22,32 @@ const ALERTS_ROOT = 'airqualityalerts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What AirQualityHttpService reads through. */
+export interface AirQualityNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson' | 'storedAnswer'>;
+  alerts: () => Alerts | undefined;
+  connector: () => AirQualityConnector;
+  display: () => { labels: Readonly<LabelTexts>; formats: FormatData };
+}
+
 /** The ATMO days of one commune, and the alerts attached to it. */
 export class AirQualityHttpService {
   private readonly logger = getInstance('AirQualityHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson' | 'storedAnswer'>,
-    private readonly alerts: () => Alerts | undefined,
-    private readonly connector: () => AirQualityConnector,
-    private readonly display: () => { labels: Readonly<LabelTexts>; formats: FormatData },
-  ) {
+  constructor(private readonly neighbours: AirQualityNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** A zone code is one path segment, whatever it holds. */
   private zoneAddress(atmozonecode: string): string {
-    return `${this.connector().getUrl()}/${pathSegment(atmozonecode)}`;
+    return `${this.neighbours.connector().getUrl()}/${pathSegment(atmozonecode)}`;
   }
 
   async getAirQualityDetail(params: QueryParams, options: RequestOptions = {}, service?: { title?: string }): Promise<ContentResult<AirQualityData>> {
     const zone = text(params.atmozonecode);
     if (zone === '') throw new Error('No ATMO zone code to ask the air quality for');
-    const answer = await this.ajax.getJson<unknown>(this.zoneAddress(zone), { ...options, minutesToCache: this.connector().DETAILS_MINUTES_TO_CACHE });
-    const { labels, formats } = this.display();
+    const answer = await this.neighbours.ajax.getJson<unknown>(this.zoneAddress(zone), { ...options, minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE });
+    const { labels, formats } = this.neighbours.display();
     const content: AirQualityData = {
       name: text(params.name),
       title: text(params.serviceTitle) || text(service?.title),
@@ -58,15 +61,15 @@ export class AirQualityHttpService {
   storedAt(atmozonecode: unknown): string | undefined {
     const zone = text(atmozonecode);
     if (zone === '') return undefined;
-    const stored = this.ajax.storedAnswer(this.zoneAddress(zone));
+    const stored = this.neighbours.ajax.storedAnswer(this.zoneAddress(zone));
     return stored.isExisting ? stored.timestamp : undefined;
   }
 
   /** The running alerts of the commune; never fails. */
   async getAlerts(params: QueryParams, options: RequestOptions = {}): Promise<ContentResult<ServiceAlert[]>> {
-    const alerts = this.alerts();
+    const alerts = this.neighbours.alerts();
     if (!alerts) return { content: [] };
     const relation = params.id === undefined || params.id === null ? {} : { relation_id: String(params.id) };
-    return alerts.getAlerts(ALERTS_ROOT, relation, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+    return alerts.getAlerts(ALERTS_ROOT, relation, { ...options, minutesToCache: this.neighbours.connector().ALERTS_MINUTES_TO_CACHE });
   }
 }

@@ -11,18 +11,21 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AirQualityHttpService: AirQualityHttpService;
   }
+  interface ControllerScopes {
+    AirQualityDetailCtrl: AirQualityDetailScope;
+  }
 }
 
 services.factory(
   'AirQualityHttpService',
   ['AjaxHelper', '$rootScope', '$injector'] as const,
   (ajax, root, injector) =>
-    new AirQualityHttpService(
+    new AirQualityHttpService({
       ajax,
-      () => injector.optional('AlertHelper'),
-      () => WEBSERVICES_CONF.AIRQUALITY,
-      () => ({ labels: currentLabels(root), formats: currentFormats() }),
-    ),
+      alerts: () => injector.optional('AlertHelper'),
+      connector: () => WEBSERVICES_CONF.AIRQUALITY,
+      display: () => ({ labels: currentLabels(root), formats: currentFormats() }),
+    }),
 );
 
 controllers
@@ -36,7 +39,7 @@ controllers
     }),
   )
   .controller('AirQualityDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', '$templateCache'] as const, (scope, root, injector, filters, templates) =>
-    AirQualityDetailCtrl(scope as AirQualityDetailScope, {
+    AirQualityDetailCtrl(scope, {
       injector,
       airQuality: injector.get('AirQualityHttpService'),
       filters,

@@ -2,11 +2,9 @@ import { nextTick } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { Chart, drawChart } from '@/frame/charts/drawChart';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import type { ComponentRegistry } from '@/kernel/registry/types';
-import type { OccupancyRing } from '../occupancy/occupancyRecords';
+import type { OccupancyRing } from '../affluence/occupancyRecords';
 import type { AvailabilityPlace } from './availabilityRecords';
 import { computeStatus } from './availabilityStatus';
 import { nextHourTrend, placesTaken } from './availabilityTileTemplate';
@@ -28,7 +26,7 @@ export interface AvailabilityDetailsScope extends TilePageScope {
 }
 
 export interface AvailabilityDetailsNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   templates: Pick<TemplateCache, 'load'>;
   draw: typeof drawChart;
   /** The weekday's full name in the app's language. */
@@ -40,9 +38,6 @@ export interface AvailabilityDetailsNeighbours {
 const logger = getInstance('AvailabilityDetailsCtrl');
 let pages = 0;
 
-function tileDetailBase(scope: AvailabilityDetailsScope, injector: AvailabilityDetailsNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /** The canvas as wide as the page and half as high. */
 function sizeCanvas(id: string): void {
@@ -54,11 +49,10 @@ function sizeCanvas(id: string): void {
 }
 
 /** A car park's page: opening hours, real-time occupancy, the next-hour trend, the day's curve moved day by day, prices. */
-export function AvailabilityDetailsCtrl(scope: AvailabilityDetailsScope, neighbours: AvailabilityDetailsNeighbours): PageHooks {
+export function AvailabilityDetailsCtrl(scope: AvailabilityDetailsScope, neighbours: AvailabilityDetailsNeighbours): TilePageHooks {
   logger.trace('initialization');
   const { injector, templates, draw, weekday, labels } = neighbours;
-  const base = tileDetailBase(scope, injector);
-  const serviceOf = (): Partial<ServiceRecord> => (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  const serviceOf = (): Partial<ServiceRecord> => tileServiceOf(scope.tile);
   pages += 1;
   scope.chartId = `availability-trend-${pages}`;
   let day = neighbours.now?.() ?? new Date();
@@ -99,12 +93,10 @@ export function AvailabilityDetailsCtrl(scope: AvailabilityDetailsScope, neighbo
     await drawDay();
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      const based = base.resolve?.(input);
-      if (input?.tile?.shortcutWorkflow) await based;
-      scope.tile ??= input?.tile as Tile | undefined;
-      const data = (scope.tile?.subscriptionDetail.data ?? {}) as AvailabilityPlace;
+  return tilePage(scope, injector, {
+    baseWait: 'alongside',
+    resolve(tile) {
+      const data = (tile?.subscriptionDetail.data ?? {}) as AvailabilityPlace;
       const service = serviceOf();
       const status = computeStatus(data);
       scope.details = {
@@ -121,18 +113,10 @@ export function AvailabilityDetailsCtrl(scope: AvailabilityDetailsScope, neighbo
         },
       };
       scope.currentLocaleDay = weekday(day);
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        [ANALYTICS_CONF.PARAM.POI]: scope.tile?.subscriptionDetail.id,
-        [ANALYTICS_CONF.PARAM.POI_NAME]: data.name,
-      });
-      await based;
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    openedParams: (tile) => ({ [ANALYTICS_CONF.PARAM.POI]: tile.subscriptionDetail.id, [ANALYTICS_CONF.PARAM.POI_NAME]: scope.details?.name }),
+    onTransitionEnd() {
       drawing = firstDrawing().catch((failure: unknown) => logger.warn('the day\'s curve could not be drawn', failure));
     },
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import type { DaySchedule, ScheduleInterval } from '@/core/openingHours/openingHours';
 import type { ServiceAlert } from '@/frame/serviceKinds';
-import type { OccupancyRing } from '../occupancy/occupancyRecords';
+import type { OccupancyRing } from '../affluence/occupancyRecords';
 
 /** A car park as the list and the tile know it: a place, with the source's figures merged in. */
 export interface AvailabilityPlace {

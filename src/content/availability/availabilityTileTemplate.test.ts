@@ -53,7 +53,7 @@ describe('the car-park tile', () => {
       openingState: 'Ouvert',
       affluence: { current: 150, capacity: 200, icon: 'icon-voiture', symbol: 'P', isOpened: true, trend: { text: 'Tendance H+1', value: -10 } },
     });
-    expect(face({ status: true, freePlaces: '50', capacity: 200 }).longTileData.affluence).toMatchObject({ current: undefined, trend: undefined });
+    expect(face({ status: true, freePlaces: '50', capacity: 200 }).longTileData?.affluence).toMatchObject({ current: undefined, trend: undefined });
   });
 
   it.each([

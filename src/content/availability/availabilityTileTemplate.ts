@@ -4,7 +4,7 @@ import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
-import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../occupancy/occupancyRecords';
+import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../affluence/occupancyRecords';
 import type { AvailabilityLongTileData, AvailabilityPlace } from './availabilityRecords';
 import { computeOpeningState, computeStatus } from './availabilityStatus';
 
@@ -12,9 +12,9 @@ const DAY_MS = 86_400_000;
 
 /** What a car-park tile shows. */
 export interface AvailabilityTileData extends TileDisplayData {
-  status: boolean;
-  openingState: string;
-  longTileData: AvailabilityLongTileData;
+  status: boolean | null;
+  openingState: string | null;
+  longTileData: AvailabilityLongTileData | null;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -92,6 +92,6 @@ export function availabilityTileTemplate(
       longTileData: () => ({ openingState, affluence }),
     },
     this,
-  ) as AvailabilityTileData;
+  );
 }
 

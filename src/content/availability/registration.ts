@@ -11,6 +11,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AvailabilityHttpService: AvailabilityHttpService;
   }
+  interface ControllerScopes {
+    AvailabilityDetailsCtrl: AvailabilityDetailsScope;
+  }
 }
 
 services.factory(
@@ -27,7 +30,7 @@ services.factory(
 );
 
 controllers.controller('AvailabilityDetailsCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>
-  AvailabilityDetailsCtrl(scope as AvailabilityDetailsScope, {
+  AvailabilityDetailsCtrl(scope, {
     injector,
     templates,
     draw: drawChart,

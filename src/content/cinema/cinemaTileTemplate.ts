@@ -27,5 +27,5 @@ export function cinemaTileTemplate(this: ServiceRecord, detail: SubscriptionDeta
       cinema: () => (isRecord(detail.data) ? (detail.data as CinemaPlace) : null),
     },
     this,
-  ) as CinemaTileData;
+  );
 }

@@ -11,6 +11,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     CinemaHttpService: CinemaHttpService;
   }
+  interface ControllerScopes {
+    CinemaDetailCtrl: CinemaDetailScope;
+    MovieItemCtrl: MovieItemScope;
+    MovieDetailCtrl: MovieDetailScope;
+  }
 }
 
 services.factory(
@@ -20,10 +25,10 @@ services.factory(
 );
 
 controllers
-  .controller('CinemaDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => CinemaDetailCtrl(scope as CinemaDetailScope, injector))
-  .controller('MovieItemCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MovieItemCtrl(scope as MovieItemScope, root, injector))
+  .controller('CinemaDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => CinemaDetailCtrl(scope, injector))
+  .controller('MovieItemCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MovieItemCtrl(scope, root, injector))
   .controller('MovieDetailCtrl', ['$scope', '$rootScope', '$injector', 'ShareHelper'] as const, (scope, root, injector, sharing) =>
-    MovieDetailCtrl(scope as MovieDetailScope, { root, injector, cinemas: injector.get('CinemaHttpService'), sharing }),
+    MovieDetailCtrl(scope, { root, injector, cinemas: injector.get('CinemaHttpService'), sharing }),
   );
 
 directives

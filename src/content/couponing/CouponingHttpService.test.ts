@@ -50,7 +50,7 @@ describe('CouponingHttpService', () => {
     expect(asked[0]![1]).toMatchObject({ forceRemote: true, minutesToCache: 15, headers: { adelya_options: btoa('{"shop":"Velmira"}') } });
     expect(steps).toEqual(['deals', 'categories']);
     expect(content.allBackOfficeCategories?.map((category) => category.title)).toEqual(['Restauration', 'Commerces', 'Loisirs', 'Beauté et santé']);
-    expect(content.items.map((deal) => deal.backOfficeCategories?.map((category) => category.id))).toEqual([['31', '31', '32'], ['33'], []]);
+    expect(content.items.map((deal) => deal.backOfficeCategories?.map((category) => category.id))).toEqual([['31'], ['33'], []]);
   });
 
   it('asks at the user\'s position the provider ids of the chosen categories, each once, and the asked page', async () => {

@@ -17,8 +17,15 @@ describe('the provider ids of the chosen categories', () => {
 });
 
 describe('the back-office categories of a deal', () => {
-  it('lists a category once per provider id the deal holds, none for a deal without categories', () => {
-    expect(backOfficeCategoriesOf(['A1', 'A2'], CATEGORIES).map((found) => found.id)).toEqual(['31', '31', '32']);
+  it.each([
+    ['two provider ids of one category and one it shares with another', ['A1', 'A2'], ['31', '32']],
+    ['its ids in another order', ['A3', 'A1'], ['31', '32']],
+    ['one id alone', ['A4'], ['33']],
+  ])('lists each category once, in the categories\' order, for a deal with %s', (_case, held, expected) => {
+    expect(backOfficeCategoriesOf(held, CATEGORIES).map((found) => found.id)).toEqual(expected);
+  });
+
+  it('lists none for a deal without categories', () => {
     expect(backOfficeCategoriesOf(undefined, CATEGORIES)).toEqual([]);
   });
 });

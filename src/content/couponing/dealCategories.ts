@@ -18,8 +18,8 @@ export function providerIds(categories: readonly DealCategory[], selected: reado
   return [...new Set(ids)];
 }
 
-/** The categories matching a deal: a category comes once for each of its provider ids the deal holds. */
+/** The categories matching a deal, in their order, each once however many of its provider ids the deal holds. */
 export function backOfficeCategoriesOf(dealCategories: unknown, categories: readonly DealCategory[]): DealCategory[] {
   const held = new Set(Array.isArray(dealCategories) ? dealCategories.map(text) : []);
-  return categories.flatMap((category) => category.adelyacategories.filter((id) => held.has(id)).map(() => category));
+  return categories.filter((category) => category.adelyacategories.some((id) => held.has(id)));
 }

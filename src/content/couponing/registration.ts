@@ -8,6 +8,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     CouponingHttpService: CouponingHttpService;
   }
+  interface ControllerScopes {
+    couponingListCtrl: CouponingListScope;
+    dealDetailCtrl: DealDetailScope;
+  }
 }
 
 services.factory('CouponingHttpService', ['AjaxHelper', 'GraphqlHelper', 'LocalStorageHelper', '$injector'] as const, (ajax, graphql, storage, injector) =>
@@ -23,8 +27,8 @@ services.factory('CouponingHttpService', ['AjaxHelper', 'GraphqlHelper', 'LocalS
 
 controllers
   .controller('couponingListCtrl', ['$scope', '$rootScope', '$injector', 'CouponingHttpService', 'LocalStorageHelper'] as const, (scope, root, injector, deals, storage) =>
-    couponingListCtrl(scope as CouponingListScope, { root, injector, deals, storage, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
+    couponingListCtrl(scope, { root, injector, deals, storage, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
   )
   .controller('dealDetailCtrl', ['$scope', '$injector', 'CouponingHttpService'] as const, (scope, injector, deals) =>
-    dealDetailCtrl(scope as DealDetailScope, { injector, deals }),
+    dealDetailCtrl(scope, { injector, deals }),
   );

@@ -20,10 +20,15 @@ const CONNECTOR = { getUrl: () => '/api/dervat/v1', LIST_MINUTES_TO_CACHE: 60, A
 function dervat() {
   const bed = createDevBackendTestbed();
   const alerts = () => bed.injector.get('AlertHelper');
-  const events = new EventHttpService(bed.injector.get('GraphqlHelper'), bed.storage, alerts, {
-    connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
-    mapMaxItems: () => 20,
-    favoritesKey: () => 'favoritesEvents',
+  const events = new EventHttpService({
+    graphql: bed.injector.get('GraphqlHelper'),
+    storage: bed.storage,
+    alerts,
+    settings: {
+      connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
+      mapMaxItems: () => 20,
+      favoritesKey: () => 'favoritesEvents',
+    },
   });
   const postJson = vi.fn(() => Promise.resolve({ content: {} }));
   const service = new DervatHttpService({ ajax: { postJson: postJson as never }, graphql: bed.injector.get('GraphqlHelper'), storage: bed.storage, events, alerts, connector: () => CONNECTOR });

@@ -36,7 +36,8 @@ export function DervatSettingsCtrl({ root, storage, geolocation, subscriptions, 
       selected: storage.get(SELECTED_AREAS_KEY).content,
     });
     return communeChoiceStep({
-      headerTitle: labelText(root, 'SERVICES_DERVAT_TITLE'),
+      // the city's own name for the service; the feature's name only for a service without title
+      headerTitle: service.title || labelText(root, 'SERVICES_DERVAT_TITLE'),
       communes,
       search,
       validate: (commune) => subscriptions?.subscribeToService(service, dervatSubscription(service, commune)),

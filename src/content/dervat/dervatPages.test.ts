@@ -136,7 +136,7 @@ describe('the commune\'s messages tile and its add step', () => {
     expect(face).toMatchObject({ title: 'Velmira vous informe', subtitle: '4 événement(s)', subtitleDetail: 'Votre mairie' });
   });
 
-  it('offers every commune, one tap subscribing it', () => {
+  it('offers every commune under the service\'s own title, one tap subscribing it', () => {
     const root = createTestInjector().get('$rootScope') as RootScope;
     setLabels(root, CONTENT_LABELS);
     const pushed: PageOpenOptions[] = [];
@@ -149,7 +149,7 @@ describe('the commune\'s messages tile and its add step', () => {
     const hooks = DervatSettingsCtrl({ root, storage: storageOf({}), geolocation: { getAreas: () => communes }, subscriptions: { subscribeToService }, settings: () => ({ multiCities: false }) });
     const service = { id: '148', title: 'Messages de la commune', name: 'dervat' };
     void hooks.afterPageCreated?.call({ page: { scope: { headerTitle: 'x', actions: {} } }, steps: [] } as unknown as NavigationEntry, { service });
-    expect(pushed[0]).toMatchObject({ template: 'partials/common/items-filter', controller: 'ItemsFilterCtrl', headerTitle: 'Dervat', input: { canSelectMultiple: false, removeSelectAllCity: true, key: 'selectedAreas', search: '' } });
+    expect(pushed[0]).toMatchObject({ template: 'partials/common/items-filter', controller: 'ItemsFilterCtrl', headerTitle: 'Messages de la commune', input: { canSelectMultiple: false, removeSelectAllCity: true, key: 'selectedAreas', search: '' } });
     (pushed[0]!.input!.validate as (selection: unknown[]) => unknown)([{ id: '2', name: 'Saint-Ondrelle' }]);
     expect(subscribeToService).toHaveBeenCalledWith(service, { id: '2', service: 'dervat', serviceId: '148', params: { serviceTitle: 'Messages de la commune' } });
   });

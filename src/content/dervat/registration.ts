@@ -9,6 +9,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     DervatHttpService: DervatHttpService;
   }
+  interface ControllerScopes {
+    DervatDetailCtrl: DervatDetailScope;
+    DervatContactFormCtrl: DervatContactFormScope;
+  }
 }
 
 services.factory('DervatHttpService', ['AjaxHelper', 'GraphqlHelper', 'LocalStorageHelper', 'EventHttpService', '$injector'] as const, (ajax, graphql, storage, events, injector) =>
@@ -26,8 +30,8 @@ controllers
     }),
   )
   .controller('DervatDetailCtrl', ['$scope', '$rootScope', '$injector', 'EventHttpService', 'DervatHttpService'] as const, (scope, root, injector, events, dervat) =>
-    DervatDetailCtrl(scope as DervatDetailScope, { root, injector, events, dervat, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
+    DervatDetailCtrl(scope, { root, injector, events, dervat, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
   )
   .controller('DervatContactFormCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'DervatHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, dervat, banners) =>
-    DervatContactFormCtrl(scope as DervatContactFormScope, { root, injector, storage, dervat, banners, uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD }),
+    DervatContactFormCtrl(scope, { root, injector, storage, dervat, banners, uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD }),
   );

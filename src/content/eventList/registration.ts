@@ -4,7 +4,13 @@ import { EventListCtrl, type EventListScope } from './EventListCtrl';
 import './eventList.css';
 import './templateTypes';
 
-controllers.controller('EventListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => EventListCtrl(scope as EventListScope, { root, injector }));
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    EventListCtrl: EventListScope;
+  }
+}
+
+controllers.controller('EventListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => EventListCtrl(scope, { root, injector }));
 
 directives.widget('eventList', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<EventListScope>(templates, root, 'directives/event-list/event-list', {

@@ -16,6 +16,13 @@ import {
 import './eventSearch.css';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    EventFiltersCtrl: EventFiltersScope;
+    EventFiltersResultCtrl: EventFiltersResultScope;
+  }
+}
+
 const resultsNeighbours = (root: RootScope, storage: EventFiltersResultNeighbours['storage'], events: EventHttpService): EventFiltersResultNeighbours => ({
   root,
   storage,
@@ -26,10 +33,10 @@ const resultsNeighbours = (root: RootScope, storage: EventFiltersResultNeighbour
 
 controllers
   .controller('EventFiltersCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper'] as const, (scope, root, injector, storage) =>
-    EventFiltersCtrl(scope as EventFiltersScope, { root, injector, storage, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY, label: (key) => labelText(root, key) }),
+    EventFiltersCtrl(scope, { root, injector, storage, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY, label: (key) => labelText(root, key) }),
   )
   .controller('EventFiltersResultCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'EventHttpService'] as const, (scope, root, storage, events) =>
-    EventFiltersResultCtrl(scope as EventFiltersResultScope, resultsNeighbours(root, storage, events)),
+    EventFiltersResultCtrl(scope, resultsNeighbours(root, storage, events)),
   );
 
 directives.widget('eventFiltersResult', ['$templateCache', '$rootScope', 'LocalStorageHelper', 'EventHttpService'] as const, (templates, root, storage, events) => ({

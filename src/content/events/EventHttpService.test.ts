@@ -20,10 +20,15 @@ afterEach(() => {
 /** The service over the development back end's schema and sample city. */
 function events() {
   const bed = createDevBackendTestbed();
-  const service = new EventHttpService(bed.injector.get('GraphqlHelper'), bed.storage, () => bed.injector.get('AlertHelper'), {
-    connector: () => CONNECTOR,
-    mapMaxItems: () => 20,
-    favoritesKey: () => FAVORITES,
+  const service = new EventHttpService({
+    graphql: bed.injector.get('GraphqlHelper'),
+    storage: bed.storage,
+    alerts: () => bed.injector.get('AlertHelper'),
+    settings: {
+      connector: () => CONNECTOR,
+      mapMaxItems: () => 20,
+      favoritesKey: () => FAVORITES,
+    },
   });
   const eventsQueries = () => bed.queries.filter((query) => /\bevents?\(/.test(query));
   const alertQueries = () => bed.queries.filter((query) => query.includes('eventalerts('));

@@ -59,33 +59,36 @@ function sentOptions(options: EventRequestOptions): RequestOptions {
   return sent;
 }
 
+/** What EventHttpService reads through. */
+export interface EventNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  alerts: () => Alerts | undefined;
+  settings: EventSettings;
+}
+
 /** The one access path to the back office's events: lists, one event, their alerts and the favourites' refresh. */
 export class EventHttpService {
   private readonly logger = getInstance('EventHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
-    private readonly alerts: () => Alerts | undefined,
-    private readonly settings: EventSettings,
-  ) {
+  constructor(private readonly neighbours: EventNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getEvents(params: EventListParams = {}, options?: EventRequestOptions): Promise<EventPage> {
-    const asked = withLifetime(options, this.settings.connector().LIST_MINUTES_TO_CACHE);
+    const asked = withLifetime(options, this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE);
     return this.readList(eventListArgs(params, asked.noStartDate === true), sentOptions(asked));
   }
 
   async getEventsOnMap(params: EventListParams = {}, options?: EventRequestOptions): Promise<EventPage> {
-    const asked = withLifetime(options, this.settings.connector().LIST_MINUTES_TO_CACHE);
-    return this.readList(eventMapArgs(params, this.settings.mapMaxItems()), sentOptions(asked));
+    const asked = withLifetime(options, this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE);
+    return this.readList(eventMapArgs(params, this.neighbours.settings.mapMaxItems()), sentOptions(asked));
   }
 
   /** One event with its page's fields and current alerts; content null when no event has that id. */
   readonly getEvent: DetailMethod<EventDetail | null> = async (params, options) => {
-    const asked = withLifetime(options, this.settings.connector().DETAILS_MINUTES_TO_CACHE);
-    const result = await this.graphql.fetch<unknown>([{ query: 'event', params: { id: params.id }, fragment: EVENT_DETAIL_FRAGMENT }], {
+    const asked = withLifetime(options, this.neighbours.settings.connector().DETAILS_MINUTES_TO_CACHE);
+    const result = await this.neighbours.graphql.fetch<unknown>([{ query: 'event', params: { id: params.id }, fragment: EVENT_DETAIL_FRAGMENT }], {
       ...asked,
       answerShape: EVENT_ANSWER_SHAPES.detail,
     });
@@ -98,8 +101,8 @@ export class EventHttpService {
 
   /** The current alerts of one event (`id` read), with the items each concerns. */
   readonly getAlerts: AlertsMethod = async (params, options) => {
-    const asked = withLifetime(options, this.settings.connector().ALERTS_MINUTES_TO_CACHE);
-    return (await this.alerts()?.getAlerts(ALERTS_ROOT, { relation_id: params.id }, asked, true)) ?? { content: [] };
+    const asked = withLifetime(options, this.neighbours.settings.connector().ALERTS_MINUTES_TO_CACHE);
+    return (await this.neighbours.alerts()?.getAlerts(ALERTS_ROOT, { relation_id: params.id }, asked, true)) ?? { content: [] };
   };
 
   /** Each alert joins the first listed event of its first relation; one that matches none is dropped. */
@@ -121,15 +124,15 @@ export class EventHttpService {
    * by id, so a favourite starred or unstarred meanwhile keeps its new state.
    */
   async getFavorites(options?: RequestOptions): Promise<FavoriteEvent[]> {
-    const key = this.settings.favoritesKey();
-    const stored = readFavoriteEvents(this.storage, key);
+    const key = this.neighbours.settings.favoritesKey();
+    const stored = readFavoriteEvents(this.neighbours.storage, key);
     if (stored.length === 0) return [];
     const ids = stored.filter((favorite) => !hasEnded(favorite, Date.now())).map((favorite) => favorite.id);
     const fresh = new Map<string, EventItem>();
     let complete = true;
     if (ids.length > 0) {
-      const asked = withLifetime(options, this.settings.connector().LIST_MINUTES_TO_CACHE);
-      const result = await this.graphql.fetch<unknown>([{ query: 'events', params: { first: ids.length, id_list: ids }, fragment: EVENTS_FRAGMENT }], {
+      const asked = withLifetime(options, this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE);
+      const result = await this.neighbours.graphql.fetch<unknown>([{ query: 'events', params: { first: ids.length, id_list: ids }, fragment: EVENTS_FRAGMENT }], {
         ...asked,
         answerShape: EVENT_ANSWER_SHAPES.list,
       });
@@ -138,11 +141,11 @@ export class EventHttpService {
       const page = isRecord(result.content) ? (result.content as unknown as GraphqlPageResult) : { results: [] };
       complete = page.pageInfo?.hasNextPage !== true && (page.total === undefined || page.total <= events.length);
     }
-    const current = storedFavoriteEvents(this.storage, key);
+    const current = storedFavoriteEvents(this.neighbours.storage, key);
     if (current === null) return stored;
     const asked = new Set(ids);
     const refreshed = current.filter((favorite) => !hasEnded(favorite, Date.now())).map((favorite) => this.refreshed(favorite, fresh, complete && asked.has(favorite.id)));
-    this.storage.set(key, refreshed);
+    this.neighbours.storage.set(key, refreshed);
     return refreshed;
   }
 
@@ -169,11 +172,11 @@ export class EventHttpService {
   }
 
   private isFavorite(id: string): boolean {
-    return readFavoriteEvents(this.storage, this.settings.favoritesKey()).some((favorite) => favorite.id === String(id));
+    return readFavoriteEvents(this.neighbours.storage, this.neighbours.settings.favoritesKey()).some((favorite) => favorite.id === String(id));
   }
 
   private async readList(args: Raw, options: RequestOptions): Promise<EventPage> {
-    const result = await this.graphql.fetch<unknown>([{ query: 'events', params: args, fragment: EVENTS_FRAGMENT }], { ...options, answerShape: EVENT_ANSWER_SHAPES.list });
+    const result = await this.neighbours.graphql.fetch<unknown>([{ query: 'events', params: args, fragment: EVENTS_FRAGMENT }], { ...options, answerShape: EVENT_ANSWER_SHAPES.list });
     const page: GraphqlPageResult<EventItem> = isRecord(result.content) ? (result.content as unknown as GraphqlPageResult<EventItem>) : { results: [] };
     const events = rawResults(page).map((raw) => this.transformEvent(raw));
     page.results = await this.getAlertsForEvents(events);
@@ -182,9 +185,9 @@ export class EventHttpService {
 
   /** An alert failure never fails a read: the events come back without alerts. */
   private async alertsOf(params: Raw, options: RequestOptions, withRelation: boolean): Promise<ServiceAlert[]> {
-    const asked = withLifetime(options, this.settings.connector().ALERTS_MINUTES_TO_CACHE);
+    const asked = withLifetime(options, this.neighbours.settings.connector().ALERTS_MINUTES_TO_CACHE);
     try {
-      return (await this.alerts()?.getAlerts(ALERTS_ROOT, params, asked, withRelation))?.content ?? [];
+      return (await this.neighbours.alerts()?.getAlerts(ALERTS_ROOT, params, asked, withRelation))?.content ?? [];
     } catch (failure) {
       this.logger.debug('event alerts unavailable', failure);
       return [];

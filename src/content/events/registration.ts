@@ -12,9 +12,14 @@ services.factory(
   'EventHttpService',
   ['GraphqlHelper', 'LocalStorageHelper', '$injector'] as const,
   (graphql, storage, injector) =>
-    new EventHttpService(graphql, storage, () => injector.optional('AlertHelper'), {
-      connector: () => WEBSERVICES_CONF.EVENT,
-      mapMaxItems: () => MAP_CONF.MAP_MAX_ITEMS,
-      favoritesKey: () => GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT,
+    new EventHttpService({
+      graphql,
+      storage,
+      alerts: () => injector.optional('AlertHelper'),
+      settings: {
+        connector: () => WEBSERVICES_CONF.EVENT,
+        mapMaxItems: () => MAP_CONF.MAP_MAX_ITEMS,
+        favoritesKey: () => GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT,
+      },
     }),
 );

@@ -1,8 +1,5 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 
 /** The page of a free content: the service's HTML text. */
 export interface FreeContentDetailScope extends TilePageScope {
@@ -10,21 +7,13 @@ export interface FreeContentDetailScope extends TilePageScope {
 }
 
 /** The service's text as the back office wrote it; the page shows it sanitised, its web links opened by the app. */
-export function FreeContentDetailCtrl(scope: FreeContentDetailScope, injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>): PageHooks {
+export function FreeContentDetailCtrl(scope: FreeContentDetailScope, injector: TilePageInjector): TilePageHooks {
   getInstance('FreeContentDetailCtrl').trace('initialization');
-  if (injector.has('TileDetailCtrl')) injector.instantiate('TileDetailCtrl', { $scope: scope });
 
-  return {
-    resolve(input: PageInput | undefined) {
-      if (input) scope.tile = input.tile as Tile | undefined;
-      const service = scope.tile?.service as Partial<ServiceRecord> | null | undefined;
-      if (!service) return;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const service = tileServiceOf(tile);
       scope.content = typeof service.htmlcontent === 'string' ? service.htmlcontent : null;
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-  };
+  });
 }

@@ -1,4 +1,10 @@
 import { controllers } from '@/kernel/registry/modules';
 import { FreeContentDetailCtrl, type FreeContentDetailScope } from './FreeContentDetailCtrl';
 
-controllers.controller('FreeContentDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => FreeContentDetailCtrl(scope as FreeContentDetailScope, injector));
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    FreeContentDetailCtrl: FreeContentDetailScope;
+  }
+}
+
+controllers.controller('FreeContentDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => FreeContentDetailCtrl(scope, injector));

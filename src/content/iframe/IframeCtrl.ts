@@ -1,8 +1,5 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { requestedAddress, originOf } from './frameMessages';
 import { hideTitleOf, loadingTimeoutOf } from './frameSettings';
@@ -27,7 +24,7 @@ export interface IframeScope extends TilePageScope {
 
 export interface IframeNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   loader: { start(): void; stop(): Promise<unknown> };
   isConnected: () => boolean;
   isIos: () => boolean;
@@ -51,11 +48,10 @@ const afterTwoTicks = (step: () => void): void => {
  * A web page of the back office in a frame: a loading time-out, an offline message, room
  * for the keyboard, and the messages through which the page asks the app to open an address.
  */
-export function IframeCtrl(scope: IframeScope, neighbours: IframeNeighbours): PageHooks {
+export function IframeCtrl(scope: IframeScope, neighbours: IframeNeighbours): TilePageHooks {
   const logger = getInstance('IframeCtrl');
   logger.trace('initialization');
   const { root, injector, loader, win, doc } = neighbours;
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   frames += 1;
   scope.frameId = `service-iframe-${frames}`;
   scope.showIframe = true;
@@ -106,37 +102,27 @@ export function IframeCtrl(scope: IframeScope, neighbours: IframeNeighbours): Pa
     scope.showIframe = false;
   };
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const service = tileServiceOf(tile);
       scope.isIos = neighbours.isIos();
       scope.connectedToInternet = neighbours.isConnected();
-      if (scope.connectedToInternet) {
-        afterTwoTicks(() => {
-          if (scope.$destroyed || !scope.showIframe) return;
-          loaderStarted = true;
-          loader.start();
-        });
-        const path = typeof service.path === 'string' ? service.path.trim() : '';
-        origin = originOf(path);
-        if (origin === null) {
-          if (path !== '') logger.warn('the embedded page has no web address: not loaded');
-          scope.iframeLoadedErrorCallBack();
-        } else {
-          scope.url = path;
-          scope.loadingTimeout = loadingTimeoutOf(service.technicalparameter);
-          scope.hideTitle = hideTitleOf(service.technicalparameter);
-        }
-      }
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
+      if (!scope.connectedToInternet) return;
+      afterTwoTicks(() => {
+        if (scope.$destroyed || !scope.showIframe) return;
+        loaderStarted = true;
+        loader.start();
       });
+      const path = typeof service.path === 'string' ? service.path.trim() : '';
+      origin = originOf(path);
+      if (origin === null) {
+        if (path !== '') logger.warn('the embedded page has no web address: not loaded');
+        scope.iframeLoadedErrorCallBack();
+      } else {
+        scope.url = path;
+        scope.loadingTimeout = loadingTimeoutOf(service.technicalparameter);
+        scope.hideTitle = hideTitleOf(service.technicalparameter);
+      }
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

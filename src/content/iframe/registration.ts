@@ -5,8 +5,14 @@ import { IframeCtrl, type IframeScope } from './IframeCtrl';
 import { iframeOnload } from './iframeOnload';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    IframeCtrl: IframeScope;
+  }
+}
+
 controllers.controller('IframeCtrl', ['$scope', '$rootScope', '$injector', 'LoaderHelper', 'NetworkHelper'] as const, (scope, root, injector, loader, network) =>
-  IframeCtrl(scope as IframeScope, {
+  IframeCtrl(scope, {
     root,
     injector,
     loader,

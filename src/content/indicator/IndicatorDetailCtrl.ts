@@ -1,11 +1,9 @@
 import { nextTick } from 'vue';
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isWebAddress } from '@/core/utils/openUrl';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type ServiceRecord, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { chartBuilder, chartHeight, INDICATOR_CHART_ID } from './indicatorCharts';
 import { firstReference, placeIds, referenceId } from './indicatorConfig';
@@ -36,21 +34,17 @@ export interface IndicatorDetailScope extends TilePageScope {
 
 export interface IndicatorDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   indicators: Pick<IndicatorHttpService, 'getConfiguration' | 'getData'>;
   lastUpdate: (date: unknown) => string | null;
 }
 
 const logger = getInstance('IndicatorDetailCtrl');
 
-function tileDetailBase(scope: IndicatorDetailScope, injector: IndicatorDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /** The detail page of an indicator tile; it opens once the series is in, its places follow. */
-export function IndicatorDetailCtrl(scope: IndicatorDetailScope, { root, injector, indicators, lastUpdate }: IndicatorDetailNeighbours): PageHooks {
+export function IndicatorDetailCtrl(scope: IndicatorDetailScope, { root, injector, indicators, lastUpdate }: IndicatorDetailNeighbours): TilePageHooks {
   logger.trace('initialization');
-  const base = tileDetailBase(scope, injector);
   scope.pois = [];
   scope.chartId = INDICATOR_CHART_ID;
 
@@ -73,11 +67,6 @@ export function IndicatorDetailCtrl(scope: IndicatorDetailScope, { root, injecto
   }
 
   async function readIndicator(service: Partial<ServiceRecord>): Promise<void> {
-    injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-      [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-      [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-      [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-    });
     // a reference without id reads as an empty configuration rather than failing the page
     const id = referenceId(firstReference(service));
     const config = (id === undefined ? undefined : await indicators.getConfiguration(id)) ?? {};
@@ -102,17 +91,17 @@ export function IndicatorDetailCtrl(scope: IndicatorDetailScope, { root, injecto
     chart.update();
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      const based = base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      const named = Array.isArray(service.indicator) && service.indicator.length > 0;
-      await Promise.all([based, named ? readIndicator(service) : undefined]);
+  const namesIndicator = (service: Partial<ServiceRecord>): boolean => Array.isArray(service.indicator) && service.indicator.length > 0;
+  return tilePage(scope, injector, {
+    baseWait: 'alongside',
+    // a service naming no indicator opens empty, as a page of nothing
+    recordOpening: (tile) => namesIndicator(tileServiceOf(tile)),
+    load(tile) {
+      const service = tileServiceOf(tile);
+      return namesIndicator(service) ? readIndicator(service) : undefined;
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    onTransitionEnd() {
       drawChart().catch((failure: unknown) => logger.warn('the indicator chart could not be drawn', failure));
     },
-  };
+  });
 }

@@ -12,7 +12,7 @@ const STORED_FOR_A_DAY = { storeInLocalStorage: true, minutesToCache: 1440 };
 function indicators(configurations: unknown[] = [], answers: Record<string, unknown> = {}) {
   const graphql = { fetch: vi.fn(() => Promise.resolve({ content: configurations })) };
   const ajax = { getJson: vi.fn((url: string) => Promise.resolve({ content: answers[url] ?? null, status: 200 })) };
-  const service = new IndicatorHttpService(graphql as never, ajax as never, () => ({ getUrl: () => BASE, CONFIG_MINUTES_TO_CACHE: 1440 }));
+  const service = new IndicatorHttpService({ graphql: graphql as never, ajax: ajax as never, connector: () => ({ getUrl: () => BASE, CONFIG_MINUTES_TO_CACHE: 1440 }) });
   return { service, graphql, ajax };
 }
 
@@ -107,7 +107,7 @@ describe('IndicatorHttpService on the sample city', () => {
   ])('reads the configuration %s by its id', async (id, indicatortype, closedtilevaluetype, pois) => {
     vi.useFakeTimers();
     const bed = createDevBackendTestbed();
-    const service = new IndicatorHttpService(bed.injector.get('GraphqlHelper'), bed.ajax, () => ({ getUrl: () => BASE, CONFIG_MINUTES_TO_CACHE: 1440 }));
+    const service = new IndicatorHttpService({ graphql: bed.injector.get('GraphqlHelper'), ajax: bed.ajax, connector: () => ({ getUrl: () => BASE, CONFIG_MINUTES_TO_CACHE: 1440 }) });
     await expect(service.getConfiguration(id)).resolves.toMatchObject({ id, indicatortype, closedtilevaluetype, pois });
   });
 });

@@ -26,34 +26,37 @@ export const INDICATOR_ANSWER_SHAPES = {
   summary: recordWith({ calculation: (value) => value !== undefined }),
 };
 
+/** What IndicatorHttpService reads through. */
+export interface IndicatorNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  connector: () => IndicatorConnector;
+}
+
 /** The indicators' configurations from the back office, their series and summaries from the connector. */
 export class IndicatorHttpService {
   private readonly logger = getInstance('IndicatorHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly connector: () => IndicatorConnector,
-  ) {
+  constructor(private readonly neighbours: IndicatorNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** Every indicator request is stored for a day and shows the client's own errors, whatever the tile asks. */
   private options(answerShape: RootCheck): RequestOptions {
-    return { storeInLocalStorage: true, minutesToCache: this.connector().CONFIG_MINUTES_TO_CACHE, answerShape };
+    return { storeInLocalStorage: true, minutesToCache: this.neighbours.connector().CONFIG_MINUTES_TO_CACHE, answerShape };
   }
 
   /** The first configuration of the indicator; nothing when the answer is empty. */
   async getConfiguration(id: string | null | undefined): Promise<IndicatorConfig | undefined> {
     if (id === undefined || id === null || id === '') throw new Error('No indicator id to read the configuration of');
-    const { content } = await this.graphql.fetch<unknown>([{ query: 'indicators', params: { id }, fragment: INDICATORS_FRAGMENT }], this.options(INDICATOR_ANSWER_SHAPES.configuration));
+    const { content } = await this.neighbours.graphql.fetch<unknown>([{ query: 'indicators', params: { id }, fragment: INDICATORS_FRAGMENT }], this.options(INDICATOR_ANSWER_SHAPES.configuration));
     return indicatorConfig(Array.isArray(content) ? content[0] : undefined);
   }
 
   /** The series of labels and values. */
   async getData(seriesId: string | null | undefined): Promise<ContentResult<IndicatorSeries>> {
     const id = seriesId === undefined || seriesId === null || seriesId === '' ? NO_SERIES : seriesId;
-    const answer = await this.ajax.getJson<unknown>(`${this.connector().getUrl()}/${pathSegment(id)}`, this.options(INDICATOR_ANSWER_SHAPES.series));
+    const answer = await this.neighbours.ajax.getJson<unknown>(`${this.neighbours.connector().getUrl()}/${pathSegment(id)}`, this.options(INDICATOR_ANSWER_SHAPES.series));
     return { ...answer, content: isRecord(answer.content) ? (answer.content as IndicatorSeries) : {} };
   }
 
@@ -64,8 +67,8 @@ export class IndicatorHttpService {
     const id = referenceId(reference);
     const config = id === undefined ? undefined : await this.getConfiguration(id);
     if (!config?.indicatorid || !config.closedtilevaluetype) return { content: {} };
-    const address = `${this.connector().getUrl()}/${pathSegment(config.indicatorid)}/${pathSegment(config.closedtilevaluetype)}`;
-    const answer = await this.ajax.getJson<unknown>(address, this.options(INDICATOR_ANSWER_SHAPES.summary));
+    const address = `${this.neighbours.connector().getUrl()}/${pathSegment(config.indicatorid)}/${pathSegment(config.closedtilevaluetype)}`;
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, this.options(INDICATOR_ANSWER_SHAPES.summary));
     const summary = isRecord(answer.content) ? (answer.content as IndicatorSummary) : {};
     return { ...answer, content: { ...summary, unit: config.closedtilevalueunit ?? null } };
   };

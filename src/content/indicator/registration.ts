@@ -7,14 +7,17 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     IndicatorHttpService: IndicatorHttpService;
   }
+  interface ControllerScopes {
+    IndicatorDetailCtrl: IndicatorDetailScope;
+  }
 }
 
 services.factory(
   'IndicatorHttpService',
   ['GraphqlHelper', 'AjaxHelper'] as const,
-  (graphql, ajax) => new IndicatorHttpService(graphql, ajax, () => WEBSERVICES_CONF.INDICATOR),
+  (graphql, ajax) => new IndicatorHttpService({ graphql, ajax, connector: () => WEBSERVICES_CONF.INDICATOR }),
 );
 
 controllers.controller('IndicatorDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
-  IndicatorDetailCtrl(scope as IndicatorDetailScope, { root, injector, indicators: injector.get('IndicatorHttpService'), lastUpdate: filters('lastUpdate') }),
+  IndicatorDetailCtrl(scope, { root, injector, indicators: injector.get('IndicatorHttpService'), lastUpdate: filters('lastUpdate') }),
 );

@@ -1,10 +1,8 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ListPage } from '@/frame/pagedList/PagedList';
+import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventItem } from '../events/eventRecords';
 import type { LunkarData } from './lunkarRecords';
@@ -19,7 +17,7 @@ export interface LunkarDetailScope extends TilePageScope {
 }
 
 export interface LunkarDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   events: Pick<EventHttpService, 'getEvents'>;
   pageSize: () => number;
 }
@@ -32,49 +30,23 @@ function ownCopy(page: ListPage<EventItem> | null | undefined): ListPage<EventIt
 }
 
 /** The messages of the tile's categories, 20 by 20; the page opens once the first ones are read. */
-export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, pageSize }: LunkarDetailNeighbours): PageHooks {
+export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, pageSize }: LunkarDetailNeighbours): TilePageHooks {
   getInstance('LunkarDetailCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   let categories: string[] = [];
 
-  scope.blocks = [];
-  scope.total = null;
-  scope.scrollData = { hasMore: false };
-
-  const list = new PagedList<EventItem>({
+  const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
-    append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
-    },
   });
-  // a fresh record arms the infinite scroll again, also after a failed page
-  const showPaging = (): void => {
-    scope.total = list.total;
-    scope.scrollData = { hasMore: list.hasMore };
-  };
 
-  scope.loadMore = async () => {
-    await list.loadMore();
-    showPaging();
-  };
-
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      const tile = (input?.tile ?? scope.tile) as Tile | undefined;
-      const data = tile?.subscriptionDetail?.data as Partial<LunkarData> | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const data = tile?.subscriptionDetail.data as Partial<LunkarData> | undefined;
       categories = Array.isArray(data?.categories) ? data.categories.map(String) : [];
-      await base.resolve?.(input);
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      const { EVENT, PARAM } = ANALYTICS_CONF;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
+    },
+    async load() {
       await list.loadFirst();
       showPaging();
     },
-  };
+  });
 }

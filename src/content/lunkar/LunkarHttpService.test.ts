@@ -17,12 +17,17 @@ afterEach(() => {
 function lunkar() {
   const bed = createDevBackendTestbed();
   const alerts = () => bed.injector.get('AlertHelper');
-  const events = new EventHttpService(bed.injector.get('GraphqlHelper'), bed.storage, alerts, {
-    connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
-    mapMaxItems: () => 20,
-    favoritesKey: () => 'favoritesEvents',
+  const events = new EventHttpService({
+    graphql: bed.injector.get('GraphqlHelper'),
+    storage: bed.storage,
+    alerts,
+    settings: {
+      connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
+      mapMaxItems: () => 20,
+      favoritesKey: () => 'favoritesEvents',
+    },
   });
-  const service = new LunkarHttpService(events, alerts, () => ({ ALERTS_MINUTES_TO_CACHE: 1 }));
+  const service = new LunkarHttpService({ events, alerts, connector: () => ({ ALERTS_MINUTES_TO_CACHE: 1 }) });
   const eventsQueries = () => bed.queries.filter((query) => /\bevents\(/.test(query));
   return { bed, service, eventsQueries };
 }
@@ -53,7 +58,7 @@ describe('LunkarHttpService', () => {
     const { content } = await service.getAggloAlerts({}, {});
     expect(content.map((alert) => alert.id)).toEqual(['/lunkaralerts/1']);
     const options = {};
-    const failing = new LunkarHttpService({ getEvents: vi.fn() }, () => ({ getAlerts: () => Promise.reject(new Error('503')) }), () => ({ ALERTS_MINUTES_TO_CACHE: 1 }));
+    const failing = new LunkarHttpService({ events: { getEvents: vi.fn() }, alerts: () => ({ getAlerts: () => Promise.reject(new Error('503')) }), connector: () => ({ ALERTS_MINUTES_TO_CACHE: 1 }) });
     await expect(failing.getAggloAlerts({}, options)).resolves.toEqual({ content: [] });
     expect(bed.queries.filter((query) => query.includes('lunkaralerts('))).toHaveLength(1);
   });

@@ -7,12 +7,15 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     LunkarHttpService: LunkarHttpService;
   }
+  interface ControllerScopes {
+    LunkarDetailCtrl: LunkarDetailScope;
+  }
 }
 
 services.factory('LunkarHttpService', ['EventHttpService', '$injector'] as const, (events, injector) =>
-  new LunkarHttpService(events, () => injector.optional('AlertHelper'), () => WEBSERVICES_CONF.LUNKAR),
+  new LunkarHttpService({ events, alerts: () => injector.optional('AlertHelper'), connector: () => WEBSERVICES_CONF.LUNKAR }),
 );
 
 controllers.controller('LunkarDetailCtrl', ['$scope', '$injector', 'EventHttpService'] as const, (scope, injector, events) =>
-  LunkarDetailCtrl(scope as LunkarDetailScope, { injector, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
+  LunkarDetailCtrl(scope, { injector, events, pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE }),
 );

@@ -2,6 +2,8 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { BrowserUtils } from '@/core/utils/browserUtils';
 import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { SlickConfig } from '@/frame/slider/slickConfig';
+import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { Scope } from '@/kernel/scope/Scope';
 import type { MediaEntry } from './mediaRecords';
 
@@ -11,6 +13,21 @@ export interface MediaSectionScope extends Scope {
   launcher?: string;
   openMedia(entry: MediaEntry, launcher: string | undefined): void;
 }
+
+/** The highlight section: its first entry large, the others on a sliding row. */
+export interface MediaHighlightScope extends MediaSectionScope, SlickerScope {}
+
+/** The highlight's row: as many covers as fit, slid by a finger, no dots nor arrows, its end its end. */
+const HIGHLIGHT_ROW_SETTINGS = {
+  infinite: false,
+  arrows: false,
+  dots: false,
+  draggable: true,
+  variableWidth: true,
+  adaptiveHeight: false,
+  method: {},
+  event: {},
+} satisfies SlickConfig;
 
 /** The video cover: a picture with a play mark. */
 export interface MediaVideoScope extends Scope {
@@ -27,4 +44,11 @@ export function MediaContentItemCtrl(scope: MediaSectionScope, injector: Pick<Co
     });
     browser.openBrowserUrl(entry.data, undefined, launcher);
   };
+}
+
+/** The highlight section's slider, over the entry controller. */
+export function MediaHighlightCtrl(scope: MediaHighlightScope, injector: Pick<ComponentRegistry, 'instantiate'>): void {
+  injector.instantiate('MediaContentItemCtrl', { $scope: scope });
+  scope.slickCustomConfig = { ...HIGHLIGHT_ROW_SETTINGS, method: {}, event: {} };
+  injector.instantiate('SlickerCtrl', { $scope: scope });
 }

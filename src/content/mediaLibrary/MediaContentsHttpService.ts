@@ -64,25 +64,28 @@ export const MEDIA_ANSWER_SHAPES = {
   types: answerWith({ mediatypes: connectionOf(hasId) }),
 };
 
+/** What MediaContentsHttpService reads through. */
+export interface MediaContentsNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  connector: () => MediaContentsConnector;
+  /** What relative addresses are read against. */
+  base: () => string;
+}
+
 /** The back office's media contents of a service's media categories. */
 export class MediaContentsHttpService {
   private readonly logger = getInstance('MediaContentsHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly connector: () => MediaContentsConnector,
-    /** What relative addresses are read against. */
-    private readonly base: () => string,
-  ) {
+  constructor(private readonly neighbours: MediaContentsNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** The contents by index, at most two pages of them; `total` is the back end's whole count. */
   async getMediaContents(_params: unknown, options: RequestOptions = {}, service: MediaLibraryServiceRecord): Promise<RequestResult<GraphqlPageResult<MediaContent>>> {
     const categories = (service.categoriesMedia ?? []).map((category) => String(category.id));
-    const read = { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE };
+    const read = { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE };
     const page = (after?: unknown) =>
-      this.graphql.fetch<unknown>(
+      this.neighbours.graphql.fetch<unknown>(
         [{ query: 'mediacontents', params: { order: { index: 'ASC' }, enabled: true, categories_list: categories, after }, fragment: CONTENTS_FRAGMENT }],
         { ...read, answerShape: MEDIA_ANSWER_SHAPES.contents },
       );
@@ -96,12 +99,12 @@ export class MediaContentsHttpService {
       const nextResults = isRecord(next.content) && Array.isArray(next.content.results) ? next.content.results.filter(isRecord) : [];
       results.push(...nextResults);
     }
-    const typesAnswer = await this.graphql.fetch<unknown>([{ query: 'mediatypes', params: { enabled: true }, fragment: TYPES_FRAGMENT }], {
+    const typesAnswer = await this.neighbours.graphql.fetch<unknown>([{ query: 'mediatypes', params: { enabled: true }, fragment: TYPES_FRAGMENT }], {
       ...read,
       answerShape: MEDIA_ANSWER_SHAPES.types,
     });
     const types = new Map((Array.isArray(typesAnswer.content) ? typesAnswer.content.filter(isRecord) : []).map((type) => [String(type.id), type]));
-    const base = this.base();
+    const base = this.neighbours.base();
     const contents = results
       .sort((a, b) => Number(a.index ?? 0) - Number(b.index ?? 0))
       .map((node): MediaContent => {

@@ -102,7 +102,7 @@ describe('MediaContentsHttpService', () => {
       .mockResolvedValueOnce({ content: { total: 30, pageInfo: { hasNextPage: true }, results: [node('2', 2, { documenturl: 'data:text/html,x' }), node('1', 1, { documentupload: { contentUrl: '/files/a.pdf' } })] } })
       .mockResolvedValueOnce({ content: { total: 30, pageInfo: { hasNextPage: true }, results: [node('3', 3, { url: 'file:///etc/passwd', video: { url: 'https://v.example/3' } })] } })
       .mockResolvedValueOnce({ content: [{ id: 'mt1', title: 'Document', iconupload: { contentUrl: '/icons/doc.svg' }, iconurl: 'https://x.example/i.svg' }] });
-    const service = new MediaContentsHttpService({ fetch }, () => ({ LIST_MINUTES_TO_CACHE: 1440 }), () => 'https://app.velmira.example/index.html');
+    const service = new MediaContentsHttpService({ graphql: { fetch }, connector: () => ({ LIST_MINUTES_TO_CACHE: 1440 }), base: () => 'https://app.velmira.example/index.html' });
     const { content } = await service.getMediaContents({}, { offlineEnabled: true }, { categoriesMedia: [{ id: 'mc1' }] });
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ query: 'mediacontents', params: expect.objectContaining({ order: { index: 'ASC' }, enabled: true, categories_list: ['mc1'] }) })]);
@@ -118,7 +118,7 @@ describe('MediaContentsHttpService', () => {
   });
 
   it('fails when a read fails', async () => {
-    const service = new MediaContentsHttpService({ fetch: vi.fn().mockRejectedValue({ status: 500 }) }, () => ({ LIST_MINUTES_TO_CACHE: 1440 }), () => 'https://app.example/');
+    const service = new MediaContentsHttpService({ graphql: { fetch: vi.fn().mockRejectedValue({ status: 500 }) }, connector: () => ({ LIST_MINUTES_TO_CACHE: 1440 }), base: () => 'https://app.example/' });
     await expect(service.getMediaContents({}, {}, {})).rejects.toEqual({ status: 500 });
   });
 });

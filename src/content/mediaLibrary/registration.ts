@@ -4,7 +4,7 @@ import { browserUtils } from '@/core/utils/browserUtils';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
-import { MediaContentItemCtrl, type MediaSectionScope, type MediaVideoScope } from './MediaContentItemCtrl';
+import { MediaContentItemCtrl, MediaHighlightCtrl, type MediaHighlightScope, type MediaSectionScope, type MediaVideoScope } from './MediaContentItemCtrl';
 import { MediaContentsHttpService } from './MediaContentsHttpService';
 import { MediaLibraryDetailCtrl, type MediaLibraryDetailScope } from './MediaLibraryDetailCtrl';
 import './templateTypes';
@@ -13,28 +13,35 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MediaContentsHttpService: MediaContentsHttpService;
   }
+  interface ControllerScopes {
+    MediaLibraryDetailCtrl: MediaLibraryDetailScope;
+    MediaContentItemCtrl: MediaSectionScope;
+    MediaHighlightCtrl: MediaHighlightScope;
+  }
 }
 
-services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService(graphql, () => WEBSERVICES_CONF.MEDIA_CONTENTS, () => document.baseURI));
+services.factory('MediaContentsHttpService', ['GraphqlHelper'] as const, (graphql) => new MediaContentsHttpService({ graphql, connector: () => WEBSERVICES_CONF.MEDIA_CONTENTS, base: () => document.baseURI }));
 
 controllers
   .controller('MediaLibraryDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    MediaLibraryDetailCtrl(scope as MediaLibraryDetailScope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
+    MediaLibraryDetailCtrl(scope, { injector, isAndroid: () => platformUtils.getOSName() === 'android', labels: () => currentLabels(root) }),
   )
-  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope as MediaSectionScope, injector, browserUtils));
+  .controller('MediaContentItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaContentItemCtrl(scope, injector, browserUtils))
+  .controller('MediaHighlightCtrl', ['$scope', '$injector'] as const, (scope, injector) => MediaHighlightCtrl(scope, injector));
 
+// the highlight's row is a slider: its widget takes the slider's controller over the entries' one
 const SECTION_WIDGETS = {
-  libraryList: 'directives/services/media-library/list/library-list',
-  libraryHighlight: 'directives/services/media-library/highlight/library-highlight',
-  libraryLarge: 'directives/services/media-library/large/library-large',
-  libraryGallery: 'directives/services/media-library/gallery/library-gallery',
+  libraryList: { path: 'directives/services/media-library/list/library-list', controller: 'MediaContentItemCtrl' },
+  libraryHighlight: { path: 'directives/services/media-library/highlight/library-highlight', controller: 'MediaHighlightCtrl' },
+  libraryLarge: { path: 'directives/services/media-library/large/library-large', controller: 'MediaContentItemCtrl' },
+  libraryGallery: { path: 'directives/services/media-library/gallery/library-gallery', controller: 'MediaContentItemCtrl' },
 } as const;
 
-for (const [name, path] of Object.entries(SECTION_WIDGETS)) {
+for (const [name, { path, controller }] of Object.entries(SECTION_WIDGETS)) {
   directives.widget(name, ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
     element: templateWidget<MediaSectionScope>(templates, root, path, {
       inputs: ['items', 'launcher'],
-      setup: (scope) => injector.instantiate('MediaContentItemCtrl', { $scope: scope }),
+      setup: (scope) => injector.instantiate(controller, { $scope: scope }),
     }),
   }));
 }

@@ -2,9 +2,8 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { getInstance } from '@/core/log/logger';
 import { labelText } from '@/core/labels/labelText';
 import { onRootEvent } from '@/frame/events/rootEvents';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceAlert, ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type ServiceAlert, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { isEServicesLibrary, networkNameOf, pickupIdOf } from './libraryPlace';
 import { openLibraryPage, REFRESH_ADD_CARD_EVENT } from './libraryPages';
@@ -51,24 +50,20 @@ type Library = Pick<ComponentTypes['MultimediaLibraryHttpService'], 'getNetworks
 
 export interface MultimediaLibraryDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   library: Library;
   loader: Pick<ComponentTypes['LoaderHelper'], 'start' | 'stop'>;
   eServicesTags?: () => readonly string[];
 }
 
-function tileDetailBase(scope: MultimediaLibraryDetailScope, injector: MultimediaLibraryDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /**
  * A library's page: its opening hours and, for a library with e-services, the
  * user's account with the network: sign-in, cards, loans and reservations.
  */
-export function MultimediaLibraryDetailCtrl(scope: MultimediaLibraryDetailScope, neighbours: MultimediaLibraryDetailNeighbours): PageHooks {
+export function MultimediaLibraryDetailCtrl(scope: MultimediaLibraryDetailScope, neighbours: MultimediaLibraryDetailNeighbours): TilePageHooks {
   logger.trace('initialization');
   const { root, injector, library, loader } = neighbours;
-  const base = tileDetailBase(scope, injector);
   const account = () => injector.optional('AccountHelper');
   scope.cards = [];
 
@@ -175,12 +170,13 @@ export function MultimediaLibraryDetailCtrl(scope: MultimediaLibraryDetailScope,
     void loadAccount(true);
   });
 
-  return {
-    resolve(input: PageInput | undefined) {
-      const based = base.resolve?.(input);
-      const tile = (scope.tile ?? input?.tile) as Tile | undefined;
-      scope.tile = tile;
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
+  return tilePage(scope, injector, {
+    // the page opens at once: the account follows
+    baseWait: 'never',
+    // the library's page records its account's steps, not its opening
+    recordOpening: false,
+    resolve(tile) {
+      const service = tileServiceOf(tile);
       const details = (tile?.subscriptionDetail.data ?? {}) as LibraryPlace;
       scope.service = service;
       scope.details = details;
@@ -192,13 +188,10 @@ export function MultimediaLibraryDetailCtrl(scope: MultimediaLibraryDetailScope,
       scope.color = { backgroundcolor: service.colorScheme?.backgroundcolor, fontcolor: service.colorScheme?.fontcolor };
       scope.multimediaLibraryId = pickupIdOf(details);
       const network = networkNameOf(tile?.subscriptionDetail);
-      // the page opens at once: the account follows
       if (scope.eService && network) void loadNetwork(network);
-      // a shortcut's temporary tile is read before its page shows; otherwise nothing is waited for
-      return input?.tile?.shortcutWorkflow ? based : undefined;
     },
     onBackTransitionEnd() {
       if (scope.eService && scope.network) void loadAccount(false);
     },
-  };
+  });
 }

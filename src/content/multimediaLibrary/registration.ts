@@ -19,6 +19,18 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MultimediaLibraryHttpService: MultimediaLibraryHttpService;
   }
+  interface ControllerScopes {
+    MultimediaLibraryDetailCtrl: MultimediaLibraryDetailScope;
+    MultimediaLibraryCardCtrl: MultimediaLibraryCardScope;
+    MultimediaLibraryCardFormCtrl: MultimediaLibraryCardFormScope;
+    MultimediaLibraryCardDetailCtrl: MultimediaLibraryCardDetailScope;
+    MultimediaLibraryCustomCtrl: MultimediaLibraryCustomScope;
+    MultimediaLibraryLendingCtrl: MultimediaLibraryLendingScope;
+    MultimediaLibraryBookingCtrl: MultimediaLibraryBookingScope;
+    MultimediaLibraryCatalogueCtrl: MultimediaLibraryCatalogueScope;
+    MultimediaLibraryCatalogueResultsCtrl: MultimediaLibraryCatalogueResultsScope;
+    MultimediaLibraryItemCtrl: MultimediaLibraryItemScope;
+  }
 }
 
 services.factory(
@@ -46,42 +58,42 @@ controllers
   .controller(
     'MultimediaLibraryDetailCtrl',
     ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
-    (scope, root, injector, library, loader) => MultimediaLibraryDetailCtrl(scope as MultimediaLibraryDetailScope, { root, injector, library, loader }),
+    (scope, root, injector, library, loader) => MultimediaLibraryDetailCtrl(scope, { root, injector, library, loader }),
   )
   .controller(
     'MultimediaLibraryCardCtrl',
     ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
-    (scope, root, injector, library, loader, messages) => MultimediaLibraryCardCtrl(scope as MultimediaLibraryCardScope, { root, injector, library, loader, messages }),
+    (scope, root, injector, library, loader, messages) => MultimediaLibraryCardCtrl(scope, { root, injector, library, loader, messages }),
   )
   .controller(
     'MultimediaLibraryCardFormCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
-    (scope, root, library, loader, messages) => MultimediaLibraryCardFormCtrl(scope as MultimediaLibraryCardFormScope, { root, library, loader, messages }),
+    (scope, root, library, loader, messages) => MultimediaLibraryCardFormCtrl(scope, { root, library, loader, messages }),
   )
   .controller('MultimediaLibraryCardDetailCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) =>
-    MultimediaLibraryCardDetailCtrl(scope as MultimediaLibraryCardDetailScope, storage),
+    MultimediaLibraryCardDetailCtrl(scope, storage),
   )
-  .controller('MultimediaLibraryCustomCtrl', ['$scope'] as const, (scope) => MultimediaLibraryCustomCtrl(scope as unknown as MultimediaLibraryCustomScope))
+  .controller('MultimediaLibraryCustomCtrl', ['$scope'] as const, (scope) => MultimediaLibraryCustomCtrl(scope))
   .controller(
     'MultimediaLibraryLendingCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
-    (scope, root, library, loader, messages) => MultimediaLibraryLendingCtrl(scope as MultimediaLibraryLendingScope, { root, library, loader, messages }),
+    (scope, root, library, loader, messages) => MultimediaLibraryLendingCtrl(scope, { root, library, loader, messages }),
   )
   .controller(
     'MultimediaLibraryBookingCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
-    (scope, root, library, loader, messages) => MultimediaLibraryBookingCtrl(scope as MultimediaLibraryBookingScope, { root, library, loader, messages }),
+    (scope, root, library, loader, messages) => MultimediaLibraryBookingCtrl(scope, { root, library, loader, messages }),
   )
   .controller(
     'MultimediaLibraryCatalogueCtrl',
     ['$scope', '$rootScope', 'MultimediaLibraryHttpService', 'LoaderHelper', 'MessageHelper'] as const,
-    (scope, root, library, loader, messages) => MultimediaLibraryCatalogueCtrl(scope as MultimediaLibraryCatalogueScope, { root, library, loader, messages }),
+    (scope, root, library, loader, messages) => MultimediaLibraryCatalogueCtrl(scope, { root, library, loader, messages }),
   )
   .controller(
     'MultimediaLibraryCatalogueResultsCtrl',
     ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
     (scope, root, injector, library, loader) =>
-      MultimediaLibraryCatalogueResultsCtrl(scope as MultimediaLibraryCatalogueResultsScope, {
+      MultimediaLibraryCatalogueResultsCtrl(scope, {
         root,
         library,
         loader,
@@ -92,5 +104,5 @@ controllers
     'MultimediaLibraryItemCtrl',
     ['$scope', '$rootScope', '$injector', 'MultimediaLibraryHttpService', 'LoaderHelper'] as const,
     (scope, root, injector, library, loader) =>
-      MultimediaLibraryItemCtrl(scope as MultimediaLibraryItemScope, { root, library, loader, isConnected: () => injector.optional('AccountHelper')?.isConnected() === true }),
+      MultimediaLibraryItemCtrl(scope, { root, library, loader, isConnected: () => injector.optional('AccountHelper')?.isConnected() === true }),
   );

@@ -1,8 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { OpenResult } from '@/frame/page/types';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { teamGroups } from './teamGroups';
 import { memberName, type TeamGroup, type TeamMember } from './teamRecords';
@@ -16,7 +15,7 @@ export interface MunicipalTeamDetailScope extends TilePageScope {
 
 export interface MunicipalTeamDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
 }
 
 /** The member page: the shared item page with the council's own controller. */
@@ -24,9 +23,8 @@ export const MUNICIPAL_TEAM_MEMBER_PAGE = { template: 'partials/common/item-deta
 const SOURCE = 'service_municipal_team';
 
 /** The mayor, the deputies and the councillors, each group opened or closed by a tap on its title. */
-export function MunicipalTeamDetailCtrl(scope: MunicipalTeamDetailScope, { root, injector }: MunicipalTeamDetailNeighbours): PageHooks {
+export function MunicipalTeamDetailCtrl(scope: MunicipalTeamDetailScope, { root, injector }: MunicipalTeamDetailNeighbours): TilePageHooks {
   getInstance('MunicipalTeamDetailCtrl').trace('initialization');
-  if (injector.has('TileDetailCtrl')) injector.instantiate('TileDetailCtrl', { $scope: scope });
   const { EVENT, PARAM } = ANALYTICS_CONF;
 
   scope.toggleGroup = (group) => {
@@ -41,19 +39,11 @@ export function MunicipalTeamDetailCtrl(scope: MunicipalTeamDetailScope, { root,
     return root.addPopinPage({ ...MUNICIPAL_TEAM_MEMBER_PAGE, input: { member } });
   };
 
-  return {
-    resolve(input: PageInput | undefined) {
-      const tile = input?.tile as Tile | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
       // the members come with the tile's data: without them there is no page to show
       if (tile?.subscriptionDetail.data === undefined) throw { noAlert: true, message: 'a council page without members' };
-      scope.tile = tile;
       scope.team = teamGroups(tile.subscriptionDetail.data);
-      const service = (tile.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-  };
+  });
 }

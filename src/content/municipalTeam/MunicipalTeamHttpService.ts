@@ -20,21 +20,24 @@ export const MUNICIPAL_TEAM_FRAGMENT = `
 		phone email
 	} }`;
 
+/** What MunicipalTeamHttpService reads through. */
+export interface MunicipalTeamNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  connector: () => MunicipalTeamConnector;
+}
+
 /** The elected council of the town. */
 export class MunicipalTeamHttpService {
   private readonly logger = getInstance('MunicipalTeamHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly connector: () => MunicipalTeamConnector,
-  ) {
+  constructor(private readonly neighbours: MunicipalTeamNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getMunicipalTeamDetail(_params: unknown, options: RequestOptions = {}): Promise<RequestResult<TeamMember[]>> {
-    const result = await this.graphql.fetch<unknown>(
+    const result = await this.neighbours.graphql.fetch<unknown>(
       [{ query: 'municipalteams', params: { enabled: true, first: MEMBERS_PAGE }, fragment: MUNICIPAL_TEAM_FRAGMENT }],
-      { ...options, minutesToCache: this.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      { ...options, minutesToCache: this.neighbours.connector().LIST_FLOW_MINUTES_TO_CACHE },
     );
     const members = Array.isArray(result.content) ? result.content.filter(isRecord) : [];
     return { ...result, content: members as unknown as TeamMember[] };

@@ -79,7 +79,7 @@ describe('the council', () => {
 
   it('reads the first hundred enabled members, kept a quarter of an hour', async () => {
     const fetch = vi.fn(async () => ({ content: [MEMBERS[0], null] }));
-    const service = new MunicipalTeamHttpService({ fetch } as never, () => ({ LIST_FLOW_MINUTES_TO_CACHE: 15 }));
+    const service = new MunicipalTeamHttpService({ graphql: { fetch } as never, connector: () => ({ LIST_FLOW_MINUTES_TO_CACHE: 15 }) });
     expect((await service.getMunicipalTeamDetail({}, { offlineEnabled: true })).content).toEqual([MEMBERS[0]]);
     expect(fetch).toHaveBeenCalledWith([expect.objectContaining({ query: 'municipalteams', params: { enabled: true, first: 100 } })], { offlineEnabled: true, minutesToCache: 15 });
   });

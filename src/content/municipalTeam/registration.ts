@@ -8,10 +8,14 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MunicipalTeamHttpService: MunicipalTeamHttpService;
   }
+  interface ControllerScopes {
+    MunicipalTeamDetailCtrl: MunicipalTeamDetailScope;
+    MunicipalTeamDetailMemberCtrl: MunicipalTeamMemberScope;
+  }
 }
 
-services.factory('MunicipalTeamHttpService', ['GraphqlHelper'] as const, (graphql) => new MunicipalTeamHttpService(graphql, () => WEBSERVICES_CONF.MUNICIPAL_TEAM));
+services.factory('MunicipalTeamHttpService', ['GraphqlHelper'] as const, (graphql) => new MunicipalTeamHttpService({ graphql, connector: () => WEBSERVICES_CONF.MUNICIPAL_TEAM }));
 
 controllers
-  .controller('MunicipalTeamDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MunicipalTeamDetailCtrl(scope as MunicipalTeamDetailScope, { root, injector }))
-  .controller('MunicipalTeamDetailMemberCtrl', ['$scope', '$injector'] as const, (scope, injector) => MunicipalTeamDetailMemberCtrl(scope as MunicipalTeamMemberScope, injector));
+  .controller('MunicipalTeamDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MunicipalTeamDetailCtrl(scope, { root, injector }))
+  .controller('MunicipalTeamDetailMemberCtrl', ['$scope', '$injector'] as const, (scope, injector) => MunicipalTeamDetailMemberCtrl(scope, injector));

@@ -27,10 +27,16 @@ function news(options: { graphql?: Pick<GraphqlHelper, 'fetch'>; notificationAll
   const bed = createDevBackendTestbed();
   const categories = new NewsCategoriesHelper(bed.storage, vi.fn());
   const profiles = { getCurrentNotifSubscriptions: () => ({ '103': { notificationAllowed: options.notificationAllowed ?? false } }) };
-  const service = new NewsHttpService(options.graphql ?? bed.injector.get('GraphqlHelper'), bed.storage, () => categories, () => profiles as never, {
-    connector: () => CONNECTOR,
-    viewedLimits: () => ({ quantity: 300, months: 3 }),
-    alertTitle: () => 'Actus métropolitaines',
+  const service = new NewsHttpService({
+    graphql: options.graphql ?? bed.injector.get('GraphqlHelper'),
+    storage: bed.storage,
+    categories: () => categories,
+    profiles: () => profiles as never,
+    settings: {
+      connector: () => CONNECTOR,
+      viewedLimits: () => ({ quantity: 300, months: 3 }),
+      alertTitle: () => 'Actus métropolitaines',
+    },
   });
   const itemQueries = () => bed.queries.filter((query) => query.includes('newsitems('));
   const unseen = (params: Record<string, unknown> = { id: '103' }, record = SERVICE, options: RequestOptions = {}) => service.getAlerts(params, options, asRecord(record), {} as Tile);

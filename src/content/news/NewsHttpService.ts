@@ -78,17 +78,20 @@ export const NEWS_ANSWER_SHAPES = {
   counts: answerWith({ newsItems1: counted, newsItems2: counted, newsItems3: counted }),
 };
 
+/** What NewsHttpService reads through. */
+export interface NewsHttpServiceNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  storage: Pick<LocalStorageHelper, 'get' | 'set'>;
+  categories: () => Pick<NewsCategoriesHelper, 'getSelectedNewsCategories' | 'updateAvailableNewsCategories'>;
+  profiles: () => Profiles | undefined;
+  settings: NewsSettings;
+}
+
 /** The news of the back office by flows: lists, the tile's count and the unseen news that stand for its alerts. */
 export class NewsHttpService {
   private readonly logger = getInstance('NewsHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
-    private readonly categories: () => Pick<NewsCategoriesHelper, 'getSelectedNewsCategories' | 'updateAvailableNewsCategories'>,
-    private readonly profiles: () => Profiles | undefined,
-    private readonly settings: NewsSettings,
-  ) {
+  constructor(private readonly neighbours: NewsHttpServiceNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -99,7 +102,7 @@ export class NewsHttpService {
     const flows = await this.flowIds(service, { areas_list: areas, category_list: categories });
     if (flows.length === 0) return { content: emptyPage() };
     const { today, tomorrow } = dayBounds();
-    const result = await this.graphql.fetch<GraphqlPageResult<NewsItem>>(
+    const result = await this.neighbours.graphql.fetch<GraphqlPageResult<NewsItem>>(
       [
         {
           query: 'newsitems',
@@ -118,19 +121,19 @@ export class NewsHttpService {
       { ...options, showLoader: true, minutesToCache: this.listLifetime(service), answerShape: NEWS_ANSWER_SHAPES.items },
     );
     const page = isRecord(result.content) ? transformNewsData(result.content) : emptyPage();
-    markViewed(page.results, readViewedIds(this.storage), this.settings.viewedLimits());
+    markViewed(page.results, readViewedIds(this.neighbours.storage), this.neighbours.settings.viewedLimits());
     return { ...result, content: page };
   }
 
   /** The count the tile shows: items without end of publication plus those still published after today 00:00. */
   readonly getTodayNews: DetailMethod<TodayNews> = async (params, options, service) => {
-    const flows = await this.graphql.fetch<unknown>(
+    const flows = await this.neighbours.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), areas_list: this.areas(params), enabled: true, first: COUNT_FLOWS_PAGE }, fragment: NEWSFLOWS_CATEGORIES_FRAGMENT }],
       // the tile's flags (kept offline, silent refresh) hold for its flows too
-      { ...options, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
+      { ...options, minutesToCache: this.neighbours.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
     );
     const flowRecords = resultsOf(flows.content);
-    this.categories().updateAvailableNewsCategories(offeredCategories(flowRecords), service.id);
+    this.neighbours.categories().updateAvailableNewsCategories(offeredCategories(flowRecords), service.id);
     const flowIds = idsOf(flowRecords);
     if (flowIds.length === 0) return { content: { total: 0 } };
     const { today, tomorrow } = dayBounds();
@@ -140,7 +143,7 @@ export class NewsHttpService {
       params: { enabled: true, flow_id_list: flowIds, publicationdate: published, endpublicationdate: end },
       fragment: NEWS_COUNT_FRAGMENT,
     });
-    const result = await this.graphql.fetch<Omit<TodayNews, 'total'>>(
+    const result = await this.neighbours.graphql.fetch<Omit<TodayNews, 'total'>>(
       [count('newsItems1'), count('newsItems2', { strictly_after: '@0' }), count('newsItems3', { strictly_after: today })],
       { ...options, minutesToCache: this.listLifetime(service), answerShape: NEWS_ANSWER_SHAPES.counts },
     );
@@ -151,7 +154,7 @@ export class NewsHttpService {
 
   async getNewsFromId(params: NewsParams, options: RequestOptions = {}): Promise<RequestResult<GraphqlPageResult<NewsItem>>> {
     const { today, tomorrow } = dayBounds();
-    const result = await this.graphql.fetch<GraphqlPageResult<NewsItem>>(
+    const result = await this.neighbours.graphql.fetch<GraphqlPageResult<NewsItem>>(
       [
         {
           query: 'newsitems',
@@ -166,7 +169,7 @@ export class NewsHttpService {
           fragment: NEWS_FRAGMENT,
         },
       ],
-      { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
+      { ...options, minutesToCache: this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
     );
     return { ...result, content: isRecord(result.content) ? transformNewsData(result.content) : emptyPage() };
   }
@@ -179,17 +182,17 @@ export class NewsHttpService {
   readonly getAlerts: AlertsMethod = async (params, options, service) => {
     const serviceId = String(params.id ?? service.id);
     const categories = Array.isArray(params.categories) && params.categories.length > 0 ? params.categories : this.chosenIds(service);
-    const stored = readUnseenNews(this.storage);
+    const stored = readUnseenNews(this.neighbours.storage);
     const now = Date.now();
     if (categories.length === 0) {
-      if (!(stored && stored.news.length === 0)) this.storage.set(UNSEEN_NEWS_KEY, lookedAt(stored, serviceId, [], now));
+      if (!(stored && stored.news.length === 0)) this.neighbours.storage.set(UNSEEN_NEWS_KEY, lookedAt(stored, serviceId, [], now));
       return { content: [] };
     }
     const last = lastLookOf(stored, serviceId) ?? now;
     const flowParams = { areas_list: this.areas(params), category_list: categories };
-    if (now - last <= this.settings.connector().LIST_MINUTES_TO_CACHE * 60_000) {
+    if (now - last <= this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE * 60_000) {
       if (!stored) {
-        this.storage.set(UNSEEN_NEWS_KEY, lookedAt(null, serviceId, [], now));
+        this.neighbours.storage.set(UNSEEN_NEWS_KEY, lookedAt(null, serviceId, [], now));
         return { content: [] };
       }
       return { content: asAlerts(await this.ofFlowsWhenKnown(stored.news, service, flowParams, options)) };
@@ -198,7 +201,7 @@ export class NewsHttpService {
     let fresh: Raw[] = [];
     if (flows.length > 0) {
       const since = Math.max(last, now - UNSEEN_LOOK_BACK_MS);
-      const result = await this.graphql.fetch<unknown>(
+      const result = await this.neighbours.graphql.fetch<unknown>(
         [
           {
             query: 'newsitems',
@@ -212,12 +215,12 @@ export class NewsHttpService {
             fragment: SHORT_NEWS_FRAGMENT,
           },
         ],
-        { ...options, minutesToCache: this.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
+        { ...options, minutesToCache: this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.items },
       );
       fresh = resultsOf(result.content);
     }
     const entries = mergedEntries(fresh.map(unseenEntry), stored?.news ?? []);
-    this.storage.set(UNSEEN_NEWS_KEY, lookedAt(stored, serviceId, entries, now));
+    this.neighbours.storage.set(UNSEEN_NEWS_KEY, lookedAt(stored, serviceId, entries, now));
     if (fresh.length > 0) this.addNotificationEntries(fresh, serviceId, now);
     return { content: asAlerts(ofFlows(entries, flows)) };
   };
@@ -227,12 +230,12 @@ export class NewsHttpService {
   }
 
   private addNotificationEntries(items: Raw[], serviceId: string, now: number): void {
-    const subscription = this.profiles()?.getCurrentNotifSubscriptions()[serviceId];
+    const subscription = this.neighbours.profiles()?.getCurrentNotifSubscriptions()[serviceId];
     if (subscription?.notificationAllowed !== true) return;
-    const record = storedServiceRecord(this.storage.get(FRONT_SERVICES_KEY).content, serviceId);
-    const title = this.settings.alertTitle();
+    const record = storedServiceRecord(this.neighbours.storage.get(FRONT_SERVICES_KEY).content, serviceId);
+    const title = this.neighbours.settings.alertTitle();
     const entries = items.map((item) => notificationEntry({ ...item, id: String(item.id) } as NewItem, title, record, now));
-    this.storage.set(LOCAL_NOTIFICATION_CENTER_KEY, withNewEntries(this.storage.get(LOCAL_NOTIFICATION_CENTER_KEY).content, entries, now));
+    this.neighbours.storage.set(LOCAL_NOTIFICATION_CENTER_KEY, withNewEntries(this.neighbours.storage.get(LOCAL_NOTIFICATION_CENTER_KEY).content, entries, now));
   }
 
   /** The stored entries of the service's flows; all of them when the flows cannot be read now. */
@@ -247,9 +250,9 @@ export class NewsHttpService {
 
   /** The flow ids the filters match; only the flows' lifetime applies, with the flags of a silent refresh when one is given. */
   private async flowIds(service: NewsServiceRecord, filters: Raw, silent: RequestOptions = {}): Promise<string[]> {
-    const result = await this.graphql.fetch<unknown>(
+    const result = await this.neighbours.graphql.fetch<unknown>(
       [{ query: 'newsflows', params: { id_list: this.serviceFlows(service), ...filters, enabled: true, first: FLOWS_PAGE }, fragment: NEWSFLOWS_FRAGMENT }],
-      { ...silent, minutesToCache: this.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
+      { ...silent, minutesToCache: this.neighbours.settings.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: NEWS_ANSWER_SHAPES.flows },
     );
     return idsOf(resultsOf(result.content));
   }
@@ -261,19 +264,19 @@ export class NewsHttpService {
 
   private areas(params: NewsParams): unknown[] | undefined {
     if (params.withoutAreasFilter) return undefined;
-    const { content } = this.storage.get(SELECTED_AREAS_KEY);
+    const { content } = this.neighbours.storage.get(SELECTED_AREAS_KEY);
     return Array.isArray(content) ? content : undefined;
   }
 
   private chosenIds(service: NewsServiceRecord): string[] {
-    return this.categories()
+    return this.neighbours.categories()
       .getSelectedNewsCategories(service.id)
       .map((category) => String(category.id));
   }
 
   private listLifetime(service: NewsServiceRecord): number {
     const own = service.technicalConfiguration?.minutesToCache;
-    return typeof own === 'number' ? own : this.settings.connector().LIST_MINUTES_TO_CACHE;
+    return typeof own === 'number' ? own : this.neighbours.settings.connector().LIST_MINUTES_TO_CACHE;
   }
 
   private technicalParameter(service: NewsServiceRecord): Record<string, unknown> {

@@ -14,20 +14,24 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SocialWallHttpService: SocialWallHttpService;
   }
+  interface ControllerScopes {
+    SocialWallDetailCtrl: SocialWallDetailScope;
+    SocialPostCtrl: SocialPostScope;
+  }
 }
 
-services.factory('SocialWallHttpService', ['AjaxHelper'] as const, (ajax) => new SocialWallHttpService(ajax, () => WEBSERVICES_CONF.SOCIALWALL));
+services.factory('SocialWallHttpService', ['AjaxHelper'] as const, (ajax) => new SocialWallHttpService({ ajax, connector: () => WEBSERVICES_CONF.SOCIALWALL }));
 
 controllers
   .controller('SocialWallDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper'] as const, (scope, root, injector, storage) =>
-    SocialWallDetailCtrl(scope as SocialWallDetailScope, {
+    SocialWallDetailCtrl(scope, {
       injector,
       storage,
       postsStoredAt: () => storedAnswerTime(storage, WEBSERVICES_CONF.SOCIALWALL.getUrl(), currentLocale(root)),
     }),
   )
   .controller('SocialPostCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    SocialPostCtrl(scope as SocialPostScope, { injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
+    SocialPostCtrl(scope, { injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
   );
 
 directives.widget('socialPost', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({

@@ -112,7 +112,7 @@ describe('the social wall', () => {
 
   it('reads the connector with its lifetime, keeping only the posts of a list', async () => {
     const getJson = vi.fn(async () => ({ content: [POSTS[0], 'junk', null] }));
-    const service = new SocialWallHttpService({ getJson } as never, () => ({ getUrl: () => 'https://client.test/socialwall/v1/social', DETAILS_MINUTES_TO_CACHE: 10 }));
+    const service = new SocialWallHttpService({ ajax: { getJson } as never, connector: () => ({ getUrl: () => 'https://client.test/socialwall/v1/social', DETAILS_MINUTES_TO_CACHE: 10 }) });
     expect((await service.getPosts({}, { offlineEnabled: true })).content).toEqual([POSTS[0]]);
     expect(getJson).toHaveBeenCalledWith('https://client.test/socialwall/v1/social', { offlineEnabled: true, minutesToCache: 10 });
     getJson.mockResolvedValueOnce({ content: { error: 'maintenance' } as never });

@@ -41,6 +41,17 @@ describe('colorUtils', () => {
     expect(colorUtils.getClosestColor(colour, background)).toBe(closest);
   });
 
+  it.each([
+    ['white on a dark teal, which reads', '#ffffff', '#0a6e8a', '#ffffff'],
+    ['white on a green that falls short', '#ffffff', '#3c8d40', '#000000'],
+    ['white on an orange that falls short', '#ffffff', '#e8772e', '#000000'],
+    ['a grey on a dark blue that falls short', '#777777', '#2b3a8c', '#ffffff'],
+    ['a colour of three digits, which cannot be measured', '#fff', '#e8772e', '#fff'],
+  ])('writes %s as it should be read', (_case, text, ground, readable) => {
+    expect(colorUtils.readableText(text, ground)).toBe(readable);
+    expect(colorUtils.contrast(colorUtils.readableText(text, ground), ground) ?? 21).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([['not a colour'], ['#12']])('gives null for the malformed colour %j', (colour) => {
     expect(colorUtils.getClosestColor(colour, '#FFFFFF')).toBeNull();
   });

@@ -3,6 +3,10 @@ import { getInstance } from '@/core/log/logger';
 const logger = getInstance('colorUtils');
 const SIX_DIGITS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 const READABLE_CONTRAST = 1.3;
+// the contrast the accessibility guidelines ask of normal text
+const TEXT_CONTRAST = 4.5;
+const BLACK = '#000000';
+const WHITE = '#ffffff';
 const MAX_SHADE_STEPS = 255;
 
 export interface Rgb {
@@ -41,6 +45,16 @@ export class ColorUtils {
     const la = this.luminance(first.r, first.g, first.b);
     const lb = this.luminance(second.r, second.g, second.b);
     return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  }
+
+  /**
+   * The text colour when it reads on the ground (a 4.5 contrast), else black or white, whichever
+   * reads better; colours that are not six hexadecimal digits are kept as they are.
+   */
+  readableText(text: string, ground: string): string {
+    const contrast = this.contrast(text, ground);
+    if (contrast === null || contrast >= TEXT_CONTRAST) return text;
+    return (this.contrast(BLACK, ground) as number) > (this.contrast(WHITE, ground) as number) ? BLACK : WHITE;
   }
 
   /** Each channel (0 counting as 1) scaled by (100 + percentage) %, cut, at most 255; other colours pass through. */

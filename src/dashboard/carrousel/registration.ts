@@ -12,6 +12,9 @@ declare module '@/kernel/registry/types' {
     CarrouselHttpService: CarrouselHttpService;
     ImageHttpService: ImageHttpService;
   }
+  interface ControllerScopes {
+    CarrouselCtrl: CarrouselScope;
+  }
 }
 
 services
@@ -28,7 +31,7 @@ services
   );
 
 controllers.controller('CarrouselCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
-  CarrouselCtrl(scope as CarrouselScope, {
+  CarrouselCtrl(scope, {
     root,
     injector,
     label: (key) => labelText(root, key),

@@ -4,12 +4,19 @@ import { AddServiceCtrl, type AddServiceScope } from './AddServiceCtrl';
 import { AddServiceSettingsCtrl, type AddServiceSettingsScope } from './AddServiceSettingsCtrl';
 import { settingsStoreOf } from './catalogueSettings';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    AddServiceCtrl: AddServiceScope;
+    AddServiceSettingsCtrl: AddServiceSettingsScope;
+  }
+}
+
 controllers
   .controller(
     'AddServiceCtrl',
     ['$scope', '$rootScope', '$injector', 'TileClickHelper', 'ProfileHelper', 'LocalStorageHelper', '$document'] as const,
     (scope, root, injector, clicks, profiles, storage, doc) =>
-      AddServiceCtrl(scope as AddServiceScope, {
+      AddServiceCtrl(scope, {
         root,
         injector,
         clicks,
@@ -22,5 +29,5 @@ controllers
       }),
   )
   .controller('AddServiceSettingsCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, messages) =>
-    AddServiceSettingsCtrl(scope as AddServiceSettingsScope, { root, settingsStore: settingsStoreOf(injector), messages }),
+    AddServiceSettingsCtrl(scope, { root, settingsStore: settingsStoreOf(injector), messages }),
   );

@@ -1,4 +1,6 @@
+import { applicationUtils } from '@/core/utils/applicationUtils';
 import { openUrl } from '@/core/utils/openUrl';
+import { platformUtils } from '@/core/utils/platformUtils';
 import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';
 import { TileClickHelper } from './TileClickHelper';
@@ -21,10 +23,8 @@ services.factory(
       track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
       showError: (text) => banners.sendErrorMessage(text),
       openAddress: (address, launcher) => !openUrl(address, launcher).refused,
-      // the store page, as a desktop browser opens an app shortcut
-      openApplication: async (application) => {
-        if (typeof application.url === 'string') openUrl(application.url);
-      },
+      // the app where it is installed, else its store page (always the store page in a desktop browser)
+      openApplication: (application, confirm) => applicationUtils.openApplication(application, platformUtils.getOSName(), confirm),
       goToRoute: (path) => routes.go(path),
       storage,
       templateHelpers: (): TemplateHelpers => ({

@@ -7,6 +7,13 @@ import type { TileRecord } from '../tiles/TileRecord';
 import { DashboardCtrl, type DashboardScope } from './DashboardCtrl';
 import { DashboardTopCtrl, type DashboardTopScope } from './DashboardTopCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    DashboardCtrl: DashboardScope;
+    DashboardTopCtrl: DashboardTopScope;
+  }
+}
+
 // the refresh starts this long after a dashboard becomes the active one
 const REFRESH_START_DELAY_MS = 1000;
 
@@ -19,7 +26,7 @@ controllers
     ] as const,
     (scope, root, injector, layout, network, loader, deepLinks, navigation, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
-        scope as DashboardScope,
+        scope,
         root,
         {
           layout,
@@ -50,7 +57,7 @@ controllers
       ),
   )
   .controller('DashboardTopCtrl', ['$scope', 'NetworkHelper', '$document', '$window'] as const, (scope, network, doc, win) =>
-    DashboardTopCtrl(scope as DashboardTopScope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
+    DashboardTopCtrl(scope, network, doc, () => doc.querySelector<HTMLElement>('.dashboard-top'), (run) => win.requestAnimationFrame(run)),
   );
 
 directives

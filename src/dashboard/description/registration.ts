@@ -1,4 +1,10 @@
 import { controllers } from '@/kernel/registry/modules';
 import { ServiceDescriptionCtrl, type ServiceDescriptionScope } from './ServiceDescriptionCtrl';
 
-controllers.controller('ServiceDescriptionCtrl', ['$scope', 'TileClickHelper'] as const, (scope, clicks) => ServiceDescriptionCtrl(scope as ServiceDescriptionScope, clicks));
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ServiceDescriptionCtrl: ServiceDescriptionScope;
+  }
+}
+
+controllers.controller('ServiceDescriptionCtrl', ['$scope', 'TileClickHelper'] as const, (scope, clicks) => ServiceDescriptionCtrl(scope, clicks));

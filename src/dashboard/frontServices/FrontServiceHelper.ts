@@ -14,7 +14,7 @@ import {
   type ServiceRecord,
   type Tile,
 } from '@/frame/serviceKinds';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import type { ComponentRegistry, ComponentTypes, Subsystems } from '@/kernel/registry/types';
 
 /** A tile's data and alerts, as the engine stores them. */
 export interface TileAnswer {
@@ -28,6 +28,8 @@ export interface FrontServiceHelperNeighbours {
   descriptors: Pick<ServiceDescriptorTable, 'descriptorOf'>;
   injector: Pick<ComponentRegistry, 'has' | 'kindOf' | 'getFactory'>;
   profiles: () => Pick<ComponentTypes['ProfileHelper'], 'services' | 'deleteCustomizationSubscriptions'>;
+  /** A kind's data service may be in an area that has not arrived yet: this brings it. */
+  subsystems: Pick<Subsystems, 'provide'>;
 }
 
 /** A failure of a service that cannot be asked: counted as not found, so its tile shows the service down. */
@@ -76,7 +78,7 @@ export class FrontServiceHelper {
       this.logger.warn(`service ${id} no longer exists`);
       throw NOT_FOUND;
     }
-    const service = this.dataServiceOf(record);
+    const service = await this.arrivedDataServiceOf(record);
     if (service.kind === 'none') return { data: {}, alerts: [] };
     if (service.kind === 'unregistered') {
       this.logger.warn(`[${record.name}] its data service ${service.name} is not registered`);
@@ -115,7 +117,7 @@ export class FrontServiceHelper {
   async getDataListService(id: string, params: QueryParams, options: RequestOptions): Promise<unknown> {
     const record = this.getDataService(id);
     if (!record) return null;
-    const service = this.dataServiceOf(record);
+    const service = await this.arrivedDataServiceOf(record);
     if (service.kind !== 'registered' || !service.list) return null;
     return service.list(params, options, record);
   }
@@ -134,8 +136,14 @@ export class FrontServiceHelper {
    * The data service of the record's kind, by the names its descriptor gives: a
    * back-office record naming a component or a method of its own is not obeyed.
    */
-  private dataServiceOf(record: ServiceRecord): KindDataService {
-    return dataServiceOf(this.neighbours.injector, this.neighbours.descriptors.descriptorOf(record.name) ?? {});
+  private async arrivedDataServiceOf(record: ServiceRecord): Promise<KindDataService> {
+    const descriptor = this.neighbours.descriptors.descriptorOf(record.name);
+    const name = descriptor?.httpService;
+    if (name) {
+      // a chunk that cannot be had leaves the service unregistered, which the tile tells
+      await this.neighbours.subsystems.provide([name]).catch((failure: unknown) => this.logger.warn(`[${record.name}] its data service could not be loaded`, failure));
+    }
+    return dataServiceOf(this.neighbours.injector, descriptor ?? {});
   }
 
   /** A detail method that throws at once is logged and counts as absent. */

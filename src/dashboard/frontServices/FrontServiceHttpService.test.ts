@@ -14,7 +14,7 @@ const ANDROID: ShortcutPlatform = { isIos: () => false, isAndroid: () => true };
 const nothingStored: Pick<LocalStorageHelper, 'get'> = { get: () => missingRecord() };
 
 function service(graphql: Pick<GraphqlHelper, 'fetch'>, platform = DESKTOP, multiCities = false, storage: Pick<LocalStorageHelper, 'get'> = nothingStored) {
-  return new FrontServiceHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities }, platform, storage);
+  return new FrontServiceHttpService({ graphql, settings: { MULTI_CITIES_ENABLED: multiCities }, platform, storage });
 }
 
 describe('FrontServiceHttpService on the sample city', () => {

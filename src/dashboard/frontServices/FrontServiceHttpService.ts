@@ -27,16 +27,19 @@ const validCatalog = answerWith({ typeservices: connectionOf(hasText('technicali
 
 type Listing<T> = Promise<RequestResult<T[]>>;
 
+/** What FrontServiceHttpService reads through. */
+export interface FrontServiceNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>;
+  platform: ShortcutPlatform;
+  storage: Pick<LocalStorageHelper, 'get'>;
+}
+
 /** The back office's services, thematic groups, city services and catalogue of service kinds. */
 export class FrontServiceHttpService {
   private readonly logger = getInstance('FrontServiceHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>,
-    private readonly platform: ShortcutPlatform,
-    private readonly storage: Pick<LocalStorageHelper, 'get'>,
-  ) {
+  constructor(private readonly neighbours: FrontServiceNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -55,18 +58,18 @@ export class FrontServiceHttpService {
 
   /** The groups of the front services stored by an earlier loading, so that a failing group query does not wipe them. */
   private storedGroups(): GroupServiceRecord[] {
-    const stored = this.storage.get(FRONT_SERVICES_KEY).content;
+    const stored = this.neighbours.storage.get(FRONT_SERVICES_KEY).content;
     return isRecord(stored) && Array.isArray(stored.groupservices) ? (stored.groupservices as GroupServiceRecord[]) : [];
   }
 
   async getServices(_params?: unknown, options: RequestOptions = {}): Listing<BackOfficeService> {
     const result = await this.list<ServiceNode>('services', { first: MAX_SERVICES, order: BY_INDEX }, SERVICES_FRAGMENT, validServices, options);
-    return { ...result, content: result.content.map((service) => reshapeService(service, this.platform)) };
+    return { ...result, content: result.content.map((service) => reshapeService(service, this.neighbours.platform)) };
   }
 
   /** City services exist in the multi-cities mode only; otherwise nothing is asked. */
   async getAreaServices(_params?: unknown, options: RequestOptions = {}): Listing<BackOfficeService> {
-    if (this.settings.MULTI_CITIES_ENABLED !== true) return { content: [] };
+    if (this.neighbours.settings.MULTI_CITIES_ENABLED !== true) return { content: [] };
     const result = await this.list<ServiceNode>(
       'cityservices',
       { first: MAX_SERVICES, order: BY_INDEX },
@@ -74,7 +77,7 @@ export class FrontServiceHttpService {
       validCityServices,
       options,
     );
-    return { ...result, content: result.content.map((service) => reshapeService(service, this.platform)) };
+    return { ...result, content: result.content.map((service) => reshapeService(service, this.neighbours.platform)) };
   }
 
   getGroupsServices(_params?: unknown, options: RequestOptions = {}): Listing<GroupServiceRecord> {
@@ -92,7 +95,7 @@ export class FrontServiceHttpService {
     validateData: (data: unknown) => boolean,
     options: RequestOptions,
   ): Listing<T> {
-    const result = await this.graphql.fetch<T[] | null>([{ query, params, fragment }], { ...options, validateData });
+    const result = await this.neighbours.graphql.fetch<T[] | null>([{ query, params, fragment }], { ...options, validateData });
     return { ...result, content: result.content ?? [] };
   }
 }

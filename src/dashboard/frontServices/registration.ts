@@ -16,10 +16,10 @@ services
   .factory(
     'FrontServiceHttpService',
     ['GraphqlHelper', 'LocalStorageHelper'] as const,
-    (graphql, storage) => new FrontServiceHttpService(graphql, GLOBAL_CONF, platformUtils, storage),
+    (graphql, storage) => new FrontServiceHttpService({ graphql, settings: GLOBAL_CONF, platform: platformUtils, storage }),
   )
   .factory(
     'FrontServiceHelper',
-    ['LocalStorageHelper', '$injector'] as const,
-    (storage, injector) => new FrontServiceHelper({ storage, descriptors: frontServicesList, injector, profiles: () => injector.get('ProfileHelper') }),
+    ['LocalStorageHelper', '$injector', '$subsystems'] as const,
+    (storage, injector, subsystems) => new FrontServiceHelper({ storage, descriptors: frontServicesList, injector, profiles: () => injector.get('ProfileHelper'), subsystems }),
   );

@@ -10,6 +10,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ThematicSettingsHelper: ThematicSettingsHelper;
   }
+  interface ControllerScopes {
+    GroupOpenCtrl: GroupDialogScope;
+  }
 }
 
 const tileBlockWidthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -19,7 +22,7 @@ services.factory('ThematicSettingsHelper', ['LocalStorageHelper'] as const, (sto
 const GROUP_DIALOG_DOTS = '#group-opened-dialog .swiper-pagination-bullet';
 
 controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$document'] as const, (scope, root, storage, doc) =>
-  GroupOpenCtrl(scope as GroupDialogScope, {
+  GroupOpenCtrl(scope, {
     perRow: GLOBAL_CONF.GROUP_NB_PER_ROW,
     perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN,
     storage,

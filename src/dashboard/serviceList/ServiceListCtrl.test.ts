@@ -129,13 +129,13 @@ describe('the item list of a list service', () => {
     ['with its code under a key in capitals', { id: 'a1', name: 'Aéroport de Velmira', externalids: { IataCode: 'VLM' } }, true],
     ['without code', { id: 'a2', name: 'Aérodrome', externalids: {} }, false],
     ['with a blank code', { id: 'a2', name: 'Aérodrome', externalids: { iatacode: ' ' } }, false],
-  ])('subscribes an airport %s, else refuses it with the system error', async (_case, item, subscribed) => {
+  ])('subscribes an airport %s, else refuses it saying that its flights are not available', async (_case, item, subscribed) => {
     const airport = { ...SERVICE, name: 'airport' } as ServiceRecord;
     const { scope, hooks, subscribe, showError } = setUp({ answers: () => page(items(3)) });
     await hooks.resolve({ service: airport });
     scope.click(item);
     expect(subscribe.mock.calls.length).toBe(subscribed ? 1 : 0);
-    expect(showError.mock.calls).toEqual(subscribed ? [] : [['ERROR_SYSTEM']]);
+    expect(showError.mock.calls).toEqual(subscribed ? [] : [['SERVICE_LIST_AIRPORT_WITHOUT_CODE']]);
     if (subscribed) expect(subscribe).toHaveBeenCalledWith(airport, expect.objectContaining({ params: { iatacode: 'VLM' } }));
   });
 

@@ -17,9 +17,10 @@ const SELECTED_AREAS_KEY = 'selectedAreas';
 const ALL_CITIES_TAB = 'ALL_CITIES';
 
 /** One rendered page of items, on its own child state. */
-export interface ServiceListItemsScope extends Scope {
+/** The rows' template: `TItem` is the kind's row, as its list method reads it. */
+export interface ServiceListItemsScope<TItem extends ServiceListItem = ServiceListItem> extends Scope {
   service: ServiceRecord;
-  items: ServiceListItem[];
+  items: TItem[];
   pageNumber: number;
   pageSize: number;
   /** The list page's tap. */
@@ -169,10 +170,10 @@ export function ServiceListCtrl(scope: ServiceListScope, neighbours: ServiceList
       return undefined;
     }
     const chosen = service;
-    // an airport without code would make a tile with no flights to show
+    // an airport without code would make a tile with no flights to show: the user is told why, not to retry
     if (chosen.name === 'airport' && iataCodeOf(item) === undefined) {
       logger.warn('an airport without IATA code cannot be subscribed', item.id);
-      neighbours.showError('ERROR_SYSTEM');
+      neighbours.showError('SERVICE_LIST_AIRPORT_WITHOUT_CODE');
       return undefined;
     }
     if (chosen.name !== 'train') return neighbours.subscribe(chosen, itemSubscription(chosen, item));

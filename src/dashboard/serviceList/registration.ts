@@ -9,11 +9,21 @@ import { ServiceListCustomCtrl } from './ServiceListCustomCtrl';
 import { ServiceListResultsMapCtrl, type ServiceListResultsMapScope } from './ServiceListResultsMapCtrl';
 import './serviceList.css';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ServiceListCtrl: ServiceListScope;
+    AddServiceItemCtrl: ServiceListItemsScope;
+    AddServiceItemCustomCtrl: ServiceListItemsScope;
+    ServiceListCustomCtrl: ServiceListScope;
+    ServiceListResultsMapCtrl: ServiceListResultsMapScope;
+  }
+}
+
 controllers.controller(
   'ServiceListCtrl',
   ['$scope', '$rootScope', '$injector', '$templateCache', 'LocalStorageHelper', 'FrontServiceHelper', 'TileClickHelper', 'MessageHelper'] as const,
   (scope, root, injector, templates, storage, frontServices, clicks, banners) =>
-    ServiceListCtrl(scope as ServiceListScope, {
+    ServiceListCtrl(scope, {
       root,
       injector,
       storage,
@@ -27,10 +37,10 @@ controllers.controller(
 );
 
 controllers
-  .controller('AddServiceItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => AddServiceItemCtrl(scope as ServiceListItemsScope, injector))
-  .controller('AddServiceItemCustomCtrl', ['$scope'] as const, (scope) => AddServiceItemCustomCtrl(scope as ServiceListItemsScope))
-  .controller('ServiceListCustomCtrl', ['$scope'] as const, (scope) => ServiceListCustomCtrl(scope as ServiceListScope));
+  .controller('AddServiceItemCtrl', ['$scope', '$injector'] as const, (scope, injector) => AddServiceItemCtrl(scope, injector))
+  .controller('AddServiceItemCustomCtrl', ['$scope'] as const, (scope) => AddServiceItemCustomCtrl(scope))
+  .controller('ServiceListCustomCtrl', ['$scope'] as const, (scope) => ServiceListCustomCtrl(scope));
 
 controllers.controller('ServiceListResultsMapCtrl', ['$scope', '$injector', 'FrontServiceHelper'] as const, (scope, injector, frontServices) =>
-  ServiceListResultsMapCtrl(scope as ServiceListResultsMapScope, { injector, list: (service, params, options) => frontServices.getDataListService(service.id, params, options) }),
+  ServiceListResultsMapCtrl(scope, { injector, list: (service, params, options) => frontServices.getDataListService(service.id, params, options) }),
 );

@@ -8,6 +8,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ColorHelper: ColorHelper;
   }
+  interface ControllerScopes {
+    TileDetailCtrl: TileDetailScope;
+    TileAlertsCtrl: TileAlertsScope;
+    TileCustomizeCtrl: TileCustomizeScope;
+  }
 }
 
 services.factory('ColorHelper', ['LocalStorageHelper'] as const, (storage) => new ColorHelper(storage));
@@ -16,11 +21,11 @@ controllers
   .controller(
     'TileDetailCtrl',
     ['$scope', '$rootScope', '$injector', '$templateCache', 'ShareHelper', 'ProfileHelper'] as const,
-    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope as TileDetailScope, { root, injector, templates, sharing, profiles }),
+    (scope, root, injector, templates, sharing, profiles) => TileDetailCtrl(scope, { root, injector, templates, sharing, profiles }),
   )
-  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope as TileAlertsScope, injector))
+  .controller('TileAlertsCtrl', ['$scope', '$injector'] as const, (scope, injector) => TileAlertsCtrl(scope, injector))
   .controller(
     'TileCustomizeCtrl',
     ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
-    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope as TileCustomizeScope, { root, injector, colors, profiles, storage, messages }),
+    (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
   );

@@ -48,6 +48,14 @@ describe('buildFace', () => {
     expect(buildFace(tileOf({}, { custom, colours: { fontcolor: '#fff' } }), undefined)).toMatchObject({ color: '#000', bgcolor: '#abc' });
   });
 
+  it.each([
+    { name: 'keeps a text colour that reads on its tile', colours: { fontcolor: '#ffffff', backgroundcolor: '#0a6e8a' }, color: '#ffffff' },
+    { name: 'writes in black on a ground where white falls short', colours: { fontcolor: '#ffffff', backgroundcolor: '#e8772e' }, color: '#000000' },
+    { name: 'leaves the background as the back office gives it', colours: { fontcolor: '#ffffff', backgroundcolor: '#3c8d40' }, color: '#000000' },
+  ])('$name', ({ colours, color }) => {
+    expect(buildFace(tileOf({}, { colours }), undefined)).toMatchObject({ color, bgcolor: colours.backgroundcolor });
+  });
+
   it('gives the add-service tile the "more" icon and no service, other tiles the display icon over the service one', () => {
     const addService = buildFace(tileOf({}, { type: 'add-service' }), undefined);
     expect(addService.icons).toEqual({ tile: { type: 'font', value: 'more' } });

@@ -1,4 +1,5 @@
 import { safeColor } from '@/core/utils/colorCheck';
+import { colorUtils } from '@/core/utils/colorUtils';
 import { removeHtml } from '@/core/utils/removeHtml';
 import { ADD_SERVICE_TILE, SERVICE_TYPE_ENUM, type IconRef, type ServiceAlert, type Tile, type TileDisplayData } from '@/frame/serviceKinds';
 
@@ -48,10 +49,13 @@ function iconsOf(tile: Tile, data: TileDisplayData): TileIcons {
   return { tile: data.icon?.tile ?? own, tileDetail: data.icon?.tileDetail ?? own };
 }
 
-function coloursOf(tile: Tile): Pick<TileFace, 'color' | 'bgcolor'> {
+/** A tile's text and background colours: the user's scheme, else the template's; the text is made to read on the background. */
+export function tileColours(tile: Pick<Tile, 'subscriptionDetail' | 'template'>): Pick<TileFace, 'color' | 'bgcolor'> {
   const custom = tile.subscriptionDetail.custom?.color;
   const scheme = custom ?? tile.template;
-  return { color: safeColor(scheme?.fontcolor, null) ?? undefined, bgcolor: safeColor(scheme?.backgroundcolor, null) ?? undefined };
+  const color = safeColor(scheme?.fontcolor, null) ?? undefined;
+  const bgcolor = safeColor(scheme?.backgroundcolor, null) ?? undefined;
+  return { color: color && bgcolor ? colorUtils.readableText(color, bgcolor) : color, bgcolor };
 }
 
 function titleOf(tile: Tile, data: TileDisplayData): Pick<TileFaceContent, 'title' | 'isTitleCustomized'> {
@@ -77,7 +81,7 @@ export function buildFace(tile: Tile, previous: TileFaceContent | undefined): Ti
     content.service = tile.service?.name;
     content.customImage = textOf(tile.subscriptionDetail.custom?.image) || undefined;
   }
-  return { content, icons: iconsOf(tile, data), ...coloursOf(tile) };
+  return { content, icons: iconsOf(tile, data), ...tileColours(tile) };
 }
 
 /** The face's accessibility label, markup removed; `alertsWord` and `addService` are the label table's texts. */

@@ -7,7 +7,7 @@ import TileWidget from './tile.vue';
 
 const face = { color: '#ffffff', bgcolor: '#3c8d40', content: { title: 'Collecte des déchets' }, icons: { tile: null } };
 
-function drawnTile(marks: Partial<Tile>, catalogue = false): HTMLElement {
+function drawnTile(marks: Partial<Tile>, catalogue = false, shown = 'face'): HTMLElement {
   const root = createRootScope();
   root.editMode = false;
   const scope = root.$new<TileWidgetScope>();
@@ -18,7 +18,7 @@ function drawnTile(marks: Partial<Tile>, catalogue = false): HTMLElement {
   scope.onTap = () => undefined;
   const app = createApp(TileWidget, { scope });
   app.directive('click-element', {});
-  app.component('TileContent', defineComponent({ render: () => h('span', 'face') }));
+  app.component('TileContent', defineComponent({ render: () => h('span', shown) }));
   const element = document.createElement('div');
   app.mount(element);
   return element;
@@ -35,5 +35,16 @@ describe('the tile widget', () => {
     await nextTick();
     expect(element.querySelector('.tile-box')?.hasAttribute('inert')).toBe(hidden);
     expect(element.querySelector('.tile-face')).not.toBeNull();
+  });
+});
+
+describe('the name of a tile', () => {
+  it.each([
+    ['its label, which says what the face shows', 'Collecte des déchets', 'Collecte des déchets'],
+    ['its label and the text of the face that it leaves out', 'Collecte des déchets Mardi', 'Collecte des déchets, Collecte des déchets Mardi'],
+  ])('is %s', async (_case, shown, name) => {
+    const element = drawnTile({}, false, shown);
+    await nextTick();
+    expect(element.querySelector('.tile-face')?.getAttribute('aria-label')).toBe(name);
   });
 });

@@ -12,6 +12,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     PolarActHelper: PolarActHelper;
   }
+  interface ControllerScopes {
+    FooterCtrl: FooterScope;
+  }
 }
 
 services.factory('PolarActHelper', [] as const, () => new PolarActHelper());
@@ -23,7 +26,7 @@ controllers.controller(
   ['$scope', '$rootScope', '$controller', '$injector', 'LocalStorageHelper', 'PolarActHelper'] as const,
   (scope, root, controller, injector, storage, polar) =>
     FooterCtrl(
-      scope as FooterScope,
+      scope,
       root,
       { injector, storage, polar, customHook: ($scope) => controller('FooterCustomCtrl', { $scope }) },
       {

@@ -10,13 +10,17 @@ declare module '@/kernel/registry/types' {
     /** The resolve of the home route: the profiles the dashboards show, each with its tiles. */
     profiles: Record<string, ProfileView>;
   }
+  interface ControllerScopes {
+    HomeCtrl: HomeScope;
+    TitlesHeaderCtrl: TitlesHeaderScope;
+  }
 }
 
 controllers.controller(
   'HomeCtrl',
   ['$scope', '$rootScope', 'profiles', '$injector', 'LocalStorageHelper', 'LoaderHelper', '$document', '$templateCache'] as const,
   (scope, root, profiles, injector, storage, loader, doc, templates) =>
-    HomeCtrl(scope as HomeScope, root, profiles ?? {}, { injector, storage, loader, doc, templates }, {
+    HomeCtrl(scope, root, profiles ?? {}, { injector, storage, loader, doc, templates }, {
       offlineEnabled: GLOBAL_CONF.OFFLINE_MODE_ENABLED !== false,
       multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true,
       dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
@@ -26,7 +30,7 @@ controllers.controller(
     }),
 );
 
-controllers.controller('TitlesHeaderCtrl', ['$scope', '$document'] as const, (scope, doc) => TitlesHeaderCtrl(scope as TitlesHeaderScope, doc));
+controllers.controller('TitlesHeaderCtrl', ['$scope', '$document'] as const, (scope, doc) => TitlesHeaderCtrl(scope, doc));
 
 directives.widget('titlesHeader', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
   element: templateWidget<TitlesHeaderScope>(templates, root, 'directives/titles-header/titles-header', {

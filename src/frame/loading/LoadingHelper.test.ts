@@ -66,7 +66,7 @@ function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), pro
   root.$on(LOADING_PROGRESS_EVENT, progress);
   const network = fakeNetwork();
   const helper = new LoadingHelper(
-    { subsystems: { loadAll: async () => undefined }, profiles: () => ({ getProfiles }), storage, network, configuration: appConfiguration, injector, root },
+    { subsystems: { loadStart: async () => undefined }, profiles: () => ({ getProfiles }), storage, network, configuration: appConfiguration, injector, root },
     { tasks: () => tasks, versionGate: async () => gate },
   );
   const stored = (key: string): unknown => storage.get(key).content;

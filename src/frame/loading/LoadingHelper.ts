@@ -27,8 +27,8 @@ export interface ProfilesSource {
 }
 
 export interface LoadingNeighbours {
-  /** The feature subsystems, whose chunks the loading brings in before its first step. */
-  subsystems: Pick<Subsystems, 'loadAll'>;
+  /** The feature subsystems, whose chunks and start areas the loading brings in before its first step. */
+  subsystems: Pick<Subsystems, 'loadStart'>;
   /** Asked once the subsystems have arrived: it belongs to the profiles subsystem. */
   profiles: () => ProfilesSource;
   storage: Pick<LocalStorageHelper, 'save'>;
@@ -124,7 +124,7 @@ export class LoadingHelper {
     for (let pass = 1; pass <= MAX_PASSES; pass += 1) {
       try {
         // a chunk that could not be had fails the pass, as a failed request does
-        await this.neighbours.subsystems.loadAll();
+        await this.neighbours.subsystems.loadStart();
         const { content } = await cutOffWhenOffline(this.neighbours.network, this.neighbours.profiles().getProfiles({ ...STEP_DEFAULTS }));
         this.store(PROFILES_KEY, content);
         this.progress();

@@ -14,6 +14,9 @@ declare module '@/kernel/registry/types' {
     /** The resolve of the loading route: the address of the page's background picture. */
     urlSplashScreen: string;
   }
+  interface ControllerScopes {
+    LoadingCtrl: LoadingScope;
+  }
 }
 
 const phone = { isPhone: () => platformUtils.isMobile(), isAndroid: () => platformUtils.isAndroid() };
@@ -38,7 +41,7 @@ controllers.controller(
   'LoadingCtrl',
   ['$scope', '$rootScope', 'urlSplashScreen', 'LoadingHelper', 'TranslateHelper', 'LocalStorageHelper', 'AjaxHelper', '$injector', '$platform'] as const,
   (scope, root, urlSplashScreen, loading, translate, storage, requests, injector, platform) =>
-    new LoadingCtrl(scope as LoadingScope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
+    new LoadingCtrl(scope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
       ...phone,
       progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,
       statusBarDefault: () => GLOBAL_CONF.STATUSBAR_DEFAULT === true,

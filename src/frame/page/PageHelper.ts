@@ -1,6 +1,6 @@
 import { reactive, type Component } from 'vue';
 import { getInstance } from '@/core/log/logger';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { bindPageScope, mountInto, unmountPage } from './mount';
@@ -53,6 +53,8 @@ export class PageHelper {
     private readonly root: RootScope,
     private readonly templates: TemplateCache,
     private readonly doc: Document,
+    /** A page's controller may be in an area that has not arrived yet. */
+    private readonly subsystems: Pick<Subsystems, 'provide'>,
   ) {
     this.logger.trace('initialization');
   }
@@ -82,11 +84,15 @@ export class PageHelper {
     }
   }
 
-  /** Opens a page once its templates are in memory (at once after the start's preload). */
+  /** Opens a page once its templates are in memory (at once after the start's preload) and its controller has arrived. */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
-    if (waiting.length === 0) return this.open(options);
-    return Promise.all(waiting.map((path) => this.templates.load(path))).then(() => this.open(options));
+    const controllerHere = !options.controller || this.injector.has(options.controller);
+    if (waiting.length === 0 && controllerHere) return this.open(options);
+    return Promise.all([
+      ...waiting.map((path) => this.templates.load(path)),
+      controllerHere ? undefined : this.subsystems.provide([options.controller as string]),
+    ]).then(() => this.open(options));
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {

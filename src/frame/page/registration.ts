@@ -8,7 +8,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('PageHelper', ['$injector', '$rootScope', '$templateCache', '$document'] as const,
-  (injector, root, templates, doc) => new PageHelper(injector, root, templates, doc));
+services.factory('PageHelper', ['$injector', '$rootScope', '$templateCache', '$document', '$subsystems'] as const,
+  (injector, root, templates, doc, subsystems) => new PageHelper(injector, root, templates, doc, subsystems));
 
 controllers.controller('MainPageCtrl', ['$scope', '$rootScope'] as const, (scope, root) => MainPageCtrl(scope, root));

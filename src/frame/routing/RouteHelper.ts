@@ -41,7 +41,7 @@ export interface RouteHelperParts {
   /** Tells whether a route's controller is registered (a later subsystem's may not be in this build). */
   components: Pick<ComponentRegistry, 'has'>;
   /** A route's resolves read the feature subsystems' services: their chunks come first. */
-  subsystems: Pick<Subsystems, 'loadAll'>;
+  subsystems: Pick<Subsystems, 'loadAll' | 'loadStart'>;
   /** Called once for every change that has happened. */
   committed(commit: RouteCommit): void;
 }
@@ -140,7 +140,9 @@ export class RouteHelper {
     if (!change || change.kind === 'query' || !route) return true;
     try {
       // pages past the loading show outside markup, through the purifier
-      if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
+      // a first screen waits for the subsystems' start areas only, every other page for all their areas
+      if (route.startScreen) await Promise.all([this.parts.subsystems.loadStart(), loadSanitizer()]);
+      else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       const [resolved, template] = await Promise.all([
         route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
         this.parts.templates.load(route.template),

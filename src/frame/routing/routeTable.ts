@@ -18,6 +18,7 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     path: '/home',
     template: 'partials/home',
     controller: 'HomeCtrl',
+    startScreen: true,
     resolves: async () => {
       const { verifyDefaultTiled, homeProfiles } = await home();
       return { verifyDefaultTiled, profiles: homeProfiles };
@@ -51,16 +52,17 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     },
   },
   { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: async () => ({ locale, urlSplashScreen }), beforeSubsystems: true },
-  { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: async () => ({ profiles: (await profiles()).profileMap }) },
+  { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: async () => ({ profiles: (await profiles()).profileMap }), startScreen: true },
   {
     path: '/profile-multi-cities',
     template: 'partials/settings/multi-cities-profile',
     controller: 'MultiCitiesProfileCtrl',
+    startScreen: true,
     resolves: async () => {
       const { profileMap, userAccountCity } = await profiles();
       return { profiles: profileMap, userAccountCity };
     },
   },
   { path: '/multi-cities-login', template: 'partials/account/multi-cities-login', controller: 'MultiCitiesLoginCtrl', resolves: none },
-  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: none },
+  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: none, startScreen: true },
 ];

@@ -37,4 +37,6 @@ export interface RouteDefinition {
   resolves: () => Promise<RouteResolves>;
   /** The page needs no feature subsystem: it shows before their chunks have arrived (the loading page brings them in). */
   beforeSubsystems?: true;
+  /** A first screen (home, the profile choice): it waits for the subsystems' start areas only. */
+  startScreen?: true;
 }

@@ -4,7 +4,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { createTestInjector } from '@/testing';
 import { fakeTile } from '@/testing/fakeTile';
 import { tilePage, type TilePageInjector, type TilePageParts } from './tilePage';
-import type { TilePageScope } from './types';
+import type { Tile, TilePageScope } from './types';
 
 const { EVENT, PARAM } = ANALYTICS_CONF;
 
@@ -80,9 +80,13 @@ describe('a tile page', () => {
     expect(seen.map((given) => toRaw(given))).toEqual([tile]);
   });
 
-  it('records nothing when it opens without a tile', async () => {
-    const { hooks, eventTracking } = page({}, { base: false });
-    await hooks.resolve({});
+  it.each([
+    ['it opens without a tile', {}, {}],
+    ['its opening is recorded its own way', { recordOpening: false }, { tile: fakeTile() }],
+    ['its tile is one it records nothing of', { recordOpening: (tile: Tile) => tile.subscriptionDetail.id !== 'none' }, { tile: fakeTile({ subscriptionDetail: { id: 'none' } }) }],
+  ])('records nothing when %s', async (_case, parts, input) => {
+    const { hooks, eventTracking } = page(parts, { base: false });
+    await hooks.resolve(input);
     expect(eventTracking).not.toHaveBeenCalled();
   });
 

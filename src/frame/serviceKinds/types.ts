@@ -170,13 +170,13 @@ export interface TileDisplayData {
   [member: string]: unknown;
 }
 
-/** What a tile shows, rebuilt by every re-render. */
-export interface TileTemplate {
+/** What a tile shows, rebuilt by every re-render; `TFace` is what the kind's display operation returns. */
+export interface TileTemplate<TFace extends TileDisplayData = TileDisplayData> {
   icon: { tile?: IconRef | null; tileDetail?: IconRef | null };
   backgroundcolor?: string | null;
   fontcolor?: string | null;
   templateDetail?: string;
-  data: TileDisplayData;
+  data: TFace;
 }
 
 /** The services handed to every display operation and to `customOpen`; those of absent subsystems are missing. */
@@ -209,9 +209,9 @@ export type ListMethod = (params: QueryParams, options: RequestOptions, service:
 
 /**
  * One service kind. Its operations run with the service's record as their
- * context; `TData` is what the kind's detail method delivers.
+ * context; `TData` is what the kind's detail method delivers, `TFace` what its tile shows.
  */
-export interface ServiceDescriptor<TData = unknown> {
+export interface ServiceDescriptor<TData = unknown, TFace extends TileDisplayData = TileDisplayData> {
   name: string;
   type: ServiceType;
   typeInfoList?: InfoListType;
@@ -250,7 +250,7 @@ export interface ServiceDescriptor<TData = unknown> {
     filters: FilterLookup,
     labels: Readonly<LabelTexts>,
     helpers: TemplateHelpers,
-  ): TileDisplayData;
+  ): TFace;
   /** Absent: the subscription's own identifiers stand for it in the push tags. */
   getNotificationId?(this: ServiceRecord, subscription: SubscriptionRecord, injector: ComponentRegistry): unknown;
   /** Absent: allowed. */
@@ -290,8 +290,11 @@ export interface TileClickParams {
   [member: string]: unknown;
 }
 
-/** One cell of a dashboard: one subscription of a profile to one service. */
-export interface Tile {
+/**
+ * One cell of a dashboard: one subscription of a profile to one service. A kind's pages
+ * name its face (`TFace`) and its data (`TData`), as its descriptor gives them.
+ */
+export interface Tile<TFace extends TileDisplayData = TileDisplayData, TData = unknown> {
   /** Dashboard tiles: their number; the add-service tile: "addService". */
   id: string | number;
   /** The place of the tile's subscription in the profile's stored list. */
@@ -306,8 +309,8 @@ export interface Tile {
   customizationAllowed: boolean;
   onTabbar: boolean;
   state?: TileState;
-  subscriptionDetail: SubscriptionDetail;
-  template?: TileTemplate;
+  subscriptionDetail: SubscriptionDetail<TData>;
+  template?: TileTemplate<TFace>;
   preselected?: boolean;
   /** Pixel translation of the tile's cell. */
   coords?: [number, number];
@@ -325,7 +328,7 @@ export interface Tile {
 }
 
 /** A tile's page, the detail pages of the kinds included: the tile it shows, once the page has its input. */
-export interface TilePageScope extends PageScope {
+export interface TilePageScope<TFace extends TileDisplayData = TileDisplayData, TData = unknown> extends PageScope {
   /** The temporary tile of a service used without one is marked. */
-  tile?: Tile & { shortcutWorkflow?: unknown };
+  tile?: Tile<TFace, TData> & { shortcutWorkflow?: unknown };
 }

@@ -55,6 +55,11 @@ describe('SlickerCtrl', () => {
     const { config } = slider({ infinite: true, initialSlide: 2, dots: true, arrows: false });
     const options = toSwiperOptions(config);
     expect(options).toMatchObject({ loop: true, autoHeight: true, initialSlide: 2, slidesPerView: 1, pagination: { clickable: true } });
+    // its own size changes with each slide's height: only the window's resizing counts
+    expect(options.resizeObserver).toBe(false);
+    expect(toSwiperOptions(slider({ infinite: false }).config).resizeObserver).toBeUndefined();
+    // a row of slides as wide as the page's style makes them
+    expect(toSwiperOptions(slider({ variableWidth: true }).config)).toMatchObject({ slidesPerView: 'auto', spaceBetween: 8 });
     expect(options.navigation).toBeUndefined();
     const plain = slider();
     expect(toSwiperOptions(plain.config).navigation).toEqual({ prevEl: `#${plain.id} .previous`, nextEl: `#${plain.id} .next` });

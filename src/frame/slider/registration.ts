@@ -1,4 +1,10 @@
 import { controllers } from '@/kernel/registry/modules';
 import { SlickerCtrl, type SlickerScope } from './SlickerCtrl';
 
-controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope as SlickerScope, doc));
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    SlickerCtrl: SlickerScope;
+  }
+}
+
+controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope, doc));

@@ -28,6 +28,8 @@ export interface SlickConfig {
   centerMode?: boolean;
   /** With `centerMode`: how much of the neighbouring slides shows on each side (a CSS length). */
   centerPadding?: string;
+  /** Each slide as wide as the page's style makes it, a row of them showing as many as fit. */
+  variableWidth?: boolean;
   dots?: boolean;
   /** Where the dots are drawn, when not under the slides: a selector of the page. */
   appendDots?: string;
@@ -57,12 +59,15 @@ export function toSwiperOptions(config: SlickConfig): SwiperOptions {
     a11y: config.accessibility === true ? {} : undefined,
     allowTouchMove: config.draggable !== false,
   };
+  // an endless slider that follows its slides' heights grows and shrinks as it moves: watching its own size
+  // would put it back on the slide it leaves; the window's resizing still counts
+  if (options.loop && options.autoHeight) options.resizeObserver = false;
   if (config.speed !== undefined) options.speed = config.speed;
   if (config.nested === true) options.nested = true;
   // a tap or a swipe does not stop a slider that moves on by itself
   if (config.autoplay === true) options.autoplay = { delay: config.autoplaySpeed ?? DEFAULT_AUTOPLAY_SPEED_MS, disableOnInteraction: false };
-  // centred with its neighbours peeking in by `centerPadding`: the slides take their width from the page's style
-  if (config.centerMode === true && typeof config.centerPadding === 'string') {
+  // centred with its neighbours peeking in by `centerPadding`, or a row of slides: the slides take their width from the page's style
+  if (config.variableWidth === true || (config.centerMode === true && typeof config.centerPadding === 'string')) {
     options.slidesPerView = 'auto';
     options.spaceBetween = 8;
   }

@@ -1,5 +1,6 @@
 import { getInstance } from '@/core/log/logger';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
+import type { Subsystems } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 
 // home's own requests and first screens go first
@@ -42,6 +43,17 @@ export function preloadTemplatesWhenIdle(templates: TemplateCache, homeShown: Pr
       });
     }, PRELOAD_DELAY_MS),
   );
+}
+
+/**
+ * The subsystems' other areas come in once home is shown, from its first idle
+ * period on, one area a task; a first use before then brings them sooner.
+ */
+export function loadAreasWhenIdle(subsystems: Pick<Subsystems, 'loadAll'>, homeShown: Promise<void>, timers: IdleTimers = window): void {
+  void homeShown
+    .then(() => nextIdlePeriod(timers))
+    .then(() => subsystems.loadAll())
+    .catch((failure: unknown) => getInstance('app').warn('The areas could not be loaded ahead', failure));
 }
 
 /** Resolves once the route's page of that name ("home") is on screen. */

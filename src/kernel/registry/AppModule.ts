@@ -6,6 +6,7 @@ import type {
   Registration,
   Resolved,
   RunBlock,
+  ScopeOf,
   WidgetDefinition,
 } from './types';
 
@@ -38,10 +39,11 @@ export class AppModule {
     return this.add('factory', name, needs, construct);
   }
 
-  controller<const D extends readonly string[]>(
-    name: string,
+  /** A controller whose `$scope` is of the type its name is given in `ControllerScopes`. */
+  controller<const N extends string, const D extends readonly string[]>(
+    name: N,
     needs: D,
-    construct: (...deps: Resolved<D>) => unknown,
+    construct: (...deps: Resolved<D, ScopeOf<N>>) => unknown,
   ): this {
     return this.add('controller', name, needs, construct);
   }

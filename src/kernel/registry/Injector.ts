@@ -76,6 +76,17 @@ export class Injector implements ComponentRegistry {
     return this.instances.has(name) || this.registrations.has(name);
   }
 
+  /** Whether every name, and every name their registrations need in turn, is known: building them finds no unknown name. */
+  canResolve(names: readonly string[], locals: ReadonlySet<string> = new Set(), seen: Set<string> = new Set()): boolean {
+    return names.every((name) => {
+      if (locals.has(name) || this.instances.has(name) || seen.has(name)) return true;
+      const registration = this.registrations.get(name);
+      if (!registration) return false;
+      seen.add(name);
+      return this.canResolve(registration.needs, locals, seen);
+    });
+  }
+
   kindOf(name: string): ComponentKind | undefined {
     return this.registrations.get(name)?.kind;
   }

@@ -5,10 +5,11 @@ import { services } from './modules';
 import { bootstrap } from './bootstrap';
 import { ROOT_MODULE } from './modules';
 import { UnknownNameError } from './Injector';
+import type { SubsystemChunk } from './types';
 
 type Register = (name: string, needs: readonly string[], construct: () => unknown) => unknown;
 
-function started(importers: Record<string, () => Promise<{ labels?: Record<string, string> }>>) {
+function started(importers: Record<string, () => Promise<SubsystemChunk>>) {
   return bootstrap(ROOT_MODULE, { platform: createFakePlatform(), subsystems: importers, runBlocks: false });
 }
 
@@ -72,5 +73,74 @@ describe('loading every subsystem', () => {
     const subsystems = started({ flaky: async () => Promise.reject(new Error('offline')), later }).injector.get('$subsystems');
     await expect(subsystems.loadAll()).rejects.toThrow('offline');
     expect(later).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the areas of a subsystem', () => {
+  const register = (name: string, needs: readonly string[] = []) => () => {
+    (services.factory as unknown as Register)(name, needs, () => ({ name }));
+    return Promise.resolve();
+  };
+
+  it('brings the start areas with the subsystem, the others only when everything is asked for', async () => {
+    const later = vi.fn(register('AreaLaterPagesHelper'));
+    const subsystems = started({
+      town: async () => ({ areas: { './tiles/registration.ts': register('AreaTilesHelper'), './pages/registration.ts': later }, startAreas: ['./tiles/registration.ts'] }),
+    }).injector.get('$subsystems');
+    await subsystems.loadStart();
+    expect(later).not.toHaveBeenCalled();
+    await subsystems.loadAll();
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a name its table gives: only the areas it names', 'Weather', ['./weather/registration.ts', './poi/registration.ts']],
+    ['a name no table gives: every area', 'Stray', ['./weather/registration.ts', './poi/registration.ts', './stray/registration.ts']],
+  ])('provides %s', async (_case, asked, expected) => {
+    const loaded: string[] = [];
+    const suffix = asked === 'Weather' ? 'One' : 'Two';
+    const area = (key: string, name: string, needs: readonly string[] = []) => () => {
+      loaded.push(key);
+      return register(name, needs)();
+    };
+    const { injector } = started({
+      town: async () => ({
+        areas: {
+          './weather/registration.ts': area('./weather/registration.ts', `AreaWeather${suffix}`, [`AreaPoi${suffix}`]),
+          './poi/registration.ts': area('./poi/registration.ts', `AreaPoi${suffix}`),
+          './stray/registration.ts': area('./stray/registration.ts', `AreaStray${suffix}`),
+        },
+        serviceAreas: { [`AreaWeather${suffix}`]: ['town/weather', 'town/poi'] },
+      }),
+    });
+    await injector.get('$subsystems').provide([`Area${asked}${suffix}`]);
+    expect(injector.has(`Area${asked}${suffix}`)).toBe(true);
+    expect(loaded.sort()).toEqual([...expected].sort());
+  });
+
+  it('runs an area\'s run block once the area it needs has arrived, and asks again for an area that could not be had', async () => {
+    const ran = vi.fn();
+    const flaky = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(register('AreaStoreHelper'));
+    const { injector } = bootstrap(ROOT_MODULE, {
+      platform: createFakePlatform(),
+      subsystems: {
+        town: async () => ({
+          areas: {
+            './analytics/registration.ts': () => {
+              (services.factory as unknown as Register)('AreaAnalyticsHelper', ['AreaStoreHelper'], () => ({}));
+              services.run(['AreaAnalyticsHelper'] as never, ran);
+              return Promise.resolve();
+            },
+            './store/registration.ts': flaky,
+          },
+        }),
+      },
+    });
+    const subsystems = injector.get('$subsystems');
+    await expect(subsystems.loadAll()).rejects.toThrow('offline');
+    expect(ran).not.toHaveBeenCalled();
+    await subsystems.loadAll();
+    expect(ran).toHaveBeenCalledOnce();
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,16 +6,25 @@ import type { Registration, RunBlock, SubsystemArrival, SubsystemChunk, Subsyste
 /** How the build loads each feature subsystem's chunk, by subsystem name. */
 export type SubsystemImporters = Readonly<Record<string, () => Promise<SubsystemChunk>>>;
 
+// what an area's arrival tells its listeners besides its registrations: nothing
+const AREA_ARRIVAL: SubsystemChunk = {};
+
 /**
- * Loads the feature subsystems' chunks, each once, and hands the registrations
- * each one brings to the injector, with the run blocks it adds. A name asked for
- * before its subsystem has arrived is unknown, as any absent component is.
+ * Loads the feature subsystems' chunks, each once, then their areas, each once,
+ * and hands the registrations each one brings to the injector, with the run
+ * blocks it adds. A subsystem's chunk is light (texts, service kinds, the
+ * table of its areas); its start areas come with it, the others on first use
+ * or when everything is asked for. A name asked for before its area has arrived
+ * is unknown, as any absent component is; `provide` waits for it.
  */
 export class SubsystemLoader implements Subsystems {
-  private readonly loading = new Map<string, Promise<void>>();
+  private readonly loading = new Map<string, Promise<SubsystemChunk>>();
+  private readonly areaLoading = new Map<string, Promise<void>>();
   private readonly listeners: SubsystemArrival[] = [];
   private readonly arrivals: { chunk: SubsystemChunk; added: readonly Registration[] }[] = [];
   private readonly ran: Set<RunBlock>;
+  private start?: Promise<void>;
+  private all?: Promise<void>;
 
   constructor(
     private readonly importers: SubsystemImporters,
@@ -28,27 +37,38 @@ export class SubsystemLoader implements Subsystems {
     this.ran = new Set(moduleOrder(rootModule).flatMap((module) => module.runBlocks));
   }
 
-  load(name: string): Promise<void> {
-    const importer = this.importers[name];
-    if (!importer) return Promise.reject(new Error(`No subsystem "${name}" in this build`));
-    let loading = this.loading.get(name);
-    if (!loading) {
-      loading = importer().then((chunk) => this.arrived(chunk));
-      // a chunk that could not be had is asked for again next time
-      loading.catch(() => this.loading.delete(name));
-      this.loading.set(name, loading);
-    }
-    return loading;
+  async load(name: string): Promise<void> {
+    const chunk = await this.chunk(name);
+    await Promise.all((chunk.startAreas ?? []).map((area) => this.loadArea(name, chunk, area)));
   }
 
-  async loadAll(): Promise<void> {
-    const loads: Promise<void>[] = [];
-    for (const name of Object.keys(this.importers)) {
-      // asking for a chunk links the preload of each of its files: one chunk a task keeps each task short
-      if (loads.length > 0) await nextTask();
-      loads.push(this.load(name));
+  loadStart(): Promise<void> {
+    this.start ??= this.once(this.eachTask(Object.keys(this.importers).map((name) => () => this.load(name))), () => {
+      this.start = undefined;
+    });
+    return this.start;
+  }
+
+  loadAll(): Promise<void> {
+    this.all ??= this.once(this.everyArea(), () => {
+      this.all = undefined;
+    });
+    return this.all;
+  }
+
+  async provide(names: readonly string[]): Promise<void> {
+    const missing = names.filter((name) => !this.injector.has(name));
+    if (missing.length === 0) return;
+    await this.loadStart();
+    const chunks = await Promise.all(Object.keys(this.importers).map((name) => this.chunk(name)));
+    const areasOf = (name: string) => chunks.map((chunk) => chunk.serviceAreas?.[name]).find((areas) => areas !== undefined);
+    const areas = missing.map(areasOf);
+    if (areas.every((list) => list !== undefined)) {
+      // a table that names an area no longer there, or a chunk that failed, falls back on every area
+      const named = await Promise.all([...new Set(areas.flat())].map((area) => this.loadAreaNamed(area).then(() => true, () => false)));
+      if (named.every(Boolean) && missing.every((name) => this.injector.has(name))) return;
     }
-    await Promise.all(loads);
+    await this.loadAll();
   }
 
   /** A listener hears of every arrival, those before it was added too (a chunk's own run block may add one). */
@@ -57,12 +77,73 @@ export class SubsystemLoader implements Subsystems {
     for (const { chunk, added } of this.arrivals) listener(chunk, added);
   }
 
+  private async everyArea(): Promise<void> {
+    await this.loadStart();
+    const areas = await Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
+    await this.eachTask(areas.flatMap(({ name, chunk }) => Object.keys(chunk.areas ?? {}).map((area) => () => this.loadArea(name, chunk, area))));
+  }
+
+  /** The same load for every caller until it fails: the next call then asks again. */
+  private once(loading: Promise<void>, forget: () => void): Promise<void> {
+    loading.catch(forget);
+    return loading;
+  }
+
+  private chunk(name: string): Promise<SubsystemChunk> {
+    const importer = this.importers[name];
+    if (!importer) return Promise.reject(new Error(`No subsystem "${name}" in this build`));
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = importer().then((chunk) => {
+        this.arrived(chunk);
+        return chunk;
+      });
+      // a chunk that could not be had is asked for again next time
+      loading.catch(() => this.loading.delete(name));
+      this.loading.set(name, loading);
+    }
+    return loading;
+  }
+
+  /** An area by its name across subsystems: "places/poi" is the places' "./poi/registration.ts". */
+  private async loadAreaNamed(named: string): Promise<void> {
+    const [subsystem = '', ...folder] = named.split('/');
+    await this.loadArea(subsystem, await this.chunk(subsystem), `./${folder.join('/')}/registration.ts`);
+  }
+
+  private loadArea(subsystem: string, chunk: SubsystemChunk, area: string): Promise<void> {
+    const importer = chunk.areas?.[area];
+    if (!importer) return Promise.reject(new Error(`No area "${area}" in subsystem "${subsystem}"`));
+    const key = `${subsystem}:${area}`;
+    let loading = this.areaLoading.get(key);
+    if (!loading) {
+      loading = importer().then(() => this.arrived(AREA_ARRIVAL));
+      loading.catch(() => this.areaLoading.delete(key));
+      this.areaLoading.set(key, loading);
+    }
+    return loading;
+  }
+
+  /** Starts each load in a task of its own (asking for a chunk links the preload of each of its files), and waits for all. */
+  private async eachTask(loads: (() => Promise<void>)[]): Promise<void> {
+    const started: Promise<void>[] = [];
+    for (const load of loads) {
+      if (started.length > 0) await nextTask();
+      const loading = load();
+      // a failure is the whole load's, once every chunk has been asked for
+      loading.catch(() => undefined);
+      started.push(loading);
+    }
+    await Promise.all(started);
+  }
+
   private arrived(chunk: SubsystemChunk): void {
     const modules = moduleOrder(this.rootModule);
     const added = this.injector.adopt(modules.flatMap((module) => module.registrations));
+    // a run block waits for the arrival of every area whose components it needs
     for (const module of modules) {
       for (const block of module.runBlocks) {
-        if (this.ran.has(block)) continue;
+        if (this.ran.has(block) || !this.injector.canResolve(block.needs)) continue;
         this.ran.add(block);
         if (this.runsBlocks) this.injector.invoke(block.needs, block.construct);
       }

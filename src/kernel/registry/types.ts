@@ -10,6 +10,14 @@ import type { PlatformAdapters } from '@/platform/types';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ComponentTypes {}
 
+/**
+ * The typed map of controller names to the scope each fills in, augmented beside the
+ * registrations: the name carries the scope's type, so a registration hands its
+ * controller the `$scope` as that type without a cast. A name absent here gets a bare `Scope`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ControllerScopes {}
+
 /** The typed map of display filter names to their functions, augmented the same way. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FilterTypes {}
@@ -39,20 +47,33 @@ export interface ComponentRegistry {
   registrationsOf(kind: ComponentKind): Registration[];
 }
 
-/** What a feature subsystem's chunk hands over besides its registrations: its built-in label texts. */
+/** How the build loads each area of a subsystem: one chunk an area, which registers its components as it runs. */
+export type AreaImporters = Readonly<Record<string, () => Promise<unknown>>>;
+
+/** What a feature subsystem's chunk hands over besides its registrations: its built-in label texts and its areas. */
 export interface SubsystemChunk {
   labels?: Readonly<Record<string, string>>;
+  /** The subsystem's areas, each loaded on first use or in idle time. */
+  areas?: AreaImporters;
+  /** The areas that come with the subsystem itself: those the first screen and the loading's steps reach. */
+  startAreas?: readonly string[];
+  /** For each data service of the subsystem's kinds, the areas ("places/poi") it needs beyond the start areas. */
+  serviceAreas?: Readonly<Record<string, readonly string[]>>;
 }
 
-/** Told once a subsystem's chunk has arrived, with the registrations it added. */
+/** Told once a subsystem's chunk or one of its areas has arrived, with the registrations it added. */
 export type SubsystemArrival = (chunk: SubsystemChunk, added: readonly Registration[]) => void;
 
-/** The feature subsystems, each its own chunk, loaded when the app first needs them. */
+/** The feature subsystems, each a light chunk of its own with its areas behind it, loaded when the app first needs them. */
 export interface Subsystems {
-  /** Loads one subsystem once; its components can be asked for when this settles. */
+  /** Loads one subsystem once, with its start areas; their components can be asked for when this settles. */
   load(name: string): Promise<void>;
-  /** Loads every subsystem of the build. */
+  /** Loads every subsystem with its start areas: what the first screen needs. */
+  loadStart(): Promise<void>;
+  /** Loads every subsystem of the build and every area of each. */
   loadAll(): Promise<void>;
+  /** Resolves once every name is registered: at once when they are, else once their areas (or, for a name no table gives, every area) have arrived. */
+  provide(names: readonly string[]): Promise<void>;
   onArrival(listener: SubsystemArrival): void;
 }
 
@@ -79,9 +100,14 @@ export type InjectableName = keyof Injectables & string;
 export type FactoryName = keyof ComponentTypes & string;
 export type FilterName = keyof FilterTypes & string;
 
-/** The values for a list of needed names, in the declared order. */
-export type Resolved<D extends readonly string[]> = {
-  [I in keyof D]: D[I] extends keyof Injectables ? Injectables[D[I]] : unknown;
+export type ControllerName = keyof ControllerScopes & string;
+
+/** The scope a controller of that name fills in. */
+export type ScopeOf<N extends string> = N extends ControllerName ? ControllerScopes[N] : Scope;
+
+/** The values for a list of needed names, in the declared order; `$scope` is of the type `S`. */
+export type Resolved<D extends readonly string[], S = Scope> = {
+  [I in keyof D]: D[I] extends '$scope' ? S : D[I] extends keyof Injectables ? Injectables[D[I]] : unknown;
 };
 
 export type ComponentKind = 'factory' | 'controller' | 'widget' | 'filter';

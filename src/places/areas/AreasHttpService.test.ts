@@ -7,7 +7,7 @@ describe('AreasHttpService', () => {
   it('reads the sample city\'s communes by name with their code lists, and their logo in the multi-cities mode', async () => {
     const bed = createDevBackendTestbed();
     const graphql = bed.injector.get('GraphqlHelper');
-    const { content } = await new AreasHttpService(graphql, { MULTI_CITIES_ENABLED: false }).getAreas(null, {});
+    const { content } = await new AreasHttpService({ graphql, settings: { MULTI_CITIES_ENABLED: false } }).getAreas(null, {});
     expect(content.map((area) => area.name)).toEqual(['Le Pré-Maurin', 'Saint-Ondrelle', 'Varnesque', 'Velmira']);
     expect(content[3]).toEqual({
       id: '1',
@@ -19,7 +19,7 @@ describe('AreasHttpService', () => {
       radius: 3500,
       atmozonecode: 'VEL01',
     });
-    const multi = await new AreasHttpService(graphql, { MULTI_CITIES_ENABLED: true }).getAreas(null, {});
+    const multi = await new AreasHttpService({ graphql, settings: { MULTI_CITIES_ENABLED: true } }).getAreas(null, {});
     expect(multi.content[3]?.logo).toEqual({ format: 'image/svg+xml', contentUrl: '/img/areas/velmira.svg' });
   });
 
@@ -34,14 +34,14 @@ describe('AreasHttpService', () => {
     ])('reads the codes %j as %j', async (codes, expected) => {
       const bed = createHttpTestbed();
       bed.backend.reply({ body: { data: { areas: { edges: [{ node: { id: '1', zipcodes: codes, inseecodes: codes } }] } } } });
-      const { content } = await new AreasHttpService(bed.injector.get('GraphqlHelper'), {}).getAreas();
+      const { content } = await new AreasHttpService({ graphql: bed.injector.get('GraphqlHelper'), settings: {} }).getAreas();
       expect(content[0]).toMatchObject({ zipcodes: expected, inseecodes: expected });
     });
 
     it('fails on areas without an id and stores nothing', async () => {
       const bed = createHttpTestbed();
       bed.backend.reply({ body: { data: { areas: { edges: [{ node: { title: 'Velmira' } }] } } } });
-      await expect(new AreasHttpService(bed.injector.get('GraphqlHelper'), {}).getAreas()).rejects.toBeDefined();
+      await expect(new AreasHttpService({ graphql: bed.injector.get('GraphqlHelper'), settings: {} }).getAreas()).rejects.toBeDefined();
       expect(Object.keys(localStorage)).toEqual([]);
     });
   });

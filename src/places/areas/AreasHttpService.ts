@@ -32,20 +32,23 @@ function codes(value: unknown): string[] {
     .filter((code) => code !== '');
 }
 
+/** What AreasHttpService reads through. */
+export interface AreasNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>;
+}
+
 /** The communes of the agglomeration, by name. */
 export class AreasHttpService {
   private readonly logger = getInstance('AreasHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'>,
-  ) {
+  constructor(private readonly neighbours: AreasNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getAreas(_params?: unknown, options: RequestOptions = {}): Promise<RequestResult<Area[]>> {
-    const fragment = withMultiCitiesPart(AREAS_FRAGMENT, MULTICITIES_AREAS_ICON_SUB_FRAGMENT, this.settings.MULTI_CITIES_ENABLED === true);
-    const result = await this.graphql.fetch<Record<string, unknown>[] | null>(
+    const fragment = withMultiCitiesPart(AREAS_FRAGMENT, MULTICITIES_AREAS_ICON_SUB_FRAGMENT, this.neighbours.settings.MULTI_CITIES_ENABLED === true);
+    const result = await this.neighbours.graphql.fetch<Record<string, unknown>[] | null>(
       [{ query: 'areas', params: { enabled: true, first: MAX_AREAS, order: { title: 'ASC' } }, fragment }],
       { ...options, validateData: validAreas },
     );

@@ -12,11 +12,16 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AreasHttpService: AreasHttpService;
   }
+  interface ControllerScopes {
+    ItemsFilterCtrl: ItemsFilterScope;
+    CategoryFiltersCtrl: CategoryFiltersScope;
+    AreasFilterCtrl: AreasFilterScope;
+  }
 }
 
-services.factory('AreasHttpService', ['GraphqlHelper'] as const, (graphql) => new AreasHttpService(graphql, GLOBAL_CONF));
+services.factory('AreasHttpService', ['GraphqlHelper'] as const, (graphql) => new AreasHttpService({ graphql, settings: GLOBAL_CONF }));
 
-controllers.controller('ItemsFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) => ItemsFilterCtrl(scope as ItemsFilterScope, { root, storage }));
+controllers.controller('ItemsFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) => ItemsFilterCtrl(scope, { root, storage }));
 
 directives
   .widget('itemsFilter', ['$templateCache', '$rootScope', 'LocalStorageHelper'] as const, (templates, root, storage) => ({
@@ -40,10 +45,10 @@ directives
     }),
   }));
 
-controllers.controller('CategoryFiltersCtrl', ['$scope'] as const, (scope) => CategoryFiltersCtrl(scope as CategoryFiltersScope));
+controllers.controller('CategoryFiltersCtrl', ['$scope'] as const, (scope) => CategoryFiltersCtrl(scope));
 
 controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (scope, root, storage, loader, injector) =>
-  AreasFilterCtrl(scope as AreasFilterScope, {
+  AreasFilterCtrl(scope, {
     root,
     storage,
     loader,

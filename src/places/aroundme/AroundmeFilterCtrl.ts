@@ -10,7 +10,7 @@ import {
   offerCategoryPair,
   type CategoryPair,
   type CategoryPairFilterScope,
-} from '../poiEventFilter/categoryPairFilter';
+} from '../poiEvent/categoryPairFilter';
 
 export interface AroundmeFilterInput extends PageInput {
   categories?: CategoryPair;

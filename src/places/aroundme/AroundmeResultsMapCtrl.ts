@@ -4,7 +4,7 @@ import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { FilterCategory } from '../areas/CategoryFiltersCtrl';
-import type { CategoryPair } from '../poiEventFilter/categoryPairFilter';
+import type { CategoryPair } from '../poiEvent/categoryPairFilter';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
 import type { AroundmeAnswer, AroundmeQuery } from './AroundmeHttpService';
 import type { AroundmeCategory } from './aroundmeRecords';

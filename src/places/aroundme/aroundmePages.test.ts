@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageOpenOptions } from '@/frame/page/types';
 import { createTestInjector } from '@/testing';
-import type { CategoryPair, CategoryPairFilterScope } from '../poiEventFilter/categoryPairFilter';
+import type { CategoryPair, CategoryPairFilterScope } from '../poiEvent/categoryPairFilter';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import { AroundmeFilterCtrl, type AroundmeFilterInput } from './AroundmeFilterCtrl';
 import { AroundmeFormCtrl, type AroundmeFormScope } from './AroundmeFormCtrl';

@@ -3,7 +3,7 @@ import { doNothing } from '@/frame/startup/pageFunctions';
 import { controllers, services } from '@/kernel/registry/modules';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { CategoryPairFilterScope } from '../poiEventFilter/categoryPairFilter';
+import type { CategoryPairFilterScope } from '../poiEvent/categoryPairFilter';
 import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import { AroundmeFilterCtrl } from './AroundmeFilterCtrl';
 import { AroundmeFormCtrl, type AroundmeFormScope } from './AroundmeFormCtrl';
@@ -15,6 +15,14 @@ import './aroundme.css';
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AroundmeHttpService: AroundmeHttpService;
+  }
+  interface ControllerScopes {
+    AroundmeParentCtrl: AroundmeScope;
+    AroundmeCtrl: AroundmeScope;
+    AroundmePopinCtrl: AroundmeScope;
+    AroundmeFormCtrl: AroundmeFormScope;
+    AroundmeResultsMapCtrl: ItemResultsMapScope;
+    AroundmeFilterCtrl: CategoryPairFilterScope;
   }
 }
 
@@ -33,17 +41,17 @@ const parentOf = (scope: unknown, injector: Pick<ComponentRegistry, 'instantiate
   injector.instantiate('AroundmeParentCtrl', { $scope: scope }) as AroundmeParent;
 
 controllers
-  .controller('AroundmeParentCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => AroundmeParentCtrl(scope as AroundmeScope, parentNeighbours(root, injector)))
+  .controller('AroundmeParentCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => AroundmeParentCtrl(scope, parentNeighbours(root, injector)))
   .controller('AroundmeCtrl', ['$scope', '$rootScope', '$injector', '$element'] as const, (scope, root, injector, element) => {
     if (injector.has('MainPageCtrl')) injector.instantiate('MainPageCtrl', { $scope: scope });
-    (scope as AroundmeScope).routePage = true;
+    scope.routePage = true;
     // a route page has nothing to read first: its form goes in at once
     void parentOf(scope, injector).openFirstStep(root.navigation.page, element.querySelector('.aroundme-steps') ?? undefined).catch(doNothing);
     return {};
   })
-  .controller('AroundmePopinCtrl', ['$scope', '$injector'] as const, (scope, injector) => AroundmePopinCtrl(scope as AroundmeScope, parentOf(scope, injector)))
+  .controller('AroundmePopinCtrl', ['$scope', '$injector'] as const, (scope, injector) => AroundmePopinCtrl(scope, parentOf(scope, injector)))
   .controller('AroundmeFormCtrl', ['$scope', '$rootScope', '$element', '$injector', 'MessageHelper'] as const, (scope, root, element, injector, banners) =>
-    AroundmeFormCtrl(scope as AroundmeFormScope, {
+    AroundmeFormCtrl(scope, {
       root,
       element,
       track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
@@ -52,8 +60,8 @@ controllers
     }),
   )
   .controller('AroundmeResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'AroundmeHttpService', 'TranslateHelper'] as const, (scope, root, injector, aroundme, translate) =>
-    AroundmeResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, aroundme, locale: () => translate.getLocale() ?? 'fr' }),
+    AroundmeResultsMapCtrl(scope, { root, injector, aroundme, locale: () => translate.getLocale() ?? 'fr' }),
   )
   .controller('AroundmeFilterCtrl', ['$scope', '$rootScope', 'LoaderHelper', '$injector'] as const, (scope, root, loader, injector) =>
-    AroundmeFilterCtrl(scope as CategoryPairFilterScope, { root, loader, track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params) }),
+    AroundmeFilterCtrl(scope, { root, loader, track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params) }),
   );

@@ -9,9 +9,17 @@ import { ChooseAddressTextCtrl, type ChooseAddressTextScope } from './ChooseAddr
 import './chooseAddress.css';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ChooseAddressCtrl: ChooseAddressScope;
+    ChooseAddressMapMainCtrl: ChooseAddressMapScope;
+    ChooseAddressTextCtrl: ChooseAddressTextScope;
+  }
+}
+
 controllers
   .controller('ChooseAddressCtrl', ['$scope', '$rootScope', 'GeolocationHelper'] as const, (scope, root, positions) => {
-    ChooseAddressCtrl(scope as ChooseAddressScope, { root, positions });
+    ChooseAddressCtrl(scope, { root, positions });
     return {};
   })
   .controller('ChooseAddressMapCtrl', ['$rootScope'] as const, (root) => ChooseAddressMapCtrl(root))
@@ -19,7 +27,7 @@ controllers
     'ChooseAddressMapMainCtrl',
     ['$scope', '$rootScope', 'MapHelper', 'ReverseGeocodingHelper', 'GeolocationHelper', 'MessageHelper'] as const,
     (scope, root, maps, geocoder, positions, banners) =>
-      ChooseAddressMapMainCtrl(scope as ChooseAddressMapScope, {
+      ChooseAddressMapMainCtrl(scope, {
         root,
         maps,
         drawn: drawnMaps,
@@ -34,7 +42,7 @@ controllers
     'ChooseAddressTextCtrl',
     ['$scope', '$element', 'ReverseGeocodingHelper', 'PoiHttpService', 'GeolocationHelper', 'FavoritesAddressHelper', 'LocalStorageHelper', 'AjaxHelper'] as const,
     (scope, element, geocoder, pois, positions, favorites, storage, ajax) =>
-      ChooseAddressTextCtrl(scope as ChooseAddressTextScope, {
+      ChooseAddressTextCtrl(scope, {
         suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
         getPois: (params, options) => pois.getPois(params, options),
         position: () => {

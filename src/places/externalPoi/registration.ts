@@ -17,6 +17,12 @@ declare module '@/kernel/registry/types' {
     /** The resolve of the directory route: the directory's categories. */
     categories: ExternalCategory[];
   }
+  interface ControllerScopes {
+    ExternalPoiPageCtrl: PageScope;
+    ExternalPoiFormCtrl: ExternalPoiFormScope;
+    ExternalPoiResultsCtrl: ExternalPoiResultsScope;
+    ExternalPoiResultsMapCtrl: ItemResultsMapScope;
+  }
 }
 
 /** Metres around the search position until the application configuration gives its own. */
@@ -25,14 +31,14 @@ const DEFAULT_SEARCH_RADIUS = 4500;
 controllers
   .controller('ExternalPoiPageCtrl', ['$scope', '$rootScope', '$injector', '$element', 'categories'] as const, (scope, root, injector, element, categories) => {
     if (injector.has('MainPageCtrl')) injector.instantiate('MainPageCtrl', { $scope: scope });
-    ExternalPoiPageCtrl(scope as PageScope, categories ?? [], { root, element, label: (key) => labelText(root, key) });
+    ExternalPoiPageCtrl(scope, categories ?? [], { root, element, label: (key) => labelText(root, key) });
     return {};
   })
   .controller('ExternalPoiCtrl', ['$rootScope', 'PoiHttpService'] as const, (root, pois) =>
     ExternalPoiCtrl({ root, readCategories: () => pois.getExternalCategories(), label: (key) => labelText(root, key) }),
   )
   .controller('ExternalPoiFormCtrl', ['$scope', '$rootScope', '$element', 'PoiHttpService', 'AjaxHelper'] as const, (scope, root, element, pois, ajax) =>
-    ExternalPoiFormCtrl(scope as ExternalPoiFormScope, {
+    ExternalPoiFormCtrl(scope, {
       root,
       element,
       suggest: (keyword, options) => pois.getSuggestions({ keyword }, options),
@@ -41,7 +47,7 @@ controllers
     }),
   )
   .controller('ExternalPoiResultsCtrl', ['$scope', '$rootScope', 'PoiHttpService', 'GeolocationHelper', 'AppConfigurationHelper'] as const, (scope, root, pois, positions, configuration) =>
-    ExternalPoiResultsCtrl(scope as ExternalPoiResultsScope, {
+    ExternalPoiResultsCtrl(scope, {
       root,
       pois,
       position: () => (positions.getPosition() ?? positions.getDefaultPosition()).coords,
@@ -54,5 +60,5 @@ controllers
     }),
   )
   .controller('ExternalPoiResultsMapCtrl', ['$scope', '$injector', 'PoiHttpService'] as const, (scope, injector, pois) =>
-    ExternalPoiResultsMapCtrl(scope as ItemResultsMapScope, { injector, pois, settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE }) }),
+    ExternalPoiResultsMapCtrl(scope, { injector, pois, settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE }) }),
   );

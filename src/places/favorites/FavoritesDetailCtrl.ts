@@ -1,9 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PoiItem } from '../poi/poiRecords';
 import { POI_FILTERS_PAGE } from '../results/PoiResultsCtrl';
@@ -25,16 +23,15 @@ export interface FavoritesDetailScope extends TilePageScope {
 
 export interface FavoritesDetailNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader' | 'addPopinPage'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   label: (key: string) => string;
   locale: () => string;
 }
 
 const timeOf = (value: unknown): number => (value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : Number.NaN);
 
-export function FavoritesDetailCtrl(scope: FavoritesDetailScope, { root, injector, label, locale }: FavoritesDetailNeighbours): PageHooks {
+export function FavoritesDetailCtrl(scope: FavoritesDetailScope, { root, injector, label, locale }: FavoritesDetailNeighbours): TilePageHooks {
   getInstance('FavoritesDetailCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   scope.selectedTab = 'poi';
   scope.pois = [];
@@ -60,22 +57,13 @@ export function FavoritesDetailCtrl(scope: FavoritesDetailScope, { root, injecto
     if (!toggled.favorite) scope.events = scope.events.filter((event) => String(event.id) !== String(toggled.id));
   });
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const data = scope.tile?.subscriptionDetail.data;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const data = tile?.subscriptionDetail.data;
       const shown: Partial<FavoritesData> = isRecord(data) ? (data as Partial<FavoritesData>) : {};
       const collator = new Intl.Collator(locale());
       scope.pois = [...(shown.poi ?? [])].sort((a, b) => collator.compare(a.name ?? '', b.name ?? ''));
       scope.events = [...(shown.events ?? [])].sort((a, b) => timeOf(a.startdate) - timeOf(b.startdate));
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-  };
+  });
 }

@@ -12,7 +12,7 @@ export function favoritesTileTemplate(this: ServiceRecord, detail: SubscriptionD
       subtitle: () => `${count} ${labels.SERVICES_FAVORITES_SUBTITLE ?? ''}`,
     },
     this,
-  ) as TileDisplayData;
+  );
 }
 
 /** The favourites kind: the favourite places and events, on the device. */

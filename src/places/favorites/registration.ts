@@ -14,6 +14,9 @@ declare module '@/kernel/registry/types' {
     FavoritesAddressHelper: FavoritesAddressHelper;
     FavoritesHttpService: FavoritesHttpService;
   }
+  interface ControllerScopes {
+    FavoritesDetailCtrl: FavoritesDetailScope;
+  }
 }
 
 services.factory('FavoritesPoiHelper', ['$rootScope', '$injector', 'LocalStorageHelper', 'MessageHelper'] as const, (root, injector, storage, messages) =>
@@ -52,5 +55,5 @@ services.factory('FavoritesHttpService', ['PoiHttpService', 'FavoritesPoiHelper'
 );
 
 controllers.controller('FavoritesDetailCtrl', ['$scope', '$rootScope', '$injector', 'TranslateHelper'] as const, (scope, root, injector, translate) =>
-  FavoritesDetailCtrl(scope as FavoritesDetailScope, { root, injector, label: (key) => labelText(root, key), locale: () => translate.getLocale() ?? 'fr' }),
+  FavoritesDetailCtrl(scope, { root, injector, label: (key) => labelText(root, key), locale: () => translate.getLocale() ?? 'fr' }),
 );

@@ -24,7 +24,7 @@ function geocoding(position: UserPosition | null = null, answering: (request: Se
   const bed = createHttpTestbed();
   bed.backend.answering = answering;
   const geolocation = { getPosition: () => position, getDefaultPosition: (): UserPosition => ({ coords: { latitude: 45.4318, longitude: 3.0942 } }), isInBoundingBox: inBox };
-  const http = new GeolocationHttpService(bed.ajax, geolocation, () => ({ getUrl: () => BASE }));
+  const http = new GeolocationHttpService({ ajax: bed.ajax, geolocation, connector: () => ({ getUrl: () => BASE }) });
   const helper = new ReverseGeocodingHelper(http, geolocation);
   const asked = () => bed.backend.requests.map((request) => request.url.replace(BASE, ''));
   return { bed, http, helper, asked };

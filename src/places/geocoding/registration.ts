@@ -11,5 +11,5 @@ declare module '@/kernel/registry/types' {
 }
 
 services
-  .factory('GeolocationHttpService', ['AjaxHelper', 'GeolocationHelper'] as const, (ajax, geolocation) => new GeolocationHttpService(ajax, geolocation, () => WEBSERVICES_CONF.REVERSE_GEOCODING))
+  .factory('GeolocationHttpService', ['AjaxHelper', 'GeolocationHelper'] as const, (ajax, geolocation) => new GeolocationHttpService({ ajax, geolocation, connector: () => WEBSERVICES_CONF.REVERSE_GEOCODING }))
   .factory('ReverseGeocodingHelper', ['GeolocationHttpService', 'GeolocationHelper'] as const, (http, geolocation) => new ReverseGeocodingHelper(http, geolocation));

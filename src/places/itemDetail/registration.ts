@@ -11,6 +11,9 @@ declare module '@/kernel/registry/types' {
   interface FilterTypes {
     addressOrCoordinates: typeof addressOrCoordinates;
   }
+  interface ControllerScopes {
+    ItemDetailCtrl: ItemDetailScope;
+  }
 }
 
 filters.filter('addressOrCoordinates', [] as const, () => addressOrCoordinates);
@@ -23,7 +26,7 @@ controllers.controller(
   ['$scope', '$rootScope', '$injector', 'ShareHelper', '$platform', '$document', '$window'] as const,
   (scope, root, injector, sharing, platform, doc, win) => {
     let calendar = platform.calendar;
-    return ItemDetailCtrl(scope as ItemDetailScope, {
+    return ItemDetailCtrl(scope, {
       root,
       injector,
       sharing,

@@ -31,6 +31,11 @@ declare module '@/kernel/registry/types' {
   interface FilterTypes {
     lineColors: <T extends PublicTransportLine>(line: T, itinerary: boolean) => T;
   }
+  interface ControllerScopes {
+    ItineraryFormCtrl: ItineraryFormScope;
+    ItineraryResultsCtrl: ItineraryResultsScope;
+    ItineraryResultDetailCtrl: ItineraryResultDetailScope;
+  }
 }
 
 /** A client build may keep only some routes inside the area: it defines this global operation. */
@@ -70,7 +75,7 @@ controllers
     'ItineraryFormCtrl',
     ['$scope', '$rootScope', 'GeolocationHelper', 'ReverseGeocodingHelper', 'FavoritesAddressHelper', 'MapHelper', 'MessageHelper', 'NetworkHelper'] as const,
     (scope, root, positions, geocoder, favorites, maps, banners, network) =>
-      ItineraryFormCtrl(scope as ItineraryFormScope, {
+      ItineraryFormCtrl(scope, {
         modes: () => ITINERARY_CONF.TRANSPORT_MODES,
         positions,
         geocoder,
@@ -84,7 +89,7 @@ controllers
       }),
   )
   .controller('ItineraryResultsCtrl', ['$scope', '$rootScope', 'MapItineraryHelper', 'LoaderHelper', 'MessageHelper'] as const, (scope, root, routing, loader, banners) =>
-    ItineraryResultsCtrl(scope as ItineraryResultsScope, {
+    ItineraryResultsCtrl(scope, {
       routing,
       loader,
       banners,
@@ -99,7 +104,7 @@ controllers
     }),
   )
   .controller('ItineraryResultDetailCtrl', ['$scope', '$rootScope', '$element', 'MapItineraryHelper'] as const, (scope, root, element, maps) =>
-    ItineraryResultDetailCtrl(scope as ItineraryResultDetailScope, {
+    ItineraryResultDetailCtrl(scope, {
       maps,
       element,
       hexToRgba: (colour, opacity) => colorsUtils.hexToRgba(colour, opacity),

@@ -1,6 +1,7 @@
-import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression, Layer, LeafletEvent, Map as LeafletMap, Marker, MarkerClusterGroup } from 'leaflet';
+import type { CircleMarker, DivIconOptions, FeatureGroup, LatLngBoundsExpression, LeafletEvent, Map as LeafletMap, Marker } from 'leaflet';
 import type { DrawnMap, MapEventName, MapEventPayload } from './drawnMaps';
 import type { MapKit } from './mapKit';
+import { pointClusterGroup, type PointClusterGroup } from './pointClusters';
 import type { MapMarker, MapModel, MapOverlay, MarkerAttributes, MarkerIcon, PositionCircle } from './mapRecords';
 import { tileLayerSource, type TileFallback } from './tileLayerSource';
 
@@ -13,10 +14,7 @@ interface GpxLayer {
 }
 type GpxKit = MapKit & { GPX: new (address: string, options: Record<string, unknown>) => GpxLayer };
 
-interface DrawnOverlay {
-  group: FeatureGroup | MarkerClusterGroup;
-  clustered: boolean;
-}
+type DrawnOverlay = { group: PointClusterGroup; clustered: true } | { group: FeatureGroup; clustered: false };
 
 function applyAttributes(element: HTMLElement, attributes: MarkerAttributes): void {
   const classes = typeof attributes.class === 'string' ? [attributes.class] : (attributes.class ?? []);
@@ -28,7 +26,7 @@ function applyAttributes(element: HTMLElement, attributes: MarkerAttributes): vo
   if (attributes.title) element.title = attributes.title;
 }
 
-/** The pin of a marker: its "icon" block with the item's text, over its "triangle". */
+/** The pin of a marker: its "icon" block with the item's text or picture, over its "triangle". */
 export function markerElement(icon: MarkerIcon, doc: Document = document): HTMLElement {
   const pin = doc.createElement('div');
   pin.className = 'marker-pin';
@@ -37,6 +35,14 @@ export function markerElement(icon: MarkerIcon, doc: Document = document): HTMLE
   block.id = icon.iconId;
   applyAttributes(block, icon.iconAttributes);
   block.textContent = icon.text;
+  if (icon.picture) {
+    const picture = doc.createElement('img');
+    picture.className = 'marker-picture';
+    picture.src = icon.picture;
+    picture.alt = '';
+    block.classList.add('with-picture');
+    block.append(picture);
+  }
   const triangle = doc.createElement('div');
   triangle.className = 'triangle';
   applyAttributes(triangle, icon.triangleAttributes);
@@ -65,7 +71,7 @@ function pinIconOf(kit: MapKit) {
 // what makes two markers draw the same, so that a refresh with the same list draws nothing anew
 function markerKey(marker: MapMarker): string {
   const { icon } = marker;
-  return [marker.layer, marker.lat, marker.lng, marker.index, icon.iconId, icon.className ?? '', icon.text, icon.iconSize[0], JSON.stringify(icon.iconAttributes), JSON.stringify(icon.triangleAttributes)].join('|');
+  return [marker.layer, marker.lat, marker.lng, marker.index, icon.iconId, icon.className ?? '', icon.text, icon.picture ?? '', icon.iconSize[0], JSON.stringify(icon.iconAttributes), JSON.stringify(icon.triangleAttributes)].join('|');
 }
 
 /** A map drawn with the map kit from its model; the widget hands it the model's changes. */
@@ -113,7 +119,7 @@ export class MapDrawing implements DrawnMap {
     const radius = overlay.layerOptions.maxClusterRadius;
     // a radius of 0 never groups: a plain group, so that markers on one spot stay apart
     if (overlay.type === 'markercluster' && radius > 0) {
-      return { group: this.kit.markerClusterGroup({ maxClusterRadius: radius, showCoverageOnHover: false }), clustered: true };
+      return { group: pointClusterGroup(this.kit, radius, this.map.getMaxZoom()), clustered: true };
     }
     return { group: this.kit.featureGroup(), clustered: false };
   }
@@ -142,8 +148,11 @@ export class MapDrawing implements DrawnMap {
       markers.forEach((model, index) => (this.drawnMarkers[index]!.model = model));
       return;
     }
-    for (const { group } of this.overlays.values()) group.clearLayers();
-    const byLayer = new Map<string, Layer[]>();
+    for (const drawn of this.overlays.values()) {
+      if (drawn.clustered) drawn.group.setMarkers([]);
+      else drawn.group.clearLayers();
+    }
+    const byLayer = new Map<string, Marker[]>();
     this.drawnMarkers = markers.map((model) => {
       const marker = this.marker(model);
       const list = byLayer.get(model.layer) ?? [];
@@ -155,7 +164,7 @@ export class MapDrawing implements DrawnMap {
     for (const [layer, list] of byLayer) {
       const drawn = this.overlays.get(layer);
       if (!drawn) continue;
-      if (drawn.clustered) (drawn.group as MarkerClusterGroup).addLayers(list);
+      if (drawn.clustered) drawn.group.setMarkers(list);
       else for (const marker of list) drawn.group.addLayer(marker);
     }
   }
@@ -181,9 +190,9 @@ export class MapDrawing implements DrawnMap {
     const found = this.drawnMarkers.find((drawn) => drawn.model.index === index);
     if (!found) return [];
     const elements: HTMLElement[] = [];
-    for (const { group, clustered } of this.overlays.values()) {
-      if (!clustered || !group.hasLayer(found.marker)) continue;
-      const parent = (group as MarkerClusterGroup).getVisibleParent(found.marker) as Marker | null;
+    for (const drawn of this.overlays.values()) {
+      if (!drawn.clustered || !drawn.group.holds(found.marker)) continue;
+      const parent = drawn.group.visibleParent(found.marker);
       const element = parent && parent !== found.marker ? parent.getElement() : undefined;
       if (element) elements.push(element);
     }

@@ -1,3 +1,4 @@
+import { isImageAddress } from '@/core/sanitize/addresses';
 import type { MapConf } from '@/core/config/shapes/mapConf';
 import type { MapProvider } from '@/core/config/shapes/mapProviders';
 import type { LatLng } from '@/core/geo/coordinates';
@@ -124,7 +125,15 @@ function iconClass(item: MapItem): string | undefined {
   return isClassName(name) ? name : undefined;
 }
 
+/** The item's picture address when it is one a page may load; a marker with text shows its text instead. */
+function pictureOf(item: MapItem, text: string): string | undefined {
+  const address = item.icon?.contentUrl;
+  return text === '' && typeof address === 'string' && address.trim() !== '' && isImageAddress(address) ? address.trim() : undefined;
+}
+
 function markerIcon(item: MapItem, size: number): MarkerIcon {
+  const text = item.markerText === undefined || item.markerText === null ? '' : String(item.markerText);
+  const picture = pictureOf(item, text);
   return {
     type: 'div',
     iconSize: [size, size],
@@ -132,7 +141,8 @@ function markerIcon(item: MapItem, size: number): MarkerIcon {
     popupAnchor: [0, 0],
     className: iconClass(item),
     iconId: `marker${String(item.id ?? '')}`,
-    text: item.markerText === undefined || item.markerText === null ? '' : String(item.markerText),
+    text,
+    ...(picture ? { picture } : {}),
     iconAttributes: checkedAttributes(item.markerAddAttribute),
     triangleAttributes: checkedAttributes(item.markerTriangleAddAttribute),
   };

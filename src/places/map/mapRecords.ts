@@ -53,6 +53,8 @@ export interface MarkerIcon {
   /** "marker" followed by the item's id: pages find the marker of an item by it. */
   iconId: string;
   text: string;
+  /** The item's picture (its own, else its category's), shown in a marker without text. */
+  picture?: string;
   iconAttributes: MarkerAttributes;
   triangleAttributes: MarkerAttributes;
 }
@@ -63,6 +65,8 @@ export interface MapItem {
   latitude?: unknown;
   longitude?: unknown;
   markerText?: unknown;
+  /** The item's picture, which a place takes from its category when it has none of its own. */
+  icon?: { contentUrl?: unknown } | null;
   markerAddAttribute?: MarkerAttributes | '' | null;
   markerTriangleAddAttribute?: MarkerAttributes | '' | null;
   class?: unknown;

@@ -24,4 +24,16 @@ describe('the pin of a marker', () => {
     expect(block.style.color).toBe('');
     expect(pin.querySelector<HTMLElement>('.triangle')!.style.borderColor).toBe('teal');
   });
+
+  it.each([
+    ['its own or its category\'s picture', { icon: { contentUrl: '/img/categories/culture.svg' } }, '/img/categories/culture.svg'],
+    ['a text, which it shows instead', { icon: { contentUrl: '/img/categories/culture.svg' }, markerText: '3/8' }, null],
+    ['a picture address a page may not load', { icon: { contentUrl: 'javascript:alert(1)' } }, null],
+    ['no picture', { icon: null }, null],
+  ])('shows, for an item with %s, that picture in its disc', (_case, members, shown) => {
+    const [marker] = buildMarkers([{ id: '/pois/2', latitude: 45.4, longitude: 3.1, ...members }]);
+    const pin = markerElement(marker!.icon);
+    expect(pin.querySelector('img.marker-picture')?.getAttribute('src') ?? null).toBe(shown);
+    expect(pin.querySelector('.icon')!.classList.contains('with-picture')).toBe(shown !== null);
+  });
 });

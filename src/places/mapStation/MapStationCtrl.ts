@@ -3,9 +3,8 @@ import type { MapConf } from '@/core/config/shapes/mapConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { PageInput } from '@/frame/page/types';
+import { tilePage, tileService, type ServiceRecord, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { DrawnMaps } from '../map/drawnMaps';
 import type { MapHelper } from '../map/MapHelper';
@@ -59,7 +58,7 @@ export interface MapStationInput extends PageInput {
 
 export interface MapStationNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'closePopin'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   maps: Pick<MapHelper, 'initMap' | 'refreshMap' | 'recenter' | 'setLayerVisibility' | 'getMap'>;
   drawn: Pick<DrawnMaps, 'on' | 'whenDrawn'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
@@ -75,8 +74,6 @@ export interface MapStationNeighbours {
   now?: () => number;
 }
 
-/** The zoom the map opens at, so that the whole ski area shows. */
-export const STATION_ZOOM = 13;
 /** How long after the map pans to a chosen item before its card shows. */
 export const SELECTED_ITEM_DELAY_MS = 1000;
 
@@ -97,11 +94,10 @@ function placeLocation(item: MapStationItem): { lat: unknown; lng: unknown } | n
  * button (remembered across openings), the tapped item's card, a search panel, and the lifts
  * and slopes redrawn whenever a new live answer has been stored.
  */
-export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNeighbours): PageHooks {
+export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNeighbours): TilePageHooks<MapStationInput> {
   const logger = getInstance('MapStationCtrl');
   logger.trace('initialization');
   const { root, injector, maps, drawn, storage, messages, label } = neighbours;
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const { EVENT, PARAM } = ANALYTICS_CONF;
   const track = (event: string, params: Record<string, unknown> = {}) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const offs: (() => void)[] = [];
@@ -282,18 +278,13 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
     for (const off of offs.splice(0)) off();
   });
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      const opened = (input ?? {}) as MapStationInput;
-      await base.resolve?.(input);
-      scope.tile ??= opened.tile;
+  return tilePage(scope, injector, {
+    resolve(tile) {
       scope.keywords.name = '';
-      const tile = scope.tile;
       if (tile?.template) (tile.template as { iconDetail?: unknown }).iconDetail = null;
-      const service = (tile?.service ?? null) as ServiceRecord | null;
-      track(EVENT.SERVICE_OPEN_DETAILS, { [PARAM.SERVICE]: service?.id, [PARAM.SERVICE_NAME]: service?.title, [PARAM.SERVICE_TYPE]: service?.name });
-      const layers = layersOf(service);
+    },
+    async load(tile, input: MapStationInput | undefined) {
+      const layers = layersOf(tile ? tileService(tile) ?? null : null);
       if (!layers) {
         scope.configurationError = true;
         messages.sendErrorMessage(label('TILE_NO_DATA'));
@@ -307,18 +298,18 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
       slopeLayer = layerOfType(scope.layersData, 'slope');
       applyVisibility(scope.layersData, storage.get<unknown>(LAYERS_VISIBILITY_KEY).content);
       const conf = neighbours.mapConf();
+      // the map's own defaults: on the user's position, else the town centre, at the default zoom
       await maps.initMap(scope, {
         provider: conf.MAP_STATION_PROVIDER ?? conf.MAP_PROVIDER,
-        zoom: STATION_ZOOM,
         layers: Object.fromEntries(scope.layersData.map((layer) => [layer.id, { visible: layer.visible === true, enabledMarkerCluster: layer.enabledMarkerCluster }])),
       });
       if (scope.$destroyed || !scope.map) return;
       listen(scope.map);
       scope.subscriptionDetailData = (tile?.subscriptionDetail.data ?? {}) as MapStationData;
       followLiveData();
-      const chosen = opened.params?.selectedItem;
+      const chosen = input?.params?.selectedItem;
       draw(scope.subscriptionDetailData, true);
       if (chosen) await showSelected(chosen);
     },
-  };
+  });
 }

@@ -31,7 +31,7 @@ function mapPage(options: { stored?: unknown; layers?: unknown; profiles?: { til
   const scope = root.$new<MapStationScope>();
   const drawn = new DrawnMaps();
   const container = document.createElement('div');
-  const map = { getContainer: () => container, setView: vi.fn() };
+  const map = { getContainer: () => container, setView: vi.fn(), fitBounds: vi.fn() };
   const store = new Map<string, unknown>(options.stored === undefined ? [] : [[LAYERS_VISIBILITY_KEY, options.stored]]);
   const eventTracking = vi.fn();
   let liveTime = options.liveTime === undefined ? '2027-01-02T08:55:00.000Z' : options.liveTime;
@@ -87,6 +87,8 @@ describe('the ski-station map page', () => {
     await page.open();
     expect(page.scope.layersData.map((layer) => [layer.id, layer.visible])).toEqual([['services', false], ['lift', true], ['slope', true]]);
     expect(page.initMap).toHaveBeenCalledWith(page.scope, expect.objectContaining({ provider: 'hereterrain', layers: { services: { visible: false, enabledMarkerCluster: undefined }, lift: { visible: true, enabledMarkerCluster: undefined }, slope: { visible: true, enabledMarkerCluster: undefined } } }));
+    // no zoom of its own: the map opens at the map's default view (the user, else the town centre, at the default zoom)
+    expect(page.initMap.mock.calls[0]![1]).not.toHaveProperty('zoom');
     // hidden layers get their markers too, so that showing one shows them at once
     expect(page.scope.map!.markers.map((marker) => [marker.layer, marker.poi.id])).toEqual([['services', '/pois/901'], ['lift', 'l01'], ['slope', 's01']]);
     const [service, lift, slope] = page.scope.map!.markers;
@@ -142,12 +144,24 @@ describe('the ski-station map page', () => {
     await vi.waitFor(() => expect(marker.classList.contains('focused')).toBe(false));
   });
 
+  it('keeps the map\'s own first view: no framing on opening, nor when the tile\'s data brings markers later', async () => {
+    const page = mapPage();
+    page.tile.subscriptionDetail.data = {} as never;
+    await page.open();
+    page.setLiveTime('2027-01-02T09:01:00.000Z');
+    page.scope.tile!.subscriptionDetail.data = { ...DATA };
+    await vi.waitFor(() => expect(page.refreshMap.mock.calls.length).toBeGreaterThan(1));
+    expect(page.map.fitBounds).not.toHaveBeenCalled();
+    expect(page.map.setView).not.toHaveBeenCalled();
+  });
+
   it('opens on a lift of a hidden layer: the layer shows, the map zooms to 18 on it, and its card follows a second later', async () => {
     const page = mapPage();
     await page.open({ selectedItem: LIFT, source: 'lift_details' });
     expect(layerOf(page.scope, 'lift').visible).toBe(true);
     expect(page.eventTracking).not.toHaveBeenCalledWith('interactivemap_filter', expect.anything());
     expect(page.map.setView).toHaveBeenCalledWith([45.4409, 3.1018], 18, { animate: false });
+    expect(page.map.fitBounds).not.toHaveBeenCalled();
     expect(page.scope.showSkistationPopoverMap).toBe(false);
     vi.advanceTimersByTime(SELECTED_ITEM_DELAY_MS);
     expect(page.scope.showSkistationPopoverMap).toBe(true);

@@ -16,6 +16,10 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     MapStationHttpService: MapStationHttpService;
   }
+  interface ControllerScopes {
+    MapStationCtrl: MapStationScope;
+    MapStationResultsListCtrl: MapStationResultsListScope;
+  }
 }
 
 services.factory('MapStationHttpService', ['GraphqlHelper', 'PoiHttpService', '$injector', '$rootScope', 'MessageHelper'] as const, (graphql, pois, injector, root, messages) =>
@@ -33,7 +37,7 @@ controllers.controller(
   'MapStationCtrl',
   ['$scope', '$rootScope', '$injector', 'MapHelper', 'LocalStorageHelper', 'MessageHelper', 'PageHelper', '$templateCache'] as const,
   (scope, root, injector, maps, storage, messages, pages, templates) =>
-    MapStationCtrl(scope as MapStationScope, {
+    MapStationCtrl(scope, {
       root,
       injector,
       maps,
@@ -55,5 +59,5 @@ controllers.controller(
 );
 
 controllers.controller('MapStationResultsListCtrl', ['$scope', 'LocalStorageHelper', 'GeolocationHelper', '$injector'] as const, (scope, storage, positions, injector) =>
-  MapStationResultsListCtrl(scope as MapStationResultsListScope, { storage, positions, mountain: () => injector.optional('MountainHttpService') }),
+  MapStationResultsListCtrl(scope, { storage, positions, mountain: () => injector.optional('MountainHttpService') }),
 );

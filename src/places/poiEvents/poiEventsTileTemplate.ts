@@ -7,8 +7,9 @@ import type { FilterLookup } from '@/kernel/registry/types';
 import type { PoiItem } from '../poi/poiRecords';
 
 /** What the places-with-events tile shows; its page lists `events`. */
-export interface PoiEventsTileData extends TileDisplayData {
-  events?: unknown[];
+export interface PoiEventsTileData<TEvent = unknown> extends TileDisplayData {
+  /** The place's events as the events subsystem shaped them: its markup names their type. */
+  events?: TEvent[] | null;
 }
 
 const startOf = (event: unknown): Date | null => (isRecord(event) ? toDate(event.startdate) : null);
@@ -49,5 +50,5 @@ export function poiEventsTileTemplate(
       events: () => events,
     },
     this,
-  ) as PoiEventsTileData;
+  );
 }

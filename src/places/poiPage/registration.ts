@@ -13,6 +13,11 @@ declare module '@/kernel/registry/types' {
     /** The resolve of the places route: the favourite places, refreshed. */
     favorites: PoiItem[];
   }
+  interface ControllerScopes {
+    PoiCtrl: PoiScope;
+    PoiPopinCtrl: PoiScope;
+    PoiMainCtrl: PoiMainScope;
+  }
 }
 
 const reorderAllowed = (): boolean => GLOBAL_CONF.REORGANIZE_POI_CATEGORIES === true;
@@ -20,15 +25,15 @@ const reorderAllowed = (): boolean => GLOBAL_CONF.REORGANIZE_POI_CATEGORIES === 
 controllers
   .controller('PoiCtrl', ['$scope', '$rootScope', '$injector', '$element', 'favorites'] as const, (scope, root, injector, element, favorites) => {
     if (injector.has('MainPageCtrl')) injector.instantiate('MainPageCtrl', { $scope: scope });
-    const page = new PoiPage(scope as PoiScope, { root, label: (key) => labelText(root, key), canReorder: reorderAllowed }, false);
-    (scope as PoiScope).routePage = true;
+    const page = new PoiPage(scope, { root, label: (key) => labelText(root, key), canReorder: reorderAllowed }, false);
+    scope.routePage = true;
     // a route page is built with what its route read: its first step goes in at once
     void page.openFirstStep(favorites ?? [], root.navigation.page, element.querySelector('.poi-steps') ?? undefined).catch(doNothing);
     return {};
   })
   .controller('PoiPopinCtrl', ['$scope', '$rootScope', 'PoiHttpService', 'LoaderHelper'] as const, (scope, root, pois, loader) => {
     const neighbours: PoiNeighbours = { root, label: (key) => labelText(root, key), canReorder: reorderAllowed };
-    return PoiPopinCtrl(new PoiPage(scope as PoiScope, neighbours, true), async () => {
+    return PoiPopinCtrl(new PoiPage(scope, neighbours, true), async () => {
       loader.start();
       try {
         return await pois.getFavorites();
@@ -38,7 +43,7 @@ controllers
     });
   })
   .controller('PoiMainCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper'] as const, (scope, root, injector, element, translate) =>
-    PoiMainCtrl(scope as PoiMainScope, {
+    PoiMainCtrl(scope, {
       root,
       injector,
       element,

@@ -37,4 +37,16 @@ describe('the keyword search of places', () => {
     expect(root.back).toHaveBeenCalled();
     expect(root.addPopinWithHeader).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['hands its opener\'s rows\' action to the results', true],
+    ['leaves the results their own action without one', false],
+  ])('%s', (_case, given) => {
+    const pick = vi.fn();
+    const { scope, root } = setUp(given ? { click: pick } : {});
+    scope.setKeywords('gare');
+    scope.search();
+    const [[opened]] = root.addPopinWithHeader.mock.calls as unknown as [[{ input: Record<string, unknown> }]];
+    expect(opened.input.click).toBe(given ? pick : undefined);
+  });
 });

@@ -3,13 +3,15 @@ import { getInstance } from '@/core/log/logger';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { POI_RESULTS_PAGE, type PoiCategoryRef, type PoiSearch } from './PoiResultsCtrl';
+import { POI_RESULTS_PAGE, type PoiCategoryRef, type PoiResultsInput, type PoiSearch } from './PoiResultsCtrl';
 
 export interface PoiFiltersInput extends PageInput {
   categories?: PoiCategoryRef[] | null;
   service?: { addServiceListWithMap?: boolean } | null;
   searchProviderFn?: PoiSearch | null;
   hideMap?: boolean;
+  /** The rows' action its opener's list had, for the results of the search. */
+  click?: PoiResultsInput['click'];
 }
 
 /** The keyword search of places. */
@@ -57,7 +59,14 @@ export function PoiFiltersCtrl(scope: PoiFiltersScope, { root, injector, label }
     return root.addPopinWithHeader({
       ...POI_RESULTS_PAGE,
       headerTitle: label('SEARCH_TITLE_RESULTS'),
-      input: { categories: input.categories ?? [], keywords, searchProviderFn: input.searchProviderFn ?? undefined, isPopin: true, hideMap: input.hideMap },
+      input: {
+        categories: input.categories ?? [],
+        keywords,
+        searchProviderFn: input.searchProviderFn ?? undefined,
+        isPopin: true,
+        hideMap: input.hideMap,
+        ...(input.click ? { click: input.click } : {}),
+      },
     });
   };
 

@@ -57,4 +57,14 @@ describe('the list of places', () => {
       expect.objectContaining({ template: 'partials/poi/poi-filters', input: { categories: [{ id: '15', name: 'Aires de jeux' }], hideMap: true } }),
     );
   });
+
+  it('takes the rows\' action its opener gives and hands it to its search page', async () => {
+    const search = vi.fn<PoiSearch>(async () => ({ content: { results: places(2), total: 2 } }));
+    const { scope, root, resolve } = list(search, { search: { label: 'ACCESSIBILITY_SEARCH_BUTTON' } });
+    const pick = vi.fn();
+    await resolve({ hideMap: true, click: pick });
+    expect(scope.click).toBe(pick);
+    void scope.actions?.search?.click?.();
+    expect(root.addPopinWithHeader).toHaveBeenCalledWith(expect.objectContaining({ template: 'partials/poi/poi-filters', input: { categories: [], hideMap: true, click: pick } }));
+  });
 });

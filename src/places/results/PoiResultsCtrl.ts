@@ -33,6 +33,8 @@ export interface PoiResultsInput extends PageInput {
   headerTitle?: string | null;
   actionsButton?: boolean;
   searchProviderFn?: PoiSearch | null;
+  /** The rows' action in place of the place page, handed on to the pages this list opens. */
+  click?: ((poi: PoiItem) => unknown) | null;
 }
 
 /** The paged list of places: its blocks of rows, the count, the map and search buttons. */
@@ -148,7 +150,11 @@ export function PoiResultsCtrl(scope: PoiResultsScope, neighbours: PoiResultsNei
   };
 
   scope.openSearch = () =>
-    root.addPopinWithHeader({ ...POI_FILTERS_PAGE, headerTitle: label('SEARCH'), input: { categories: input.categories ?? [], hideMap: input.hideMap } });
+    root.addPopinWithHeader({
+      ...POI_FILTERS_PAGE,
+      headerTitle: label('SEARCH'),
+      input: { categories: input.categories ?? [], hideMap: input.hideMap, ...(scope.click ? { click: scope.click } : {}) },
+    });
   // the search action is given by the opener of a step; its handler is this list's
   const searchAction = scope.actions?.search;
   if (searchAction) searchAction.click = () => scope.openSearch();
@@ -166,6 +172,7 @@ export function PoiResultsCtrl(scope: PoiResultsScope, neighbours: PoiResultsNei
       scope.listTitle = input.headerTitle || label('SEARCH_TITLE_RESULTS');
       if (input.isPopin) scope.headerTitle = scope.listTitle;
       scope.hideMap = input.hideMap === true;
+      if (input.click) scope.click = input.click;
       categoryIds = idsOf(input.categories);
       const stored = storage.get<unknown>(SELECTED_AREAS_KEY).content;
       areas = Array.isArray(stored) ? stored : [];

@@ -7,7 +7,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { PoiListParams } from '../poi/poiQueries';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
 import { isRecord } from '@/core/utils/isRecord';
-import { POI_EVENT_FILTERS_PAGE } from '../poiEvents/poiEventPages';
+import { POI_EVENT_FILTERS_PAGE } from '../poiEvent/poiEventPages';
 import { selectedPoiCategoryIds } from './poiEventSelection';
 
 export interface PoiResultsMapInput extends PageInput {

@@ -18,6 +18,17 @@ import type { ItemResultsMapScope } from '../resultsMap/ItemResultsMapCtrl';
 import './results.css';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    PoiResultsCtrl: PoiResultsScope;
+    PoiResultsMapCtrl: ItemResultsMapScope;
+    PoiListCustomCtrl: PoiListScope;
+    PoiResultsCustomCtrl: PoiResultsScope;
+    PoiFiltersCtrl: PoiFiltersScope;
+    PoiListCtrl: PoiListScope;
+  }
+}
+
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
     /** The lists behind a results map read the stored places-and-events selection again. */
@@ -39,7 +50,7 @@ const resultsNeighbours = (root: RootScope, injector: ComponentRegistry, storage
 });
 
 controllers.controller('PoiResultsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'PoiHttpService', 'GeolocationHelper'] as const, (scope, root, injector, storage, pois, positions) =>
-  PoiResultsCtrl(scope as PoiResultsScope, resultsNeighbours(root, injector, storage, pois, positions)),
+  PoiResultsCtrl(scope, resultsNeighbours(root, injector, storage, pois, positions)),
 );
 
 directives.widget('poiResults', ['$templateCache', '$rootScope', '$injector', 'LocalStorageHelper', 'PoiHttpService', 'GeolocationHelper'] as const, (templates, root, injector, storage, pois, positions) => ({
@@ -50,18 +61,18 @@ directives.widget('poiResults', ['$templateCache', '$rootScope', '$injector', 'L
 }));
 
 controllers.controller('PoiResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'LoaderHelper', 'PoiHttpService'] as const, (scope, root, injector, storage, loader, pois) =>
-  PoiResultsMapCtrl(scope as ItemResultsMapScope, { root, injector, storage, loader, pois, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
+  PoiResultsMapCtrl(scope, { root, injector, storage, loader, pois, selectionKey: () => GLOBAL_CONF.LOCALSTORAGE_SELECTED_POI_EVENT_KEY }),
 );
 
 controllers
-  .controller('PoiListCustomCtrl', ['$scope'] as const, (scope) => PoiListCustomCtrl(scope as PoiListScope))
-  .controller('PoiResultsCustomCtrl', ['$scope'] as const, (scope) => PoiResultsCustomCtrl(scope as PoiResultsScope));
+  .controller('PoiListCustomCtrl', ['$scope'] as const, (scope) => PoiListCustomCtrl(scope))
+  .controller('PoiResultsCustomCtrl', ['$scope'] as const, (scope) => PoiResultsCustomCtrl(scope));
 
 controllers.controller('PoiFiltersCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-  PoiFiltersCtrl(scope as PoiFiltersScope, { root, injector, label: (key) => labelText(root, key) }),
+  PoiFiltersCtrl(scope, { root, injector, label: (key) => labelText(root, key) }),
 );
 
-controllers.controller('PoiListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => PoiListCtrl(scope as PoiListScope, { root, injector }));
+controllers.controller('PoiListCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => PoiListCtrl(scope, { root, injector }));
 
 directives.widget('poiList', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<PoiListScope>(templates, root, 'directives/poi-list/poi-list', {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLngBounds, Map as LeafletMap } from 'leaflet';
-import { distanceMetres, type LatLng } from '@/core/geo/coordinates';
+import { distanceMetres } from '@/core/geo/coordinates';
 import { SlickerCtrl, type SlickerScope } from '@/frame/slider/SlickerCtrl';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { DrawnMaps } from '../map/drawnMaps';
@@ -67,11 +67,7 @@ function setUp() {
         model.markers = buildMarkers(items);
       },
       getMap: async () => map as unknown as LeafletMap,
-      getBoundsZoom: async () => 15,
-      getBoundsByCoord: (centre: LatLng, item: { latitude?: unknown; longitude?: unknown }) => [
-        [centre.lat, centre.lng],
-        [Number(item.latitude), Number(item.longitude)],
-      ],
+      getBoundsZoom: vi.fn(async (_id: string, _bounds: [[number, number], [number, number]]) => 15),
       panTo: vi.fn(async () => undefined),
     },
     drawn,
@@ -233,13 +229,25 @@ describe('a results map', () => {
     expect(scope.items?.[1]?.favorite).toBeUndefined();
   });
 
-  it('with first results zooms one level wider than the fit of the last, and opens their pages by type', async () => {
+  it('with first results zooms where every one shows around the centre, whichever side it lies, and opens their pages by type', async () => {
     const { scope, hooks, map, neighbours } = setUp();
     const getItems = vi.fn();
     scope.getItems = getItems;
-    await hooks.resolve({ firstResults: placed(2) });
-    expect(map.setZoom).toHaveBeenCalledWith(14, { animate: false });
-    await vi.waitFor(() => expect(scope.items).toHaveLength(2));
+    // the last, the farthest, lies north; the first lies farther east and the second south-west
+    const around = [
+      { id: 'e', type: 'poi', name: 'Est', latitude: CENTRE.lat, longitude: CENTRE.lng + 0.03, distance: 100 },
+      { id: 'sw', type: 'poi', name: 'Sud-ouest', latitude: CENTRE.lat - 0.02, longitude: CENTRE.lng - 0.01, distance: 200 },
+      { id: 'x', type: 'poi', name: 'Sans point', distance: 250 },
+      { id: 'n', type: 'poi', name: 'Nord', latitude: CENTRE.lat + 0.01, longitude: CENTRE.lng, distance: 300 },
+    ];
+    await hooks.resolve({ firstResults: around });
+    const [[, [[south, west], [north, east]]]] = vi.mocked(neighbours.maps.getBoundsZoom).mock.calls as [[string, [[number, number], [number, number]]]];
+    for (const item of around.filter((entry) => entry.latitude !== undefined)) {
+      expect([item.latitude! > south, item.latitude! < north, item.longitude! > west, item.longitude! < east]).toEqual([true, true, true, true]);
+    }
+    expect((south + north) / 2).toBeCloseTo(CENTRE.lat, 6);
+    expect(map.setZoom).toHaveBeenCalledWith(15, { animate: false });
+    await vi.waitFor(() => expect(scope.items).toHaveLength(4));
     expect(getItems).not.toHaveBeenCalled();
     await scope.click?.(scope.items![0]!);
     expect(neighbours.root.addPopinPage).toHaveBeenCalledWith({ template: 'partials/common/item-detail', controller: 'PoiDetailCtrl', input: scope.items![0] });

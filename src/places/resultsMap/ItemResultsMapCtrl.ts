@@ -64,7 +64,7 @@ export interface ItemResultsMapScope extends PageScope, SlickerScope {
 export interface ItemResultsMapNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'LABELS'>;
   injector: Pick<ComponentRegistry, 'optional' | 'instantiate'>;
-  maps: Pick<MapHelper, 'initMap' | 'refreshMap' | 'getMap' | 'getBoundsZoom' | 'getBoundsByCoord' | 'panTo'>;
+  maps: Pick<MapHelper, 'initMap' | 'refreshMap' | 'getMap' | 'getBoundsZoom' | 'panTo'>;
   drawn: Pick<DrawnMaps, 'on' | 'whenDrawn'>;
   positions: Pick<GeolocationHelper, 'getPosition' | 'getDefaultCity' | 'calculateDistance'>;
   ajax: Pick<AjaxHelper, 'generateCancellableId' | 'cancel'>;
@@ -76,6 +76,8 @@ export interface ItemResultsMapNeighbours {
 }
 
 const FOCUSED = 'focused';
+// how much wider than the farthest item the first view reaches, so that its marker shows whole
+const MARKER_ROOM = 1.25;
 
 const isPlace = (item: ResultsMapItem): boolean => item.type === 'poi' || item.type === 'externalPoi';
 
@@ -240,14 +242,28 @@ export function ItemResultsMapCtrl(scope: ItemResultsMapScope, neighbours: ItemR
     });
   }
 
-  /** One zoom level wider than the tightest fit of the centre and the last item, so that every item shows. */
+  /**
+   * The zoom at which every item shows around the centre, which the map keeps: the box reaches as
+   * far from the centre on each side as the farthest item does on any, with room for the markers.
+   */
   async function zoomToShow(list: ResultsMapItem[]): Promise<void> {
     const model = scope.map;
-    const last = list[list.length - 1];
-    if (!model || !last) return;
-    const zoom = await maps.getBoundsZoom(model.id, maps.getBoundsByCoord(model.center, last));
+    if (!model || list.length === 0) return;
+    const { lat, lng } = model.center;
+    const reach = { lat: 0, lng: 0 };
+    for (const item of list) {
+      const [latitude, longitude] = [Number(item.latitude), Number(item.longitude)];
+      // an item without a point has no marker to show
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
+      reach.lat = Math.max(reach.lat, Math.abs(latitude - lat));
+      reach.lng = Math.max(reach.lng, Math.abs(longitude - lng));
+    }
+    const zoom = await maps.getBoundsZoom(model.id, [
+      [lat - reach.lat * MARKER_ROOM, lng - reach.lng * MARKER_ROOM],
+      [lat + reach.lat * MARKER_ROOM, lng + reach.lng * MARKER_ROOM],
+    ]);
     // before the page listens to moves: this one searches nothing
-    (await maps.getMap(model.id)).setZoom(zoom - 1, { animate: false });
+    (await maps.getMap(model.id)).setZoom(zoom, { animate: false });
   }
 
   return {

@@ -11,9 +11,17 @@ import { ItemsMapSlickerCustomCtrl } from './ItemsMapSlickerCustomCtrl';
 import './resultsMap.css';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ItemResultsMapCtrl: ItemResultsMapScope;
+    ItemsMapSlickerCtrl: ItemsMapSlickerScope;
+    ItemsMapSlickerCustomCtrl: ItemsMapSlickerScope;
+  }
+}
+
 controllers
   .controller('ItemResultsMapCtrl', ['$scope', '$rootScope', '$injector', 'MapHelper', 'GeolocationHelper', 'AjaxHelper', 'MessageHelper'] as const, (scope, root, injector, maps, positions, ajax, messages) =>
-    ItemResultsMapCtrl(scope as ItemResultsMapScope, {
+    ItemResultsMapCtrl(scope, {
       root,
       injector,
       maps,
@@ -27,9 +35,9 @@ controllers
     }),
   )
   .controller('ItemsMapSlickerCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>
-    ItemsMapSlickerCtrl(scope as ItemsMapSlickerScope, { root, injector, templates }),
+    ItemsMapSlickerCtrl(scope, { root, injector, templates }),
   )
-  .controller('ItemsMapSlickerCustomCtrl', ['$scope'] as const, (scope) => ItemsMapSlickerCustomCtrl(scope as ItemsMapSlickerScope));
+  .controller('ItemsMapSlickerCustomCtrl', ['$scope'] as const, (scope) => ItemsMapSlickerCustomCtrl(scope));
 
 directives.widget('itemsMapSlicker', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<ItemsMapSlickerScope>(templates, root, 'directives/items-map-slicker/items-map-slicker', {

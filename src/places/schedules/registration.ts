@@ -3,7 +3,13 @@ import { controllers, directives } from '@/kernel/registry/modules';
 import { TimetableCtrl, type TimetableScope } from './TimetableCtrl';
 import './templateTypes';
 
-controllers.controller('TimetableCtrl', ['$scope', '$injector'] as const, (scope, injector) => TimetableCtrl(scope as TimetableScope, injector));
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    TimetableCtrl: TimetableScope;
+  }
+}
+
+controllers.controller('TimetableCtrl', ['$scope', '$injector'] as const, (scope, injector) => TimetableCtrl(scope, injector));
 
 directives.widget('timetable', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<TimetableScope>(templates, root, 'directives/timetable/timetable', {

@@ -85,6 +85,16 @@ describe('the timetable\'s slides', () => {
     expect(slides.map((slide) => ({ lines: slide.lines, ...(slide.status ? { status: slide.status.text } : {}) }))).toEqual(expected);
   });
 
+  it.each([
+    ['before its morning opening', at(4, 7, 45), 'Ouvre à 09:00'],
+    ['at lunch time', at(4, 12, 30), 'Ouvre à 14:00'],
+    ['after its last closing', at(4, 19), 'Fermé'],
+  ])('says, closed today %s, when it opens', async (_case, now, status) => {
+    const hours = (await readOpeningHours(SPLIT_DAY, 'fr', now))!;
+    const [today] = timetableSlides(hours.schedules, hours.opened, label, time, now);
+    expect(today).toMatchObject({ lines: ['de 09:00 à 12:00', 'de 14:00 à 18:00'], status: { text: status, kind: 'closed' } });
+  });
+
   it('says today\'s state is unknown when the hours give none, and closed when closed', async () => {
     const day = { date: at(4, 0), schedules: [], closed: true, allDay: false };
     expect(timetableSlides([day], undefined, label, time)[0]?.status).toEqual({ text: 'Horaires non disponibles', kind: 'unknown' });

@@ -8,10 +8,10 @@ import type { DaySchedule, PoiItem, ScheduleInterval } from '../poi/poiRecords';
 
 /** What the schedules tile shows. */
 export interface SchedulesTileData extends TileDisplayData {
-  schedules?: DaySchedule[];
+  schedules?: DaySchedule[] | null;
   /** The next change when it falls later today or on a later day. */
-  nextScheduleChange?: Date;
-  opened?: boolean;
+  nextScheduleChange?: Date | null;
+  opened?: boolean | null;
 }
 
 const isInterval = (value: unknown): value is ScheduleInterval => isRecord(value) && 'from' in value && 'to' in value;
@@ -67,5 +67,5 @@ export function schedulesTileTemplate(
       nextScheduleChange: () => (changeWhen(change, now) ? change : undefined),
     },
     this,
-  ) as SchedulesTileData;
+  );
 }

@@ -11,12 +11,22 @@ export interface TimetableSlide {
   status?: { text: string; kind: TimetableStatus };
 }
 
-/** The first day's status, from the state now; the other days' from their schedule alone. */
-function statusOf(day: DaySchedule, first: boolean, opened: boolean | undefined, label: (key: string) => string): TimetableSlide['status'] {
+interface Clock {
+  label: (key: string) => string;
+  time: (date: Date) => string;
+  now: Date;
+}
+
+/**
+ * The first day's status, from the state now: closed before an interval still to come today,
+ * it says when it opens, not only "Fermé" under that interval. The other days' from their schedule alone.
+ */
+function statusOf(day: DaySchedule, first: boolean, opened: boolean | undefined, { label, time, now }: Clock): TimetableSlide['status'] {
   if (first) {
     if (opened === undefined || opened === null) return { text: label('TIMETABLE_UNKNOWN'), kind: 'unknown' };
     if (opened) return { text: label(day.allDay ? 'TIMETABLE_ALL_DAY' : 'TIMETABLE_OPENED'), kind: 'opened' };
-    return { text: label('TIMETABLE_CLOSED'), kind: 'closed' };
+    const opening = day.schedules.find(({ from }) => from.getTime() > now.getTime());
+    return { text: opening ? `${label('TIMETABLE_OPEN_AT')} ${time(opening.from)}` : label('TIMETABLE_CLOSED'), kind: 'closed' };
   }
   if (day.allDay) return { text: label('TIMETABLE_ALL_DAY'), kind: 'opened' };
   if (day.closed) return { text: label('TIMETABLE_CLOSED'), kind: 'closed' };
@@ -29,10 +39,11 @@ export function timetableSlides(
   opened: boolean | undefined,
   label: (key: string) => string,
   time: (date: Date) => string,
+  now: Date = new Date(),
 ): TimetableSlide[] {
   return (days ?? []).map((day, index) => ({
     date: day.date,
     lines: day.allDay ? [] : day.schedules.map(({ from, to }) => `${label('TIME_FROM')} ${time(from)} ${label('TIME_TO')} ${time(to)}`),
-    status: statusOf(day, index === 0, opened, label),
+    status: statusOf(day, index === 0, opened, { label, time, now }),
   }));
 }

@@ -1,8 +1,14 @@
 import { controllers } from '@/kernel/registry/modules';
 import { CreditsApplicationCtrl, type AboutScope } from './CreditsApplicationCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    CreditsApplicationCtrl: AboutScope;
+  }
+}
+
 controllers.controller(
   'CreditsApplicationCtrl',
   ['$scope', '$rootScope', 'CreditsHttpService', 'LocalStorageHelper', '$injector'] as const,
-  (scope, root, credits, storage, injector) => CreditsApplicationCtrl(scope as AboutScope, root, { credits, storage, injector }),
+  (scope, root, credits, storage, injector) => CreditsApplicationCtrl(scope, root, { credits, storage, injector }),
 );

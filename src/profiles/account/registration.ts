@@ -20,6 +20,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AccountHelper: AccountHelper;
   }
+  interface ControllerScopes {
+    LoginCtrl: LoginScope;
+    CreateAccountCtrl: CreateAccountScope;
+    CreateAccountCustomCtrl: CreateAccountScope;
+  }
 }
 
 services.factory(
@@ -39,13 +44,13 @@ services.factory(
 
 controllers
   .controller('LoginCtrl', ['$scope', '$rootScope', 'AccountHelper', 'MessageHelper'] as const, (scope, root, account, messages) =>
-    LoginCtrl(scope as LoginScope, root, { account, messages }),
+    LoginCtrl(scope, root, { account, messages }),
   )
   .controller('CreateAccountCtrl', ['$scope', '$rootScope', 'AccountHelper', '$injector'] as const, (scope, root, account, injector) =>
-    CreateAccountCtrl(scope as CreateAccountScope, root, account, CREATE_ACCOUNT_CONF, injector),
+    CreateAccountCtrl(scope, root, account, CREATE_ACCOUNT_CONF, injector),
   )
   .controller('CreateAccountCustomCtrl', ['$scope', '$rootScope', 'MessageHelper'] as const, (scope, root, messages) =>
-    CreateAccountCustomCtrl(scope as CreateAccountScope, root, { messages }),
+    CreateAccountCustomCtrl(scope, root, { messages }),
   );
 
 directives

@@ -9,6 +9,15 @@ import { MultiCitiesProfileSettingsCtrl, type MultiCitiesProfileSettingsScope } 
 import { ProfileSelectCtrl, type ProfileSelectScope } from './ProfileSelectCtrl';
 import '../templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    ProfileSelectCtrl: ProfileSelectScope;
+    MultiCitiesProfileCtrl: MultiCitiesProfileScope;
+    MultiCitiesProfileSettingsCtrl: MultiCitiesProfileSettingsScope;
+    MultiCitiesLoginCtrl: MultiCitiesLoginScope;
+  }
+}
+
 const NEIGHBOURS = ['$rootScope', 'ProfileHelper', 'LocalStorageHelper', 'RouteHelper', 'AccountHelper', '$injector'] as const;
 
 type NeighbourValues = [ChoiceNeighbours['root'], ChoiceNeighbours['profiles'], ChoiceNeighbours['storage'], ChoiceNeighbours['routes'], ChoiceNeighbours['account'], ChoiceNeighbours['injector']];
@@ -23,15 +32,15 @@ controllers
   // the store's map, as the route resolves it: the settings row opens the page as a popin, without the route
   .controller('ProfileSelectCtrl', ['$scope', '$document', ...NEIGHBOURS] as const, (scope, doc, ...neighbours) => {
     const values = neighboursOf(neighbours);
-    return ProfileSelectCtrl(scope as ProfileSelectScope, profileMap(values.profiles.profiles), values, doc);
+    return ProfileSelectCtrl(scope, profileMap(values.profiles.profiles), values, doc);
   })
   .controller('MultiCitiesProfileCtrl', ['$scope', 'profiles', 'userAccountCity', ...NEIGHBOURS] as const, (scope, profiles, city, ...neighbours) =>
-    MultiCitiesProfileCtrl(scope as MultiCitiesProfileScope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
+    MultiCitiesProfileCtrl(scope, profileMap(profiles), accountCity(city), neighboursOf(neighbours)),
   )
   .controller('MultiCitiesProfileSettingsCtrl', ['$scope', ...NEIGHBOURS] as const, (scope, ...neighbours) => {
     const values = neighboursOf(neighbours);
-    return MultiCitiesProfileSettingsCtrl(scope as MultiCitiesProfileSettingsScope, () => values.profiles.profiles, values);
+    return MultiCitiesProfileSettingsCtrl(scope, () => values.profiles.profiles, values);
   })
   .controller('MultiCitiesLoginCtrl', ['$scope', 'AccountHelper', 'MessageHelper', '$rootScope', '$injector'] as const, (scope, account, messages, root, injector) =>
-    MultiCitiesLoginCtrl(scope as MultiCitiesLoginScope, { account, messages }, { root, injector }),
+    MultiCitiesLoginCtrl(scope, { account, messages }, { root, injector }),
   );

@@ -14,21 +14,24 @@ export interface CreditItem {
 
 const validCredits = answerWith({ appcredits: connectionOf(hasId) });
 
+/** What CreditsHttpService reads through. */
+export interface CreditsNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  minutesToCache: () => number;
+}
+
 /** The back office's credits, among them the terms of use. */
 export class CreditsHttpService {
   private readonly logger = getInstance('CreditsHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly minutesToCache: () => number,
-  ) {
+  constructor(private readonly neighbours: CreditsNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getAppCredits(_params?: unknown, options: RequestOptions = {}): Promise<RequestResult<CreditItem[]>> {
-    const result = await this.graphql.fetch<CreditItem[] | null>(
+    const result = await this.neighbours.graphql.fetch<CreditItem[] | null>(
       [{ query: 'appcredits', params: { enabled: true }, fragment: APP_CREDITS_FRAGMENT }],
-      { ...options, minutesToCache: this.minutesToCache(), validateData: validCredits },
+      { ...options, minutesToCache: this.neighbours.minutesToCache(), validateData: validCredits },
     );
     return { ...result, content: result.content ?? [] };
   }

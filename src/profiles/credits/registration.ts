@@ -8,4 +8,4 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('CreditsHttpService', ['GraphqlHelper'] as const, (graphql) => new CreditsHttpService(graphql, () => WEBSERVICES_CONF.CREDITS.LIST_MINUTES_TO_CACHE));
+services.factory('CreditsHttpService', ['GraphqlHelper'] as const, (graphql) => new CreditsHttpService({ graphql, minutesToCache: () => WEBSERVICES_CONF.CREDITS.LIST_MINUTES_TO_CACHE }));

@@ -13,6 +13,10 @@ declare module '@/kernel/registry/types' {
     NotificationsCenterHelper: NotificationsCenterHelper;
     NotificationsCenterHttpService: NotificationsCenterHttpService;
   }
+  interface ControllerScopes {
+    NotificationsCenterCtrl: NotificationsCenterScope;
+    NotificationsCenterDetailCtrl: NotificationsCenterDetailScope;
+  }
 }
 
 services.factory(
@@ -30,11 +34,11 @@ services.factory('NotificationsCenterHttpService', ['NotificationsCenterHelper']
 controllers.controller(
   'NotificationsCenterCtrl',
   ['$scope', '$rootScope', 'NotificationsCenterHelper', '$injector'] as const,
-  (scope, root, centre, injector) => NotificationsCenterCtrl(scope as NotificationsCenterScope, { root, centre, injector }),
+  (scope, root, centre, injector) => NotificationsCenterCtrl(scope, { root, centre, injector }),
 );
 
 controllers.controller(
   'NotificationsCenterDetailCtrl',
   ['$scope', '$rootScope', 'AlertHelper', '$injector'] as const,
-  (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope as NotificationsCenterDetailScope, root, alerts, injector),
+  (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope, root, alerts, injector),
 );

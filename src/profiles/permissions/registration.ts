@@ -10,6 +10,9 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     PermissionHelper: PermissionHelper;
   }
+  interface ControllerScopes {
+    PermissionsCtrl: PermissionScope;
+  }
 }
 
 services.factory(
@@ -24,4 +27,4 @@ services.factory(
     }),
 );
 
-controllers.controller('PermissionsCtrl', ['$scope', 'PermissionHelper'] as const, (scope, permissions) => PermissionsCtrl(scope as PermissionScope, permissions));
+controllers.controller('PermissionsCtrl', ['$scope', 'PermissionHelper'] as const, (scope, permissions) => PermissionsCtrl(scope, permissions));

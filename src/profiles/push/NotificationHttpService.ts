@@ -9,22 +9,25 @@ export interface RegistrationEntity {
   tags: string[];
 }
 
+/** What NotificationHttpService reads through. */
+export interface NotificationNeighbours {
+  ajax: Pick<AjaxHelper, 'postJson' | 'putJson'>;
+  address: () => string;
+}
+
 /** The two requests of the push registration protocol. */
 export class NotificationHttpService {
   private readonly logger = getInstance('NotificationHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'postJson' | 'putJson'>,
-    private readonly address: () => string,
-  ) {
+  constructor(private readonly neighbours: NotificationNeighbours) {
     this.logger.trace('initialization');
   }
 
   registerDevice(body: { handle: string }, options: RequestOptions = {}): Promise<RequestResult<{ registrationId?: unknown } | null>> {
-    return this.ajax.postJson(this.address(), body, options);
+    return this.neighbours.ajax.postJson(this.neighbours.address(), body, options);
   }
 
   registerOnAzure(update: { registrationId: string; entity: RegistrationEntity }, options: RequestOptions = {}): Promise<unknown> {
-    return this.ajax.putJson(`${this.address()}/${encodeURIComponent(update.registrationId)}`, update.entity, options);
+    return this.neighbours.ajax.putJson(`${this.neighbours.address()}/${encodeURIComponent(update.registrationId)}`, update.entity, options);
   }
 }

@@ -6,7 +6,6 @@ import { platformUtils } from '@/core/utils/platformUtils';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { createPush } from '@/platform/push';
 import { controllers, directives, services, technicalServices } from '@/kernel/registry/modules';
-import type { Scope } from '@/kernel/scope/Scope';
 import { AppNotificationMessageCtrl, type AppNotificationMessageScope } from './AppNotificationMessageCtrl';
 import { NotificationHelper } from './NotificationHelper';
 import { NotificationHttpService } from './NotificationHttpService';
@@ -22,12 +21,15 @@ declare module '@/kernel/registry/types' {
     PushNotificationHelper: PushNotificationHelper;
     PushSpecificHelper: PushSpecificHelper;
   }
+  interface ControllerScopes {
+    AppNotificationMessageCtrl: AppNotificationMessageScope;
+  }
 }
 
 const dashboardSlider = (): boolean => GLOBAL_CONF.DASHBOARD_SLIDER === true;
 const system = (): string | null => (platformUtils.isIos() ? 'ios' : platformUtils.isAndroid() ? 'android' : null);
 
-services.factory('NotificationHttpService', ['AjaxHelper'] as const, (ajax) => new NotificationHttpService(ajax, () => WEBSERVICES_CONF.NOTIFICATION.getUrl()));
+services.factory('NotificationHttpService', ['AjaxHelper'] as const, (ajax) => new NotificationHttpService({ ajax, address: () => WEBSERVICES_CONF.NOTIFICATION.getUrl() }));
 
 technicalServices.factory('NotificationHelper', ['$rootScope'] as const, (root) => new NotificationHelper(root, () => GLOBAL_CONF.NOTIFICATION_ALERT_DURATION));
 
@@ -65,7 +67,7 @@ technicalServices.factory(
   },
 );
 
-controllers.controller('AppNotificationMessageCtrl', ['$scope'] as const, (scope) => AppNotificationMessageCtrl(scope as Omit<Scope, 'message'> as AppNotificationMessageScope));
+controllers.controller('AppNotificationMessageCtrl', ['$scope'] as const, (scope) => AppNotificationMessageCtrl(scope));
 
 directives.widget('appNotificationMessage', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
   element: templateWidget<AppNotificationMessageScope>(templates, root, 'directives/app-notification-message/app-notification-message', {

@@ -8,12 +8,20 @@ import { SettingsAlertsCtrl, type AlertsScope } from './SettingsAlertsCtrl';
 import { SettingsChangeLanguageCtrl, type ChangeLanguageScope } from './SettingsChangeLanguageCtrl';
 import { SettingsCtrl, type SettingsScope } from './SettingsCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    SettingsCtrl: SettingsScope;
+    SettingsChangeLanguageCtrl: ChangeLanguageScope;
+    SettingsAlertsCtrl: AlertsScope;
+  }
+}
+
 controllers
   .controller(
     'SettingsCtrl',
     ['$scope', '$rootScope', '$injector', 'ProfileHelper', 'LocalStorageHelper', 'PermissionHelper', 'MessageHelper', '$platform'] as const,
     (scope, root, injector, profiles, storage, permissions, messages, platform) =>
-      SettingsCtrl(scope as SettingsScope, root, { injector, profiles, storage, permissions, messages, app: platform.app }, {
+      SettingsCtrl(scope, root, { injector, profiles, storage, permissions, messages, app: platform.app }, {
         list: SETTINGS_LIST,
         version: GLOBAL_CONF,
         dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
@@ -31,7 +39,7 @@ controllers
     'SettingsChangeLanguageCtrl',
     ['$scope', '$rootScope', 'TranslateHelper', 'NetworkHelper', 'MessageHelper', '$injector'] as const,
     (scope, root, translate, network, messages, injector) =>
-      SettingsChangeLanguageCtrl(scope as ChangeLanguageScope, root, { translate, network, messages, injector }, {
+      SettingsChangeLanguageCtrl(scope, root, { translate, network, messages, injector }, {
         languages: TRANSLATION_CONF.LANGUAGES_ENABLE,
         showFlags: TRANSLATION_CONF.SHOW_FLAGS === true,
       }),
@@ -40,5 +48,5 @@ controllers
     'SettingsAlertsCtrl',
     ['$scope', '$rootScope', 'ProfileHelper', '$injector', 'MessageHelper'] as const,
     (scope, root, profiles, injector, messages) =>
-      SettingsAlertsCtrl(scope as AlertsScope, root, { profiles, injector, messages }, { dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true }),
+      SettingsAlertsCtrl(scope, root, { profiles, injector, messages }, { dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true }),
   );

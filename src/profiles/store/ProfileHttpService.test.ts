@@ -9,7 +9,7 @@ import type { ProfileRecord } from './profileRecord';
 const loaded: PictureLoader = async () => true;
 
 function service(graphql: Pick<GraphqlHelper, 'fetch'>, multiCities = false, pictures: PictureLoader = loaded) {
-  return new ProfileHttpService(graphql, { MULTI_CITIES_ENABLED: multiCities, requestTimeout: () => 10_000 }, pictures);
+  return new ProfileHttpService({ graphql, settings: { MULTI_CITIES_ENABLED: multiCities, requestTimeout: () => 10_000 }, loadPicture: pictures });
 }
 
 describe('ProfileHttpService on the sample city', () => {

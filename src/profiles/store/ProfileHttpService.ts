@@ -15,22 +15,25 @@ const BY_INDEX = { index: 'ASC' };
 const validProfiles = answerWith({ profiles: connectionOf(hasText('technicalId')) });
 const validCityProfiles = answerWith({ cityprofiles: connectionOf(hasText('technicalId')) });
 
+/** What ProfileHttpService reads through. */
+export interface ProfileNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'> & { requestTimeout(): number };
+  loadPicture: PictureLoader;
+}
+
 /** The back office's profiles: the ordinary ones and, in the multi-cities mode, the city profiles. */
 export class ProfileHttpService {
   private readonly logger = getInstance('ProfileHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly settings: Pick<GlobalConf, 'MULTI_CITIES_ENABLED'> & { requestTimeout(): number },
-    private readonly loadPicture: PictureLoader,
-  ) {
+  constructor(private readonly neighbours: ProfileNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** Fails with the request's failure, or with no value when the back office has no profile. */
   async getProfiles(options: RequestOptions = {}): Promise<RequestResult<ProfileRecord[]>> {
-    const fragment = withMultiCitiesPart(PROFILES_FRAGMENT, MULTICITIES_PROFILE_ICON_SUB_FRAGMENT, this.settings.MULTI_CITIES_ENABLED === true);
-    const result = await this.graphql.fetch<ProfileRecord[] | null>(
+    const fragment = withMultiCitiesPart(PROFILES_FRAGMENT, MULTICITIES_PROFILE_ICON_SUB_FRAGMENT, this.neighbours.settings.MULTI_CITIES_ENABLED === true);
+    const result = await this.neighbours.graphql.fetch<ProfileRecord[] | null>(
       [{ query: 'profiles', params: { enabled: true, order: BY_INDEX }, fragment }],
       { ...options, validateData: validProfiles },
     );
@@ -39,12 +42,12 @@ export class ProfileHttpService {
     profiles.forEach(shapeProfile);
     const pictures = profiles.flatMap((profile) => (profile.image?.contentUrl ? [profile.image.contentUrl] : []));
     // the profiles are delivered once their pictures are in, or when the request's time is up
-    await preloadPictures(pictures, this.loadPicture, options.timeout ?? this.settings.requestTimeout());
+    await preloadPictures(pictures, this.neighbours.loadPicture, options.timeout ?? this.neighbours.settings.requestTimeout());
     return { ...result, content: profiles };
   }
 
   async getCitiesProfiles(options: RequestOptions = {}): Promise<RequestResult<ProfileRecord[]>> {
-    const result = await this.graphql.fetch<ProfileRecord[] | null>(
+    const result = await this.neighbours.graphql.fetch<ProfileRecord[] | null>(
       [{ query: 'cityprofiles', params: { enabled: true, order: BY_INDEX }, fragment: CITIES_PROFILES_FRAGMENT }],
       { ...options, validateData: validCityProfiles },
     );
@@ -53,7 +56,7 @@ export class ProfileHttpService {
 
   /** The ordinary profiles followed by the city profiles, which are asked only with options in the multi-cities mode. */
   async getAllProfiles(_params?: unknown, options?: RequestOptions): Promise<{ content: ProfileRecord[] }> {
-    const withCities = options !== undefined && this.settings.MULTI_CITIES_ENABLED === true;
+    const withCities = options !== undefined && this.neighbours.settings.MULTI_CITIES_ENABLED === true;
     const [ordinary, cities] = await Promise.all([
       this.getProfiles(options),
       withCities ? this.getCitiesProfiles(options) : Promise.resolve({ content: [] }),

@@ -38,7 +38,7 @@ function loadingWithCityProfileCurrent() {
   };
   const loading = new LoadingHelper(
     {
-      subsystems: { loadAll: async () => undefined },
+      subsystems: { loadStart: async () => undefined },
       profiles: () => ({ getProfiles: async () => ({ content: ORDINARY }) }),
       storage,
       network: { onConnectionStatusChange: () => () => undefined },

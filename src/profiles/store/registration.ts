@@ -20,7 +20,7 @@ const profileRequests = {
   requestTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT,
 };
 
-services.factory('ProfileHttpService', ['GraphqlHelper'] as const, (graphql) => new ProfileHttpService(graphql, profileRequests, loadPicture));
+services.factory('ProfileHttpService', ['GraphqlHelper'] as const, (graphql) => new ProfileHttpService({ graphql, settings: profileRequests, loadPicture }));
 
 technicalServices.factory(
   'ProfileHelper',

@@ -1,8 +1,14 @@
 import { controllers } from '@/kernel/registry/modules';
 import { SettingsTechnicalCenterCtrl, type TechnicalCenterScope } from './SettingsTechnicalCenterCtrl';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    SettingsTechnicalCenterCtrl: TechnicalCenterScope;
+  }
+}
+
 controllers.controller(
   'SettingsTechnicalCenterCtrl',
   ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', '$platform', 'MessageHelper'] as const,
-  (scope, root, injector, storage, platform, messages) => SettingsTechnicalCenterCtrl(scope as TechnicalCenterScope, root, { injector, storage, device: platform.device, messages }),
+  (scope, root, injector, storage, platform, messages) => SettingsTechnicalCenterCtrl(scope, root, { injector, storage, device: platform.device, messages }),
 );

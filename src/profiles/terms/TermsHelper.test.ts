@@ -19,7 +19,7 @@ describe('the terms of use', () => {
 
   it("find their text among the sample city's enabled credits", async () => {
     const bed = createDevBackendTestbed();
-    const credits = new CreditsHttpService(bed.injector.get('GraphqlHelper'), () => 1440);
+    const credits = new CreditsHttpService({ graphql: bed.injector.get('GraphqlHelper'), minutesToCache: () => 1440 });
     const terms = new TermsHelper(bed.injector.get('LocalStorageHelper'), credits);
     expect(await terms.getTermsContent("Conditions d'utilisation")).toMatchObject({ id: '1', content: expect.stringContaining('<h3>Objet</h3>') });
     expect(await terms.getTermsContent('Ancienne charte')).toBeUndefined();

@@ -6,8 +6,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TermsHelper: TermsHelper;
   }
+  interface ControllerScopes {
+    TermsCtrl: TermsScope;
+  }
 }
 
 services.factory('TermsHelper', ['LocalStorageHelper', 'CreditsHttpService'] as const, (storage, credits) => new TermsHelper(storage, credits));
 
-controllers.controller('TermsCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) => TermsCtrl(scope as TermsScope, storage));
+controllers.controller('TermsCtrl', ['$scope', 'LocalStorageHelper'] as const, (scope, storage) => TermsCtrl(scope, storage));

@@ -25,24 +25,27 @@ const BY_INDEX = { index: 'ASC' };
 const validApplications = answerWith({ usefulapps: connectionOf(hasId) });
 const filled = (text: string | null | undefined): boolean => typeof text === 'string' && text.trim() !== '';
 
+/** What UsefullApplicationsHttpService reads through. */
+export interface UsefullApplicationsNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  isIos: () => boolean;
+  minutesToCache: () => number;
+}
+
 /** The city's other apps, each with what opens it on this platform. */
 export class UsefullApplicationsHttpService {
   private readonly logger = getInstance('UsefullApplicationsHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly isIos: () => boolean,
-    private readonly minutesToCache: () => number,
-  ) {
+  constructor(private readonly neighbours: UsefullApplicationsNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getUsefullApplications(_params?: unknown, options: RequestOptions = {}): Promise<RequestResult<UsefulApplication[]>> {
-    const ios = this.isIos();
+    const ios = this.neighbours.isIos();
     const params = ios ? { enabled: true, iosenabled: true, order: BY_INDEX } : { enabled: true, androidenabled: true, order: BY_INDEX };
-    const result = await this.graphql.fetch<UsefulApplication[] | null>(
+    const result = await this.neighbours.graphql.fetch<UsefulApplication[] | null>(
       [{ query: 'usefulapps', params, fragment: ios ? USEFULL_APP_FRAGMENT.ios : USEFULL_APP_FRAGMENT.android }],
-      { ...options, minutesToCache: this.minutesToCache(), validateData: validApplications },
+      { ...options, minutesToCache: this.neighbours.minutesToCache(), validateData: validApplications },
     );
     // an app stays while something can open it: its store page, or on iOS its scheme
     const opened = (application: UsefulApplication): boolean => filled(application.url) || (ios && filled(application.urlScheme));

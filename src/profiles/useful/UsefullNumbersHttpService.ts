@@ -24,27 +24,30 @@ export interface UsefulNumbersSettings {
 const BY_INDEX = { index: 'ASC' };
 const validNumbers = answerWith({ usefulnumbers: connectionOf(hasId) });
 
+/** What UsefullNumbersHttpService reads through. */
+export interface UsefullNumbersNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>;
+  settings: UsefulNumbersSettings;
+}
+
 /** The useful numbers, every page read one after the other. */
 export class UsefullNumbersHttpService {
   private readonly logger = getInstance('UsefullNumbersHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>,
-    private readonly settings: UsefulNumbersSettings,
-  ) {
+  constructor(private readonly neighbours: UsefullNumbersNeighbours) {
     this.logger.trace('initialization');
   }
 
   async getUsefullNumbers(paging?: { after?: string; first?: number } | null, options: RequestOptions = {}): Promise<RequestResult<UsefulNumber[]>> {
-    const start: PageParams = { after: paging?.after, first: paging?.first ?? this.settings.pageSize() };
-    const result = await this.graphql.getAllPages<UsefulNumber>((params, pageOptions) => this.page(params, pageOptions), start, options);
+    const start: PageParams = { after: paging?.after, first: paging?.first ?? this.neighbours.settings.pageSize() };
+    const result = await this.neighbours.graphql.getAllPages<UsefulNumber>((params, pageOptions) => this.page(params, pageOptions), start, options);
     return { ...result, content: result.content?.results ?? [] };
   }
 
   private page(params: PageParams, options: RequestOptions): Promise<RequestResult<GraphqlPageResult<UsefulNumber>>> {
-    return this.graphql.fetch<GraphqlPageResult<UsefulNumber>>(
+    return this.neighbours.graphql.fetch<GraphqlPageResult<UsefulNumber>>(
       [{ query: 'usefulnumbers', params: { after: params.after, first: params.first, enabled: true, order: BY_INDEX }, fragment: USEFULL_NUMBER_FRAGMENT }],
-      { ...options, minutesToCache: this.settings.minutesToCache(), validateData: validNumbers },
+      { ...options, minutesToCache: this.neighbours.settings.minutesToCache(), validateData: validNumbers },
     );
   }
 }

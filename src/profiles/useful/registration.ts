@@ -3,7 +3,6 @@ import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { applicationUtils } from '@/core/utils/applicationUtils';
 import { controllers, services } from '@/kernel/registry/modules';
-import type { Scope } from '@/kernel/scope/Scope';
 import { SettingsUsefullApplicationsCtrl, type UsefulApplicationsScope } from './SettingsUsefullApplicationsCtrl';
 import { SettingsUsefullNumbersCtrl, type UsefulNumbersScope } from './SettingsUsefullNumbersCtrl';
 import { UsefullApplicationsHttpService } from './UsefullApplicationsHttpService';
@@ -14,6 +13,10 @@ declare module '@/kernel/registry/types' {
     UsefullApplicationsHttpService: UsefullApplicationsHttpService;
     UsefullNumbersHttpService: UsefullNumbersHttpService;
   }
+  interface ControllerScopes {
+    SettingsUsefullApplicationsCtrl: UsefulApplicationsScope;
+    SettingsUsefullNumbersCtrl: UsefulNumbersScope;
+  }
 }
 
 services
@@ -21,15 +24,18 @@ services
     'UsefullApplicationsHttpService',
     ['GraphqlHelper'] as const,
     (graphql) =>
-      new UsefullApplicationsHttpService(graphql, () => platformUtils.isIos(), () => WEBSERVICES_CONF.USEFUL_APPLICATIONS.LIST_MINUTES_TO_CACHE),
+      new UsefullApplicationsHttpService({ graphql, isIos: () => platformUtils.isIos(), minutesToCache: () => WEBSERVICES_CONF.USEFUL_APPLICATIONS.LIST_MINUTES_TO_CACHE }),
   )
   .factory(
     'UsefullNumbersHttpService',
     ['GraphqlHelper'] as const,
     (graphql) =>
-      new UsefullNumbersHttpService(graphql, {
-        pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
-        minutesToCache: () => WEBSERVICES_CONF.USEFUL_NUMBERS.LIST_MINUTES_TO_CACHE,
+      new UsefullNumbersHttpService({
+        graphql,
+        settings: {
+          pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
+          minutesToCache: () => WEBSERVICES_CONF.USEFUL_NUMBERS.LIST_MINUTES_TO_CACHE,
+        },
       }),
   );
 
@@ -38,11 +44,11 @@ controllers
     'SettingsUsefullApplicationsCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
     (scope, root, storage, injector) =>
-      SettingsUsefullApplicationsCtrl(scope as UsefulApplicationsScope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
+      SettingsUsefullApplicationsCtrl(scope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
   )
   .controller(
     'SettingsUsefullNumbersCtrl',
     ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
     // the page's own `call` shadows the root's
-    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope as Omit<Scope, 'call'> as UsefulNumbersScope, root, { storage, injector }),
+    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope, root, { storage, injector }),
   );

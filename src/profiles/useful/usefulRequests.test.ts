@@ -30,14 +30,14 @@ function pagedNumbers(count: number) {
 describe('the useful numbers', () => {
   it('reads 45 numbers with 20 a page in three requests, in back-office order', async () => {
     const { graphql, queries } = pagedNumbers(45);
-    const { content } = await new UsefullNumbersHttpService(graphql, { pageSize: () => 20, minutesToCache: () => DAY }).getUsefullNumbers();
+    const { content } = await new UsefullNumbersHttpService({ graphql, settings: { pageSize: () => 20, minutesToCache: () => DAY } }).getUsefullNumbers();
     expect(queries).toHaveLength(3);
     expect(content.map((number) => number.id)).toEqual(Array.from({ length: 45 }, (_, index) => `n${index}`));
   });
 
   it('reads the sample city enabled numbers in their order, against the real schema', async () => {
     const bed = createDevBackendTestbed();
-    const service = new UsefullNumbersHttpService(bed.injector.get('GraphqlHelper'), { pageSize: () => 4, minutesToCache: () => DAY });
+    const service = new UsefullNumbersHttpService({ graphql: bed.injector.get('GraphqlHelper'), settings: { pageSize: () => 4, minutesToCache: () => DAY } });
     const { content } = await service.getUsefullNumbers(null, {});
     expect(content.map((number) => [number.title, number.number])).toEqual([
       ['Police secours', '17'],
@@ -57,7 +57,7 @@ describe('the useful applications of the sample city', () => {
     [true, ['Velmira Bus', 'Médiathèques de Velmira', 'Velmira Tourisme'], { url: 'https://apps.apple.com/fr/app/velmira-bus/id6470000011', urlScheme: 'velmirabus://' }],
   ])('are those something opens, in their order (iOS: %s)', async (ios, titles, first) => {
     const bed = createDevBackendTestbed();
-    const service = new UsefullApplicationsHttpService(bed.injector.get('GraphqlHelper'), () => ios, () => DAY);
+    const service = new UsefullApplicationsHttpService({ graphql: bed.injector.get('GraphqlHelper'), isIos: () => ios, minutesToCache: () => DAY });
     const { content } = await service.getUsefullApplications(undefined, {});
     expect(content.map((application) => application.title)).toEqual(titles);
     expect(content[0]).toMatchObject({ ...first, image: { contentUrl: '/img/useful/app-bus.svg' } });

@@ -1,9 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { PageHooks } from '@/frame/page/types';
+import { tilePage, tileService, type ServiceRecord, type Tile, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { setUpAirportBoard, type AirportBoardNeighbours, type AirportBoardScope } from './airportBoard';
 import type { AirportSubscription } from './airportRecords';
@@ -29,11 +28,7 @@ export interface AirportDetailScope extends TilePageScope, AirportBoardScope {
 
 export interface AirportDetailNeighbours extends AirportBoardNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
-}
-
-function tileDetailBase(scope: AirportDetailScope, injector: AirportDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+  injector: TilePageInjector;
 }
 
 /**
@@ -46,7 +41,6 @@ export function AirportDetailCtrl(scope: AirportDetailScope, neighbours: Airport
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   // the widget's state holds its inputs, even an absent code, before its controller runs
   const isPage = !Object.hasOwn(scope, 'airportcode');
-  const base: PageHooks = isPage ? tileDetailBase(scope, injector) : {};
 
   setUpAirportBoard(scope, neighbours, { service: (board) => board.airportService ?? null });
   scope.init();
@@ -72,12 +66,12 @@ export function AirportDetailCtrl(scope: AirportDetailScope, neighbours: Airport
     );
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const subscription = (scope.tile?.subscriptionDetail ?? {}) as Partial<AirportSubscription>;
-      scope.boardService = (scope.tile?.service as ServiceRecord | undefined) ?? null;
+  if (!isPage) return {};
+  const subscriptionOf = (tile: Tile | undefined): Partial<AirportSubscription> => (tile?.subscriptionDetail ?? {}) as Partial<AirportSubscription>;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const subscription = subscriptionOf(tile);
+      scope.boardService = (tile && tileService(tile)) ?? null;
       scope.airportCode = iataCodeOf(subscription) ?? null;
       if (subscription.id) addPlaceButtons(subscription as AirportSubscription);
       scope.actions = {
@@ -87,18 +81,10 @@ export function AirportDetailCtrl(scope: AirportDetailScope, neighbours: Airport
           click: () => root.addPopinWithHeader({ ...AIRPORT_SEARCH_PAGE, headerTitle: labelText(root, 'SEARCH'), input: { airportCode: scope.airportCode } }),
         },
       };
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        [ANALYTICS_CONF.PARAM.POI]: subscription.id,
-        [ANALYTICS_CONF.PARAM.POI_NAME]: subscription.name,
-        [ANALYTICS_CONF.PARAM.DIRECTION]: 'arrivals',
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    openedParams(tile) {
+      const subscription = subscriptionOf(tile);
+      return { [ANALYTICS_CONF.PARAM.POI]: subscription.id, [ANALYTICS_CONF.PARAM.POI_NAME]: subscription.name, [ANALYTICS_CONF.PARAM.DIRECTION]: 'arrivals' };
     },
-  };
+  });
 }

@@ -13,7 +13,7 @@ function airportService() {
   const getPoisByServiceCategories = vi.fn(async (_params: object, _options: object, _service: ServiceRecord) => ({ content: { results: AIRPORTS, total: 1, pageInfo: { hasNextPage: false } } }));
   const getAlerts = vi.fn(async () => ({ content: [{ id: 'al1' }] }));
   const places = { getPoisByServiceCategories, getAlerts };
-  const service = new AirportHttpService({ getJson } as never, () => places as never, () => ({ getUrl: () => URL, LIST_MINUTES_TO_CACHE: 1440, DETAILS_MINUTES_TO_CACHE: 60 }));
+  const service = new AirportHttpService({ ajax: { getJson } as never, places: () => places as never, connector: () => ({ getUrl: () => URL, LIST_MINUTES_TO_CACHE: 1440, DETAILS_MINUTES_TO_CACHE: 60 }) });
   return { service, getJson, getPoisByServiceCategories, getAlerts };
 }
 

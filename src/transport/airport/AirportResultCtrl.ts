@@ -1,7 +1,5 @@
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type TilePageInput, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import { setUpAirportBoard, type AirportBoardNeighbours, type AirportBoardScope } from './airportBoard';
 import { matchingFlights, type FlightSearchForm } from './flightSearch';
 
@@ -12,7 +10,13 @@ export interface AirportResultScope extends TilePageScope, AirportBoardScope {
 }
 
 export interface AirportResultNeighbours extends AirportBoardNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate'>;
+  injector: TilePageInjector;
+}
+
+/** The search's form and the airport it was made at. */
+interface AirportResultInput extends TilePageInput {
+  form?: unknown;
+  airportCode?: unknown;
 }
 
 function isForm(value: unknown): value is FlightSearchForm {
@@ -20,10 +24,9 @@ function isForm(value: unknown): value is FlightSearchForm {
 }
 
 /** The results of the flight search, read through the same connector as the board, without the tile's service. */
-export function AirportResultCtrl(scope: AirportResultScope, neighbours: AirportResultNeighbours): PageHooks {
+export function AirportResultCtrl(scope: AirportResultScope, neighbours: AirportResultNeighbours): TilePageHooks<AirportResultInput> {
   getInstance('AirportResultCtrl').trace('initialization');
   const { injector } = neighbours;
-  const base = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
 
   setUpAirportBoard(scope, neighbours, {
     beforeRead: (board) => {
@@ -33,13 +36,12 @@ export function AirportResultCtrl(scope: AirportResultScope, neighbours: Airport
     service: () => null,
   });
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
+  return tilePage(scope, injector, {
+    resolve(_tile, input: AirportResultInput | undefined) {
       scope.form = isForm(input?.form) ? input.form : undefined;
       scope.airportCode = typeof input?.airportCode === 'string' ? input.airportCode : null;
       scope.airportcode = scope.airportCode;
       scope.init();
     },
-  };
+  });
 }

@@ -119,7 +119,7 @@ describe('the flight search\'s results', () => {
     const root = createTestInjector().get('$rootScope');
     const scope = root.$new<AirportResultScope>();
     const { board, getAirportDetail } = neighbours(answer);
-    const hooks = AirportResultCtrl(scope, { injector: { has: () => false, instantiate: () => ({}) }, ...board });
+    const hooks = AirportResultCtrl(scope, { injector: { has: () => false, instantiate: () => ({}), optional: () => undefined }, ...board });
     await hooks.resolve?.({ form, airportCode: 'VLM' });
     await vi.waitFor(() => expect(getAirportDetail).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));

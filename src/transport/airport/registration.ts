@@ -17,9 +17,14 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     AirportHttpService: AirportHttpService;
   }
+  interface ControllerScopes {
+    AirportDetailCtrl: AirportDetailScope;
+    AirportSearchCtrl: AirportSearchScope;
+    AirportResultCtrl: AirportResultScope;
+  }
 }
 
-services.factory('AirportHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) => new AirportHttpService(ajax, () => injector.optional('PoiHttpService'), () => WEBSERVICES_CONF.AIRPORT));
+services.factory('AirportHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) => new AirportHttpService({ ajax, places: () => injector.optional('PoiHttpService'), connector: () => WEBSERVICES_CONF.AIRPORT }));
 
 function boardNeighbours(root: RootScope, injector: ComponentRegistry, templates: TemplateCache): AirportBoardNeighbours {
   return {
@@ -34,13 +39,13 @@ function boardNeighbours(root: RootScope, injector: ComponentRegistry, templates
 
 controllers
   .controller('AirportDetailCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>
-    AirportDetailCtrl(scope as AirportDetailScope, { root, injector, ...boardNeighbours(root, injector, templates) }),
+    AirportDetailCtrl(scope, { root, injector, ...boardNeighbours(root, injector, templates) }),
   )
   // a page of flights has nothing of its own to do: its block reads the board's state
   .controller('AirportFlightsCtrl', [] as const, () => undefined)
-  .controller('AirportSearchCtrl', ['$scope', '$rootScope'] as const, (scope, root) => AirportSearchCtrl(scope as AirportSearchScope, { root }))
+  .controller('AirportSearchCtrl', ['$scope', '$rootScope'] as const, (scope, root) => AirportSearchCtrl(scope, { root }))
   .controller('AirportResultCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>
-    AirportResultCtrl(scope as AirportResultScope, { injector, ...boardNeighbours(root, injector, templates) }),
+    AirportResultCtrl(scope, { injector, ...boardNeighbours(root, injector, templates) }),
   );
 
 directives.widget('airport', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({

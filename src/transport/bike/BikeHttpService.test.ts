@@ -26,7 +26,7 @@ function bikeService(live: unknown = { result: STATIONS }) {
   const getPoisByServiceCategories = vi.fn(async (_params: object, _options: object, _service: unknown) => ({ content: { results: PLACES, total: 5, pageInfo: { hasNextPage: false } } }));
   const getPoi = vi.fn(async (params: { id?: unknown }, _options: object, _service: unknown) => ({ content: PLACES.find((place) => place.id === params.id) }));
   const getAlerts = vi.fn(async (_params: object, _options: object) => ({ content: [{ id: 'a1' }] }));
-  const service = new BikeHttpService({ getJson } as never, () => ({ getPoisByServiceCategories, getPoi, getAlerts }) as never, () => CONNECTOR);
+  const service = new BikeHttpService({ ajax: { getJson } as never, places: () => ({ getPoisByServiceCategories, getPoi, getAlerts }) as never, connector: () => CONNECTOR });
   return { service, getJson, getPoisByServiceCategories, getPoi, getAlerts };
 }
 

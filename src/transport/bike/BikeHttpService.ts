@@ -38,15 +38,18 @@ function stationsOf(content: unknown): BikeStation[] {
   return Array.isArray(list) ? (list.filter(isRecord) as BikeStation[]) : [];
 }
 
+/** What BikeHttpService reads through. */
+export interface BikeNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  places: () => Places | undefined;
+  connector: () => BikeConnector;
+}
+
 /** The places of a bike service joined to the live stations of its contract. */
 export class BikeHttpService {
   private readonly logger = getInstance('BikeHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly places: () => Places | undefined,
-    private readonly connector: () => BikeConnector,
-  ) {
+  constructor(private readonly neighbours: BikeNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -54,11 +57,11 @@ export class BikeHttpService {
   readonly getBikeList: ListMethod = async (params: QueryParams, options: RequestOptions, service: ServiceRecord) => {
     const contract = contractOf(service);
     if (contract === undefined) throw { ...MISSING_CONTRACT };
-    const places = this.places();
-    const address = urlUtils.addParams(`${this.connector().getUrl()}/bikes`, [{ key: 'contractName', value: contract }]);
+    const places = this.neighbours.places();
+    const address = urlUtils.addParams(`${this.neighbours.connector().getUrl()}/bikes`, [{ key: 'contractName', value: contract }]);
     const [result, live] = await Promise.all([
       places ? places.getPoisByServiceCategories(params, options, service) : Promise.resolve({ content: [] }),
-      this.ajax.getJson<unknown>(address, { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE }),
+      this.neighbours.ajax.getJson<unknown>(address, { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE }),
     ]);
     const stations = stationsOf(live.content);
     const join = (place: BikePlace): BikePlace => {
@@ -78,18 +81,18 @@ export class BikeHttpService {
     const id = bikeStationIdOf(params.poi);
     const contract = contractOf(service);
     if (id === undefined || contract === undefined) return { content: null };
-    const address = urlUtils.addParams(`${this.connector().getUrl()}/bikes/${pathSegment(id)}/detail`, [{ key: 'contractName', value: contract }]);
-    const result = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: options.minutesToCache ?? this.connector().DETAILS_MINUTES_TO_CACHE });
+    const address = urlUtils.addParams(`${this.neighbours.connector().getUrl()}/bikes/${pathSegment(id)}/detail`, [{ key: 'contractName', value: contract }]);
+    const result = await this.neighbours.ajax.getJson<unknown>(address, { ...options, minutesToCache: options.minutesToCache ?? this.neighbours.connector().DETAILS_MINUTES_TO_CACHE });
     return { ...result, content: isRecord(result.content) ? (result.content as BikeStation) : null };
   };
 
   /** The tile's data: the place with its live station as `bikeInfo` (null without one). */
   getBikeDetail = async (params: QueryParams, options: RequestOptions, service: ServiceRecord): Promise<ContentResult<BikePlace>> => {
-    const places = this.places();
+    const places = this.neighbours.places();
     if (!places) throw new Error('no places');
     const { content: place } = await places.getPoi(params, options, service);
     // the live read is always fresh, but the caller's choice of showing errors holds
-    const live = await this.getBikeCustomDetail({ poi: place }, { displayErrors: options.displayErrors, minutesToCache: this.connector().DETAILS_MINUTES_TO_CACHE }, service);
+    const live = await this.getBikeCustomDetail({ poi: place }, { displayErrors: options.displayErrors, minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE }, service);
     const station = live.content;
     const bikeInfo = station ? { ...station, ...(station.state === undefined || station.state === null ? {} : { state: String(station.state) }) } : null;
     return { content: { ...(place as BikePlace), bikeInfo } };
@@ -97,7 +100,7 @@ export class BikeHttpService {
 
   /** The place's alerts; never fails. */
   getAlerts = async (params: QueryParams, options: RequestOptions, service: ServiceRecord): Promise<ContentResult<ServiceAlert[]>> => {
-    const places = this.places();
+    const places = this.neighbours.places();
     if (!places) return { content: [] };
     try {
       return await places.getAlerts(params, options, service, undefined as never);

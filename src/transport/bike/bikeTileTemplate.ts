@@ -52,5 +52,5 @@ export function bikeTileTemplate(this: ServiceRecord, detail: SubscriptionDetail
       ariaLabel: () => bikeAriaLabel(name, station, labels),
     },
     this,
-  ) as BikeTileData;
+  );
 }

@@ -11,12 +11,15 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     BikeHttpService: BikeHttpService;
   }
+  interface ControllerScopes {
+    BikeCtrl: BikeScope;
+  }
 }
 
 services.factory('BikeHttpService', ['AjaxHelper', '$injector'] as const, (ajax, injector) =>
-  new BikeHttpService(ajax, () => injector.optional('PoiHttpService'), () => WEBSERVICES_CONF.BIKE));
+  new BikeHttpService({ ajax, places: () => injector.optional('PoiHttpService'), connector: () => WEBSERVICES_CONF.BIKE }));
 
-controllers.controller('BikeCtrl', ['$scope', '$injector'] as const, (scope, injector) => BikeCtrl(scope as BikeScope, injector));
+controllers.controller('BikeCtrl', ['$scope', '$injector'] as const, (scope, injector) => BikeCtrl(scope, injector));
 
 directives.widget('bike', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
   element: templateWidget<BikeScope>(templates, root, 'directives/services/bike/bike', {

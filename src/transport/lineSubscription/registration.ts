@@ -20,6 +20,21 @@ import { TransportStoppointsGroupCtrl, type TransportStoppointsGroupScope } from
 import './lineSubscription.css';
 import './templateTypes';
 
+declare module '@/kernel/registry/types' {
+  interface ControllerScopes {
+    TransportHereStoppointsMapCtrl: TransportStoppointsMapScope;
+    TransportStifStoppointsMapCtrl: TransportStoppointsMapScope;
+    TransportHereSearchCtrl: TransportSearchScope;
+    TransportStifSearchCtrl: TransportSearchScope;
+    TransportHereStoppointsCtrl: TransportStoppointsScope;
+    TransportStifStoppointsCtrl: TransportStoppointsScope;
+    TransportHereLinesCtrl: TransportHereLinesScope;
+    TransportStifLinesCtrl: TransportStifLinesScope;
+    TransportHereStoppointsGroupCtrl: TransportStoppointsGroupScope;
+    TransportStifStoppointsGroupCtrl: TransportStoppointsGroupScope;
+  }
+}
+
 const here = (injector: Pick<ComponentRegistry, 'get'>) => hereWorkflow(injector.get('TransportHereHttpService'));
 const stif = (injector: Pick<ComponentRegistry, 'get'>) => stifWorkflow(injector.get('TransportStifHttpService'));
 
@@ -51,36 +66,36 @@ const mapNeighbours = (root: RootScope, injector: ComponentRegistry) => ({ root,
 
 controllers
   .controller('TransportHereStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, here(injector), mapNeighbours(root, injector)),
+    TransportStoppointsMapCtrl(scope, here(injector), mapNeighbours(root, injector)),
   )
   .controller('TransportStifStoppointsMapCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsMapCtrl(scope as TransportStoppointsMapScope, stif(injector), mapNeighbours(root, injector)),
+    TransportStoppointsMapCtrl(scope, stif(injector), mapNeighbours(root, injector)),
   )
   .controller('TransportHereSearchCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportSearchCtrl(scope as TransportSearchScope, here(injector), searchNeighbours(root, injector)),
+    TransportSearchCtrl(scope, here(injector), searchNeighbours(root, injector)),
   )
   .controller('TransportStifSearchCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportSearchCtrl(scope as TransportSearchScope, stif(injector), searchNeighbours(root, injector)),
+    TransportSearchCtrl(scope, stif(injector), searchNeighbours(root, injector)),
   )
   .controller('TransportHereAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, HERE_STOPPOINTS_PAGE))
   .controller('TransportStifAddCtrl', ['$rootScope'] as const, (root) => TransportAddCtrl(root, STIF_STOPPOINTS_PAGE))
   .controller('TransportHereStoppointsCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsCtrl(scope as TransportStoppointsScope, here(injector), stoppointsNeighbours(root, injector)),
+    TransportStoppointsCtrl(scope, here(injector), stoppointsNeighbours(root, injector)),
   )
   .controller('TransportStifStoppointsCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsCtrl(scope as TransportStoppointsScope, stif(injector), stoppointsNeighbours(root, injector)),
+    TransportStoppointsCtrl(scope, stif(injector), stoppointsNeighbours(root, injector)),
   )
   .controller('TransportHereLinesCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    TransportHereLinesCtrl(scope as TransportHereLinesScope, () => injector.optional('TileHelper')),
+    TransportHereLinesCtrl(scope, () => injector.optional('TileHelper')),
   )
   .controller('TransportStifLinesCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    TransportStifLinesCtrl(scope as TransportStifLinesScope, () => injector.optional('TileHelper')),
+    TransportStifLinesCtrl(scope, () => injector.optional('TileHelper')),
   )
   .controller('TransportHereStoppointsGroupCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsGroupCtrl(scope as TransportStoppointsGroupScope, here(injector) as unknown as LineWorkflow<ShownGroup>, root, true),
+    TransportStoppointsGroupCtrl(scope, here(injector) as unknown as LineWorkflow<ShownGroup>, root, true),
   )
   .controller('TransportStifStoppointsGroupCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    TransportStoppointsGroupCtrl(scope as TransportStoppointsGroupScope, stif(injector) as unknown as LineWorkflow<ShownGroup>, root, false),
+    TransportStoppointsGroupCtrl(scope, stif(injector) as unknown as LineWorkflow<ShownGroup>, root, false),
   );
 
 const GROUP_INPUTS = ['item', 'service', 'onMap'] as const;

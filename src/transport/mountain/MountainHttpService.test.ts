@@ -37,7 +37,7 @@ function mountain(setup: Setup = {}) {
     const body = setup.snowinfo ?? readFileSync(path.join(MOCK, 'api/snowinfo/v1/snowinfo.json'), 'utf8');
     return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
   };
-  const service = new MountainHttpService(bed.ajax, bed.injector.get('GraphqlHelper'), { ELEMENT_NB_PER_PAGE: 20 }, connector);
+  const service = new MountainHttpService({ ajax: bed.ajax, graphql: bed.injector.get('GraphqlHelper'), settings: { ELEMENT_NB_PER_PAGE: 20 }, connector });
   return { bed, service, rest };
 }
 

@@ -55,20 +55,23 @@ interface MountainLists {
 
 const EMPTY_ANSWER: { content: SnowInfoAnswer } = { content: {} };
 
+/** What MountainHttpService reads through. */
+export interface MountainNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>;
+  settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>;
+  connector: () => MountainConnector;
+}
+
 /** The one source of the ski area's data: the back office's description merged with the day's state. */
 export class MountainHttpService {
   private readonly logger = getInstance('MountainHttpService');
   private readonly lists: MountainLists;
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>,
-    settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>,
-    private readonly connector: () => MountainConnector,
-  ) {
+  constructor(private readonly neighbours: MountainNeighbours) {
     this.logger.trace('initialization');
     const list = <T>(root: string, fragment: string) =>
-      graphqlListRead<T>(graphql, settings, { root, fragment, minutesToCache: () => this.connector().STATIC_DATA_MINUTES_TO_CACHE });
+      graphqlListRead<T>(neighbours.graphql, neighbours.settings, { root, fragment, minutesToCache: () => this.neighbours.connector().STATIC_DATA_MINUTES_TO_CACHE });
     this.lists = {
       categoryslopes: list('categoryslopes', CATEGORYSLOPES_AND_CATEGORYLIFTS_FRAGMENT),
       categorylifts: list('categorylifts', CATEGORYSLOPES_AND_CATEGORYLIFTS_FRAGMENT),
@@ -169,9 +172,9 @@ export class MountainHttpService {
 
   /** The day's state of the slopes and lifts; rejects as the REST client does. */
   getSlopesAndLiftsDynamicData(options: RequestOptions = {}): Promise<RequestResult<SnowInfoAnswer>> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     // an answer that is not an object is refused, so that it never replaces a stored one
-    return this.ajax.getJson<SnowInfoAnswer>(connector.getUrl(), { ...options, minutesToCache: connector.DYNAMIC_DATA_MINUTES_TO_CACHE, validateData: isRecord });
+    return this.neighbours.ajax.getJson<SnowInfoAnswer>(connector.getUrl(), { ...options, minutesToCache: connector.DYNAMIC_DATA_MINUTES_TO_CACHE, validateData: isRecord });
   }
 
   /**

@@ -11,5 +11,5 @@ declare module '@/kernel/registry/types' {
 }
 
 services
-  .factory('MountainHttpService', ['AjaxHelper', 'GraphqlHelper'] as const, (ajax, graphql) => new MountainHttpService(ajax, graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.MOUNTAIN))
+  .factory('MountainHttpService', ['AjaxHelper', 'GraphqlHelper'] as const, (ajax, graphql) => new MountainHttpService({ ajax, graphql, settings: GLOBAL_CONF, connector: () => WEBSERVICES_CONF.MOUNTAIN }))
   .factory('SlopeHttpService', ['MountainHttpService'] as const, (mountain) => new SlopeHttpService(mountain));

@@ -15,6 +15,11 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ScheduleHelper: ScheduleHelper;
   }
+  interface ControllerScopes {
+    TransportHereSchedulesCtrl: TransportSchedulesScope;
+    TransportSchedulesCtrl: TransportSchedulesPageScope;
+    TransportStifSchedulesCtrl: TransportStifSchedulesScope;
+  }
 }
 
 // the schedules widgets in the templates' vocabulary
@@ -54,7 +59,7 @@ directives
 
 controllers
   .controller('TransportHereSchedulesCtrl', ['$scope', '$injector', 'ScheduleHelper', 'LoaderHelper'] as const, (scope, injector, schedules, loader) =>
-    TransportHereSchedulesCtrl(scope as TransportSchedulesScope, { transportHere: () => injector.optional('TransportHereHttpService'), schedules, loader }),
+    TransportHereSchedulesCtrl(scope, { transportHere: () => injector.optional('TransportHereHttpService'), schedules, loader }),
   )
-  .controller('TransportSchedulesCtrl', ['$scope'] as const, (scope) => TransportSchedulesCtrl(scope as TransportSchedulesPageScope))
-  .controller('TransportStifSchedulesCtrl', ['$scope', 'ScheduleHelper'] as const, (scope, schedules) => TransportStifSchedulesCtrl(scope as TransportStifSchedulesScope, schedules));
+  .controller('TransportSchedulesCtrl', ['$scope'] as const, (scope) => TransportSchedulesCtrl(scope))
+  .controller('TransportStifSchedulesCtrl', ['$scope', 'ScheduleHelper'] as const, (scope, schedules) => TransportStifSchedulesCtrl(scope, schedules));

@@ -17,7 +17,12 @@ function sledgeService(answer: unknown = SAMPLE, sledgeId = TARVOS) {
   const texts = { unknown: 'Inconnu' };
   const getJson = vi.fn(async () => ({ content: answer, expired: false }));
   const getAllStatusMountains = vi.fn(async () => ({ content: { results: STATUSES } }));
-  const service = new SledgeHttpService({ getJson } as never, { getAllStatusMountains }, () => ({ getUrl: () => URL, DETAILS_MINUTES_TO_CACHE: 1, SLEDGE_ID: sledgeId }), () => texts.unknown);
+  const service = new SledgeHttpService({
+    ajax: { getJson } as never,
+    mountain: { getAllStatusMountains },
+    connector: () => ({ getUrl: () => URL, DETAILS_MINUTES_TO_CACHE: 1, SLEDGE_ID: sledgeId }),
+    unknownStatusText: () => texts.unknown,
+  });
   return { service, getJson, getAllStatusMountains, texts };
 }
 

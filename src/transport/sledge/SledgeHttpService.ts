@@ -13,17 +13,20 @@ export interface SledgeConnector {
   SLEDGE_ID: string;
 }
 
+/** What SledgeHttpService reads through. */
+export interface SledgeNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  mountain: Pick<MountainHttpService, 'getAllStatusMountains'>;
+  connector: () => SledgeConnector;
+  /** The "unknown" text of the label table in force. */
+  unknownStatusText: () => string;
+}
+
 /** The state of the configured sledge run of the ski area. */
 export class SledgeHttpService {
   private readonly logger = getInstance('SledgeHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly mountain: Pick<MountainHttpService, 'getAllStatusMountains'>,
-    private readonly connector: () => SledgeConnector,
-    /** The "unknown" text of the label table in force. */
-    private readonly unknownStatusText: () => string,
-  ) {
+  constructor(private readonly neighbours: SledgeNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -32,15 +35,15 @@ export class SledgeHttpService {
    * such run or its status is not in the list. Rejects when the connector or the list fails.
    */
   async getSledgeDetails(_ignored: unknown, options: RequestOptions = {}): Promise<RequestResult<SledgeRun>> {
-    const connector = this.connector();
-    const answer = await this.ajax.getJson<unknown>(connector.getUrl(), { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE });
-    const unknown = (): RequestResult<SledgeRun> => ({ ...answer, content: defaultSledgeRun(connector.SLEDGE_ID, this.unknownStatusText()) });
+    const connector = this.neighbours.connector();
+    const answer = await this.neighbours.ajax.getJson<unknown>(connector.getUrl(), { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE });
+    const unknown = (): RequestResult<SledgeRun> => ({ ...answer, content: defaultSledgeRun(connector.SLEDGE_ID, this.neighbours.unknownStatusText()) });
     const sledges = isRecord(answer.content) ? answer.content.sledges : undefined;
     const run = Array.isArray(sledges) ? sledges.find((sledge) => isRecord(sledge) && strictlyEqual(sledge.id, connector.SLEDGE_ID)) : undefined;
     if (!isRecord(run)) return unknown();
     // the caller's flags go on: a silent tile refresh shows no banner for the list either
     const { minutesToCache: _own, ...listOptions } = options;
-    const statuses = await this.mountain.getAllStatusMountains({}, listOptions);
+    const statuses = await this.neighbours.mountain.getAllStatusMountains({}, listOptions);
     const status = statuses.content.results.find((candidate) => strictlyEqual(candidate.technicalid, run.status));
     if (!status) return unknown();
     return { ...answer, content: { ...run, id: run.id, status: status.name, technicalStatus: status.technicallabel ?? undefined } };

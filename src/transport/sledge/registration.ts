@@ -8,16 +8,19 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SledgeHttpService: SledgeHttpService;
   }
+  interface ControllerScopes {
+    SledgeDetailCtrl: SledgeDetailScope;
+  }
 }
 
 services.factory(
   'SledgeHttpService',
   ['AjaxHelper', 'MountainHttpService', '$rootScope'] as const,
-  (ajax, mountain, root) => new SledgeHttpService(ajax, mountain, () => WEBSERVICES_CONF.SLEDGE, () => labelText(root, 'SERVICES_SLEDGE_UNKNOWN_STATUS')),
+  (ajax, mountain, root) => new SledgeHttpService({ ajax, mountain, connector: () => WEBSERVICES_CONF.SLEDGE, unknownStatusText: () => labelText(root, 'SERVICES_SLEDGE_UNKNOWN_STATUS') }),
 );
 
 controllers.controller(
   'SledgeDetailCtrl',
   ['$scope', '$rootScope', '$injector', 'ShareHelper', 'LocalStorageHelper'] as const,
-  (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope as SledgeDetailScope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
+  (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
 );

@@ -4,12 +4,11 @@ import { currentLocale } from '@/core/i18n/locale';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import type { OpenResult, PageHooks, PageInput } from '@/frame/page/types';
+import type { OpenResult } from '@/frame/page/types';
 import type { ProfileStore } from '@/frame/routing/profileStore';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
-import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { MountainCategory, MountainDifficulty, SlopeServiceData } from '../mountain/mountainRecords';
 import { findMapStationOnAnyDashboard, openMapStation } from './mapStationTile';
@@ -74,15 +73,12 @@ export interface SlopeScope extends TilePageScope, SlickerScope {
 
 export interface SlopeNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   storage: Pick<LocalStorageHelper, 'get'>;
   /** The snow-info connector's address, under which the day's state is stored. */
   dynamicUrl: () => string;
 }
 
-function tileDetailBase(scope: SlopeScope, injector: SlopeNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 const yesNo = (value: boolean): string => (value ? 'yes' : 'no');
 const nextTick = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
@@ -91,9 +87,8 @@ const nextTick = (): Promise<void> => new Promise((done) => setTimeout(done, 0))
  * The slope tile's page: the sectors' slopes and lifts on two swiped tabs, with
  * their filters, counters and choice lists, the item pages and the ski-station map.
  */
-export function SlopeCtrl(scope: SlopeScope, { root, injector, storage, dynamicUrl }: SlopeNeighbours): PageHooks {
+export function SlopeCtrl(scope: SlopeScope, { root, injector, storage, dynamicUrl }: SlopeNeighbours): TilePageHooks {
   getInstance('SlopeCtrl').trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const label = (key: string): string => labelText(root, key);
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
@@ -228,28 +223,17 @@ export function SlopeCtrl(scope: SlopeScope, { root, injector, storage, dynamicU
 
   scope.close = () => root.closePopin();
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const page = initSlopesAndLifts(scope.tile?.subscriptionDetail.data as Partial<SlopeServiceData> | undefined);
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const page = initSlopesAndLifts(tile?.subscriptionDetail.data as Partial<SlopeServiceData> | undefined);
       Object.assign(scope, page);
       const store: ProfileStore | undefined = injector.optional('ProfileHelper');
       scope.mapStationService = findMapStationOnAnyDashboard(store);
       scope.setSlopesVisibility(scope.sectors, false);
       scope.setLiftsVisibility(scope.sectors, false);
       scope.colorsCache = Object.fromEntries(page.difficulties.map((difficulty) => [String(difficulty.technicallabel), difficultyColour(difficulty)]));
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
-      // the two-slide carousel is built once the page has its sectors
-      await nextTick();
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+    // the two-slide carousel is built once the page has its sectors
+    load: () => nextTick(),
+  });
 }

@@ -12,7 +12,7 @@ export interface SlopeTileData {
 }
 
 export interface SlopeTileDisplay extends TileDisplayData {
-  longTileData: SlopeTileData;
+  longTileData: SlopeTileData | null;
 }
 
 const isOpen = (item: { statusmountain?: { technicallabel?: string | null }[] }): boolean => item.statusmountain?.[0]?.technicallabel === 'open';
@@ -61,7 +61,7 @@ export function slopeTileTemplate(
       },
     },
     this,
-  ) as SlopeTileDisplay;
+  );
 }
 
 /** The long face's scope: the tile's face, its `longTileData` among it. */

@@ -53,7 +53,7 @@ describe('the snow weather detail page', () => {
     await page.hooks.resolve?.({ tile: page.tile });
     expect(page.scope.zones?.map((each) => each.id)).toEqual(['2', '1', '3']);
     expect(page.scope.localZone).toBe(1);
-    expect(page.scope.slickConfig).toMatchObject({ initialSlide: 1, dots: false, adaptiveHeight: true, accessibility: false });
+    expect(page.scope.slickConfig).toMatchObject({ initialSlide: 1, infinite: true, dots: false, adaptiveHeight: true, accessibility: false });
     expect(page.eventTracking).toHaveBeenCalledWith('service_open_details', { service: '111', service_name: 'Météo des neiges', service_type: 'snow-weather', area: '1', area_name: 'Zone 1' });
     page.hooks.onTransitionEnd?.(undefined);
     expect(page.slickGoTo).toHaveBeenLastCalledWith(1);
@@ -78,6 +78,12 @@ describe('the snow weather detail page', () => {
     page.bulletins['Monts Verdons']?.(false);
     await vi.runAllTimersAsync();
     expect(page.scope.zones?.map((each) => each.isStatusBraAvailable)).toEqual([true, false]);
+  });
+
+  it('is endless only when there are zones to go round', async () => {
+    const single = detailPage([zone('1', 100)]);
+    await single.hooks.resolve?.({ tile: single.tile });
+    expect(single.scope.slickConfig.infinite).toBe(false);
   });
 
   it('gives an empty page, and no failure, when there is no zone', async () => {

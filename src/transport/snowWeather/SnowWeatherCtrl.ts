@@ -2,17 +2,15 @@ import { nextTick } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { launchers, openUrl } from '@/core/utils/openUrl';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
-import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { SnowWeatherHttpService } from './SnowWeatherHttpService';
 import type { SnowWeatherZone } from './snowWeatherRecords';
 import { orderedZones, type SnowWeatherTileData } from './snowWeatherTileTemplate';
 
 /** The snow weather's detail page: one slide per zone, opened on the tile's zone. */
-export interface SnowWeatherScope extends TilePageScope, SlickerScope {
+export interface SnowWeatherScope extends TilePageScope<SnowWeatherTileData>, SlickerScope {
   zones?: SnowWeatherZone[];
   /** The slide shown first. */
   localZone?: number;
@@ -25,14 +23,11 @@ export interface SnowWeatherScope extends TilePageScope, SlickerScope {
 }
 
 export interface SnowWeatherNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   snowWeather: Pick<SnowWeatherHttpService, 'getBraStatus' | 'bulletinAddress'>;
   isAndroid(): boolean;
 }
 
-function tileDetailBase(scope: SnowWeatherScope, injector: SnowWeatherNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 const zoneParams = (zone: SnowWeatherZone | undefined) => ({
   [ANALYTICS_CONF.PARAM.SNOWWEATHERAREA]: zone?.id,
@@ -43,16 +38,15 @@ const zoneParams = (zone: SnowWeatherZone | undefined) => ({
  * The snow weather's detail page: the zones of the tile's data in the tile's
  * order on an endless slider, each zone's bulletin checked as the page opens.
  */
-export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather, isAndroid }: SnowWeatherNeighbours): PageHooks {
+export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather, isAndroid }: SnowWeatherNeighbours): TilePageHooks {
   getInstance('SnowWeatherCtrl').trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const zones = (): SnowWeatherZone[] => scope.zones ?? [];
   const slider = () => scope.slickConfig.method;
 
   scope.proxy = { selectedTab: 0 };
   scope.slickCustomConfig = {
-    // the slider library's own loop moves the slides the page draws; the arrows go round instead
+    // endless once there are zones to go round (set as the zones are known)
     infinite: false,
     accessibility: false,
     focusOnSelect: false,
@@ -88,11 +82,8 @@ export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather
     void nextTick(() => slider().slickUpdateHeight?.());
   };
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const tile = scope.tile;
+  return tilePage(scope, injector, {
+    resolve(tile) {
       scope.zones = orderedZones(tile?.subscriptionDetail.data, injector.optional('GeolocationHelper'));
       // each answer marks its zone when it comes; the page does not wait for them
       for (const zone of zones()) {
@@ -100,25 +91,21 @@ export function SnowWeatherCtrl(scope: SnowWeatherScope, { injector, snowWeather
           zone.isStatusBraAvailable = available;
         });
       }
-      const shownName = (tile?.template?.data as Partial<SnowWeatherTileData> | undefined)?.longTileData?.name;
+      const shownName = tile?.template?.data.longTileData?.name;
       const local = zones().findIndex((zone) => zone.name === shownName);
       scope.localZone = local >= 0 ? local : 0;
       // the slider is drawn with the zones, already on the first one shown
       scope.proxy.selectedTab = scope.localZone;
       scope.slickConfig.initialSlide = scope.localZone;
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      const first = zones()[scope.localZone];
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: 'snow-weather',
-        [ANALYTICS_CONF.PARAM.AREA]: first?.id,
-        [ANALYTICS_CONF.PARAM.AREA_NAME]: first?.name,
-      });
+      // a swipe past the last zone comes to the first, and before the first to the last
+      scope.slickConfig.infinite = zones().length > 1;
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    openedParams() {
+      const first = zones()[scope.localZone ?? 0];
+      return { [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: 'snow-weather', [ANALYTICS_CONF.PARAM.AREA]: first?.id, [ANALYTICS_CONF.PARAM.AREA_NAME]: first?.name };
+    },
+    onTransitionEnd() {
       slider().slickGoTo?.(scope.localZone ?? 0);
     },
-  };
+  });
 }

@@ -36,7 +36,7 @@ function snowWeather(options: { failing?: (url: string, query: string) => boolea
       return new Response('{"error":"not found"}', { status: 404 });
     }
   };
-  const service = new SnowWeatherHttpService(bed.ajax, bed.injector.get('GraphqlHelper'), { ELEMENT_NB_PER_PAGE: 20 }, connectors);
+  const service = new SnowWeatherHttpService({ ajax: bed.ajax, graphql: bed.injector.get('GraphqlHelper'), settings: { ELEMENT_NB_PER_PAGE: 20 }, connectors });
   return { bed, service, rest };
 }
 
@@ -81,7 +81,8 @@ describe('SnowWeatherHttpService', () => {
 
   it.each([
     ['a massif with a bulletin', 'Sarnel', true, `${BULLETINS}Sarnel/exist`],
-    ['a massif whose check answers 404', 'Monts Verdons', false, `${BULLETINS}Monts%20Verdons/exist`],
+    ['a massif named with a blank', 'Monts Verdons', true, `${BULLETINS}Monts%20Verdons/exist`],
+    ['a massif whose check answers 404', 'Mont Perdu', false, `${BULLETINS}Mont%20Perdu/exist`],
     ['a massif holding "/" and "?", one segment', 'Haut/Bas?x', false, `${BULLETINS}Haut%2FBas%3Fx/exist`],
   ])('checks the bulletin of %s', async (_case, massif, available, asked) => {
     const { service, rest } = snowWeather();

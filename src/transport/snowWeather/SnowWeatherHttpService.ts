@@ -29,20 +29,23 @@ type ReferenceRoot = keyof SnowStaticData;
 /** A bulletin check is worth as long as the dynamic values. */
 const BULLETIN_MINUTES_TO_CACHE = 5;
 
+/** What SnowWeatherHttpService reads through. */
+export interface SnowWeatherNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>;
+  settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>;
+  connectors: () => SnowWeatherConnectors;
+}
+
 /** The zones of the ski area with their snow and weather, and whether a massif has an avalanche bulletin. */
 export class SnowWeatherHttpService {
   private readonly logger = getInstance('SnowWeatherHttpService');
   private readonly lists: { [root in ReferenceRoot]: GraphqlListRead<SnowReferenceItem> } & { zones: GraphqlListRead<SnowZoneNode> };
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    graphql: Pick<GraphqlHelper, 'fetch' | 'getAllPages'>,
-    settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>,
-    private readonly connectors: () => SnowWeatherConnectors,
-  ) {
+  constructor(private readonly neighbours: SnowWeatherNeighbours) {
     this.logger.trace('initialization');
     const list = <T>(root: string, fragment: string) =>
-      graphqlListRead<T>(graphql, settings, { root, fragment, minutesToCache: () => this.connectors().weather.STATIC_DATA_MINUTES_TO_CACHE });
+      graphqlListRead<T>(neighbours.graphql, neighbours.settings, { root, fragment, minutesToCache: () => this.neighbours.connectors().weather.STATIC_DATA_MINUTES_TO_CACHE });
     this.lists = {
       skymeteoams: list<SnowReferenceItem>('skymeteoams', AMSKYS_FRAGMENT),
       skymeteopms: list<SnowReferenceItem>('skymeteopms', PMSKYS_FRAGMENT),
@@ -128,7 +131,7 @@ export class SnowWeatherHttpService {
   async getBraStatus(zone: { bramassif?: string | null }): Promise<boolean> {
     if (typeof zone.bramassif !== 'string' || zone.bramassif === '') return false;
     try {
-      await this.ajax.getJson(`${this.connectors().bulletins.getUrl()}${pathSegment(zone.bramassif)}/exist`, {
+      await this.neighbours.ajax.getJson(`${this.neighbours.connectors().bulletins.getUrl()}${pathSegment(zone.bramassif)}/exist`, {
         displayErrors: false,
         minutesToCache: BULLETIN_MINUTES_TO_CACHE,
       });
@@ -140,13 +143,13 @@ export class SnowWeatherHttpService {
 
   /** The address of the massif's bulletin page. */
   bulletinAddress(massif: string): string {
-    return `${this.connectors().bulletins.getUrl()}${pathSegment(massif)}`;
+    return `${this.neighbours.connectors().bulletins.getUrl()}${pathSegment(massif)}`;
   }
 
   private async dynamicZones(options: RequestOptions): Promise<SnowDynamicZone[]> {
-    const weather = this.connectors().weather;
+    const weather = this.neighbours.connectors().weather;
     try {
-      const answer = await this.ajax.getJson<unknown>(weather.getUrl(), { ...options, minutesToCache: weather.DYNAMIC_DATA_MINUTES_TO_CACHE });
+      const answer = await this.neighbours.ajax.getJson<unknown>(weather.getUrl(), { ...options, minutesToCache: weather.DYNAMIC_DATA_MINUTES_TO_CACHE });
       const zones = isRecord(answer.content) ? answer.content.zones : undefined;
       return Array.isArray(zones) ? (zones.filter(isRecord) as SnowDynamicZone[]) : [];
     } catch (failure) {

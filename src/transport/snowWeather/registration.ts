@@ -9,14 +9,17 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     SnowWeatherHttpService: SnowWeatherHttpService;
   }
+  interface ControllerScopes {
+    SnowWeatherCtrl: SnowWeatherScope;
+  }
 }
 
 services.factory(
   'SnowWeatherHttpService',
   ['AjaxHelper', 'GraphqlHelper'] as const,
-  (ajax, graphql) => new SnowWeatherHttpService(ajax, graphql, GLOBAL_CONF, () => ({ weather: WEBSERVICES_CONF.SNOW_WEATHER, bulletins: WEBSERVICES_CONF.SNOW_WEATHER_BRA })),
+  (ajax, graphql) => new SnowWeatherHttpService({ ajax, graphql, settings: GLOBAL_CONF, connectors: () => ({ weather: WEBSERVICES_CONF.SNOW_WEATHER, bulletins: WEBSERVICES_CONF.SNOW_WEATHER_BRA }) }),
 );
 
 controllers.controller('SnowWeatherCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-  SnowWeatherCtrl(scope as SnowWeatherScope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
+  SnowWeatherCtrl(scope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
 );

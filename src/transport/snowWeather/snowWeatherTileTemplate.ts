@@ -95,7 +95,7 @@ export function snowWeatherTileTemplate(
       },
     },
     this,
-  ) as SnowWeatherTileData;
+  );
 }
 
 /** The long face's scope: the tile's face, its `longTileData` among it. */

@@ -4,11 +4,10 @@ import type { BannerSender } from '@/core/http/screenFeedback';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { hereUtils } from '@/core/utils/hereUtils';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import { TRANSPORT_LABELS } from '../labels';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
+import { flowLayerPeriod, flowTexts } from './flowRefresh';
 import type { TrafficAreaDetail } from './trafficRecords';
 import { TrafficMap, type MapKit, type TrafficMapOptions } from './TrafficMap';
 
@@ -35,7 +34,7 @@ type Settings = Pick<
 >;
 
 export interface TrafficDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   /** Tells the resident that the incidents could not be read. */
   messages: Pick<BannerSender, 'sendWarnMessage'>;
   element: HTMLElement;
@@ -52,23 +51,12 @@ export interface TrafficDetailNeighbours {
   global: { incidentCallback?: (document: unknown) => void };
 }
 
-type BaseHooks = Pick<PageHooks, 'resolve' | 'onTransitionEnd'>;
-
-const MIN_REFRESH_MS = 60_000;
-
-/** The flow layer's own refresh: the setting, never under a minute. */
-export function flowRefreshMs(setting: number): number {
-  return Number.isFinite(setting) && setting > MIN_REFRESH_MS ? setting : MIN_REFRESH_MS;
-}
 
 /** A tile template with its own placeholders filled in, each value encoded. */
 export function tileAddress(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\{(apiKey|lang)\}/g, (_whole, name: string) => encodeURIComponent(values[name] ?? ''));
 }
 
-function tileDetailBase(scope: TrafficDetailScope, injector: TrafficDetailNeighbours['injector']): BaseHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as BaseHooks) : {};
-}
 
 const areaOf = (tile: Tile | undefined): TrafficAreaDetail | null => {
   const data = tile?.subscriptionDetail.data;
@@ -76,11 +64,10 @@ const areaOf = (tile: Tile | undefined): TrafficAreaDetail | null => {
 };
 
 /** The traffic map page of a traffic tile: the area with its flows and, when on, the incidents on screen. */
-export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: TrafficDetailNeighbours): PageHooks {
+export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: TrafficDetailNeighbours): TilePageHooks {
   const logger = getInstance('TrafficDetailCtrl');
   logger.trace('initialization');
   const { injector, settings } = neighbours;
-  const base = tileDetailBase(scope, injector);
   let map: TrafficMap | null = null;
   let destroyed = false;
   const latest = latestOnly();
@@ -125,7 +112,8 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
       pixelRatio: neighbours.pixelRatio(),
       baseTiles: tileAddress(conf.HERE_TRAFFIC_TILE_URLS[conf.HERE_TRAFFIC_HAS_VECTOR_MAP ? 1 : 0], values),
       flowTiles: tileAddress(conf.HERE_TRAFFIC_FLOW_TILE_URL, values),
-      flowRefreshMs: conf.HERE_TRAFFIC_CUSTOM_LAYER ? flowRefreshMs(conf.HERE_TRAFFIC_REFRESH_MS) : null,
+      flowRefreshMs: flowLayerPeriod(conf.HERE_TRAFFIC_CUSTOM_LAYER, conf.HERE_TRAFFIC_REFRESH_MS),
+      flowTexts: flowTexts(neighbours.labels(), neighbours.locale()),
       zoomButtons: conf.HERE_TRAFFIC_HAS_ZOOM_BUTTONS,
       mapSettings: conf.HERE_TRAFFIC_HAS_MAP_SETTINGS,
       languageTag: neighbours.languageTag() ?? conf.DEFAULT_LOCALE_LANG,
@@ -150,26 +138,21 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
     map = new TrafficMap(kit, element, mapOptions(area));
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const area = areaOf(scope.tile);
-      scope.trafficArea = area;
+  return tilePage(scope, injector, {
+    async resolve(tile) {
+      scope.trafficArea = areaOf(tile);
       await drawMap();
-      const service = (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.AREA]: scope.tile?.subscriptionDetail.id,
-        [ANALYTICS_CONF.PARAM.AREA_NAME]: area?.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    // the traffic page's record names the area, not the kind
+    openedParams: (tile) => ({
+      [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: undefined,
+      [ANALYTICS_CONF.PARAM.AREA]: tile.subscriptionDetail.id,
+      [ANALYTICS_CONF.PARAM.AREA_NAME]: scope.trafficArea?.name,
+    }),
+    onTransitionEnd() {
       // the popin's size is final once it has slid in
       if (map) map.map.invalidateSize();
       else void drawMap();
     },
-  };
+  });
 }

@@ -26,7 +26,7 @@ const asFlows = (getJson: ReturnType<typeof vi.fn>) => ({ getJson }) as unknown 
 
 function traffic(bed: ReturnType<typeof createDevBackendTestbed>, pageSize = 20, getJson: ReturnType<typeof vi.fn> = cannedFlows(), alerts?: { getAlerts: ReturnType<typeof vi.fn> }) {
   const alertHelper = alerts as unknown as Pick<ComponentTypes['AlertHelper'], 'getAlerts'> | undefined;
-  return new TrafficHttpService(bed.injector.get('GraphqlHelper'), { ELEMENT_NB_PER_PAGE: pageSize }, () => WEBSERVICES_CONF.TRAFFIC, asFlows(getJson), () => alertHelper);
+  return new TrafficHttpService({ graphql: bed.injector.get('GraphqlHelper'), settings: { ELEMENT_NB_PER_PAGE: pageSize }, connector: () => WEBSERVICES_CONF.TRAFFIC, ajax: asFlows(getJson), alerts: () => alertHelper });
 }
 
 function fakeArea(trafficarea: unknown): Pick<GraphqlHelper, 'fetch'> {
@@ -88,7 +88,7 @@ describe('TrafficHttpService', () => {
     ['no area', null],
   ])('rejects %s with status 204 and asks no flows', async (_case, area) => {
     const getJson = vi.fn();
-    const service = new TrafficHttpService(fakeArea(area), { ELEMENT_NB_PER_PAGE: 20 }, () => WEBSERVICES_CONF.TRAFFIC, asFlows(getJson), () => undefined);
+    const service = new TrafficHttpService({ graphql: fakeArea(area), settings: { ELEMENT_NB_PER_PAGE: 20 }, connector: () => WEBSERVICES_CONF.TRAFFIC, ajax: asFlows(getJson), alerts: () => undefined });
     await expect(service.getTrafficDetail({ id: '/trafficareas/9' })).rejects.toEqual({ status: 204, data: null });
     expect(getJson).not.toHaveBeenCalled();
   });

@@ -44,39 +44,42 @@ const validArea = answerWith({ trafficarea: isShownArea });
 const NO_AREA = { status: 204, data: null };
 const ALERTS_ROOT = 'trafficalerts';
 
+/** What TrafficHttpService reads through. */
+export interface TrafficNeighbours {
+  graphql: Pick<GraphqlHelper, 'fetch'>;
+  settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>;
+  connector: () => TrafficConnector;
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  alerts: () => Alerts | undefined;
+}
+
 /** The back office's traffic areas, the flows inside one area's box, and its alerts. */
 export class TrafficHttpService {
   private readonly logger = getInstance('TrafficHttpService');
 
-  constructor(
-    private readonly graphql: Pick<GraphqlHelper, 'fetch'>,
-    private readonly settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>,
-    private readonly connector: () => TrafficConnector,
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly alerts: () => Alerts | undefined,
-  ) {
+  constructor(private readonly neighbours: TrafficNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** One page of enabled areas by title: `first` of them (20 unless given) after the cursor `after`. */
   getTrafficAreas(params?: TrafficPageParams | null, options: RequestOptions = {}): Promise<RequestResult<GraphqlPageResult<TrafficAreaItem>>> {
-    return this.graphql.fetch<GraphqlPageResult<TrafficAreaItem>>(
+    return this.neighbours.graphql.fetch<GraphqlPageResult<TrafficAreaItem>>(
       [
         {
           query: 'trafficareas',
-          params: { enabled: true, order: { title: 'ASC' }, after: params?.after, first: params?.first ?? this.settings.ELEMENT_NB_PER_PAGE },
+          params: { enabled: true, order: { title: 'ASC' }, after: params?.after, first: params?.first ?? this.neighbours.settings.ELEMENT_NB_PER_PAGE },
           fragment: TRAFFIC_FRAGMENT,
         },
       ],
-      { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, answerShape: TRAFFIC_ANSWER_SHAPES.areas },
+      { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE, answerShape: TRAFFIC_ANSWER_SHAPES.areas },
     );
   }
 
   /** The area's box and the flows inside it; a missing, disabled or shapeless area rejects {204, null}. */
   async getTrafficDetail(params: { id?: unknown } | null | undefined, options: RequestOptions = {}): Promise<RequestResult<TrafficAreaDetail>> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const copy: RequestOptions = { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE };
-    const area = await this.graphql.fetch<TrafficArea>(
+    const area = await this.neighbours.graphql.fetch<TrafficArea>(
       [{ query: 'trafficarea', params: { id: String(params?.id ?? '') }, fragment: TRAFFIC_DETAIL_FRAGMENT }],
       { ...copy, validateData: validArea, answerShape: TRAFFIC_ANSWER_SHAPES.area },
     );
@@ -89,16 +92,16 @@ export class TrafficHttpService {
       fromLat: corners.first[1],
       toLat: corners.third[1],
     };
-    const flows = await this.ajax.getJson<unknown>(flowsUrl(connector.getUrl(), box), { ...copy, answerShape: TRAFFIC_ANSWER_SHAPES.flows });
+    const flows = await this.neighbours.ajax.getJson<unknown>(flowsUrl(connector.getUrl(), box), { ...copy, answerShape: TRAFFIC_ANSWER_SHAPES.flows });
     return { ...flows, content: deepMerge<TrafficAreaDetail>(box, isRecord(flows.content) ? flows.content : {}) };
   }
 
   /** The running alerts of the area, at most 100; never fails. */
   async getAlerts(params: { id?: unknown } | null | undefined, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> {
-    const alerts = this.alerts();
+    const alerts = this.neighbours.alerts();
     if (!alerts) return { content: [] };
     try {
-      return await alerts.getAlerts(ALERTS_ROOT, { relation_id: params?.id, first: 100 }, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+      return await alerts.getAlerts(ALERTS_ROOT, { relation_id: params?.id, first: 100 }, { ...options, minutesToCache: this.neighbours.connector().ALERTS_MINUTES_TO_CACHE });
     } catch (failure) {
       this.logger.warn('Traffic alerts unavailable', failure);
       return { content: [] };

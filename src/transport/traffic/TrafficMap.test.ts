@@ -9,7 +9,8 @@ function options(overrides: Partial<TrafficMapOptions> = {}): TrafficMapOptions 
     pixelRatio: 1,
     baseTiles: '/maptiles/{z}/{x}/{y}.svg',
     flowTiles: '/flow/{z}/{x}/{y}.png',
-    flowRefreshMs: null,
+    flowRefreshMs: 180_000,
+    flowTexts: { base: 'Carte', name: 'Trafic', from: 'Début : ', until: 'Fin : ', time: (date) => date.toISOString().slice(11, 16) },
     zoomButtons: false,
     mapSettings: false,
     languageTag: 'fr-FR',
@@ -54,6 +55,19 @@ describe('TrafficMap', () => {
     vi.advanceTimersByTime(600_000);
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('names its flows in the map-settings control with the time they stand for, anew at each refresh', () => {
+    vi.useFakeTimers({ now: Date.parse('2027-01-04T08:30:00Z') });
+    const element = mapElement();
+    const map = new TrafficMap(kit, element, options({ mapSettings: true, flowRefreshMs: 180_000 }));
+    const entry = () => element.querySelector('.leaflet-control-layers-overlays label')?.textContent?.trim();
+    expect(entry()).toBe('Trafic Début : 08:30 Fin : 08:33');
+    vi.advanceTimersByTime(180_000);
+    expect(entry()).toBe('Trafic Début : 08:33 Fin : 08:36');
+    expect(element.querySelectorAll('.leaflet-control-layers-overlays label')).toHaveLength(1);
+    map.destroy();
     vi.useRealTimers();
   });
 

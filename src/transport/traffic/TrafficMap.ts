@@ -1,6 +1,7 @@
 import type * as Leaflet from 'leaflet';
 import type { LayerGroup, Map as LeafletMap, Marker, TileLayer } from 'leaflet';
 import { safeHtml, safeSvg } from '@/core/sanitize/safeHtml';
+import { flowEntry, startFlowRefresh, type FlowTexts } from './flowRefresh';
 import { IncidentClusters, type ShownIncident } from './trafficClusters';
 import type { IncidentMarkerPoint, TrafficIncidentPoint, ViewBox } from './trafficIncidents';
 import { CLUSTER_ANCHOR, CLUSTER_SIZE, clusterSvg, PIN_ANCHOR, PIN_SIZE, pinFill, pinPictogram, pinSvg } from './trafficPins';
@@ -13,8 +14,10 @@ export interface TrafficMapOptions {
   pixelRatio: number;
   baseTiles: string;
   flowTiles: string;
-  /** Milliseconds between redraws of the flow layer, or null when its tiles' own lifetime rules. */
-  flowRefreshMs: number | null;
+  /** Milliseconds between two asks of the flow tiles. */
+  flowRefreshMs: number;
+  /** The flow layer's texts in the map-settings control. */
+  flowTexts: FlowTexts;
   zoomButtons: boolean;
   mapSettings: boolean;
   /** The controls' language tag. */
@@ -32,7 +35,7 @@ export class TrafficMap {
   private readonly icons = new Map<string, HTMLElement>();
   // what is on the map, by what it shows: a marker that shows the same thing after a move stays
   private drawn = new Map<string, { marker: Marker; shown: ShownIncident }>();
-  private refresh: ReturnType<typeof setInterval> | undefined;
+  private readonly stopRefresh: () => void;
 
   constructor(
     private readonly kit: MapKit,
@@ -46,8 +49,11 @@ export class TrafficMap {
     this.flow = kit.tileLayer(options.flowTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
     this.markers = kit.layerGroup().addTo(this.map);
     if (options.zoomButtons) kit.control.zoom({ position: 'topleft' }).addTo(this.map);
-    if (options.mapSettings) kit.control.layers({ base }, { traffic: this.flow }, { position: 'topleft' }).addTo(this.map);
-    if (options.flowRefreshMs !== null) this.refresh = setInterval(() => this.flow.redraw(), options.flowRefreshMs);
+    const settings = options.mapSettings ? kit.control.layers({ [options.flowTexts.base]: base }, {}, { position: 'topleft' }).addTo(this.map) : null;
+    // the control names the flows with the time they stand for, anew at each refresh
+    this.stopRefresh = startFlowRefresh(() => this.flow.redraw(), options.flowRefreshMs, (period) => {
+      settings?.removeLayer(this.flow).addOverlay(this.flow, safeHtml(flowEntry(options.flowTexts, period)).html);
+    });
     const { onViewChange } = options;
     if (onViewChange) {
       this.map.on('moveend', () => {
@@ -127,7 +133,7 @@ export class TrafficMap {
   }
 
   destroy(): void {
-    clearInterval(this.refresh);
+    this.stopRefresh();
     this.map.off();
     this.map.remove();
   }

@@ -7,10 +7,13 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TrafficHttpService: TrafficHttpService;
   }
+  interface ControllerScopes {
+    TrafficDetailCtrl: TrafficDetailScope;
+  }
 }
 
 services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injector'] as const, (graphql, ajax, injector) =>
-  new TrafficHttpService(graphql, GLOBAL_CONF, () => WEBSERVICES_CONF.TRAFFIC, ajax, () => injector.optional('AlertHelper')),
+  new TrafficHttpService({ graphql, settings: GLOBAL_CONF, connector: () => WEBSERVICES_CONF.TRAFFIC, ajax, alerts: () => injector.optional('AlertHelper') }),
 );
 
 async function fetchText(address: string): Promise<string> {
@@ -20,7 +23,7 @@ async function fetchText(address: string): Promise<string> {
 }
 
 controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper', 'MessageHelper'] as const, (scope, root, injector, element, translate, messages) =>
-  TrafficDetailCtrl(scope as TrafficDetailScope, {
+  TrafficDetailCtrl(scope, {
     injector,
     messages,
     element,

@@ -3,7 +3,7 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { TRANSPORT_LABELS } from '../labels';
 import { IncidentClusters } from './trafficClusters';
 import { bubbleText, incidentPoints, incidentTimeFormat, incidentUrl, latestOnly, parseIncidentTime, readIncidentAnswer } from './trafficIncidents';
-import { flowRefreshMs, tileAddress } from './TrafficDetailCtrl';
+import { tileAddress } from './TrafficDetailCtrl';
 
 const LABELS = { ...LABELS_CONF, ...TRANSPORT_LABELS };
 const BOX = { south: 45.42, west: 3.08, north: 45.44, east: 3.11 };
@@ -80,15 +80,6 @@ describe('traffic incidents', () => {
     expect(await second).toEqual({ value: 'second' });
     answerFirst('first');
     expect(await first).toBeNull();
-  });
-
-  it.each([
-    [30_000, 60_000],
-    [60_000, 60_000],
-    [180_000, 180_000],
-    [Number.NaN, 60_000],
-  ])('redraws the own flow layer every max(%s, 60000) ms', (setting, interval) => {
-    expect(flowRefreshMs(setting)).toBe(interval);
   });
 
   it('fills the key and language of a tile address, encoded', () => {

@@ -4,7 +4,7 @@ import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
 import { railwayIdOf } from './railwayId';
 import { TrainHttpService } from './TrainHttpService';
-import { TRAIN_JOURNEY_SERVICE } from './trainJourneyService';
+import { TRAIN_JOURNEY_SERVICE } from '../trainJourney/trainJourneyService';
 import { TRAIN_SERVICE } from './trainService';
 
 const URL = 'https://common.test/train/sncf/v1';
@@ -18,7 +18,7 @@ function trainService(content: unknown = {}) {
   const places = [VELMIRA, ONDRELLE, { id: '/pois/713', name: 'Halte', externalids: {} }, { id: '/pois/714', name: 'Halte sans ids', externalids: null }];
   const getPoisByServiceCategories = vi.fn(async (_params: object, _options: object, _service: unknown) => ({ content: { results: places, total: 4, pageInfo: { hasNextPage: false } } }));
   const getAlerts = vi.fn(async (_root: string, _filters: object, _options: object) => ({ content: [{ id: 'a1' }] }));
-  const service = new TrainHttpService({ getJson } as never, () => ({ getPoisByServiceCategories }) as never, () => ({ getAlerts }) as never, () => CONNECTOR);
+  const service = new TrainHttpService({ ajax: { getJson } as never, places: () => ({ getPoisByServiceCategories }) as never, alerts: () => ({ getAlerts }) as never, connector: () => CONNECTOR });
   return { service, getJson, getPoisByServiceCategories, getAlerts };
 }
 

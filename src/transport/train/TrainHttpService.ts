@@ -67,27 +67,30 @@ export function apiKeyOf(service: ServiceRecord | null | undefined): string | un
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
+/** What TrainHttpService reads through. */
+export interface TrainNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  places: () => Places | undefined;
+  alerts: () => Alerts | undefined;
+  connector: () => TrainConnector;
+}
+
 /** The stations of the service's places, their boards, the journeys between two of them, and the train alerts. */
 export class TrainHttpService {
   private readonly logger = getInstance('TrainHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly places: () => Places | undefined,
-    private readonly alerts: () => Alerts | undefined,
-    private readonly connector: () => TrainConnector,
-  ) {
+  constructor(private readonly neighbours: TrainNeighbours) {
     this.logger.trace('initialization');
   }
 
   /** The service's places that have a railway id, with it as `sncfId`, as one page. */
   readonly getGares: ListMethod = async (params: QueryParams, options: RequestOptions, service: ServiceRecord) => {
-    const places = this.places();
+    const places = this.neighbours.places();
     if (!places) return { content: [] };
-    const copy: RequestOptions = { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, returnFullObject: true };
+    const copy: RequestOptions = { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE, returnFullObject: true };
     const result = await places.getPoisByServiceCategories(params, copy, service);
     const page = isRecord(result) && isRecord(result.content) ? result.content.results : undefined;
-    const key = this.connector().EXTERNAL_ID_KEY;
+    const key = this.neighbours.connector().EXTERNAL_ID_KEY;
     const stations = (Array.isArray(page) ? (page as TrainStation[]) : []).flatMap((place) => {
       const sncfId = railwayIdOf(place, key);
       return sncfId === undefined ? [] : [{ ...place, sncfId }];
@@ -109,25 +112,25 @@ export class TrainHttpService {
 
   /** The trains from the origin to the destination: from `departure` when `isGo`, else from `arrival`. */
   getJourneyList = async (params: TrainJourneyParams, options: RequestOptions = {}, service?: ServiceRecord | null): Promise<RequestResult<TrainJourneyAnswer>> => {
-    const copy: RequestOptions = { ...this.withAccessKey(options, service), minutesToCache: this.connector().JOURNEY_MINUTES_TO_CACHE };
+    const copy: RequestOptions = { ...this.withAccessKey(options, service), minutesToCache: this.neighbours.connector().JOURNEY_MINUTES_TO_CACHE };
     const [origin, destination] = params.isGo === true ? [params.departure, params.arrival] : [params.arrival, params.departure];
-    const key = this.connector().EXTERNAL_ID_KEY;
-    const address = urlUtils.addParams(`${this.connector().getUrl()}/journeys`, [
+    const key = this.neighbours.connector().EXTERNAL_ID_KEY;
+    const address = urlUtils.addParams(`${this.neighbours.connector().getUrl()}/journeys`, [
       { key: 'from', value: railwayIdOf(origin, key) ?? '' },
       { key: 'to', value: railwayIdOf(destination, key) ?? '' },
     ]);
-    const result = await this.ajax.getJson<unknown>(address, copy);
+    const result = await this.neighbours.ajax.getJson<unknown>(address, copy);
     return { ...result, content: journeyAnswerOf(result.content) };
   };
 
   /** The running train alerts of the station, or all of them for a journey; never fails. */
   getAlerts = async (params: QueryParams | null | undefined, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> => {
-    const alerts = this.alerts();
+    const alerts = this.neighbours.alerts();
     if (!alerts) return { content: [] };
     const gareId = isRecord(params?.id) ? params.id.gareId : undefined;
     const filters = gareId === undefined || gareId === null ? {} : { relation_id: gareId };
     try {
-      return await alerts.getAlerts(ALERTS_ROOT, filters, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+      return await alerts.getAlerts(ALERTS_ROOT, filters, { ...options, minutesToCache: this.neighbours.connector().ALERTS_MINUTES_TO_CACHE });
     } catch (failure) {
       this.logger.warn('the train alerts could not be read', failure);
       return { content: [] };
@@ -136,8 +139,8 @@ export class TrainHttpService {
 
   private async readBoard(params: TrainBoardParams, options: RequestOptions, direction: 'out' | 'in'): Promise<RequestResult<TrainBoard>> {
     const station = pathSegment(String(params.id?.externalGareId ?? ''));
-    const address = `${this.connector().getUrl()}/stations/${station}/${direction}`;
-    const result = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: this.connector().DETAILS_MINUTES_TO_CACHE });
+    const address = `${this.neighbours.connector().getUrl()}/stations/${station}/${direction}`;
+    const result = await this.neighbours.ajax.getJson<unknown>(address, { ...options, minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE });
     return { ...result, content: boardOf(result.content) };
   }
 

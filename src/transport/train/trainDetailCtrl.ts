@@ -1,12 +1,12 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { PageHooks } from '@/frame/page/types';
+import { tilePage, type Tile, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { setUpTrainBoard, type TrainBoardNeighbours, type TrainWidgetScope } from './trainBoard';
 import type { TrainStationId } from './trainRecords';
+import type { TrainStationTileData } from './trainTileTemplate';
 
 const SOURCE = 'service_train';
 
@@ -17,17 +17,13 @@ interface TrainButton {
 }
 
 /** A station's board page: its place buttons, and the widget it places. */
-export interface TrainDetailScope extends TilePageScope {
+export interface TrainDetailScope extends TilePageScope<TrainStationTileData> {
   buttons?: TrainButton[];
 }
 
 export interface TrainDetailNeighbours extends TrainBoardNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
-}
-
-function tileDetailBase(scope: TrainDetailScope, injector: TrainDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+  injector: TilePageInjector;
 }
 
 /** What the page reads of a station tile's subscription. */
@@ -50,7 +46,6 @@ export function trainDetailCtrl(scope: TrainDetailScope | TrainWidgetScope, neig
   const page = scope as TrainDetailScope;
   const { root, injector } = neighbours;
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
-  const base = tileDetailBase(page, injector);
 
   function placeButtons(subscription: StationSubscription): TrainButton[] {
     const gareId = subscription.id?.gareId;
@@ -73,23 +68,13 @@ export function trainDetailCtrl(scope: TrainDetailScope | TrainWidgetScope, neig
     ];
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      page.tile ??= input?.tile as Tile | undefined;
-      const subscription = (page.tile?.subscriptionDetail ?? {}) as StationSubscription;
-      page.buttons = placeButtons(subscription);
-      const service = (page.tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        [ANALYTICS_CONF.PARAM.POI]: subscription.id?.gareId,
-        [ANALYTICS_CONF.PARAM.POI_NAME]: subscription.name,
-      });
+  return tilePage(page, injector, {
+    resolve(tile) {
+      page.buttons = placeButtons((tile?.subscriptionDetail ?? {}) as StationSubscription);
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
+    openedParams(tile) {
+      const subscription = tile.subscriptionDetail as StationSubscription;
+      return { [ANALYTICS_CONF.PARAM.POI]: subscription.id?.gareId, [ANALYTICS_CONF.PARAM.POI_NAME]: subscription.name };
     },
-  };
+  });
 }

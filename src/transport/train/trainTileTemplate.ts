@@ -70,7 +70,7 @@ export function trainTileTemplate(
       },
     },
     this,
-  ) as TrainStationTileData;
+  );
 }
 
 /** The long face's scope: the tile's face with its long data, and the tile, re-rendered by a reversal. */

@@ -18,7 +18,7 @@ function connector(answer: unknown, geolocation?: { calculateDistance(point: { l
       return Promise.resolve({ content: answer as T, timestamp: 'stored' });
     },
   };
-  const service = new TransportHereHttpService(ajax, () => geolocation, () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1 }));
+  const service = new TransportHereHttpService({ ajax, geolocation: () => geolocation, connector: () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1 }) });
   return { service, calls };
 }
 

@@ -52,14 +52,17 @@ const idText = (value: unknown): string => (typeof value === 'string' || typeof 
 /** What the connector's stop searches and passages expect: a list under `items`. */
 export const HERE_ANSWER_SHAPE = recordWith({ items: listOf() });
 
+/** What TransportHereHttpService reads through. */
+export interface TransportHereNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  geolocation: () => Geolocation | undefined;
+  connector: () => TransportHereConnector;
+}
+
 export class TransportHereHttpService {
   private readonly logger = getInstance('TransportHereHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly geolocation: () => Geolocation | undefined,
-    private readonly connector: () => TransportHereConnector,
-  ) {
+  constructor(private readonly neighbours: TransportHereNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -67,7 +70,7 @@ export class TransportHereHttpService {
   searchStopPoints(params: StopPointSearch, options?: StopPointSearchOptions): Promise<StopPoint[] | StopPointsGroup[]>;
   async searchStopPoints(params: StopPointSearch, options: StopPointSearchOptions = {}): Promise<StopPoint[] | StopPointsGroup[]> {
     const { regroup, ...requestOptions } = options;
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const byName = typeof params.name === 'string' && params.name !== '';
     const address = urlUtils.addParams(
       `${connector.getUrl()}/stoppoints/${byName ? 'search_by_name' : 'search_by_geocoord'}`,
@@ -80,19 +83,19 @@ export class TransportHereHttpService {
         ['details', 1],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...requestOptions, minutesToCache: connector.LIST_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, { ...requestOptions, minutesToCache: connector.LIST_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
     const rect = params.bounds ? toGeoRect(params.bounds) : null;
     const stops = answerItems(answer.content)
       .map(readStopPoint)
       .filter((stop): stop is StopPoint => stop !== null && (!rect || isInRect(stop, rect)));
     if (!regroup) return stops;
-    const geolocation = this.geolocation();
+    const geolocation = this.neighbours.geolocation();
     return regroupStopPoints(stops, geolocation ? (point) => geolocation.calculateDistance(point) : undefined);
   }
 
   /** The tile's detail method: the passages still to come, in the order the back end gives them. */
   async getSchedules(params: SchedulesParams, options: RequestOptions = {}, _service?: unknown): Promise<RequestResult<SchedulesContent>> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const stop = idText(params.id?.stoppoint);
     const address = urlUtils.addParams(
       `${connector.getUrl()}/stoppoints/${pathSegment(stop)}/schedules`,
@@ -101,7 +104,7 @@ export class TransportHereHttpService {
         ['time', params.time],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: HERE_ANSWER_SHAPE });
     return { ...answer, content: { schedules: readPassages(answer.content, Date.now()) } };
   }
 }

@@ -8,14 +8,17 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TransportHereHttpService: TransportHereHttpService;
   }
+  interface ControllerScopes {
+    TransportHereDetailCtrl: TransportHereDetailScope;
+  }
 }
 
 services.factory(
   'TransportHereHttpService',
   ['AjaxHelper', '$injector'] as const,
-  (ajax, injector) => new TransportHereHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_HERE),
+  (ajax, injector) => new TransportHereHttpService({ ajax, geolocation: () => injector.optional('GeolocationHelper'), connector: () => WEBSERVICES_CONF.TRANSPORT_HERE }),
 );
 
 controllers.controller('TransportHereDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', 'ScheduleHelper'] as const, (scope, root, injector, filters, schedules) =>
-  TransportHereDetailCtrl(scope as TransportHereDetailScope, { root, injector, filters, schedules }),
+  TransportHereDetailCtrl(scope, { root, injector, filters, schedules }),
 );

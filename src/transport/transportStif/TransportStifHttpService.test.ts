@@ -20,7 +20,7 @@ function connector(answer: unknown, box: BoundingBox | null = BOX) {
     },
   };
   const geolocation = { calculateDistance: (point: { latitude: number }) => Math.round((point.latitude - 45) * 1000), getBoundingBox: () => box ?? undefined };
-  const service = new TransportStifHttpService(ajax, () => geolocation, () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1, DISTANCE: 500 }));
+  const service = new TransportStifHttpService({ ajax, geolocation: () => geolocation, connector: () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1, DISTANCE: 500 }) });
   return { service, calls };
 }
 
@@ -176,7 +176,7 @@ describe('TransportStifHttpService: the answers', () => {
 
   it('passes a failed request on unchanged', async () => {
     const failure = { status: 500, data: null };
-    const service = new TransportStifHttpService({ getJson: () => Promise.reject(failure) }, () => undefined, () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1, DISTANCE: 500 }));
+    const service = new TransportStifHttpService({ ajax: { getJson: () => Promise.reject(failure) }, geolocation: () => undefined, connector: () => ({ getUrl: () => BASE, LIST_MINUTES_TO_CACHE: 60, DETAILS_MINUTES_TO_CACHE: 1, DISTANCE: 500 }) });
     await expect(service.getSchedules({ stopAreaId: 'SA1', lineId: 'L1' })).rejects.toBe(failure);
   });
 });

@@ -58,6 +58,13 @@ export const STIF_ANSWER_SHAPES = {
   schedules: recordWith({ scheduledDirections: listOf() }),
 };
 
+/** What TransportStifHttpService reads through. */
+export interface TransportStifNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  geolocation: () => Geolocation | undefined;
+  connector: () => TransportStifConnector;
+}
+
 /**
  * Stop areas near a place or by name, the lines of a stop area, the next
  * departures of a line there in every direction and its timetable of the day.
@@ -65,11 +72,7 @@ export const STIF_ANSWER_SHAPES = {
 export class TransportStifHttpService {
   private readonly logger = getInstance('TransportStifHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly geolocation: () => Geolocation | undefined,
-    private readonly connector: () => TransportStifConnector,
-  ) {
+  constructor(private readonly neighbours: TransportStifNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -77,7 +80,7 @@ export class TransportStifHttpService {
   getStopPoints(params: StifPositionSearch, options?: StifStopPointsOptions): Promise<StifStopPoint[] | StifStopPointsGroup[]>;
   async getStopPoints(params: StifPositionSearch, options: StifStopPointsOptions = {}): Promise<StifStopPoint[] | StifStopPointsGroup[]> {
     const { regroup, ...requestOptions } = options;
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     // always the connector's own distance, whatever radius the caller had in mind
     const address = urlUtils.addParams(
       `${connector.getUrl()}/stopPoints`,
@@ -87,16 +90,16 @@ export class TransportStifHttpService {
         ['Distance', connector.DISTANCE],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(requestOptions, STIF_ANSWER_SHAPES.stopPoints));
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, this.listOptions(requestOptions, STIF_ANSWER_SHAPES.stopPoints));
     const stops = readStopPoints(answer.content);
     if (!regroup) return stops;
-    const geolocation = this.geolocation();
+    const geolocation = this.neighbours.geolocation();
     return groupByStopArea(stops, (point) => geolocation?.calculateDistance(point));
   }
 
   async searchStopAreas(params: { name?: unknown; [member: string]: unknown }, options: RequestOptions = {}): Promise<StifStopArea[]> {
-    const connector = this.connector();
-    const box = this.geolocation()?.getBoundingBox();
+    const connector = this.neighbours.connector();
+    const box = this.neighbours.geolocation()?.getBoundingBox();
     const address = urlUtils.addParams(
       `${connector.getUrl()}/stopArea`,
       query([
@@ -107,20 +110,20 @@ export class TransportStifHttpService {
         ['topleftY', boxCorner(box, 'topleftY')],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.stopAreas));
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.stopAreas));
     return readStopAreas(answer.content);
   }
 
   async getLinesExtended(params: { id?: unknown }, options: RequestOptions = {}): Promise<StifLine[]> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const address = urlUtils.addParams(`${connector.getUrl()}/lineExtended`, [{ key: 'Id', value: idText(params.id) }]);
-    const answer = await this.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.lines));
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, this.listOptions(options, STIF_ANSWER_SHAPES.lines));
     return readLines(answer.content);
   }
 
   /** The tile's detail method: the departures to come in every direction, earliest first. */
   async getLineDepartures(params: LineDeparturesParams, options: RequestOptions = {}, _service?: unknown): Promise<RequestResult<StifDeparturesContent>> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const stop = params.stoppoint;
     const address = urlUtils.addParams(
       `${connector.getUrl()}/lineDeparture`,
@@ -129,7 +132,7 @@ export class TransportStifHttpService {
         ['LineId', idText(params.id?.lineId)],
       ]),
     );
-    const answer = await this.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: STIF_ANSWER_SHAPES.departures });
+    const answer = await this.neighbours.ajax.getJson<unknown>(address, { ...options, minutesToCache: connector.DETAILS_MINUTES_TO_CACHE, answerShape: STIF_ANSWER_SHAPES.departures });
     const content = isRecord(answer.content) ? answer.content : {};
     const mode = content.commercialModeId;
     return {
@@ -144,7 +147,7 @@ export class TransportStifHttpService {
 
   /** The day's timetable of a line at a stop area, by direction, as the back end gives it. */
   async getSchedules(params: StifSchedulesParams, options: RequestOptions = {}): Promise<RequestResult<StifSchedulesContent>> {
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const address = urlUtils.addParams(
       `${connector.getUrl()}/scheduleDirection`,
       [
@@ -152,10 +155,10 @@ export class TransportStifHttpService {
         { key: 'LineId', value: idText(params.lineId) },
       ],
     );
-    return this.ajax.getJson<StifSchedulesContent>(address, this.listOptions(options, STIF_ANSWER_SHAPES.schedules));
+    return this.neighbours.ajax.getJson<StifSchedulesContent>(address, this.listOptions(options, STIF_ANSWER_SHAPES.schedules));
   }
 
   private listOptions(options: RequestOptions, answerShape: RootCheck): RequestOptions {
-    return { ...options, minutesToCache: this.connector().LIST_MINUTES_TO_CACHE, showLoader: true, answerShape };
+    return { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE, showLoader: true, answerShape };
   }
 }

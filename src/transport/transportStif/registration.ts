@@ -7,14 +7,17 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TransportStifHttpService: TransportStifHttpService;
   }
+  interface ControllerScopes {
+    TransportStifDetailCtrl: TransportStifDetailScope;
+  }
 }
 
 services.factory(
   'TransportStifHttpService',
   ['AjaxHelper', '$injector'] as const,
-  (ajax, injector) => new TransportStifHttpService(ajax, () => injector.optional('GeolocationHelper'), () => WEBSERVICES_CONF.TRANSPORT_STIF),
+  (ajax, injector) => new TransportStifHttpService({ ajax, geolocation: () => injector.optional('GeolocationHelper'), connector: () => WEBSERVICES_CONF.TRANSPORT_STIF }),
 );
 
 controllers.controller('TransportStifDetailCtrl', ['$scope', '$rootScope', '$injector', 'TransportStifHttpService'] as const, (scope, root, injector, connector) =>
-  TransportStifDetailCtrl(scope as TransportStifDetailScope, { root, injector, connector }),
+  TransportStifDetailCtrl(scope, { root, injector, connector }),
 );

@@ -50,7 +50,7 @@ function weather(options: { position?: [number, number]; custom?: boolean; multi
     }),
   };
   const alerts = options.alerts ? { getAlerts: vi.fn(options.alerts) } : undefined;
-  const service = new WeatherHttpService(bed.ajax, bed.storage, () => geolocation, () => alerts, { WEATHER_POSITION_CUSTOM: options.custom, MULTI_CITIES_ENABLED: options.multiCities }, () => connector);
+  const service = new WeatherHttpService({ ajax: bed.ajax, storage: bed.storage, geolocation: () => geolocation, alerts: () => alerts, settings: { WEATHER_POSITION_CUSTOM: options.custom, MULTI_CITIES_ENABLED: options.multiCities }, connector: () => connector });
   const asked = () => bed.backend.requests.map((request) => request.url.replace(BASE, ''));
   return { bed, service, alerts, asked, geolocation };
 }

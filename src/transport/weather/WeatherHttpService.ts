@@ -35,18 +35,21 @@ function coordinatesOf(position: GeoPosition | null | undefined): LatLon | null 
   return toLatLon(position?.coords);
 }
 
+/** What WeatherHttpService reads through. */
+export interface WeatherNeighbours {
+  ajax: Pick<AjaxHelper, 'getJson'>;
+  storage: Pick<LocalStorageHelper, 'get'>;
+  geolocation: () => Geolocation | undefined;
+  alerts: () => Alerts | undefined;
+  settings: Pick<GlobalConf, 'WEATHER_POSITION_CUSTOM' | 'MULTI_CITIES_ENABLED'>;
+  connector: () => WeatherConnector;
+}
+
 /** The forecast, current conditions and next hour's rain of one place, merged; and the weather alerts. */
 export class WeatherHttpService {
   private readonly logger = getInstance('WeatherHttpService');
 
-  constructor(
-    private readonly ajax: Pick<AjaxHelper, 'getJson'>,
-    private readonly storage: Pick<LocalStorageHelper, 'get'>,
-    private readonly geolocation: () => Geolocation | undefined,
-    private readonly alerts: () => Alerts | undefined,
-    private readonly settings: Pick<GlobalConf, 'WEATHER_POSITION_CUSTOM' | 'MULTI_CITIES_ENABLED'>,
-    private readonly connector: () => WeatherConnector,
-  ) {
+  constructor(private readonly neighbours: WeatherNeighbours) {
     this.logger.trace('initialization');
   }
 
@@ -58,30 +61,30 @@ export class WeatherHttpService {
    * multi-cities mode, where the commune the user chose stands for it.
    */
   weatherPosition(serviceId: string): { latitude: number; longitude: number } | null {
-    const geolocation = this.geolocation();
+    const geolocation = this.neighbours.geolocation();
     if (!geolocation) return null;
-    if (this.settings.WEATHER_POSITION_CUSTOM === true) {
+    if (this.neighbours.settings.WEATHER_POSITION_CUSTOM === true) {
       return coordinatesOf(geolocation.getPosition() ?? geolocation.getDefaultPosition());
     }
-    const choice = readWeatherAreaChoice(this.storage, serviceId);
+    const choice = readWeatherAreaChoice(this.neighbours.storage, serviceId);
     const ids = !choice || choice.active ? this.chosenCommune(geolocation) : choice.city;
     return coordinatesOf(geolocation.getNearestCityPositionByArea?.(ids) ?? geolocation.getDefaultPosition());
   }
 
   /** With no device position, the commune the user chose in the multi-cities mode stands for where they are. */
   private chosenCommune(geolocation: Geolocation): string[] | null {
-    if (this.settings.MULTI_CITIES_ENABLED !== true || geolocation.getPosition()) return null;
-    const chosen = this.storage.get<unknown>(SELECTED_AREAS_KEY).content;
+    if (this.neighbours.settings.MULTI_CITIES_ENABLED !== true || geolocation.getPosition()) return null;
+    const chosen = this.neighbours.storage.get<unknown>(SELECTED_AREAS_KEY).content;
     return Array.isArray(chosen) && typeof chosen[0] === 'string' ? [chosen[0]] : null;
   }
 
   async getWeather(_params: unknown, options: RequestOptions, service: WeatherServiceRecord): Promise<RequestResult<WeatherData>> {
     const position = this.weatherPosition(service.id);
     if (!position) throw new Error('No position to ask the weather for');
-    const connector = this.connector();
+    const connector = this.neighbours.connector();
     const query = `?latitude=${plainDecimal(position.latitude)}&longitude=${plainDecimal(position.longitude)}`;
     const read = (path: string, minutesToCache: number, answerShape: (content: unknown) => boolean) =>
-      this.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, answerShape });
+      this.neighbours.ajax.getJson<unknown>(connector.getUrl() + path + query, { ...options, minutesToCache, answerShape });
     const withRain = Boolean(service.technicalConfiguration?.rainActivated);
     const [forecast, current, rain] = await Promise.all([
       read('/forecast', connector.DETAILS_MINUTES_TO_CACHE, isForecastAnswer),
@@ -98,10 +101,10 @@ export class WeatherHttpService {
 
   /** The running weather alerts; never fails. */
   async getAlerts(_params: unknown, options: RequestOptions = {}): Promise<{ content: ServiceAlert[] }> {
-    const alerts = this.alerts();
+    const alerts = this.neighbours.alerts();
     if (!alerts) return { content: [] };
     try {
-      return await alerts.getAlerts(ALERTS_ROOT, {}, { ...options, minutesToCache: this.connector().ALERTS_MINUTES_TO_CACHE });
+      return await alerts.getAlerts(ALERTS_ROOT, {}, { ...options, minutesToCache: this.neighbours.connector().ALERTS_MINUTES_TO_CACHE });
     } catch (failure) {
       this.logger.warn('Weather alerts unavailable', failure);
       return { content: [] };

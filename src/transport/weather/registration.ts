@@ -9,24 +9,28 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WeatherHttpService: WeatherHttpService;
   }
+  interface ControllerScopes {
+    WeatherDetailCtrl: WeatherDetailScope;
+    WeatherSettingsCtrl: WeatherSettingsScope;
+  }
 }
 
 services.factory(
   'WeatherHttpService',
   ['AjaxHelper', 'LocalStorageHelper', '$injector'] as const,
   (ajax, storage, injector) =>
-    new WeatherHttpService(
+    new WeatherHttpService({
       ajax,
       storage,
-      () => injector.optional('GeolocationHelper'),
-      () => injector.optional('AlertHelper'),
-      GLOBAL_CONF,
-      () => WEBSERVICES_CONF.WEATHER,
-    ),
+      geolocation: () => injector.optional('GeolocationHelper'),
+      alerts: () => injector.optional('AlertHelper'),
+      settings: GLOBAL_CONF,
+      connector: () => WEBSERVICES_CONF.WEATHER,
+    }),
 );
 
 controllers
-  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope as WeatherDetailScope, { root, injector }))
+  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope, { root, injector }))
   .controller('WeatherSettingsCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    WeatherSettingsCtrl(scope as WeatherSettingsScope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
+    WeatherSettingsCtrl(scope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
   );

@@ -56,7 +56,7 @@ describe('the weather tile, from the connector\'s answer', () => {
   it('gives each day its icon and passes the rain on', () => {
     const rain = [{ value: 2, date: new Date(0), enddate: new Date(300_000), duration: 300_000 }];
     const shown = tile({ ...sample, rainForecasts: rain, hasRainForecasts: true });
-    expect(shown.forecasts.map((forecast) => forecast.icon)).toEqual(['sunny-overcast', 'rain', 'snow']);
+    expect(shown.forecasts?.map((forecast) => forecast.icon)).toEqual(['sunny-overcast', 'rain', 'snow']);
     expect(shown.todayForecast?.period?.observation).toBe('partly_cloudy');
     expect([shown.rainForecasts, shown.hasRainForecasts]).toEqual([rain, true]);
   });

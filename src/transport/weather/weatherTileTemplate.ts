@@ -1,14 +1,14 @@
 import type { LabelTexts } from '@/core/labels/types';
 import { html, type EscapedMarkup } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
-import { evalTemplate, type IconRef, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
+import { evalTemplate, type EvaluatedFields, type IconRef, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { readWeatherAreaChoice } from './weatherAreaChoice';
 import { weatherForecasts, type WeatherForecasts } from './weatherForecasts';
 import type { WeatherData } from './weatherRecords';
 
 /** What the weather tile shows. */
-export interface WeatherTileData extends TileDisplayData, WeatherForecasts {}
+export interface WeatherTileData extends TileDisplayData, EvaluatedFields<WeatherForecasts> {}
 
 const fontIcon = (value: string): IconRef => ({ type: 'font', value });
 
@@ -54,5 +54,5 @@ export function weatherTileTemplate(
       hasRainForecasts: () => shaped.hasRainForecasts,
     },
     this,
-  ) as WeatherTileData;
+  );
 }

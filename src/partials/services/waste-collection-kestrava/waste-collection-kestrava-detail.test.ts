@@ -2,8 +2,8 @@
 import { createApp, nextTick } from 'vue';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CIVIC_LABELS } from '@/civic/labels';
-import type { WasteCollectionDatedEntry } from '@/civic/wasteCollection/datedWasteCollections';
-import type { WasteCollectionKestravaDetailScope } from '@/civic/wasteCollection/WasteCollectionKestravaDetailCtrl';
+import type { WasteCollectionDatedEntry } from '@/civic/wasteCollectionKestrava/datedWasteCollections';
+import type { WasteCollectionKestravaDetailScope } from '@/civic/wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import type { WasteCollectionInformation } from '@/civic/wasteCollection/wasteCollectionRecords';
 import { screenLayer } from '@/core/filters/screenLayer';
 import { LABELS_CONF } from '@/core/labels/labelsConf';

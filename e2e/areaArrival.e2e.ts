@@ -1,0 +1,72 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './support/app';
+import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
+import { collectErrors, loaded } from './support/frame';
+
+// the chunks of the subsystems' areas, each registering its components as it arrives
+const AREA_CHUNKS = '**/assets/registration-*.js';
+// the add-service catalogue's area, which comes after home
+const CATALOGUE_AREA = /controller\(["'`]AddServiceCtrl["'`]/;
+
+describe('an area that arrives after home', () => {
+  const app = useApp();
+
+  /** Home past its first run, the catalogue's area chunk handed to `catalogue` whenever it is asked for, with the answer that serves it. */
+  async function homeWithCatalogue(catalogue: (route: Route, serve: () => Promise<void>) => Promise<void>): Promise<Page> {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun);
+    await page.clock.install();
+    await page.route(AREA_CHUNKS, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const serve = () => route.fulfill({ response, body });
+      return CATALOGUE_AREA.test(body) ? catalogue(route, serve) : serve();
+    });
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('.tile-box.add-service').waitFor();
+    return page;
+  }
+
+  const catalogueShown = (page: Page) => page.locator('#popin .add-service-grid').waitFor();
+  const tapAddService = (page: Page) => page.locator('.tile-box.add-service .tile-face').click();
+
+  it('shows the loader on a tap whose page has not arrived, then the page', async () => {
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    const page = await homeWithCatalogue(async (_route, serve) => (holding ? void held.push(serve) : serve()));
+    const errors = collectErrors(page);
+    // past the dashboard's start, which ends the loader of the way home
+    await page.clock.runFor(1500);
+    await tapAddService(page);
+    // past the half second before the loader shows
+    await page.clock.runFor(600);
+    await page.locator('#loader.visible').waitFor();
+    expect(await page.locator('#popin .add-service-grid').count()).toBe(0);
+    holding = false;
+    await Promise.all(held.map((serve) => serve()));
+    await catalogueShown(page);
+    await page.clock.runFor(1500);
+    await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('asks again for its chunk when it could not be had: the tap tells so, the next one opens the page', async () => {
+    let failing = true;
+    const page = await homeWithCatalogue((route, serve) => (failing ? route.abort('internetdisconnected') : serve()));
+    await tapAddService(page);
+    await page.clock.runFor(600);
+    await page.locator('#message.visible').waitFor();
+    expect(await page.locator('#popin .add-service-grid').count()).toBe(0);
+    failing = false;
+    // the banner's time on screen
+    await page.clock.runFor(10_000);
+    await expect.poll(() => page.locator('#message.visible').count()).toBe(0);
+    await tapAddService(page);
+    await catalogueShown(page);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,7 @@
+import { describe } from 'vitest';
+import { useApp } from './support/app';
+import { walksCatalogue } from './support/catalogueWalk';
+
+describe("the resident's catalogue, part 1 of 3", () => {
+  walksCatalogue(useApp(), { profile: 'habitant', part: 0, parts: 3 });
+});

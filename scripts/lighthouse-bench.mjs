@@ -1,0 +1,90 @@
+// Lighthouse in its mobile mode (simulated slow 4G and 4× CPU) on the built app, in this
+// machine's Chromium: the fresh start (empty storage and cache) and home after the first run (the
+// records of a first run stored, the cache of the start before kept). Prints Largest Contentful
+// Paint, Total Blocking Time and the performance score against their targets, and keeps both
+// reports in bench-results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { preview } from 'vite';
+import { findChromium } from './chromium.mjs';
+
+const TARGETS = { lcpMs: 2500, tbtMs: 200, score: 90 };
+const RESULTS = 'bench-results';
+const FIRST_RUN_RECORDS = [
+  ['profile', 'habitant'],
+  ['didactitiel', true],
+  ['termsApproved', true],
+  ['permissionWorkflowPassedPush', true],
+];
+const CHROME_FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+// runs in the page: the records a first run leaves
+function storeFirstRun(records) {
+  const record = (content) => JSON.stringify({ timestamp: new Date().toISOString(), expire: null, flush: null, availableOffline: false, content });
+  for (const [key, value] of records) localStorage.setItem(key, record(value));
+}
+
+/** One Lighthouse run of the page; `keepStorage` keeps what the browser holds from before. */
+async function audit(port, url, keepStorage) {
+  const { lhr, report } = await lighthouse(url, { port, output: ['html', 'json'], logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
+  const audits = lhr.audits;
+  return {
+    lcpMs: audits['largest-contentful-paint'].numericValue,
+    tbtMs: audits['total-blocking-time'].numericValue,
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    report,
+  };
+}
+
+/** A first run in the same browser: the app started once, its first-run records stored, then started again to home. */
+async function passFirstRun(port, url) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    await page.evaluate(storeFirstRun, FIRST_RUN_RECORDS);
+    await page.goto(url);
+    await page.waitForFunction(() => document.querySelector('#dashboard-container .dashboard-tile') !== null, { timeout: 60_000 });
+    // the idle loading of the other areas and templates goes into the cache too
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+const verdict = (value, target, better) => (better(value, target) ? 'met' : 'MISSED');
+
+/** Prints both screens' figures; false when one misses its target. */
+export async function benchLighthouse() {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const asRoot = process.getuid?.() === 0;
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: asRoot ? [...CHROME_FLAGS, '--no-sandbox'] : CHROME_FLAGS });
+  let passed = true;
+  try {
+    const url = server.resolvedUrls.local[0];
+    mkdirSync(RESULTS, { recursive: true });
+    const fresh = await audit(chrome.port, url, false);
+    await passFirstRun(chrome.port, url);
+    const home = await audit(chrome.port, url, true);
+    for (const [name, figures] of [['fresh start', fresh], ['home after the first run', home]]) {
+      const file = path.join(RESULTS, `lighthouse-${name.split(' ')[0]}.html`);
+      const [html, json] = figures.report;
+      writeFileSync(file, html);
+      writeFileSync(file.replace(/\.html$/, '.json'), json);
+      console.log(
+        `Lighthouse mobile, ${name}: LCP ${(figures.lcpMs / 1000).toFixed(2)} s (target ${TARGETS.lcpMs / 1000} s, ${verdict(figures.lcpMs, TARGETS.lcpMs, (a, b) => a <= b)}), ` +
+          `TBT ${figures.tbtMs.toFixed(0)} ms (target ${TARGETS.tbtMs} ms, ${verdict(figures.tbtMs, TARGETS.tbtMs, (a, b) => a <= b)}), ` +
+          `score ${figures.score} (target ${TARGETS.score}, ${verdict(figures.score, TARGETS.score, (a, b) => a >= b)}); report ${file}`,
+      );
+      passed &&= figures.lcpMs <= TARGETS.lcpMs && figures.tbtMs <= TARGETS.tbtMs && figures.score >= TARGETS.score;
+    }
+  } finally {
+    chrome.kill();
+    await server.close();
+  }
+  return passed;
+}

@@ -1,0 +1,24 @@
+// The areas that come with the subsystem, those that the first screens, the first run and the
+// loading reach by name; the others come on first use or in idle time. Both lists are checked by
+// src/testing/startAreas.test.ts, whose failure gives the lists to write here.
+export const START_AREAS: readonly string[] = [
+  './events/registration.ts',
+  './news/registration.ts',
+];
+
+/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  AffluenceHttpService: ['content/affluence', 'places/poi'],
+  AirQualityCertificateHttpService: ['content/airqualityCertificate'],
+  AirQualityHttpService: ['content/airQuality'],
+  AvailabilityHttpService: ['content/availability', 'places/poi'],
+  CinemaHttpService: ['content/cinema', 'places/poi'],
+  CouponingHttpService: ['content/couponing'],
+  DervatHttpService: ['content/dervat'],
+  IndicatorHttpService: ['content/indicator'],
+  LunkarHttpService: ['content/lunkar'],
+  MediaContentsHttpService: ['content/mediaLibrary'],
+  MultimediaLibraryHttpService: ['content/multimediaLibrary', 'places/poi', 'profiles/localAlerts'],
+  MunicipalTeamHttpService: ['content/municipalTeam'],
+  SocialWallHttpService: ['content/socialWall'],
+};

@@ -1,0 +1,17 @@
+// The areas that come with the subsystem, those that the first screens, the first run and the
+// loading reach by name; the others come on first use or in idle time. Both lists are checked by
+// src/testing/startAreas.test.ts, whose failure gives the lists to write here.
+export const START_AREAS: readonly string[] = [
+  './areas/registration.ts',
+  './geocoding/registration.ts',
+  './geolocation/registration.ts',
+  './map/registration.ts',
+];
+
+/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  CircuitHttpService: ['places/circuit'],
+  FavoritesHttpService: ['content/favoriteEvents', 'places/favorites'],
+  MapStationHttpService: ['places/mapStation', 'transport/mountain'],
+  PoiHttpService: ['places/poi'],
+};

@@ -1,0 +1,21 @@
+// The areas that come with the subsystem, those that the first screens, the first run and the
+// loading reach by name; the others come on first use or in idle time. Both lists are checked by
+// src/testing/startAreas.test.ts, whose failure gives the lists to write here.
+export const START_AREAS: readonly string[] = [
+  './account/registration.ts',
+  './alerts/registration.ts',
+  './analytics/registration.ts',
+  './appRate/registration.ts',
+  './choice/registration.ts',
+  './credits/registration.ts',
+  './notificationsCenter/registration.ts',
+  './permissions/registration.ts',
+  './push/registration.ts',
+  './store/registration.ts',
+  './terms/registration.ts',
+  './tutorial/registration.ts',
+  './useful/registration.ts',
+];
+
+/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {};

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { LOADING_SETTINGS } from '@/core/config';
+import { APP_CONFIGURATION_TASK } from '@/frame/loading/loadingTasks';
+import { ROUTE_TABLE } from '@/frame/routing/routeTable';
+import { moduleOrder } from '@/kernel/registry/AppModule';
+import { ROOT_MODULE } from '@/kernel/registry/modules';
+import type { SubsystemChunk } from '@/kernel/registry/types';
+
+/** What one area registers and what its registrations reach by name. */
+export interface AreaNames {
+  subsystem: string;
+  area: string;
+  provides: string[];
+  /** The widgets among them. */
+  widgets: string[];
+  needs: string[];
+}
+
+const src = path.resolve(import.meta.dirname, '..');
+// names a registration reaches at run time rather than through its needed names
+const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate)\(\s*'([A-Za-z$]\w*)'\s*\)/g;
+
+function registered(): { names: Set<string>; widgets: Set<string>; needs: Set<string> } {
+  const modules = moduleOrder(ROOT_MODULE);
+  const registrations = modules.flatMap((module) => module.registrations);
+  const blocks = modules.flatMap((module) => module.runBlocks);
+  return {
+    names: new Set(registrations.map((registration) => registration.name)),
+    widgets: new Set(registrations.filter((registration) => registration.kind === 'widget').map((registration) => registration.name)),
+    needs: new Set([...registrations, ...blocks].flatMap((entry) => entry.needs)),
+  };
+}
+
+/** The names the start has registered before any feature subsystem arrives. */
+export const startNames = (): Set<string> => registered().names;
+
+/** Loads every area of the subsystems one after the other, noting what each one adds and reaches. */
+export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>): Promise<AreaNames[]> {
+  const found: AreaNames[] = [];
+  for (const [subsystem, chunk] of Object.entries(chunks)) {
+    for (const [area, load] of Object.entries(chunk.areas ?? {})) {
+      const before = registered();
+      await load();
+      const after = registered();
+      const source = readFileSync(path.join(src, subsystem, area), 'utf8');
+      const looked = [...source.matchAll(LOOKUP)].map((match) => match[1] as string);
+      const newNeeds = [...after.needs].filter((name) => !before.needs.has(name));
+      found.push({
+        subsystem,
+        area,
+        provides: [...after.names].filter((name) => !before.names.has(name)),
+        widgets: [...after.widgets].filter((name) => !before.widgets.has(name)),
+        needs: [...new Set([...newNeeds, ...looked])],
+      });
+    }
+  }
+  return found;
+}
+
+// the first run's popins, which home opens
+const FIRST_RUN_CONTROLLERS = ['TermsCtrl', 'PermissionsCtrl'];
+
+/** The names the frame and the core reach by name in their code (`optional('ProfileHelper')`). */
+function frameLookups(files: readonly string[]): string[] {
+  return files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
+}
+
+/**
+ * The names the first screens, the first run and the loading reach before any area could arrive
+ * in idle time; home shows the dashboard, whose templates use its widgets.
+ */
+export function firstScreenNames(frameFiles: readonly string[], areas: readonly AreaNames[]): string[] {
+  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true).map((route) => route.controller);
+  const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
+  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets);
+  return [...new Set([...routes, ...FIRST_RUN_CONTROLLERS, ...steps, ...frameLookups(frameFiles), ...dashboardWidgets])];
+}
+
+/** The areas that `names` reach, through the names each area's registrations reach in turn. */
+export function reachedAreas(areas: readonly AreaNames[], names: readonly string[], known: ReadonlySet<string>): AreaNames[] {
+  const reached = new Set<AreaNames>();
+  const pending = [...names];
+  const seen = new Set<string>();
+  while (pending.length > 0) {
+    const name = pending.pop() as string;
+    if (seen.has(name) || known.has(name)) continue;
+    seen.add(name);
+    const area = areas.find((candidate) => candidate.provides.includes(name));
+    if (!area || reached.has(area)) continue;
+    reached.add(area);
+    pending.push(...area.needs);
+  }
+  return [...reached];
+}
+
+/** An area's name across subsystems, as the tables of data services give it: "places/poi". */
+export const areaId = (area: AreaNames): string => `${area.subsystem}/${area.area.slice(2, -'/registration.ts'.length)}`;

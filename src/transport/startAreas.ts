@@ -1,0 +1,20 @@
+// The areas that come with the subsystem, those that the first screens, the first run and the
+// loading reach by name; the others come on first use or in idle time. Both lists are checked by
+// src/testing/startAreas.test.ts, whose failure gives the lists to write here.
+export const START_AREAS: readonly string[] = [
+  './traffic/registration.ts',
+];
+
+/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  AirportHttpService: ['places/poi', 'transport/airport'],
+  BikeHttpService: ['places/poi', 'transport/bike'],
+  EVChargingStationsHttpService: ['places/poi', 'transport/evChargingStations'],
+  SledgeHttpService: ['transport/sledge'],
+  SlopeHttpService: ['transport/mountain'],
+  SnowWeatherHttpService: ['transport/snowWeather'],
+  TrainHttpService: ['places/poi', 'transport/train'],
+  TransportHereHttpService: ['transport/transportHere'],
+  TransportStifHttpService: ['transport/transportStif'],
+  WeatherHttpService: ['transport/weather'],
+};
