@@ -224,6 +224,26 @@ describe('refreshes under way together', () => {
   });
 });
 
+describe('the renewal that follows a login', () => {
+  it('holds back a portal call asked as the login is told, until the new tokens are in', async () => {
+    const renewal = deferred<Answer>();
+    const bed = setUp();
+    bed.answers['/token/refresh'] = () => renewal.promise;
+    const told: string[] = [];
+    bed.root.$on('gruConnected', () => {
+      void bed.gru.renewed().then(() => told.push(bed.gru.connection?.accessToken ?? 'none'));
+    });
+    await bed.gru.login({ email: USER.email, password: 'secret' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual([]);
+    renewal.resolve({ content: { accessToken: 'access-2', refreshToken: 'refresh-2', user: USER } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(['access-2']);
+    // with no renewal under way, at once
+    await expect(bed.gru.renewed()).resolves.toBeUndefined();
+  });
+});
+
 describe('the end of a session', () => {
   it('on a logout by the user forgets the record, tells it, sends the tags and stops renewing; the next start tells nothing', async () => {
     const bed = setUp();

@@ -80,6 +80,8 @@ export class GruHelper {
   // moves on whenever the held tokens are replaced or dropped: an answer asked with older ones is not applied
   private generation = 0;
   private pending: { generation: number; done: Promise<void> } | null = null;
+  // from a login's answer until its first renewal has started: the tokens it gave are about to be given up
+  private loginRenewal: Promise<void> | null = null;
 
   constructor(
     private readonly neighbours: GruNeighbours,
@@ -170,9 +172,25 @@ export class GruHelper {
       this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_HTTP_DEFAULT'));
       throw new UnreadableGruAnswerError();
     }
-    await this.updateConnection(connection);
-    this.start();
+    let renewalStarted!: () => void;
+    this.loginRenewal = new Promise<void>((resolve) => (renewalStarted = resolve)).then(() => this.pending?.done);
+    try {
+      await this.updateConnection(connection);
+      this.start();
+    } finally {
+      renewalStarted();
+      this.loginRenewal = null;
+    }
     this.sendTags();
+  }
+
+  /**
+   * Settles once the renewal of the tokens under way, or due at once after a login, has ended
+   * (at once when there is none): a portal call made before would carry tokens being given up.
+   */
+  renewed(): Promise<void> {
+    const renewal = this.pending?.done ?? this.loginRenewal;
+    return renewal ? renewal.catch(() => undefined) : Promise.resolve();
   }
 
   /** Refused credentials are told as such; any other failure as the request layer tells it. */

@@ -22,6 +22,7 @@ function setUp(connection: GruConnection | null = { accessToken: 'access-1', ref
     isConnected: () => gru.connection !== null && !gru.connection.expired,
     invalidateToken: vi.fn(async () => undefined),
     forgetAccountAnswers: vi.fn(() => bed.storage.remove('gru-erequests-cached&lang=fr')),
+    renewed: async () => undefined,
   };
   const answers: Record<string, FakeAnswer> = {
     '/requests': { body: sample('requests') },

@@ -46,7 +46,7 @@ const UNAUTHORIZED = 401;
 
 /** What GruHttpService reads through. */
 export interface GruHttpServiceNeighbours {
-  gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken' | 'forgetAccountAnswers'>;
+  gru: Pick<GruHelper, 'connection' | 'isConnected' | 'invalidateToken' | 'forgetAccountAnswers' | 'renewed'>;
   ajax: Pick<AjaxHelper, 'postJson'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   labels: () => Readonly<LabelTexts>;
@@ -131,6 +131,9 @@ export class GruHttpService {
   }
 
   private async read(path: string, options: RequestOptions) {
+    // the tokens a login gave are renewed at once: the read waits for the new ones
+    await this.neighbours.gru.renewed();
+    if (!this.neighbours.gru.isConnected()) throw new Error('The portal session ended with its renewal');
     const token = this.neighbours.gru.connection?.accessToken;
     const answer = await this.neighbours.ajax.postJson(`${this.neighbours.connector().getUrl()}${path}`, this.tokenBody(), { ...options, storeInLocalStorage: true });
     // a logout or another login came in meanwhile: the answer of the tokens asked with is neither kept nor shown

@@ -28,8 +28,8 @@ export interface GruPortalPageNeighbours {
   label(key: string): string;
 }
 
-/** What both portal pages do alike: the account page and the portal's own pages. */
-export function portalPageOperations(scope: TilePageScope, { root, label }: GruPortalPageNeighbours) {
+/** What both portal pages do alike: the account page, the portal's own pages, the sign-in and the session shown. */
+export function portalPageOperations(scope: TilePageScope & PortalSessionScope, { root, label, gru, loader }: GruPortalPageNeighbours) {
   const configuration = (): Record<string, unknown> => tileServiceOf(scope.tile).technicalConfiguration ?? {};
   const open = (address: unknown) => {
     if (isWebAddress(address)) root.goToWebsite(address.trim());
@@ -39,6 +39,26 @@ export function portalPageOperations(scope: TilePageScope, { root, label }: GruP
       root.addPopinWithHeader({ ...GRU_USER_PROFILE_PAGE, headerTitle: label('GRU_USER_PROFILE'), input: { callback: () => root.closePopin() } }),
     createAccount: () => open(configuration().createAccountUrl),
     forgottenPassword: () => open(configuration().forgottenPasswordUrl),
+    /** Signs in, then reads the page's list again with the new tokens. */
+    async login(credentials: GruCredentials, read: () => Promise<void>): Promise<void> {
+      try {
+        await gru.login(credentials);
+      } catch {
+        // the request layer has told the user why
+        return;
+      }
+      loader.start();
+      try {
+        await settledTokens(gru);
+        await read();
+      } finally {
+        await loader.stop();
+      }
+    },
+    showSession(): void {
+      scope.isConnected = gru.isConnected();
+      scope.showAuthenticationButtons = scope.isConnected;
+    },
   };
 }
 
@@ -51,7 +71,7 @@ const requestsOf = (data: unknown): GruRequest[] | undefined => (isRecord(data) 
 
 export function GruRequestsDetailCtrl(scope: GruRequestsDetailScope, neighbours: GruPortalPageNeighbours): TilePageHooks {
   getInstance('GruRequestsDetailCtrl').trace('initialization');
-  const { gru, http, loader } = neighbours;
+  const { gru, http } = neighbours;
   const operations = portalPageOperations(scope, neighbours);
   followPortalSession(scope, gru.isConnected(), neighbours);
   scope.goToMyAccount = operations.goToMyAccount;
@@ -59,27 +79,14 @@ export function GruRequestsDetailCtrl(scope: GruRequestsDetailScope, neighbours:
   scope.forgottenPassword = operations.forgottenPassword;
   scope.goToGruWebSite = (url) => gru.goTo(url);
 
-  scope.login = async (credentials) => {
-    try {
-      await gru.login(credentials);
-    } catch {
-      // the request layer has told the user why
-      return;
-    }
-    loader.start();
-    try {
-      await settledTokens(gru);
-      const answer = await http.getRequests({}, {});
-      scope.requests = requestsOf(answer?.content) ?? scope.requests;
-    } finally {
-      await loader.stop();
-    }
-  };
+  scope.login = (credentials) =>
+    operations.login(credentials, async () => {
+      scope.requests = requestsOf((await http.getRequests({}, {}))?.content) ?? scope.requests;
+    });
 
   return tilePage(scope, neighbours.injector, {
     resolve(tile) {
-      scope.isConnected = gru.isConnected();
-      scope.showAuthenticationButtons = scope.isConnected;
+      operations.showSession();
       scope.requests = requestsOf(tile?.subscriptionDetail.data);
     },
     onTransitionEnd() {

@@ -3,7 +3,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { tilePage, tileService, type TilePageHooks, type TilePageScope } from '@/frame/serviceKinds';
 import type { GruCredentials } from './GruHelper';
 import type { GruServiceSpace } from './gruTypes';
-import { portalPageOperations, settledTokens, type GruPortalPageNeighbours } from './GruRequestsDetailCtrl';
+import { portalPageOperations, type GruPortalPageNeighbours } from './GruRequestsDetailCtrl';
 import { followPortalSession, type PortalSessionScope } from './portalSession';
 import { spaceTitle } from './spaceGroups';
 
@@ -23,7 +23,7 @@ const spacesOf = (data: unknown): GruServiceSpace[] | undefined => (isRecord(dat
 
 export function GruServicesDetailCtrl(scope: GruServicesDetailScope, neighbours: GruPortalPageNeighbours): TilePageHooks {
   getInstance('GruServicesDetailCtrl').trace('initialization');
-  const { root, gru, http, loader, label } = neighbours;
+  const { root, gru, http, label } = neighbours;
   const operations = portalPageOperations(scope, neighbours);
   followPortalSession(scope, gru.isConnected(), neighbours);
   scope.goToMyAccount = operations.goToMyAccount;
@@ -36,27 +36,14 @@ export function GruServicesDetailCtrl(scope: GruServicesDetailScope, neighbours:
       input: { callback: () => root.closePopin(), category: space },
     });
 
-  scope.login = async (credentials) => {
-    try {
-      await gru.login(credentials);
-    } catch {
-      // the request layer has told the user why
-      return;
-    }
-    loader.start();
-    try {
-      await settledTokens(gru);
-      const answer = await http.getServices({}, {}, scope.tile && tileService(scope.tile));
-      scope.categories = spacesOf(answer?.content) ?? scope.categories;
-    } finally {
-      await loader.stop();
-    }
-  };
+  scope.login = (credentials) =>
+    operations.login(credentials, async () => {
+      scope.categories = spacesOf((await http.getServices({}, {}, scope.tile && tileService(scope.tile)))?.content) ?? scope.categories;
+    });
 
   return tilePage(scope, neighbours.injector, {
     resolve(tile) {
-      scope.isConnected = gru.isConnected();
-      scope.showAuthenticationButtons = scope.isConnected;
+      operations.showSession();
       scope.categories = spacesOf(tile?.subscriptionDetail.data);
     },
   });

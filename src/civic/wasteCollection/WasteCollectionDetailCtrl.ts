@@ -1,11 +1,9 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
-import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { WasteCollectionData, WasteCollectionInformation, WasteCollectionParams, WasteCollectionPoint } from './wasteCollectionRecords';
 import { daysBetween, weekCalendar, type WasteCollectionCalendarDay } from './wasteWeekCalendar';
@@ -13,7 +11,7 @@ import { daysBetween, weekCalendar, type WasteCollectionCalendarDay } from './wa
 export const WASTE_CONTAINERS_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'WasteCollectionMapCtrl' } as const;
 
 /** The detail page of a waste tile: the coming week, each point's days, the bulky-waste service. */
-export interface WasteCollectionDetailScope extends TilePageScope, SlickerScope {
+export interface WasteCollectionDetailScope extends TilePageScope<TileDisplayData, WasteCollectionData>, SlickerScope {
   collectingPoints: WasteCollectionPoint[];
   daysOfCollect: WasteCollectionCalendarDay[];
   bulkies: WasteCollectionInformation[];
@@ -25,7 +23,7 @@ export interface WasteCollectionDetailScope extends TilePageScope, SlickerScope 
 
 export interface WasteCollectionDetailNeighbours {
   root: Pick<RootScope, 'addPopinWithHeader' | 'call' | 'mailTo' | 'goToWebsite'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   now?: () => Date;
 }
 
@@ -33,15 +31,11 @@ type ContactType = 'phone' | 'mail' | 'web';
 
 const logger = getInstance('WasteCollectionDetailCtrl');
 
-function tileDetailBase(scope: WasteCollectionDetailScope, injector: WasteCollectionDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /** The detail page of a generic waste tile, built once from the tile's data as the page opened. */
-export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { root, injector, now = () => new Date() }: WasteCollectionDetailNeighbours): PageHooks {
+export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { root, injector, now = () => new Date() }: WasteCollectionDetailNeighbours): TilePageHooks {
   logger.trace('initialization');
-  const base = tileDetailBase(scope, injector);
-  const serviceOf = (): Partial<ServiceRecord> => (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  const serviceOf = (): Partial<ServiceRecord> => tileServiceOf(scope.tile);
   const track = (event: string, params?: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
   scope.collectingPoints = [];
@@ -91,11 +85,9 @@ export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { r
     });
   };
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const data = scope.tile?.subscriptionDetail.data as Partial<WasteCollectionData> | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const data: Partial<WasteCollectionData> | undefined = tile?.subscriptionDetail.data;
       const points = Array.isArray(data?.collectionPoints) ? data.collectionPoints : [];
       // the page keeps what it showed when it opened: a tile refresh does not rebuild it
       scope.collectingPoints = deepCopy(points);
@@ -103,14 +95,6 @@ export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { r
       scope.bulkies = deepCopy(Array.isArray(data?.bulkies) ? data.bulkies : []);
       const service = serviceOf();
       scope.hasContainers = Array.isArray(service.categoriesPoi) && service.categoriesPoi.length > 0;
-      track(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

@@ -1,10 +1,10 @@
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ContentResult, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AffluencePlace } from './AffluenceHttpService';
-import { affluenceTileTemplate } from './affluenceTileTemplate';
+import { affluenceTileTemplate, type AffluenceTileData } from './affluenceTileTemplate';
 import type { OccupancyInfo } from './occupancyRecords';
 
-export interface AffluenceServiceDescriptor extends ServiceDescriptor<AffluencePlace> {
+export interface AffluenceServiceDescriptor extends ServiceDescriptor<AffluencePlace, AffluenceTileData> {
   /** Where a client build plugs its occupancy source (through `AFFLUENCE_SERVICE_CUSTOM`): the place's figures, none built in. */
   getCustomDetail(params: { poi: AffluencePlace }, options: RequestOptions): Promise<ContentResult<OccupancyInfo | undefined>>;
 }

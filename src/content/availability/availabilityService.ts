@@ -2,9 +2,9 @@ import type { LabelTexts } from '@/core/labels/types';
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AvailabilityPlace } from './availabilityRecords';
 import { computeOpeningState, computeStatus } from './availabilityStatus';
-import { availabilityTileTemplate } from './availabilityTileTemplate';
+import { availabilityTileTemplate, type AvailabilityTileData } from './availabilityTileTemplate';
 
-export interface AvailabilityServiceDescriptor extends ServiceDescriptor<AvailabilityPlace> {
+export interface AvailabilityServiceDescriptor extends ServiceDescriptor<AvailabilityPlace, AvailabilityTileData> {
   /** Open now, from the tile's data. */
   computeStatus(data: Partial<AvailabilityPlace> | null | undefined): boolean;
   /** "Ouvert" or "Fermé". */

@@ -2,11 +2,9 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ListPage } from '@/frame/pagedList/PagedList';
 import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileService, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { selectedDealCategories, SELECTED_DEALS_CATEGORIES_KEY, type CouponingHttpService } from './CouponingHttpService';
 import type { DealCategory, DealRecord } from './couponingRecords';
@@ -38,7 +36,7 @@ export interface CouponingListScope extends TilePageScope {
 
 export interface CouponingListNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'addPopinWithHeader' | 'back'>;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   deals: Pick<CouponingHttpService, 'getDealsList'>;
   storage: Pick<LocalStorageHelper, 'get'>;
   pageSize: () => number;
@@ -46,10 +44,9 @@ export interface CouponingListNeighbours {
 
 const whole = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-export function couponingListCtrl(scope: CouponingListScope, { root, injector, deals, storage, pageSize }: CouponingListNeighbours): PageHooks {
+export function couponingListCtrl(scope: CouponingListScope, { root, injector, deals, storage, pageSize }: CouponingListNeighbours): TilePageHooks {
   const logger = getInstance('couponingListCtrl');
   logger.trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const track = (event: string, params: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
 
@@ -115,21 +112,18 @@ export function couponingListCtrl(scope: CouponingListScope, { root, injector, d
   scope.openGoodDealDetail = (deal) =>
     root.addPopinPage({ ...DEAL_DETAIL_PAGE, input: { id: deal.id, allBackOfficeCategories: scope.allBackOfficeCategories, service: scope.service } });
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      const tile = (input?.tile ?? scope.tile) as Tile | undefined;
-      await base.resolve?.(input);
-      scope.service = tile?.service as ServiceRecord | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      scope.service = tile && tileService(tile);
       choose(selectedDealCategories(storage));
-      const data: unknown = tile?.subscriptionDetail?.data;
+      const data: unknown = tile?.subscriptionDetail.data;
       const categories: unknown = isRecord(data) ? data.allBackOfficeCategories : undefined;
       scope.allBackOfficeCategories = Array.isArray(categories) ? (categories as DealCategory[]) : [];
       scope.showFilterButton = scope.allBackOfficeCategories.length > 1;
-      const service = (scope.service ?? {}) as Partial<ServiceRecord>;
-      track(EVENT.SERVICE_OPEN_DETAILS, { [PARAM.SERVICE]: service.id, [PARAM.SERVICE_NAME]: service.title, [PARAM.SERVICE_TYPE]: service.name });
+    },
+    async load() {
       await list.loadFirst();
       showPaging();
     },
-  };
+  });
 }

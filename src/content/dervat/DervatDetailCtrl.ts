@@ -2,11 +2,9 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ListPage } from '@/frame/pagedList/PagedList';
 import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
-import type { ServiceRecord, SubscriptionDetail, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type SubscriptionDetail, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventItem } from '../events/eventRecords';
@@ -36,7 +34,7 @@ export interface DervatDetailScope extends TilePageScope {
 
 export interface DervatDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   events: Pick<EventHttpService, 'getEvents'>;
   dervat: Pick<DervatHttpService, 'getConfigEmail'>;
   pageSize: () => number;
@@ -51,9 +49,8 @@ function ownCopy(page: ListPage<EventItem> | null | undefined): ListPage<EventIt
 const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 /** The commune's messages 20 by 20, and the letter to the mayor when the back office offers it. */
-export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, events, dervat, pageSize }: DervatDetailNeighbours): PageHooks {
+export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, events, dervat, pageSize }: DervatDetailNeighbours): TilePageHooks {
   getInstance('DervatDetailCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   const track = (event: string, params: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
   let selectedAreas: string[] = [];
@@ -66,21 +63,19 @@ export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, eve
     cursorOf: (event) => event.cursor,
   });
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      const tile = (input?.tile ?? scope.tile) as Tile | undefined;
+  let area: Record<string, unknown> = {};
+  return tilePage(scope, injector, {
+    // the subjects matter only to the letter: they are read while the base waits
+    baseWait: 'alongside',
+    async resolve(tile) {
       const subscription = tile?.subscriptionDetail as SubscriptionDetail<Partial<DervatData>> | undefined;
       const data = subscription?.data;
       selectedAreas = idsOf(data?.areas);
       categories = idsOf(data?.categories);
-      const areaId = subscription?.id;
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
+      const service = tileServiceOf(tile);
       const formEnabled = isRecord(service.technicalConfiguration) && service.technicalConfiguration.formEnabled === true;
-      // the subjects matter only to the letter: without the form they are not read
-      const [, configurations] = await Promise.all([base.resolve?.(input), formEnabled ? dervat.getConfigEmail(areaId) : null]);
-      const area = { [PARAM.AREA]: selectedAreas.join(', '), [PARAM.AREA_NAME]: data?.name };
-      track(EVENT.SERVICE_OPEN_DETAILS, { [PARAM.SERVICE]: service.id, [PARAM.SERVICE_NAME]: service.title, [PARAM.SERVICE_TYPE]: service.name, ...area });
+      const configurations = formEnabled ? await dervat.getConfigEmail(subscription?.id) : null;
+      area = { [PARAM.AREA]: selectedAreas.join(', '), [PARAM.AREA_NAME]: data?.name };
       scope.themes = dervatThemes(configurations?.content);
       if (formEnabled) {
         scope.buttonActivation = scope.themes.length === 0;
@@ -94,8 +89,11 @@ export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, eve
           },
         });
       }
+    },
+    openedParams: () => area,
+    async load() {
       await list.loadFirst();
       showPaging();
     },
-  };
+  });
 }

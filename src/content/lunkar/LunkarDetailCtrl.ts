@@ -1,17 +1,14 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { PageHooks, PageInput } from '@/frame/page/types';
 import type { ListPage } from '@/frame/pagedList/PagedList';
 import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventItem } from '../events/eventRecords';
 import type { LunkarData } from './lunkarRecords';
 
 /** The agglomeration's messages page, inside the tile's frame. */
-export interface LunkarDetailScope extends TilePageScope {
+export interface LunkarDetailScope extends TilePageScope<TileDisplayData, LunkarData> {
   /** One block of rows per page shown. */
   blocks: EventItem[][];
   total: number | null;
@@ -20,7 +17,7 @@ export interface LunkarDetailScope extends TilePageScope {
 }
 
 export interface LunkarDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   events: Pick<EventHttpService, 'getEvents'>;
   pageSize: () => number;
 }
@@ -33,9 +30,8 @@ function ownCopy(page: ListPage<EventItem> | null | undefined): ListPage<EventIt
 }
 
 /** The messages of the tile's categories, 20 by 20; the page opens once the first ones are read. */
-export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, pageSize }: LunkarDetailNeighbours): PageHooks {
+export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, pageSize }: LunkarDetailNeighbours): TilePageHooks {
   getInstance('LunkarDetailCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
   let categories: string[] = [];
 
   const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
@@ -43,22 +39,14 @@ export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, p
     cursorOf: (event) => event.cursor,
   });
 
-  return {
-    ...base,
-    async resolve(input: PageInput | undefined) {
-      const tile = (input?.tile ?? scope.tile) as Tile | undefined;
-      const data = tile?.subscriptionDetail?.data as Partial<LunkarData> | undefined;
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const data: Partial<LunkarData> | undefined = tile?.subscriptionDetail.data;
       categories = Array.isArray(data?.categories) ? data.categories.map(String) : [];
-      await base.resolve?.(input);
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      const { EVENT, PARAM } = ANALYTICS_CONF;
-      injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_OPEN_DETAILS, {
-        [PARAM.SERVICE]: service.id,
-        [PARAM.SERVICE_NAME]: service.title,
-        [PARAM.SERVICE_TYPE]: service.name,
-      });
+    },
+    async load() {
       await list.loadFirst();
       showPaging();
     },
-  };
+  });
 }

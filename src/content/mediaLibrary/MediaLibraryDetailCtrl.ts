@@ -1,9 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { MediaSection } from './mediaRecords';
 import { mediaSections } from './mediaSections';
 
@@ -13,32 +11,22 @@ export interface MediaLibraryDetailScope extends TilePageScope {
 }
 
 export interface MediaLibraryDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   isAndroid: () => boolean;
   labels: () => Readonly<LabelTexts>;
 }
 
-/** The contents of the tile grouped by media kind, in the sections the service sets. */
-export function MediaLibraryDetailCtrl(scope: MediaLibraryDetailScope, { injector, isAndroid, labels }: MediaLibraryDetailNeighbours): PageHooks {
-  getInstance('MediaLibraryDetailCtrl').trace('initialization');
-  const base: PageHooks = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+type MediaData = { total?: number; results?: unknown } | undefined;
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      const tile = scope.tile;
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      const data = tile?.subscriptionDetail.data as { total?: number; results?: unknown } | undefined;
-      scope.contents = mediaSections(service.technicalparameter, data?.results, isAndroid(), labels());
-      injector.optional('AnalyticsHelper')?.eventTracking(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        [ANALYTICS_CONF.PARAM.MEDIA_COUNT]: data?.total,
-      });
+/** The contents of the tile grouped by media kind, in the sections the service sets. */
+export function MediaLibraryDetailCtrl(scope: MediaLibraryDetailScope, { injector, isAndroid, labels }: MediaLibraryDetailNeighbours): TilePageHooks {
+  getInstance('MediaLibraryDetailCtrl').trace('initialization');
+
+  return tilePage(scope, injector, {
+    resolve(tile) {
+      const data = tile?.subscriptionDetail.data as MediaData;
+      scope.contents = mediaSections(tileServiceOf(tile).technicalparameter, data?.results, isAndroid(), labels());
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+    openedParams: (tile) => ({ [ANALYTICS_CONF.PARAM.MEDIA_COUNT]: (tile.subscriptionDetail.data as MediaData)?.total }),
+  });
 }

@@ -1,9 +1,9 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { PoiItem } from '../poi/poiRecords';
-import { poiEventsTileTemplate } from './poiEventsTileTemplate';
+import { poiEventsTileTemplate, type PoiEventsTileData } from './poiEventsTileTemplate';
 
 /** One followed place and what happens there: how many of its events run today, else when the next one starts. */
-export const POIEVENTS_SERVICE: ServiceDescriptor<PoiItem> = {
+export const POIEVENTS_SERVICE: ServiceDescriptor<PoiItem, PoiEventsTileData> = {
   name: 'poi-events',
   type: SERVICE_TYPE_ENUM.INFO_LIST,
   typeInfoList: SERVICE_INFO_LIST_TYPE_ENUM.POI,

@@ -1,10 +1,10 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { BikePlace } from './bikeRecords';
 import { BIKE_EXTERNAL_ID_KEY } from './bikeStationId';
-import { bikeTileTemplate } from './bikeTileTemplate';
+import { bikeTileTemplate, type BikeTileData } from './bikeTileTemplate';
 
 /** One bike-sharing station of the service's places: its bikes and free stands right now. */
-export const BIKE_SERVICE: ServiceDescriptor<BikePlace> = {
+export const BIKE_SERVICE: ServiceDescriptor<BikePlace, BikeTileData> = {
   name: 'bike',
   externalIdKey: BIKE_EXTERNAL_ID_KEY,
   type: SERVICE_TYPE_ENUM.INFO_LIST,

@@ -1,9 +1,9 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SlopeServiceData } from '../mountain/mountainRecords';
-import { slopeTileTemplate } from './slopeTileTemplate';
+import { slopeTileTemplate, type SlopeTileDisplay } from './slopeTileTemplate';
 
 /** The slope kind: the ski area's open slopes and lifts, and their page. */
-export const SLOPE_SERVICE: ServiceDescriptor<SlopeServiceData> = {
+export const SLOPE_SERVICE: ServiceDescriptor<SlopeServiceData, SlopeTileDisplay> = {
   name: 'slope',
   type: SERVICE_TYPE_ENUM.INFO,
   httpService: 'SlopeHttpService',

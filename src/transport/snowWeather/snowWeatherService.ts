@@ -1,9 +1,9 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SnowWeatherData } from './snowWeatherRecords';
-import { snowWeatherTileTemplate } from './snowWeatherTileTemplate';
+import { snowWeatherTileTemplate, type SnowWeatherTileData } from './snowWeatherTileTemplate';
 
 /** The snow weather kind: the ski area's zones, the nearest one on its long tile. */
-export const SNOW_WEATHER_SERVICE: ServiceDescriptor<SnowWeatherData> = {
+export const SNOW_WEATHER_SERVICE: ServiceDescriptor<SnowWeatherData, SnowWeatherTileData> = {
   name: 'snow-weather',
   type: SERVICE_TYPE_ENUM.INFO,
   httpService: 'SnowWeatherHttpService',

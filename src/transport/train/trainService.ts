@@ -1,9 +1,9 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TrainBoard } from './trainRecords';
-import { trainTileTemplate } from './trainTileTemplate';
+import { trainTileTemplate, type TrainStationTileData } from './trainTileTemplate';
 
 /** One station of the service's places in one direction: its next departures or arrivals. */
-export const TRAIN_SERVICE: ServiceDescriptor<TrainBoard> = {
+export const TRAIN_SERVICE: ServiceDescriptor<TrainBoard, TrainStationTileData> = {
   name: 'train',
   type: SERVICE_TYPE_ENUM.INFO_LIST,
   typeInfoList: SERVICE_INFO_LIST_TYPE_ENUM.POI,

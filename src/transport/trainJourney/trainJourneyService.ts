@@ -1,9 +1,9 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TrainJourneyAnswer } from '../train/trainRecords';
-import { trainJourneyTileTemplate } from './trainJourneyTileTemplate';
+import { trainJourneyTileTemplate, type TrainJourneyTileData } from './trainJourneyTileTemplate';
 
 /** The next trains between two stations, optionally as a daily round trip. */
-export const TRAIN_JOURNEY_SERVICE: ServiceDescriptor<TrainJourneyAnswer> = {
+export const TRAIN_JOURNEY_SERVICE: ServiceDescriptor<TrainJourneyAnswer, TrainJourneyTileData> = {
   name: 'train-journey',
   type: SERVICE_TYPE_ENUM.CUSTOM,
   controllerAddService: 'TrainJourneyAddCtrl',

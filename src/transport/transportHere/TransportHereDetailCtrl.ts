@@ -1,9 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry, FilterLookup } from '@/kernel/registry/types';
+import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import type { FilterLookup } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { departureOf } from '../nextPassage/timeRemaining';
 import type { ScheduleHelper } from '../schedules/ScheduleHelper';
@@ -40,14 +39,11 @@ export interface TransportHereDetailScope extends TilePageScope {
 
 export interface TransportHereDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   filters: FilterLookup;
   schedules: Pick<ScheduleHelper, 'formatSchedulesByHour'>;
 }
 
-function tileDetailBase(scope: TransportHereDetailScope, injector: TransportHereDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 const copyOf = (passage: TransportPassage): TransportPassage => ({
   departureAt: new Date(passage.departureAt),
@@ -68,9 +64,8 @@ export function otherTermini(passages: readonly TransportPassage[], followed: st
  * The line tile's page: the line towards the terminus followed, its next five
  * passages as the tile refreshes them, the hourly schedules and the way to the stop.
  */
-export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root, injector, filters, schedules }: TransportHereDetailNeighbours): PageHooks {
+export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root, injector, filters, schedules }: TransportHereDetailNeighbours): TilePageHooks {
   getInstance('TransportHereDetailCtrl').trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const tileOf = (): Tile | undefined => scope.tile;
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const stopParams = () => ({
@@ -106,11 +101,8 @@ export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root,
     if (scope.stoppoint) root.navigateTo(scope.stoppoint as Parameters<RootScope['navigateTo']>[0]);
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const tile = tileOf();
+  return tilePage(scope, injector, {
+    resolve(tile) {
       const { line, stop, direction } = subscriptionParts((tile?.subscriptionDetail ?? {}) as TransportHereSubscription);
       scope.stoppoint = stop;
       scope.line = line ?? { name: String((tile?.subscriptionDetail.id as TransportHereSubscription['id'])?.line ?? '') };
@@ -119,13 +111,9 @@ export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root,
         { icon: 'add-agenda', label: labelText(root, 'SERVICES_TRANSPORT_HERE_SCHEDULES'), action: openSchedules },
         { icon: 'navigation', label: labelText(root, 'GO_TO_PLACE'), action: goToStop },
       ];
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        ...stopParams(),
-      });
+    },
+    openedParams: stopParams,
+    load() {
       // each refresh of the tile brings a new list: the page follows it; a passage an hour
       // or more away tells no time left, as its row already shows its time
       scope.$watch(
@@ -137,8 +125,5 @@ export function TransportHereDetailCtrl(scope: TransportHereDetailScope, { root,
         { immediate: true },
       );
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

@@ -1,9 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageScope } from '@/frame/serviceKinds';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { scheduledDirectionsOf } from './stifAnswers';
 import type { TransportStifHttpService } from './TransportStifHttpService';
@@ -29,22 +27,18 @@ export interface TransportStifDetailScope extends TilePageScope {
 
 export interface TransportStifDetailNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
+  injector: TilePageInjector;
   connector: Pick<TransportStifHttpService, 'getSchedules'>;
 }
 
-function tileDetailBase(scope: TransportStifDetailScope, injector: TransportStifDetailNeighbours['injector']): PageHooks {
-  return injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
-}
 
 /**
  * The line tile's page: the line at its stop area, its next ten departures as
  * the tile refreshes them, the day's timetable by direction and the way there.
  */
-export function TransportStifDetailCtrl(scope: TransportStifDetailScope, { root, injector, connector }: TransportStifDetailNeighbours): PageHooks {
+export function TransportStifDetailCtrl(scope: TransportStifDetailScope, { root, injector, connector }: TransportStifDetailNeighbours): TilePageHooks {
   const logger = getInstance('TransportStifDetailCtrl');
   logger.trace('initialization');
-  const base = tileDetailBase(scope, injector);
   const tileOf = (): Tile | undefined => scope.tile;
   const track = (event: string, params: Record<string, unknown>) => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const stopParams = () => ({
@@ -75,11 +69,8 @@ export function TransportStifDetailCtrl(scope: TransportStifDetailScope, { root,
     if (scope.stoppoint) root.navigateTo(scope.stoppoint as Parameters<RootScope['navigateTo']>[0]);
   }
 
-  return {
-    async resolve(input: PageInput | undefined) {
-      await base.resolve?.(input);
-      scope.tile ??= input?.tile as Tile | undefined;
-      const tile = tileOf();
+  return tilePage(scope, injector, {
+    resolve(tile) {
       const { line, stop } = stifSubscriptionParts((tile?.subscriptionDetail ?? {}) as TransportStifSubscription);
       scope.stoppoint = stop;
       scope.line = line;
@@ -87,13 +78,9 @@ export function TransportStifDetailCtrl(scope: TransportStifDetailScope, { root,
         { icon: 'add-agenda', label: labelText(root, 'SERVICES_TRANSPORT_STIF_SCHEDULES'), action: openSchedules },
         { icon: 'navigation', label: labelText(root, 'GO_TO_PLACE'), action: goToStop },
       ];
-      const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
-      track(ANALYTICS_CONF.EVENT.SERVICE_OPEN_DETAILS, {
-        [ANALYTICS_CONF.PARAM.SERVICE]: service.id,
-        [ANALYTICS_CONF.PARAM.SERVICE_NAME]: service.title,
-        [ANALYTICS_CONF.PARAM.SERVICE_TYPE]: service.name,
-        ...stopParams(),
-      });
+    },
+    openedParams: stopParams,
+    load() {
       // each refresh of the tile brings a new list: the page follows it
       scope.$watch(
         () => tileOf()?.template?.data.schedules,
@@ -103,8 +90,5 @@ export function TransportStifDetailCtrl(scope: TransportStifDetailScope, { root,
         { immediate: true },
       );
     },
-    onTransitionEnd(data: unknown) {
-      base.onTransitionEnd?.(data);
-    },
-  };
+  });
 }

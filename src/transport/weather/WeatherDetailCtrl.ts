@@ -5,11 +5,12 @@ import { tilePage, tileServiceOf, type ServiceRecord, type Tile, type TilePageHo
 import type { RootScope } from '@/kernel/scope/Scope';
 import { weatherForecasts } from './weatherForecasts';
 import type { DailyForecast, RainForecastSlot, WeatherData } from './weatherRecords';
+import type { WeatherTileData } from './weatherTileTemplate';
 
 export const WEATHER_SETTINGS_PAGE = { template: 'partials/services/weather/weather-settings', controller: 'WeatherSettingsCtrl' } as const;
 
 /** The weather's detail page: what it shows once it has its tile, and its filter icon. */
-export interface WeatherDetailScope extends TilePageScope {
+export interface WeatherDetailScope extends TilePageScope<WeatherTileData, WeatherData> {
   todayForecast?: DailyForecast | null;
   rainForecasts?: RainForecastSlot[];
   hasRainForecasts?: boolean;
@@ -48,7 +49,7 @@ export function WeatherDetailCtrl(scope: WeatherDetailScope, { root, injector }:
       scope.hasRainForecasts = shown.hasRainForecasts === true;
       scope.forecasts = deepCopy(shown.forecasts.slice(1, -1));
     },
-    openedParams: (tile) => ({ [ANALYTICS_CONF.PARAM.AREA]: (tile.subscriptionDetail.data as Partial<WeatherData> | undefined)?.city }),
+    openedParams: (tile) => ({ [ANALYTICS_CONF.PARAM.AREA]: tile.subscriptionDetail.data?.city }),
     // back from the settings: the dashboard's tile follows the new choice; this page keeps what it showed
     onBackTransitionEnd() {
       void tileOf()?.refreshData();

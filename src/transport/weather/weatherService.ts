@@ -1,8 +1,8 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { WeatherData } from './weatherRecords';
-import { weatherTileTemplate } from './weatherTileTemplate';
+import { weatherTileTemplate, type WeatherTileData } from './weatherTileTemplate';
 
-export interface WeatherServiceDescriptor extends ServiceDescriptor<WeatherData> {
+export interface WeatherServiceDescriptor extends ServiceDescriptor<WeatherData, WeatherTileData> {
   /** The place name is shown with every "_" and "-" as a blank. */
   replaceCharet: boolean;
 }
