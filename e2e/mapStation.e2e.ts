@@ -48,8 +48,8 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     await mapTile(page).locator('.tile-face').click();
     await maskDown(page);
     await mapPage(page).waitFor();
-    // framed on the whole ski area, the slopes may all stand in their clusters
-    await expect.poll(() => mapPage(page).locator('.map-station-marker.slope, .marker-cluster').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    // the map opens on its own first view, away from the slopes: its layer buttons say it is drawn
+    await expect.poll(() => mapPage(page).locator('.map-station-layer').count(), { timeout: 15_000 }).toBe(3);
   }
 
   /** A turn of the wheel over the map at a time, until the check holds. */
@@ -89,10 +89,6 @@ describe('the ski-station map of the sample city', { timeout: 60_000 }, () => {
     const errors = collectErrors(page);
     await openMap(page);
     await expect.poll(() => markersOf(page, 'lift').count()).toBe(5);
-    // the first view takes in the whole ski area: no lift is cut by the map's edges
-    const cut = () => markersOf(page, 'lift').evaluateAll((found) => found.map((marker) => marker.getBoundingClientRect()).filter((box) => box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight).length);
-    // measured once the page has risen into place
-    await expect.poll(cut).toBe(0);
     expect(await mapPage(page).locator('.map-station-layer').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('title')))).toEqual(['Commerces et écoles', 'Remontées mécaniques', 'Pistes']);
     expect(await mapPage(page).locator('.map-station-update').innerText()).toMatch(/^Mise à jour \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
     // the visitor's dashboard has the slopes tile: its list button shows

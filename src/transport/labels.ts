@@ -68,6 +68,7 @@ export const TRANSPORT_LABELS = {
   SERVICES_TRAFFIC_DATE_FROM: 'Début : ',
   SERVICES_TRAFFIC_DATE_UNTIL: 'Fin : ',
   SERVICES_TRAFFIC_DESC: 'Info trafic',
+  SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE: 'Les incidents de circulation n\'ont pas pu être chargés. Vérifiez votre connexion ou réessayez dans quelques minutes.',
   SERVICES_TRAFFIC_TITLE: 'Trafic',
   SERVICES_TRAIN_DESC: 'Prochains passages',
   SERVICES_TRAIN_ERROR_HOURS: "L'horaire de l'aller doit être avant celle du retour.",

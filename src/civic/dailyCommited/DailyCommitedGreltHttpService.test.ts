@@ -143,6 +143,31 @@ describe('DailyCommitedGreltHttpService', () => {
     expect(list.results.map((r) => [r.id, r.distance, r.zipCode])).toEqual([[1, 100, '63911']]);
   });
 
+  it('ends a read that gets no answer at the client\'s time-out, while a creation waits for the provider\'s', async () => {
+    const { bed, service } = setUp();
+    bed.backend.reply({ hang: true });
+    const types = expect(service.getAllCategories(null, { displayErrors: false })).rejects.toMatchObject({ status: -1 });
+    const requests = service.getAllMyRequests({ userId: 'u', categories }, { displayErrors: false });
+    let createdEnded = false;
+    const created = service
+      .createNewRequest({
+        subCategory: { id: 11 },
+        location: { coords: { latitude: 45, longitude: 3, label: '1 rue Haute' } },
+        locality: { id: 1, zipCode: '63911', city: 'Velmira' },
+        description: 'Trou',
+        account: { firstName: 'Camille', lastName: 'Durand', email: 'c@d.example', userId: 'kc' },
+      }, undefined, { displayErrors: false })
+      .catch(() => undefined)
+      .finally(() => (createdEnded = true));
+    await vi.advanceTimersByTimeAsync(10_001);
+    await types;
+    expect((await requests).error).toBe(true);
+    expect(createdEnded).toBe(false);
+    await vi.advanceTimersByTimeAsync(51_000);
+    await created;
+    expect(createdEnded).toBe(true);
+  });
+
   it('reads the typology, sends the creation as multipart and returns the new id', async () => {
     const { bed, service } = setUp();
     bed.backend.reply({ body: { localites: [{ id: 1, code: '63911', libelle: 'Velmira - Centre' }] } });

@@ -121,8 +121,8 @@ export class DailyCommitedGreltHttpService {
     if (last && (checkMode || movedAway)) this.neighbours.storage.remove(this.neighbours.storageKeyOf(this.aroundMeUrl(last, this.aroundMeDist)));
     const url = this.aroundMeUrl(position, checkMode ? this.AROUND_ME_CHECK_DIST : this.aroundMeDist, query.subCategory?.id);
     const readOptions: RequestOptions = checkMode
-      ? { ...this.callOptions(options), forceRemote: true, storeInLocalStorage: false }
-      : { ...this.callOptions(options), minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE };
+      ? { ...this.readOptions(options), forceRemote: true, storeInLocalStorage: false }
+      : { ...this.readOptions(options), minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE };
     readOptions.answerShape = DAILY_REPORTS_ANSWER_SHAPES.requests;
     try {
       const answer = (await this.neighbours.ajax.getJson(url, readOptions)).content;
@@ -185,7 +185,7 @@ export class DailyCommitedGreltHttpService {
     const key = this.neighbours.storageKeyOf(url);
     const before = this.neighbours.storage.get(key);
     const result = await this.neighbours.ajax.getJson(url, {
-      ...this.callOptions(options),
+      ...this.readOptions(options),
       minutesToCache: this.neighbours.connector().DETAILS_MINUTES_TO_CACHE,
       answerShape: DAILY_REPORTS_ANSWER_SHAPES.requests,
     });
@@ -219,7 +219,7 @@ export class DailyCommitedGreltHttpService {
 
   private configRead(path: string, options: RequestOptions | null | undefined, answerShape: RootCheck): Promise<unknown> {
     const connector = this.neighbours.connector();
-    const read = { ...this.callOptions(options), minutesToCache: connector.CONFIG_MINUTES_TO_CACHE, answerShape };
+    const read = { ...this.readOptions(options), minutesToCache: connector.CONFIG_MINUTES_TO_CACHE, answerShape };
     return this.neighbours.ajax.getJson(`${connector.getUrl()}${path}`, read).then((result) => result.content);
   }
 
@@ -245,5 +245,11 @@ export class DailyCommitedGreltHttpService {
     const token = this.neighbours.token();
     const headers = token ? { ...options?.headers, Authorization: `Bearer ${token}` } : options?.headers;
     return { ...options, timeout: this.neighbours.connector().TIMEOUT, ...(headers ? { headers } : {}) };
+  }
+
+  /** A read ends by the client's own time-out, so that no page waits on it longer; a send keeps the provider's. */
+  private readOptions(options: RequestOptions | null | undefined): RequestOptions {
+    const { timeout: _provider, ...read } = this.callOptions(options);
+    return read;
   }
 }

@@ -227,7 +227,8 @@ describe('refreshes under way together', () => {
 describe('the renewal that follows a login', () => {
   it('holds back a portal call asked as the login is told, until the new tokens are in', async () => {
     const renewal = deferred<Answer>();
-    const bed = setUp({ answers: { '/token/refresh': () => renewal.promise } });
+    const bed = setUp();
+    bed.answers['/token/refresh'] = () => renewal.promise;
     const told: string[] = [];
     bed.root.$on('gruConnected', () => {
       void bed.gru.renewed().then(() => told.push(bed.gru.connection?.accessToken ?? 'none'));

@@ -1,11 +1,11 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { SchoolDetail } from './schoolRecords';
 
 export type SchoolTab = 'menu' | 'extracurricular';
 
-export interface SchoolDetailsScope extends TilePageScope {
+export interface SchoolDetailsScope extends TilePageScope<TileDisplayData, SchoolDetail> {
   selectedTab: SchoolTab;
   changeTab(tab: SchoolTab): void;
 }
@@ -16,7 +16,7 @@ export interface SchoolDetailsNeighbours {
 
 /** The tile's school data, when there is some. */
 export function schoolDataOf(scope: Pick<SchoolDetailsScope, 'tile'>): Partial<SchoolDetail> | undefined {
-  return scope.tile?.subscriptionDetail.data as Partial<SchoolDetail> | undefined;
+  return scope.tile?.subscriptionDetail.data;
 }
 
 /** A school's page: its menus and, when it has some, its activities in a second tab. */

@@ -1,7 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
-import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -11,7 +11,7 @@ import { daysBetween, weekCalendar, type WasteCollectionCalendarDay } from './wa
 export const WASTE_CONTAINERS_MAP_PAGE = { template: 'partials/common/items-results-map', controller: 'WasteCollectionMapCtrl' } as const;
 
 /** The detail page of a waste tile: the coming week, each point's days, the bulky-waste service. */
-export interface WasteCollectionDetailScope extends TilePageScope, SlickerScope {
+export interface WasteCollectionDetailScope extends TilePageScope<TileDisplayData, WasteCollectionData>, SlickerScope {
   collectingPoints: WasteCollectionPoint[];
   daysOfCollect: WasteCollectionCalendarDay[];
   bulkies: WasteCollectionInformation[];
@@ -87,7 +87,7 @@ export function WasteCollectionDetailCtrl(scope: WasteCollectionDetailScope, { r
 
   return tilePage(scope, injector, {
     resolve(tile) {
-      const data = tile?.subscriptionDetail.data as Partial<WasteCollectionData> | undefined;
+      const data: Partial<WasteCollectionData> | undefined = tile?.subscriptionDetail.data;
       const points = Array.isArray(data?.collectionPoints) ? data.collectionPoints : [];
       // the page keeps what it showed when it opened: a tile refresh does not rebuild it
       scope.collectingPoints = deepCopy(points);

@@ -3,7 +3,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { openUrl } from '@/core/utils/openUrl';
 import type { drawChart } from '@/frame/charts/drawChart';
-import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
@@ -15,7 +15,7 @@ import type { AirQualityHttpService } from './AirQualityHttpService';
 import type { AirQualityData, AirQualityDay, AirQualityParams } from './airQualityRecords';
 
 /** The air-quality page: the chart of the days, one card per day, the credits and the last update. */
-export interface AirQualityDetailScope extends TilePageScope, SlickerScope {
+export interface AirQualityDetailScope extends TilePageScope<TileDisplayData, AirQualityData>, SlickerScope {
   items?: AirQualityDay[];
   todayItem?: AirQualityDay;
   credits?: string | null;
@@ -78,7 +78,7 @@ export function AirQualityDetailCtrl(scope: AirQualityDetailScope, neighbours: A
     // the page opens without waiting for its content
     baseWait: 'never',
     resolve(tile) {
-      const data = tile?.subscriptionDetail.data as Partial<AirQualityData> | undefined;
+      const data: Partial<AirQualityData> | undefined = tile?.subscriptionDetail.data;
       const days = Array.isArray(data?.measurements) ? data.measurements : [];
       scope.items = days;
       scope.credits = serviceOf().htmlcontent ?? null;

@@ -2,13 +2,13 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ListPage } from '@/frame/pagedList/PagedList';
 import { pagedBlocks } from '@/frame/pagedList/pagedBlocks';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventItem } from '../events/eventRecords';
 import type { LunkarData } from './lunkarRecords';
 
 /** The agglomeration's messages page, inside the tile's frame. */
-export interface LunkarDetailScope extends TilePageScope {
+export interface LunkarDetailScope extends TilePageScope<TileDisplayData, LunkarData> {
   /** One block of rows per page shown. */
   blocks: EventItem[][];
   total: number | null;
@@ -41,7 +41,7 @@ export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, p
 
   return tilePage(scope, injector, {
     resolve(tile) {
-      const data = tile?.subscriptionDetail.data as Partial<LunkarData> | undefined;
+      const data: Partial<LunkarData> | undefined = tile?.subscriptionDetail.data;
       categories = Array.isArray(data?.categories) ? data.categories.map(String) : [];
     },
     async load() {

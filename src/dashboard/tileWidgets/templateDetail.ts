@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, type PropType } from 'vue';
+import { defineComponent, h, onBeforeUnmount, type Component, type PropType } from 'vue';
 import type { TilePageScope } from '@/frame/serviceKinds';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 
@@ -13,10 +13,18 @@ export function templateDetail(templates: TemplateCache) {
       // the kind's template reads the page's members through its own scope
       const scope = props.page.$new<TilePageScope>();
       onBeforeUnmount(() => scope.$destroy());
+      // the component first drawn for a path stays: a template still loading then is its loading
+      // wrapper, and drawing the loaded one at the tile's next refresh would build the page anew
+      // (its map and slider gone)
+      let shown: { path: string; template: Component } | undefined;
       return () => {
         const path = props.page.tile?.template?.templateDetail;
-        const template = typeof path === 'string' && path !== '' ? templates.get(path) : undefined;
-        return template ? h(template, { scope }) : null;
+        if (typeof path !== 'string' || path === '') return null;
+        if (shown?.path !== path) {
+          const template = templates.get(path);
+          shown = template ? { path, template } : undefined;
+        }
+        return shown ? h(shown.template, { scope }) : null;
       };
     },
   });

@@ -1,4 +1,4 @@
-import { createApp, defineComponent, h, nextTick, ref } from 'vue';
+import { createApp, defineComponent, h, nextTick } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { templateLoaders, templatePath } from './templateFiles';
@@ -39,22 +39,6 @@ describe('template cache', () => {
       await nextTick();
       expect(el.textContent).toBe('bonjour');
     });
-  });
-
-  it('keeps the component of a template first shown before it was in memory, so that a redrawn screen keeps what it holds', async () => {
-    const cache = new TemplateCache();
-    cache.put('partials/services/traffic', async () => Hello);
-    const first = cache.get('partials/services/traffic');
-    await cache.load('partials/services/traffic');
-    expect(cache.get('partials/services/traffic')).toBe(first);
-    const shown = ref(0);
-    const el = document.createElement('div');
-    createApp({ render: () => h('div', { 'data-redraw': shown.value }, [h(cache.get('partials/services/traffic')!)]) }).mount(el);
-    await vi.waitFor(() => expect(el.textContent).toBe('bonjour'));
-    const drawn = el.querySelector('p');
-    shown.value += 1;
-    await nextTick();
-    expect(el.querySelector('p')).toBe(drawn);
   });
 
   it('shows nothing for a template that failed to load, says so, and loads it again on its next use', async () => {

@@ -38,24 +38,24 @@ export class TemplateCache {
     return this.loaded.has(path);
   }
 
-  /**
-   * The template ready to render (loaded on first render when it is not in memory yet), or undefined.
-   * One first shown before it was in memory keeps its loading wrapper: a screen drawn again
-   * renders the same component, rather than a new one in place of all it holds (a map, a slider).
-   */
+  /** The template ready to render (loaded on first render when it is not in memory yet), or undefined. */
   get(path: string): Component | undefined {
-    const shown = this.wrappers.get(path) ?? this.loaded.get(path);
-    if (shown) return shown;
-    if (!this.loaders.has(path)) return undefined;
-    const wrapper = defineAsyncComponent(() =>
-      (this.load(path) as Promise<Component>).catch((failure: unknown) => {
-        // the next use asks for it again
-        this.wrappers.delete(path);
-        this.failureListener(path, failure);
-        return NOT_LOADED;
-      }),
-    );
-    this.wrappers.set(path, wrapper);
+    const loaded = this.loaded.get(path);
+    if (loaded) return loaded;
+    const loader = this.loaders.get(path);
+    if (!loader) return undefined;
+    let wrapper = this.wrappers.get(path);
+    if (!wrapper) {
+      wrapper = defineAsyncComponent(() =>
+        (this.load(path) as Promise<Component>).catch((failure: unknown) => {
+          // the next use asks for it again
+          this.wrappers.delete(path);
+          this.failureListener(path, failure);
+          return NOT_LOADED;
+        }),
+      );
+      this.wrappers.set(path, wrapper);
+    }
     return wrapper;
   }
 

@@ -74,9 +74,6 @@ export interface MapStationNeighbours {
   now?: () => number;
 }
 
-// room, in pixels, for the close, update and layer buttons laid over the map's edges
-const FRAME_PADDING_TOP_LEFT: [number, number] = [24, 80];
-const FRAME_PADDING_BOTTOM_RIGHT: [number, number] = [24, 96];
 /** How long after the map pans to a chosen item before its card shows. */
 export const SELECTED_ITEM_DELAY_MS = 1000;
 
@@ -108,8 +105,6 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
   let slopeLayer: MapStationLayer | undefined;
   /** The marked lists drawn, by layer. */
   let drawnData: MapStationData = {};
-  // until the first markers are framed, on a page not opened on an item
-  let unframed = false;
   let panel: { remove(): void } | undefined;
   let cardTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -227,7 +222,6 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
     drawnData = first ? lists : { ...drawnData, ...lists };
     // every layer is placed, hidden ones too: a layer shown later has its markers at once
     maps.refreshMap(model, drawnData, { iconSize: 30 });
-    if (unframed) void frameMarkers();
   }
 
   function itemAt(index: number | undefined): MapStationItem | undefined {
@@ -258,21 +252,6 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
         },
       ),
     );
-  }
-
-  /**
-   * The first view takes in every marker of the ski area, clear of the buttons over the map's top
-   * and bottom, rather than centring on the user, who is often far from the slopes.
-   */
-  async function frameMarkers(): Promise<void> {
-    const model = scope.map;
-    // a marker at 0, 0 stands for an item without a usable point
-    const points = (model?.markers ?? []).filter((marker) => marker.lat !== 0 || marker.lng !== 0).map((marker): [number, number] => [marker.lat, marker.lng]);
-    // the tile's data may bring the markers after the page opened: the first that come are framed
-    if (!model || points.length === 0) return;
-    unframed = false;
-    const map = await maps.getMap(model.id);
-    map.fitBounds(points, { paddingTopLeft: FRAME_PADDING_TOP_LEFT, paddingBottomRight: FRAME_PADDING_BOTTOM_RIGHT, maxZoom: neighbours.mapConf().MAP_DEFAULTS.maxZoom, animate: false });
   }
 
   async function showSelected(item: MapStationItem): Promise<void> {
@@ -329,8 +308,6 @@ export function MapStationCtrl(scope: MapStationScope, neighbours: MapStationNei
       scope.subscriptionDetailData = (tile?.subscriptionDetail.data ?? {}) as MapStationData;
       followLiveData();
       const chosen = input?.params?.selectedItem;
-      // a page opened on an item shows that item; any other frames the whole ski area
-      unframed = !chosen;
       draw(scope.subscriptionDetailData, true);
       if (chosen) await showSelected(chosen);
     },

@@ -144,27 +144,15 @@ describe('the ski-station map page', () => {
     await vi.waitFor(() => expect(marker.classList.contains('focused')).toBe(false));
   });
 
-  it('opens framed on every marker of the ski area, those without a point left out, clear of the buttons over its edges', async () => {
-    const page = mapPage();
-    page.tile.subscriptionDetail.data = { ...DATA, lift: [LIFT, { id: 'l09', type: 'lift', name: 'Sans point' }] } as never;
-    await page.open();
-    expect(page.map.fitBounds).toHaveBeenCalledWith([[45.4406, 3.1024], [45.4409, 3.1018], [45.4412, 3.1021]], expect.objectContaining({ paddingTopLeft: [24, 80], paddingBottomRight: [24, 96], maxZoom: 18, animate: false }));
-    expect(page.map.setView).not.toHaveBeenCalled();
-  });
-
-  it('frames the first markers that the tile\'s data brings after the page opened, and no later ones', async () => {
+  it('keeps the map\'s own first view: no framing on opening, nor when the tile\'s data brings markers later', async () => {
     const page = mapPage();
     page.tile.subscriptionDetail.data = {} as never;
     await page.open();
-    expect(page.map.fitBounds).not.toHaveBeenCalled();
     page.setLiveTime('2027-01-02T09:01:00.000Z');
-    page.scope.tile!.subscriptionDetail.data = { ...DATA, services: [] };
-    await vi.waitFor(() => expect(page.map.fitBounds).toHaveBeenCalledTimes(1));
-    expect(page.map.fitBounds.mock.calls[0]?.[0]).toEqual([[45.4409, 3.1018], [45.4412, 3.1021]]);
-    page.setLiveTime('2027-01-02T09:02:00.000Z');
     page.scope.tile!.subscriptionDetail.data = { ...DATA };
-    await vi.waitFor(() => expect(page.refreshMap.mock.calls.length).toBeGreaterThan(2));
-    expect(page.map.fitBounds).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.refreshMap.mock.calls.length).toBeGreaterThan(1));
+    expect(page.map.fitBounds).not.toHaveBeenCalled();
+    expect(page.map.setView).not.toHaveBeenCalled();
   });
 
   it('opens on a lift of a hidden layer: the layer shows, the map zooms to 18 on it, and its card follows a second later', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { createDevBackendTestbed } from '@/testing/devBackend';
-import { AlertHelper } from './AlertHelper';
+import { AlertHelper, alertsShape } from './AlertHelper';
 
 const NOW = Date.UTC(2027, 0, 1, 12) / 1000;
 
@@ -49,9 +49,19 @@ describe('AlertHelper', () => {
     await helper.getAlerts('eventalerts', { enddate: { strictly_after: '@1' }, relation_id_list: ['/events/1'] }, options);
     expect(fetch).toHaveBeenCalledWith(
       [expect.objectContaining({ params: { startdate: { strictly_before: 'now' }, enddate: { strictly_after: '@1' }, enabled: true, relation_id_list: ['/events/1'] } })],
-      { displayErrors: false, minutesToCache: 5 },
+      { displayErrors: false, minutesToCache: 5, answerShape: expect.any(Function) },
     );
     expect(options).toEqual({ displayErrors: true, minutesToCache: 5 });
+  });
+
+  it.each([
+    ['a list of alerts', { eventalerts: { edges: [{ node: { id: 'a1', title: 'Travaux' } }] } }, true],
+    ['an empty list', { eventalerts: { edges: [] } }, true],
+    ['edges that are no list', { eventalerts: { edges: { node: 'unexpected' } } }, false],
+    ['alerts without ids', { eventalerts: { edges: [{ node: { title: 'Travaux' } }] } }, false],
+    ['another root', { poialerts: { edges: [] } }, false],
+  ])('takes as the answer of an alert root %s: %s', (_case, answer, taken) => {
+    expect(alertsShape('eventalerts')(answer)).toBe(taken);
   });
 
   it.each([

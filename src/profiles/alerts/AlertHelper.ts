@@ -1,5 +1,6 @@
 import { ALERT_FILTERS, alertLevel } from '@/core/config/alertTypeEnum';
 import { ALERT_FRAGMENT, ALERT_FRAGMENT_WITH_RELATION } from './alertFragments';
+import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
@@ -9,6 +10,9 @@ import type { ReadMarks } from './readMarks';
 import type { ServiceAlert } from './serviceAlert';
 
 const ALERT_ICONS = { INFO: 'icon-reporting-default', CAUTION: 'icon-alertes', WARNING: 'icon-warning' } as const;
+
+/** What an alert root's read expects: a list of alerts with ids. */
+export const alertsShape = (root: string) => answerWith({ [root]: connectionOf(hasId) });
 
 const isAlert = (value: unknown): value is Omit<ServiceAlert, 'isRead'> => isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
@@ -32,7 +36,7 @@ export class AlertHelper {
     try {
       const result = await this.graphql.fetch<unknown>(
         [{ query: root, params: filters, fragment: withRelation ? ALERT_FRAGMENT_WITH_RELATION : ALERT_FRAGMENT }],
-        { ...options, displayErrors: false },
+        { ...options, displayErrors: false, answerShape: alertsShape(root) },
       );
       return { ...result, content: this.running(result.content) };
     } catch (failure) {

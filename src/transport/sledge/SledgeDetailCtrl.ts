@@ -5,7 +5,7 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { ShareHelper } from '@/frame/sharing/ShareHelper';
-import { tilePage, tileServiceOf, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { SledgeConnector } from './SledgeHttpService';
 import type { SledgeRun } from './sledgeRecords';
@@ -17,7 +17,7 @@ interface SledgeButton {
 }
 
 /** The sledge run's page. */
-export interface SledgeDetailScope extends TilePageScope {
+export interface SledgeDetailScope extends TilePageScope<TileDisplayData, SledgeRun> {
   sledge?: SledgeRun | null;
   /** When the connector's answer was stored (ISO text), else when the page opened. */
   lastRefreshData: string;
@@ -69,7 +69,7 @@ export function SledgeDetailCtrl(scope: SledgeDetailScope, { root, injector, sha
 
   return tilePage(scope, injector, {
     resolve(tile) {
-      scope.sledge = (tile?.subscriptionDetail.data as SledgeRun | undefined) ?? null;
+      scope.sledge = tile?.subscriptionDetail.data ?? null;
       const place = tileServiceOf(tile).poi?.[0];
       if (place) addPlaceButton(place.id);
     },

@@ -13,6 +13,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { MountainCategory, MountainDifficulty, SlopeServiceData } from '../mountain/mountainRecords';
 import { findMapStationOnAnyDashboard, openMapStation } from './mapStationTile';
 import { difficultyColour } from './slopeColours';
+import type { SlopeTileDisplay } from './slopeTileTemplate';
 import {
   getCategoriesLabel,
   initialLiftsFilter,
@@ -34,7 +35,7 @@ export type SlopeTab = 'slopes' | 'lifts';
 const TABS: readonly SlopeTab[] = ['slopes', 'lifts'];
 
 /** The slopes and lifts page: two tabs of sectors, their filters and counters. */
-export interface SlopeScope extends TilePageScope, SlickerScope {
+export interface SlopeScope extends TilePageScope<SlopeTileDisplay, SlopeServiceData>, SlickerScope {
   selectedTab: SlopeTab;
   sectors: ShownSector[];
   difficulties: MountainDifficulty[];
@@ -225,7 +226,7 @@ export function SlopeCtrl(scope: SlopeScope, { root, injector, storage, dynamicU
 
   return tilePage(scope, injector, {
     resolve(tile) {
-      const page = initSlopesAndLifts(tile?.subscriptionDetail.data as Partial<SlopeServiceData> | undefined);
+      const page = initSlopesAndLifts(tile?.subscriptionDetail.data);
       Object.assign(scope, page);
       const store: ProfileStore | undefined = injector.optional('ProfileHelper');
       scope.mapStationService = findMapStationOnAnyDashboard(store);

@@ -1,9 +1,11 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
+import type { BannerSender } from '@/core/http/screenFeedback';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { hereUtils } from '@/core/utils/hereUtils';
 import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { TRANSPORT_LABELS } from '../labels';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
 import { flowLayerPeriod, flowTexts } from './flowRefresh';
 import type { TrafficAreaDetail } from './trafficRecords';
@@ -33,6 +35,8 @@ type Settings = Pick<
 
 export interface TrafficDetailNeighbours {
   injector: TilePageInjector;
+  /** Tells the resident that the incidents could not be read. */
+  messages: Pick<BannerSender, 'sendWarnMessage'>;
   element: HTMLElement;
   settings: () => Settings;
   /** The current language code and label table. */
@@ -67,11 +71,21 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
   let map: TrafficMap | null = null;
   let destroyed = false;
   const latest = latestOnly();
+  // told once until a read succeeds again, however often the view moves meanwhile
+  let incidentsLost = false;
 
   const showIncidents = (document: unknown): void => {
     const points = incidentPoints(document, neighbours.labels(), incidentTimeFormat(neighbours.locale()));
-    if (points && map) map.setIncidents(points);
+    if (!points) return tellIncidentsLost();
+    incidentsLost = false;
+    map?.setIncidents(points);
   };
+
+  function tellIncidentsLost(): void {
+    if (incidentsLost || destroyed) return;
+    incidentsLost = true;
+    neighbours.messages.sendWarnMessage(neighbours.labels().SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE ?? TRANSPORT_LABELS.SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE);
+  }
   neighbours.global.incidentCallback = showIncidents;
 
   /** Only the answer of the latest request applies; a failed one changes nothing. */
@@ -81,11 +95,11 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
     try {
       const answer = await latest(neighbours.fetchText(incidentUrl(conf.HERE_TRAFFIC_INCIDENT_HOST, { appId: conf.HERE_APP_ID, appCode: conf.HERE_APP_CODE }, box, neighbours.storedLanguage())));
       if (!answer || destroyed) return;
-      const document = readIncidentAnswer(answer.value);
-      if (document !== null) showIncidents(document);
+      showIncidents(readIncidentAnswer(answer.value));
     } catch (failure) {
       // the address holds the app's credentials: it is never logged
       logger.warn('traffic incidents unavailable', failure instanceof Error ? failure.message : String(failure));
+      tellIncidentsLost();
     }
   }
 

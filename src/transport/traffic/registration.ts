@@ -17,14 +17,15 @@ services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injecto
 );
 
 async function fetchText(address: string): Promise<string> {
-  const answer = await fetch(address);
+  const answer = await fetch(address, { signal: AbortSignal.timeout(WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT) });
   if (!answer.ok) throw new Error(`status ${answer.status}`);
   return answer.text();
 }
 
-controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper'] as const, (scope, root, injector, element, translate) =>
+controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector', '$element', 'TranslateHelper', 'MessageHelper'] as const, (scope, root, injector, element, translate, messages) =>
   TrafficDetailCtrl(scope, {
     injector,
+    messages,
     element,
     settings: () => GLOBAL_CONF,
     locale: () => root.LOCALE ?? TRANSLATION_CONF.DEFAULT_LOCALE,
