@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { animationsDone, collectErrors, maskDown } from './support/frame';
+import { animationsDone, collectErrors, componentsArrived, maskDown } from './support/frame';
 import { fillLogin, openHome, SAMPLE_USER, TABLET } from './support/library';
 import { seriousViolations } from './support/pageChecks';
 
@@ -13,6 +13,7 @@ const DAILY_TILE = { service: 'daily-commited', serviceId: '759', id: '759', par
 
 /** The creation form of "Nid-de-poule", as the category choice opens it when no report of that kind is near. */
 async function openForm(page: Page, { signIn }: { signIn: boolean }): Promise<void> {
+  await componentsArrived(page, ['DailyCommitedHttpService']);
   await page.evaluate(
     async ({ signIn, user }) => {
       const { injector, rootScope } = window.appBootstrap!;
@@ -150,6 +151,7 @@ describe('a new daily report', () => {
 
   it('maps the reports around with their radius, and the resident\'s own without it', async () => {
     const page = await openHome(app, []);
+    await componentsArrived(page, ['DailyCommitedHttpService']);
     for (const isMyRequests of [false, true]) {
       await page.evaluate(
         async ({ isMyRequests, user }) => {

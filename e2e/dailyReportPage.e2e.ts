@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { animationsDone, collectErrors, maskDown } from './support/frame';
+import { animationsDone, collectErrors, componentsArrived, maskDown } from './support/frame';
 import { banner, openHome, SAMPLE_USER, TABLET } from './support/library';
 import { seriousViolations } from './support/pageChecks';
 
@@ -10,6 +10,7 @@ const actions = (page: Page) => page.locator('#popin .item-section-request-actio
 
 /** Signs the sample user in and opens the page of one report, around the centre or of the user, with the given overrides. */
 async function openReport(page: Page, id: string, overrides: Record<string, unknown> = {}): Promise<void> {
+  await componentsArrived(page, ['DailyCommitedHttpService']);
   await page.evaluate(
     async ({ id, overrides, user, centre }) => {
       const { injector, rootScope } = window.appBootstrap!;

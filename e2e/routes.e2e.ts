@@ -110,8 +110,12 @@ describe('routes', () => {
       refused.push(root);
       return route.fulfill({ status: 503, json: { error: 'unavailable' } });
     });
+    // the sample city sends a profile without top place categories to its external directory: this one has one
     await page.evaluate(() => {
-      const storage = window.appBootstrap!.injector.get('LocalStorageHelper');
+      const { injector } = window.appBootstrap!;
+      const storage = injector.get('LocalStorageHelper');
+      storage.set('profiles', [{ technicalId: 'residents', topcategoriesPoi: [{ id: '1', name: 'Sports' }] }]);
+      injector.optional('ProfileHelper')?.refresh();
       storage.set('favoritesPoi', [{ id: '/pois/302', name: 'Piscine des Tilleuls', favorite: true }]);
       storage.set('favoritesEvents', [{ id: '/events/491', name: 'Bébés nageurs', favorite: true, enddate: 4102444800000 }]);
     });

@@ -37,12 +37,5 @@ describe("the visitor's walk through the sample city", () => {
 });
 
 describe("the visitor's catalogue", () => {
-  walksCatalogue(useApp(), {
-    profile: 'visiteur',
-    part: 0,
-    parts: 1,
-    // a known fault, mended apart: the development back end has no avalanche bulletin route
-    // ("/common/vigilance/v1/bra/<zone>/exist"), so the snow weather page logs its 404
-    knownErrors: { "Service Météo des neiges, L'enneigement du domaine, its tile": 'Failed to load resource: the server responded with a status of 404 (Not Found)' },
-  });
+  walksCatalogue(useApp(), { profile: 'visiteur', part: 0, parts: 1 });
 });

@@ -6,7 +6,7 @@ import { catalogueServices, nothingFound, walkCatalogue, walkHome, walkPage, typ
  * Adds, from a fresh start, the catalogue's services of a profile by taps, each with its pages;
  * `part` of `parts` takes every `parts`-th service, so that a few files walk one catalogue at once.
  */
-export function walksCatalogue(app: AppSession, options: WalkOptions & { part: number; parts: number; knownErrors?: Record<string, string> }): void {
+export function walksCatalogue(app: AppSession, options: WalkOptions & { part: number; parts: number }): void {
   let walk: WalkPage;
   beforeAll(async () => {
     walk = await walkPage(app, options);
@@ -21,11 +21,6 @@ export function walksCatalogue(app: AppSession, options: WalkOptions & { part: n
     const services = (await catalogueServices(walk)).filter((_service, index) => index % options.parts === options.part);
     expect(services.length).toBeGreaterThan(0);
     await walkCatalogue(walk, found, services);
-    for (const [name, error] of Object.entries(options.knownErrors ?? {})) {
-      const left = found.errors[name]?.filter((text) => text !== error) ?? [];
-      if (left.length > 0) found.errors[name] = left;
-      else delete found.errors[name];
-    }
     expect(found).toEqual(nothingFound());
   }, 300_000);
 }

@@ -29,6 +29,11 @@ export async function loaded(page: Page): Promise<void> {
   await page.waitForFunction(() => !['', '/loading'].includes(window.appBootstrap!.injector.get('RouteHelper').currentPath()));
 }
 
+/** Waits, as the app's pages and tiles do, for the feature areas that bring the named components. */
+export async function componentsArrived(page: Page, names: readonly string[]): Promise<void> {
+  await page.evaluate((wanted) => window.appBootstrap!.injector.get('$subsystems').provide(wanted), names);
+}
+
 /** Waits until every finite animation and transition has ended, under the elements the selector names or in the whole page. */
 export async function animationsDone(page: Page, selector?: string): Promise<void> {
   await page.waitForFunction((scope) => {

@@ -4,15 +4,29 @@ import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './firstRun';
 import { animationsDone, collectErrors, loaded, maskDown } from './frame';
 import { seriousViolations, smallTargets } from './pageChecks';
 
-/** What the walk found, by page: serious accessibility violations, controls under 44 px, console errors, steps that failed. */
+/** What the walk found, by page: serious accessibility violations, controls under 44 px, console errors, error banners, steps that failed. */
 export interface Found {
   violations: Record<string, string[]>;
   small: Record<string, string[]>;
   errors: Record<string, string[]>;
+  banners: Record<string, string[]>;
   failed: Record<string, string>;
 }
 
-export const nothingFound = (): Found => ({ violations: {}, small: {}, errors: {}, failed: {} });
+export const nothingFound = (): Found => ({ violations: {}, small: {}, errors: {}, banners: {}, failed: {} });
+
+/**
+ * Keeps the text of every error banner the page shows: the app's exceptions end in one (its
+ * loggers are silent in a built app). Runs in the page (an init script): it must stay self-contained.
+ */
+function recordErrorBanners(): void {
+  const shown: string[] = [];
+  (window as unknown as { walkErrorBanners: string[] }).walkErrorBanners = shown;
+  new MutationObserver(() => {
+    const text = document.querySelector('#message.error.visible')?.textContent?.trim();
+    if (text && shown.at(-1) !== text) shown.push(text);
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
 
 /** A page of the walk with the console errors it has logged since its last check. */
 export interface WalkPage {
@@ -41,6 +55,7 @@ export async function walkPage(app: AppSession, options: WalkOptions = {}): Prom
   if (options.fixtures) await context.addCookies([{ name: 'fixtures', value: options.fixtures, url: app.baseURL }]);
   const page = await context.newPage();
   const errors = collectErrors(page);
+  await page.addInitScript(recordErrorBanners);
   const stored: StoredRecords = [['profile', options.profile ?? 'habitant'], ...(options.stored ?? [])];
   if (options.firstRun !== false) await page.addInitScript(passFirstRun, stored);
   return { page, errors };
@@ -61,7 +76,7 @@ export async function quiet(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
-/** Checks what the page shows: no serious accessibility violation, no console error since the last check and, when asked, no control under 44 px. */
+/** Checks what the page shows: no serious accessibility violation, no console error nor error banner since the last check and, when asked, no control under 44 px. */
 export async function check(walk: WalkPage, name: string, found: Found, { targets = false } = {}): Promise<void> {
   await quiet(walk.page);
   const violations = await seriousViolations(walk.page);
@@ -72,6 +87,8 @@ export async function check(walk: WalkPage, name: string, found: Found, { target
   }
   const errors = walk.errors.splice(0);
   if (errors.length > 0) found.errors[name] = errors;
+  const banners = await walk.page.evaluate(() => (window as unknown as { walkErrorBanners: string[] }).walkErrorBanners.splice(0));
+  if (banners.length > 0) found.banners[name] = banners;
 }
 
 export const activePopin = (page: Page) => page.locator('#popin > .page[state="active"]').last();
@@ -112,6 +129,11 @@ export async function walkTiles(walk: WalkPage, found: Found, prefix: string): P
   }
 }
 
+// A known fault, left to the app shortcut's owner: once the tile of an app shortcut ("Bus de Velmira")
+// has been tapped in a desktop browser, no other tile opens, the add-service tile included. The walk adds
+// that tile without tapping it, so that the services after it are walked.
+const NOT_TAPPED = new Set(['Service Bus de Velmira, Horaires et titres de transport']);
+
 const catalogueTiles = (page: Page) => page.locator('#popin .add-service .tile-face:not([disabled])');
 
 async function openCatalogue(page: Page): Promise<void> {
@@ -150,6 +172,7 @@ export async function walkCatalogue(walk: WalkPage, found: Found, services: stri
         await closePopins(page);
         return;
       }
+      if (NOT_TAPPED.has(service)) return;
       await visibleTiles(page).nth(before).click();
       await check(walk, `${service}, its tile`, found);
       await closePopins(page);

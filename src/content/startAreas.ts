@@ -8,17 +8,17 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  AffluenceHttpService: ['content/affluence', 'places/poi'],
+  AffluenceHttpService: ['content/affluence'],
   AirQualityCertificateHttpService: ['content/airqualityCertificate'],
   AirQualityHttpService: ['content/airQuality'],
-  AvailabilityHttpService: ['content/availability', 'places/poi'],
-  CinemaHttpService: ['content/cinema', 'places/poi'],
+  AvailabilityHttpService: ['content/availability'],
+  CinemaHttpService: ['content/cinema'],
   CouponingHttpService: ['content/couponing'],
   DervatHttpService: ['content/dervat'],
-  IndicatorHttpService: ['content/indicator'],
+  IndicatorHttpService: ['content/charts', 'content/indicator'],
   LunkarHttpService: ['content/lunkar'],
   MediaContentsHttpService: ['content/mediaLibrary'],
-  MultimediaLibraryHttpService: ['content/multimediaLibrary', 'places/poi', 'profiles/localAlerts'],
+  MultimediaLibraryHttpService: ['content/multimediaLibrary', 'profiles/localAlerts'],
   MunicipalTeamHttpService: ['content/municipalTeam'],
   SocialWallHttpService: ['content/socialWall'],
 };

@@ -6,6 +6,7 @@ import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import { moduleOrder } from '@/kernel/registry/AppModule';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import type { SubsystemChunk } from '@/kernel/registry/types';
+import { codeFiles } from './writtenNames';
 
 /** What one area registers and what its registrations reach by name. */
 export interface AreaNames {
@@ -19,7 +20,7 @@ export interface AreaNames {
 
 const src = path.resolve(import.meta.dirname, '..');
 // names a registration reaches at run time rather than through its needed names
-const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate)\(\s*'([A-Za-z$]\w*)'\s*\)/g;
+const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
 
 function registered(): { names: Set<string>; widgets: Set<string>; needs: Set<string> } {
   const modules = moduleOrder(ROOT_MODULE);
@@ -43,8 +44,9 @@ export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>
       const before = registered();
       await load();
       const after = registered();
-      const source = readFileSync(path.join(src, subsystem, area), 'utf8');
-      const looked = [...source.matchAll(LOOKUP)].map((match) => match[1] as string);
+      // an area's controllers and helpers reach names of their own (`has('ItemDetailCtrl')`), not only its registration
+      const folder = path.join(src, subsystem, path.dirname(area));
+      const looked = codeFiles(folder).flatMap((file) => [...readFileSync(path.join(folder, file), 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
       const newNeeds = [...after.needs].filter((name) => !before.needs.has(name));
       found.push({
         subsystem,

@@ -7,13 +7,13 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  AirportHttpService: ['places/poi', 'transport/airport'],
-  BikeHttpService: ['places/poi', 'transport/bike'],
-  EVChargingStationsHttpService: ['places/poi', 'transport/evChargingStations'],
+  AirportHttpService: ['transport/airport'],
+  BikeHttpService: ['transport/bike'],
+  EVChargingStationsHttpService: ['transport/evChargingStations'],
   SledgeHttpService: ['transport/sledge'],
   SlopeHttpService: ['transport/mountain'],
   SnowWeatherHttpService: ['transport/snowWeather'],
-  TrainHttpService: ['places/poi', 'transport/train'],
+  TrainHttpService: ['transport/train'],
   TransportHereHttpService: ['transport/transportHere'],
   TransportStifHttpService: ['transport/transportStif'],
   WeatherHttpService: ['transport/weather'],

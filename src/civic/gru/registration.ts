@@ -3,12 +3,14 @@ import { currentLocale } from '@/core/i18n/locale';
 import { currentLabels, labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, services } from '@/kernel/registry/modules';
+import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
+import type { RootScope } from '@/kernel/scope/Scope';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
 import { GruHttpService, portalAnswerKeys } from './GruHttpService';
 import { GruLoginCtrl, type GruLoginScope } from './GruLoginCtrl';
-import { GruRequestsDetailCtrl, type GruRequestsDetailScope } from './GruRequestsDetailCtrl';
+import { GruRequestsDetailCtrl, type GruPortalPageNeighbours, type GruRequestsDetailScope } from './GruRequestsDetailCtrl';
 import { GruServicesCategoryDetailCtrl, type GruServicesCategoryScope } from './GruServicesCategoryDetailCtrl';
 import { GruServicesDetailCtrl, type GruServicesDetailScope } from './GruServicesDetailCtrl';
 import { GruUserProfileCtrl, type GruUserProfileScope } from './GruUserProfileCtrl';
@@ -69,6 +71,18 @@ const portalV3 = (): boolean => GLOBAL_CONF.GRU_V3 === true;
 
 const PAGE_DEPENDENCIES = ['$scope', '$rootScope', '$injector', 'GruHelper', 'GruHttpService', 'LoaderHelper', 'MessageHelper'] as const;
 
+/** What both portal pages are handed, from the registry's components. */
+function portalPageNeighbours(
+  root: RootScope,
+  injector: ComponentRegistry,
+  gru: GruHelper,
+  http: GruHttpService,
+  loader: ComponentTypes['LoaderHelper'],
+  banners: ComponentTypes['MessageHelper'],
+): GruPortalPageNeighbours {
+  return { root, injector, gru, http, loader, warn: (text) => banners.sendWarnMessage(text), label: (key) => labelText(root, key) };
+}
+
 controllers
   .controller('GruLoginCtrl', ['$scope', '$rootScope', '$injector', 'GruHelper'] as const, (scope, root, injector, gru) =>
     GruLoginCtrl(scope, {
@@ -78,28 +92,8 @@ controllers
       subscribe: (service, subscription) => injector.optional('TileHelper')?.subscribeToService(service, subscription),
     }),
   )
-  .controller('GruRequestsDetailCtrl', PAGE_DEPENDENCIES, (scope, root, injector, gru, http, loader, banners) =>
-    GruRequestsDetailCtrl(scope, {
-      root,
-      injector,
-      gru,
-      http,
-      loader,
-      warn: (text) => banners.sendWarnMessage(text),
-      label: (key) => labelText(root, key),
-    }),
-  )
-  .controller('GruServicesDetailCtrl', PAGE_DEPENDENCIES, (scope, root, injector, gru, http, loader, banners) =>
-    GruServicesDetailCtrl(scope, {
-      root,
-      injector,
-      gru,
-      http,
-      loader,
-      warn: (text) => banners.sendWarnMessage(text),
-      label: (key) => labelText(root, key),
-    }),
-  )
+  .controller('GruRequestsDetailCtrl', PAGE_DEPENDENCIES, (scope, ...deps) => GruRequestsDetailCtrl(scope, portalPageNeighbours(...deps)))
+  .controller('GruServicesDetailCtrl', PAGE_DEPENDENCIES, (scope, ...deps) => GruServicesDetailCtrl(scope, portalPageNeighbours(...deps)))
   .controller('GruServicesCategoryDetailCtrl', ['$scope', 'GruHelper'] as const, (scope, gru) =>
     GruServicesCategoryDetailCtrl(scope, gru),
   )

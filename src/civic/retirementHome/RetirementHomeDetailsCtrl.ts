@@ -2,7 +2,7 @@ import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { onRootEvent } from '@/frame/events/rootEvents';
-import { tilePage, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileService, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { isRefusedPair } from './associationFailure';
@@ -127,7 +127,7 @@ export function RetirementHomeDetailsCtrl(scope: RetirementHomeDetailsScope, nei
     // the page records the file it shows, once read
     recordOpening: false,
     resolve(tile) {
-      scope.service = (tile?.service ?? null) as ServiceRecord | null;
+      scope.service = (tile && tileService(tile)) ?? null;
       const fieldNumber = tile?.subscriptionDetail.fieldNumber;
       scope.fieldNumber = typeof fieldNumber === 'string' ? fieldNumber : fieldNumber === undefined || fieldNumber === null ? '' : String(fieldNumber);
       // the page opens first; the file, or the login popin, follows

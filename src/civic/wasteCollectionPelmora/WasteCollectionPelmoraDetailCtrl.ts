@@ -1,7 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord } from '@/frame/serviceKinds';
+import { tileServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
@@ -35,7 +35,7 @@ export function WasteCollectionPelmoraDetailCtrl(scope: WasteCollectionPelmoraDe
   const base = injector.instantiate('WasteCollectionKestravaDetailCtrl', { $scope: scope }) as PageHooks;
   const track = (event: string, params?: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const { EVENT, PARAM } = ANALYTICS_CONF;
-  const serviceOf = (): Partial<ServiceRecord> => (scope.tile?.service ?? {}) as Partial<ServiceRecord>;
+  const serviceOf = (): Partial<ServiceRecord> => tileServiceOf(scope.tile);
   scope.hasContainers = false;
 
   const contact = (type: ContactType): void => track(EVENT.WASTECOLLECT_CONTACT, { [PARAM.CONTACT_TYPE]: type, [PARAM.SOURCE]: 'service_waste_pelmora' });

@@ -28,8 +28,8 @@ export interface WasteCollectionPelmoraSearchScope extends PageScope {
 export interface WasteCollectionPelmoraSearchNeighbours {
   suggest: (text: string, options: RequestOptions) => Promise<GeocoderItem[]>;
   getPois: (params: { first: number; search: string; position: LatLon }, options: RequestOptions) => Promise<{ content?: { results?: PelmoraPlace[] | null } | null }>;
-  /** The device position, else the town centre. */
-  position: () => LatLon;
+  /** The device position, else the town centre; none in a build without the places' positions. */
+  position: () => LatLon | null;
   storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
   cancellation: TypeAheadCancellation;
   /** Puts the focus in the search field. */
@@ -70,7 +70,9 @@ export function WasteCollectionPelmoraSearchCtrl(scope: WasteCollectionPelmoraSe
     search: async (text, cancellableId) => {
       scope.pois = [];
       removeWasteCollectionForm(storage);
-      const answer = await neighbours.getPois({ first: PLACES_SHOWN, search: text, position: neighbours.position() }, { ...QUIET, cancellableId });
+      const position = neighbours.position();
+      if (!position) return [];
+      const answer = await neighbours.getPois({ first: PLACES_SHOWN, search: text, position }, { ...QUIET, cancellableId });
       return answer.content?.results ?? [];
     },
     found: (items) => {

@@ -12,6 +12,7 @@ import { PELMORA_SEARCH_PAGE, PELMORA_VALIDATION_PAGE } from './pelmoraPages';
 import type { WasteCollectionPelmoraHttpService } from './WasteCollectionPelmoraHttpService';
 
 type Maps = Pick<ComponentTypes['MapHelper'], 'initMap' | 'refreshMap' | 'getMap' | 'panTo'>;
+type Positions = Pick<ComponentTypes['GeolocationHelper'], 'getPosition' | 'getDefaultPosition' | 'getGeolocation' | 'isInBoundingBox'>;
 type MapModel = NonNullable<WasteCollectionSelectAddressScope['map']>;
 
 /** A tapped search result: a geocoder's address or a place. */
@@ -32,8 +33,9 @@ export interface WasteCollectionPelmoraSelectAddressScope extends WasteCollectio
 
 export interface WasteCollectionPelmoraSelectAddressNeighbours {
   root: Pick<RootScope, 'addPageStep' | 'addPopinWithHeader'>;
-  maps: Maps;
-  positions: Pick<ComponentTypes['GeolocationHelper'], 'getPosition' | 'getDefaultPosition' | 'getGeolocation' | 'isInBoundingBox'>;
+  /** The places' map and positions, absent from a build without them. */
+  maps: () => Maps | undefined;
+  positions: () => Positions | undefined;
   banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
   pelmora: Pick<WasteCollectionPelmoraHttpService, 'getAddressPosition' | 'postUserId' | 'getWasteCollections'>;
   showCoordinates: () => boolean;
@@ -56,13 +58,13 @@ export function WasteCollectionPelmoraSelectAddressMainCtrl(
   neighbours: WasteCollectionPelmoraSelectAddressNeighbours,
 ): Required<Pick<PageHooks, 'resolve'>> {
   const logger = getInstance('WasteCollectionPelmoraSelectAddressMainCtrl');
-  const { root, maps, positions, banners, pelmora, label } = neighbours;
+  const { root, banners, pelmora, label } = neighbours;
   scope.address = null;
   // only the latest choice counts: a look-up answering late must not undo a newer one
   let choice = 0;
 
   const mark = (point: PelmoraAddress): void => {
-    if (scope.map) maps.refreshMap(scope.map, [{ ...point, id: ADDRESS_MARKER }]);
+    if (scope.map) neighbours.maps()?.refreshMap(scope.map, [{ ...point, id: ADDRESS_MARKER }]);
   };
 
   const failed = (failure: unknown): undefined => {
@@ -114,7 +116,7 @@ export function WasteCollectionPelmoraSelectAddressMainCtrl(
     if (current === choice) scope.address = found ?? spot;
   };
 
-  async function startAt(position: ReturnType<typeof positions.getDefaultPosition>): Promise<void> {
+  async function startAt(position: ReturnType<Positions['getDefaultPosition']>): Promise<void> {
     const point = toLatLon(position.coords);
     if (!point) return;
     const current = ++choice;
@@ -147,6 +149,11 @@ export function WasteCollectionPelmoraSelectAddressMainCtrl(
     });
 
   scope.geolocalizeUser = async () => {
+    const positions = neighbours.positions();
+    if (!positions) {
+      banners.sendWarnMessage(label('GEOLOC_UNABLE_FIND_MY_POSITION'));
+      return;
+    }
     let point: LatLon | null;
     try {
       point = toLatLon((await positions.getGeolocation()).coords);
@@ -169,10 +176,10 @@ export function WasteCollectionPelmoraSelectAddressMainCtrl(
     if (current !== choice) return;
     scope.address = found;
     mark(found);
-    if (scope.map) void maps.panTo(scope.map.id, { lat: point.latitude, lng: point.longitude });
+    if (scope.map) void neighbours.maps()?.panTo(scope.map.id, { lat: point.latitude, lng: point.longitude });
   };
 
-  async function listenToTaps(model: MapModel): Promise<void> {
+  async function listenToTaps(maps: Maps, model: MapModel): Promise<void> {
     const map = await maps.getMap(model.id);
     const tapped = (event: LeafletMouseEvent): void => {
       const point = toLatLon(event.latlng);
@@ -185,9 +192,11 @@ export function WasteCollectionPelmoraSelectAddressMainCtrl(
   return {
     resolve: async (given: PageInput | undefined) => {
       scope.service = (given?.service ?? null) as ServiceRecord | null;
-      const drawn = maps.initMap(scope);
-      if (scope.map) void listenToTaps(scope.map);
-      void startAt(positions.getPosition() ?? positions.getDefaultPosition());
+      const maps = neighbours.maps();
+      const drawn = maps?.initMap(scope);
+      if (maps && scope.map) void listenToTaps(maps, scope.map);
+      const positions = neighbours.positions();
+      if (positions) void startAt(positions.getPosition() ?? positions.getDefaultPosition());
       await drawn;
     },
   };

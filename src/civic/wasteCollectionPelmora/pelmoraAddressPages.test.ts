@@ -17,7 +17,7 @@ const HALLE: PelmoraAddressAnswer = { id: 'PLM-1001', userId: '4201', address: '
 const ENTRIES = [{ flux: 'om', date: '2027-01-05' }];
 const FORM_KEY = 'wasteCollectionForm';
 const ERROR = 'Une erreur est survenue. Veuillez réessayer plus tard.';
-const texts: Record<string, string> = { GEOLOC_SPOT_POSITION: 'Position du repère', POPOVER_DEFAULT_MESSAGE: ERROR, SEARCH: 'Rechercher' };
+const texts: Record<string, string> = { GEOLOC_SPOT_POSITION: 'Position du repère', GEOLOC_UNABLE_FIND_MY_POSITION: 'Impossible de récupérer votre position', POPOVER_DEFAULT_MESSAGE: ERROR, SEARCH: 'Rechercher' };
 
 const newScope = <S extends ScopeApi>() => createTestInjector().get('$rootScope').$new<S>();
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -27,7 +27,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the syndicate\'s address step', () => {
-  function addressStep(lookUp: (point: { latitude: number; longitude: number }) => Promise<PelmoraAddressAnswer> = async () => HALLE) {
+  function addressStep(lookUp: (point: { latitude: number; longitude: number }) => Promise<PelmoraAddressAnswer> = async () => HALLE, missing: Partial<WasteCollectionPelmoraSelectAddressNeighbours> = {}) {
     const scope = newScope<WasteCollectionPelmoraSelectAddressScope>();
     let tap: ((event: { latlng: { lat: number; lng: number } }) => void) | undefined;
     const map = { on: vi.fn((_name: string, listener: typeof tap) => (tap = listener)), off: vi.fn() };
@@ -36,27 +36,30 @@ describe('the syndicate\'s address step', () => {
       postUserId: vi.fn(async () => ({ content: {} })),
       getWasteCollections: vi.fn(async () => ({ content: { collectionPoints: ENTRIES } })),
     };
+    const maps = {
+      initMap: vi.fn(async (state: { map?: unknown }) => void (state.map = { id: 'map1' })),
+      refreshMap: vi.fn(),
+      getMap: vi.fn(async () => map),
+      panTo: vi.fn(async () => undefined),
+    };
+    const positions = {
+      getPosition: () => null,
+      getDefaultPosition: () => ({ coords: { latitude: 45.4318, longitude: 3.0942 }, name: 'Velmira' }),
+      getGeolocation: vi.fn(async () => ({ coords: { latitude: 45.44, longitude: 3.1 } })),
+      isInBoundingBox: vi.fn(() => true),
+    };
     const neighbours: WasteCollectionPelmoraSelectAddressNeighbours = {
       root: { addPageStep: vi.fn(), addPopinWithHeader: vi.fn() } as never,
-      maps: {
-        initMap: vi.fn(async (state: { map?: unknown }) => void (state.map = { id: 'map1' })),
-        refreshMap: vi.fn(),
-        getMap: vi.fn(async () => map),
-        panTo: vi.fn(async () => undefined),
-      } as never,
-      positions: {
-        getPosition: () => null,
-        getDefaultPosition: () => ({ coords: { latitude: 45.4318, longitude: 3.0942 }, name: 'Velmira' }),
-        getGeolocation: vi.fn(async () => ({ coords: { latitude: 45.44, longitude: 3.1 } })),
-        isInBoundingBox: vi.fn(() => true),
-      },
+      maps: () => maps as never,
+      positions: () => positions,
       banners: { sendWarnMessage: vi.fn(), sendErrorMessage: vi.fn() },
       pelmora: pelmora as never,
       showCoordinates: () => false,
       label: (key) => texts[key] ?? key,
+      ...missing,
     };
     const hooks = WasteCollectionPelmoraSelectAddressMainCtrl(scope, neighbours);
-    const markers = () => calls(neighbours.maps.refreshMap).map(([, items]) => (items as { latitude: number; longitude: number; label?: string }[])[0]);
+    const markers = () => calls(maps.refreshMap).map(([, items]) => (items as { latitude: number; longitude: number; label?: string }[])[0]);
     return { scope, hooks, neighbours, pelmora, markers, tapAt: (lat: number, lng: number) => tap?.({ latlng: { lat, lng } }) };
   }
 
@@ -92,6 +95,18 @@ describe('the syndicate\'s address step', () => {
     expect(neighbours.banners.sendErrorMessage).toHaveBeenCalledWith(ERROR);
     expect(pelmora.postUserId).not.toHaveBeenCalled();
     expect(neighbours.root.addPopinWithHeader).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without positions, on no address, the own position unknown', { positions: () => undefined }, false],
+    ['without a map, on the town centre\'s address', { maps: () => undefined }, true],
+  ])('opens %s', async (_case, missing, addressed) => {
+    const { scope, hooks, neighbours } = addressStep(undefined, missing);
+    await hooks.resolve({ service: SERVICE });
+    await settle();
+    expect(Boolean(scope.address)).toBe(addressed);
+    await scope.geolocalizeUser();
+    if (!addressed) expect(neighbours.banners.sendWarnMessage).toHaveBeenCalledWith('Impossible de récupérer votre position');
   });
 
   it('opens on the bare position when the syndicate knows none there, and takes a later tap\'s address', async () => {

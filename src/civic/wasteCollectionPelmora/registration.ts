@@ -44,12 +44,12 @@ controllers
   .controller('WasteCollectionPelmoraSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionPelmoraSelectAddressCtrl(root))
   .controller(
     'WasteCollectionPelmoraSelectAddressMainCtrl',
-    ['$scope', '$rootScope', 'MapHelper', 'GeolocationHelper', 'MessageHelper', 'WasteCollectionPelmoraHttpService'] as const,
-    (scope, root, maps, positions, banners, pelmora) =>
+    ['$scope', '$rootScope', '$injector', 'MessageHelper', 'WasteCollectionPelmoraHttpService'] as const,
+    (scope, root, injector, banners, pelmora) =>
       WasteCollectionPelmoraSelectAddressMainCtrl(scope, {
         root,
-        maps,
-        positions,
+        maps: () => injector.optional('MapHelper'),
+        positions: () => injector.optional('GeolocationHelper'),
         banners,
         pelmora,
         showCoordinates: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
@@ -58,14 +58,16 @@ controllers
   )
   .controller(
     'WasteCollectionPelmoraSearchCtrl',
-    ['$scope', '$element', 'ReverseGeocodingHelper', 'PoiHttpService', 'GeolocationHelper', 'LocalStorageHelper', 'AjaxHelper'] as const,
-    (scope, element, geocoder, pois, positions, storage, ajax) =>
+    ['$scope', '$element', '$injector', 'LocalStorageHelper', 'AjaxHelper'] as const,
+    (scope, element, injector, storage, ajax) =>
       WasteCollectionPelmoraSearchCtrl(scope, {
-        suggest: (text, options) => geocoder.getSuggestedPlaces(text, options),
-        getPois: (params, options) => pois.getPois(params, options),
+        // without the places' geocoder and places a search finds nothing, as a failed one does
+        suggest: (text, options) => injector.optional('ReverseGeocodingHelper')?.getSuggestedPlaces(text, options) ?? Promise.resolve([]),
+        getPois: (params, options) => injector.optional('PoiHttpService')?.getPois(params, options) ?? Promise.resolve({ content: { results: [] } }),
         position: () => {
-          const { latitude, longitude } = (positions.getPosition() ?? positions.getDefaultPosition()).coords;
-          return { latitude, longitude };
+          const positions = injector.optional('GeolocationHelper');
+          const coords = (positions?.getPosition() ?? positions?.getDefaultPosition())?.coords;
+          return coords ? { latitude: coords.latitude, longitude: coords.longitude } : null;
         },
         storage,
         cancellation: ajax,

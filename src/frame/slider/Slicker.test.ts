@@ -41,4 +41,15 @@ describe('the slider wrapper', () => {
     expect(beforeChange).toHaveBeenCalledWith({ type: 'beforeChange' }, expect.anything(), 0, 2);
     expect(settings.method.slickCurrentSlide?.()).toBe(2);
   });
+
+  it('makes a lone slide the shown one and tells the page the slider is ready, without the slider library', async () => {
+    const init = vi.fn();
+    const settings: SlickConfig = { method: {}, event: { init } };
+    const el = mountSlider(settings, ['seul']);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    expect(el.querySelector('#slick-1 .swiper-slide-active')?.textContent).toBe('seul');
+    expect(el.querySelector('#slick-1')?.classList.contains('swiper-initialized')).toBe(false);
+    settings.method.slickNext?.();
+    expect(settings.method.slickCurrentSlide?.()).toBe(0);
+  });
 });

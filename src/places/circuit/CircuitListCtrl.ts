@@ -3,7 +3,7 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { PageInput } from '@/frame/page/types';
 import { PagedList } from '@/frame/pagedList/PagedList';
-import { tilePage, type ServiceRecord, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { CircuitHttpService } from './CircuitHttpService';
 import { CIRCUIT_DETAIL_PAGE, CIRCUIT_FILTER_BOUNDS, CIRCUIT_FILTERS_PAGE, CIRCUIT_MAP_CARD, CIRCUIT_MAP_PAGE } from './circuitPages';
@@ -152,7 +152,7 @@ export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circu
   };
 
   scope.showMap = () => {
-    const service = (tile?.service ?? {}) as Partial<ServiceRecord>;
+    const service = tileServiceOf(tile);
     return root.addPopinWithHeader({
       ...CIRCUIT_MAP_PAGE,
       headerTitle: String(tile?.template?.data.title ?? service.title ?? ''),
