@@ -154,11 +154,17 @@ export const fromTile = (kind: string) => async (page: Page) => {
   await tile.locator('.tile-face').click();
 };
 
-/** Closes the popins and goes home, as the resident's back taps do. */
+/** Closes the popins and goes home, as the resident's back taps do; a page still on its way is waited for and closed too. */
 export async function backHome(page: Page): Promise<void> {
-  for (let tries = 0; tries < 4 && (await page.locator('#popin.visible').count()) > 0; tries += 1) {
-    await page.locator('#popin .header-back').last().click({ timeout: 5000 });
+  for (let quiet = 0, tries = 0; quiet < 2 && tries < 12; tries += 1) {
     await page.waitForFunction(() => !document.getElementById('mask')?.classList.contains('on-transition'));
+    if ((await page.locator('#popin.visible').count()) > 0) {
+      quiet = 0;
+      await page.locator('#popin .header-back').last().click({ timeout: 5000 });
+    } else {
+      quiet += 1;
+      await page.waitForTimeout(700);
+    }
   }
   await page.evaluate(() => window.appBootstrap!.rootScope.goTo('/home'));
   await page.locator('#dashboard-profile-habitant .dashboard-tile').first().waitFor();

@@ -4,6 +4,7 @@ import { DEALS_ANSWER_SHAPES } from './couponing/CouponingHttpService';
 import { EVENT_ANSWER_SHAPES } from './events/EventHttpService';
 import { INDICATOR_ANSWER_SHAPES } from './indicator/IndicatorHttpService';
 import { MEDIA_ANSWER_SHAPES } from './mediaLibrary/MediaContentsHttpService';
+import { MUNICIPAL_TEAM_SHAPE } from './municipalTeam/MunicipalTeamHttpService';
 import { LIBRARY_LIST_SHAPE } from './multimediaLibrary/MultimediaLibraryHttpService';
 import { NEWS_ANSWER_SHAPES } from './news/NewsHttpService';
 
@@ -25,6 +26,7 @@ describe('the content reads take only answers of their shape', () => {
       { read: 'library lists', shape: LIBRARY_LIST_SHAPE, sound: [{ id: 'c1', number: '0012' }], wrong: [UNEXPECTED_RECORD, { cards: [] }] },
       { read: 'media contents', shape: MEDIA_ANSWER_SHAPES.contents, sound: { mediacontents: connection({ id: 1, title: 'Guide' }) }, wrong: [UNEXPECTED_RECORD] },
       { read: 'media types', shape: MEDIA_ANSWER_SHAPES.types, sound: { mediatypes: connection({ id: 2, title: 'Document' }) }, wrong: [UNEXPECTED_RECORD] },
+      { read: 'municipal team', shape: MUNICIPAL_TEAM_SHAPE, sound: { municipalteams: connection({ id: 1, lastname: 'Aubrac' }) }, wrong: [UNEXPECTED_RECORD, { municipalteams: connection({ lastname: 'sans id' }) }] },
       { read: 'indicator configuration', shape: INDICATOR_ANSWER_SHAPES.configuration, sound: { indicators: connection({ indicatorid: 'eau' }) }, wrong: [UNEXPECTED_RECORD] },
       { read: 'indicator series', shape: INDICATOR_ANSWER_SHAPES.series, sound: { labels: ['01/01'], values: [3] }, wrong: [UNEXPECTED_RECORD, [3, 4]] },
       { read: 'indicator summary (place page attendance)', shape: INDICATOR_ANSWER_SHAPES.summary, sound: { calculation: 1539848 }, wrong: [UNEXPECTED_RECORD] },

@@ -1,3 +1,4 @@
+import { answerWith, connectionOf, hasId } from '@/core/graphql/answerChecks';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -20,6 +21,9 @@ export const MUNICIPAL_TEAM_FRAGMENT = `
 		phone email
 	} }`;
 
+/** What the council's read expects: a list of members with ids. */
+export const MUNICIPAL_TEAM_SHAPE = answerWith({ municipalteams: connectionOf(hasId) });
+
 /** What MunicipalTeamHttpService reads through. */
 export interface MunicipalTeamNeighbours {
   graphql: Pick<GraphqlHelper, 'fetch'>;
@@ -37,7 +41,7 @@ export class MunicipalTeamHttpService {
   async getMunicipalTeamDetail(_params: unknown, options: RequestOptions = {}): Promise<RequestResult<TeamMember[]>> {
     const result = await this.neighbours.graphql.fetch<unknown>(
       [{ query: 'municipalteams', params: { enabled: true, first: MEMBERS_PAGE }, fragment: MUNICIPAL_TEAM_FRAGMENT }],
-      { ...options, minutesToCache: this.neighbours.connector().LIST_FLOW_MINUTES_TO_CACHE },
+      { ...options, minutesToCache: this.neighbours.connector().LIST_FLOW_MINUTES_TO_CACHE, answerShape: MUNICIPAL_TEAM_SHAPE },
     );
     const members = Array.isArray(result.content) ? result.content.filter(isRecord) : [];
     return { ...result, content: members as unknown as TeamMember[] };

@@ -4,7 +4,7 @@ import { createTestInjector } from '@/testing';
 import { memberItem } from './memberItem';
 import { MunicipalTeamDetailCtrl, type MunicipalTeamDetailScope } from './MunicipalTeamDetailCtrl';
 import { MunicipalTeamDetailMemberCtrl, type MunicipalTeamMemberScope } from './MunicipalTeamDetailMemberCtrl';
-import { MunicipalTeamHttpService } from './MunicipalTeamHttpService';
+import { MUNICIPAL_TEAM_SHAPE, MunicipalTeamHttpService } from './MunicipalTeamHttpService';
 import { teamGroups } from './teamGroups';
 import type { TeamMember } from './teamRecords';
 
@@ -81,6 +81,6 @@ describe('the council', () => {
     const fetch = vi.fn(async () => ({ content: [MEMBERS[0], null] }));
     const service = new MunicipalTeamHttpService({ graphql: { fetch } as never, connector: () => ({ LIST_FLOW_MINUTES_TO_CACHE: 15 }) });
     expect((await service.getMunicipalTeamDetail({}, { offlineEnabled: true })).content).toEqual([MEMBERS[0]]);
-    expect(fetch).toHaveBeenCalledWith([expect.objectContaining({ query: 'municipalteams', params: { enabled: true, first: 100 } })], { offlineEnabled: true, minutesToCache: 15 });
+    expect(fetch).toHaveBeenCalledWith([expect.objectContaining({ query: 'municipalteams', params: { enabled: true, first: 100 } })], { offlineEnabled: true, minutesToCache: 15, answerShape: MUNICIPAL_TEAM_SHAPE });
   });
 });
