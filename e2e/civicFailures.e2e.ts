@@ -15,8 +15,7 @@ const TILES = [
 describe('the civic pages with a failing back end', () => {
   const app = useApp();
 
-  // the daily reports page still keeps its loader past a time-out of its reads: left out until mended
-  it.each(FAILURES.filter((failure) => failure !== 'time-out'))('on %s, tell the resident or show the stored data, and the app goes on', async (failure) => {
+  it.each(FAILURES)('on %s, tell the resident or show the stored data, and the app goes on', async (failure) => {
     await checkPagesWhileFailing(app, failure, PAGES, TILES);
   }, 120_000);
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 /** The ways a back end fails, one at a time. */
 export const FAILURES = ['HTTP 500', 'malformed JSON', 'empty body', 'wrong shape', 'time-out', 'offline'] as const;
@@ -208,6 +208,39 @@ export interface FailingOutcome {
 /** Opens the page with the back end failing and waits until it has told something, or past the client's time-out. */
 export async function openWhileFailing(page: Page, feature: FeaturePage): Promise<FailingOutcome> {
   await bannersSeen(page);
+  const reads = backEndReadsInFlight(page);
+  try {
+    return await outcomeOnceSettled(page, feature, reads.count);
+  } finally {
+    reads.stop();
+  }
+}
+
+/** The back-end requests the page has sent and not yet seen end, counted from now on. */
+function backEndReadsInFlight(page: Page): { count: () => number; stop: () => void } {
+  const pending = new Set<Request>();
+  const sent = (request: Request): void => {
+    if (BACK_ENDS.test(new URL(request.url()).pathname)) pending.add(request);
+  };
+  const ended = (request: Request): void => {
+    pending.delete(request);
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    count: () => pending.size,
+    stop: () => {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
+
+// a page may show a text of its own at once while a read is still under way and its loader not yet due:
+// it has settled only once no read is left and no loader shows
+async function outcomeOnceSettled(page: Page, feature: FeaturePage, readsInFlight: () => number): Promise<FailingOutcome> {
   await feature.open(page);
   const deadline = Date.now() + AFTER_TIMEOUT_MS;
   let banners: string[] = [];
@@ -217,13 +250,18 @@ export async function openWhileFailing(page: Page, feature: FeaturePage): Promis
     const offlineShown = await contentShown(page, OFFLINE_NOTICE);
     const tileTold = feature.tile !== undefined && (await page.locator('#popin.visible').count()) === 0 && TILE_FAILURE_STATE.test(await page.locator(`.dashboard-tile .tile-box.${feature.tile}`).first().innerText());
     const told = feature.banner ? banners.some((banner) => feature.banner!.test(banner)) : banners.length > 0 || storedShown || offlineShown || tileTold;
-    const settled = told && !(await loaderShown(page));
-    if (settled || Date.now() > deadline) {
-      // a page may still open on its stored data after the banner: it is left to arrive
+    const settled = told && !(await busy(page, readsInFlight));
+    const pastDeadline = Date.now() > deadline;
+    if (settled || pastDeadline) {
+      // a page may still open on its stored data after the banner, or start a read: it is left to arrive
       await page.waitForTimeout(1000);
       await page.waitForFunction(() => !document.getElementById('mask')?.classList.contains('on-transition'));
-      return { banners, storedShown, offlineShown, tileTold, loaderLeft: await loaderShown(page), text: await shownText(page) };
+      if (pastDeadline || !(await busy(page, readsInFlight))) {
+        return { banners, storedShown, offlineShown, tileTold, loaderLeft: await loaderShown(page), text: await shownText(page) };
+      }
     }
     await page.waitForTimeout(250);
   }
 }
+
+const busy = async (page: Page, readsInFlight: () => number): Promise<boolean> => readsInFlight() > 0 || (await loaderShown(page));
