@@ -129,10 +129,6 @@ export async function walkTiles(walk: WalkPage, found: Found, prefix: string): P
   }
 }
 
-// A known fault, left to the app shortcut's owner: once the tile of an app shortcut ("Bus de Velmira")
-// has been tapped in a desktop browser, no other tile opens, the add-service tile included. The walk adds
-// that tile without tapping it, so that the services after it are walked.
-const NOT_TAPPED = new Set(['Service Bus de Velmira, Horaires et titres de transport']);
 
 const catalogueTiles = (page: Page) => page.locator('#popin .add-service .tile-face:not([disabled])');
 
@@ -172,7 +168,6 @@ export async function walkCatalogue(walk: WalkPage, found: Found, services: stri
         await closePopins(page);
         return;
       }
-      if (NOT_TAPPED.has(service)) return;
       await visibleTiles(page).nth(before).click();
       await check(walk, `${service}, its tile`, found);
       await closePopins(page);
