@@ -18,13 +18,15 @@ const searchCount = (page: Page) => page.evaluate(() => window.heirSearches?.len
 describe('the results map', () => {
   const app = useApp();
 
-  async function openMap(options: HeirOptions, size: keyof typeof SIZES = 'phone'): Promise<Page> {
+  async function openMap(options: HeirOptions, size: keyof typeof SIZES = 'phone', { itineraryShortcut = true } = {}): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: SIZES[size] });
-    // the sample city's back office raises the map's item count; these maps keep the built-in 20
+    // the sample city's back office raises the map's item count; these maps keep the built-in 20;
+    // its itinerary shortcut is taken away where asked
     await context.route('**/api/contentdelivery/graphql', async (route) => {
       const answer = await route.fetch();
-      const body = await answer.text();
-      await route.fulfill({ response: answer, body: body.replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`) });
+      let body = (await answer.text()).replace(String.raw`\"MAP_MAX_ITEMS\":50`, String.raw`\"MAP_MAX_ITEMS\":20`);
+      if (!itineraryShortcut) body = body.replaceAll(String.raw`\"page\": \"itinerary\"`, String.raw`\"page\": \"\"`);
+      await route.fulfill({ response: answer, body });
     });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun, []);
@@ -169,35 +171,53 @@ describe('the results map', () => {
     expect(await markers(page).count()).toBe(3);
   });
 
-  it('shows around-me cards with their themes and dates, whose itinerary opens the directions page of a desktop browser', async () => {
-    const concert = {
-      id: '/events/1',
-      type: 'event',
-      name: 'Concert',
-      latitude: 45.4321,
-      longitude: 3.0945,
-      distance: 0,
-      address: 'Place de la Halle',
-      categoriesTitle: ['Musique', 'Sorties'],
-      startdate: '2027-01-02T18:00:00Z',
-      enddate: '2027-01-02T21:00:00Z',
-      place: { location: { lat: 45.4321, lon: 3.0945 } },
-    };
-    const page = await openMap({ items: [concert], dynamic: true, members: { isAroundmeMap: true, withItinerary: true } });
+  const CONCERT = {
+    id: '/events/1',
+    type: 'event',
+    name: 'Concert',
+    latitude: 45.4321,
+    longitude: 3.0945,
+    distance: 0,
+    address: 'Place de la Halle',
+    categoriesTitle: ['Musique', 'Sorties'],
+    startdate: '2027-01-02T18:00:00Z',
+    enddate: '2027-01-02T21:00:00Z',
+    place: { name: 'Halle de Velmira', location: { lat: 45.4321, lon: 3.0945 } },
+  };
+  const openConcert = (itineraryShortcut: boolean) =>
+    openMap({ items: [CONCERT], dynamic: true, members: { isAroundmeMap: true, withItinerary: true } }, 'phone', { itineraryShortcut });
+
+  it('shows around-me cards with their themes and dates, whose itinerary opens the in-app form towards the event\'s place', async () => {
+    const page = await openConcert(true);
+    const errors = collectErrors(page);
     const card = cards(page).first();
     expect(await card.locator('.items-map-card-categories').innerText()).toBe('Musique / Sorties');
     expect(await card.locator('.items-map-card-dates').innerText()).toMatch(/2 janvier 2027/);
     expect(await card.locator('.items-map-card-address').innerText()).toBe('Place de la Halle à 0\u00a0m');
+    const outside: string[] = [];
+    page.on('popup', (popup) => outside.push(popup.url()));
+    await card.locator('.items-map-card-itinerary').click();
+    const form = page.locator('#popin .itinerary-form');
+    await form.waitFor({ timeout: 10_000 });
+    expect((await form.locator('.choose-address-box').nth(1).textContent())?.trim()).toContain('Halle de Velmira');
+    expect(outside).toEqual([]);
+    await animationsDone(page);
+    await page.screenshot({ path: 'test-results/results-map-aroundme-phone.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('in a city without the itinerary shortcut, hands the card\'s itinerary to the directions page of a desktop browser', async () => {
+    const page = await openConcert(false);
     // the directions page is answered here: nothing leaves the machine
     const asked: string[] = [];
     await page.context().route('https://maps.google.com/**', (route) => {
       asked.push(route.request().url());
       return route.fulfill({ contentType: 'text/html', body: '<title>Itinéraire</title>' });
     });
-    await card.locator('.items-map-card-itinerary').click();
+    await cards(page).first().locator('.items-map-card-itinerary').click();
     await expect.poll(() => asked.length).toBe(1);
     expect(asked[0]).toMatch(/^https:\/\/maps\.google\.com\/maps\?daddr=45\.4321%2C3\.0945&saddr=45\.4318%2C3\.0942$/);
-    await page.screenshot({ path: 'test-results/results-map-aroundme-phone.png' });
+    expect(await page.locator('#popin .itinerary-form').count()).toBe(0);
   });
 
   it('has no serious accessibility fault', async () => {
