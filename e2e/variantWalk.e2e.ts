@@ -20,8 +20,18 @@ const interstitial: VariantSteps = async (walk, found) => {
 };
 
 const carrousel: VariantSteps = async (walk, found) => {
-  await walk.page.locator('#dashboard-profile-habitant .carrousel .swiper-slide-active .carrousel-slide').click();
-  await walk.page.locator('.item-detail .item-detail-name').waitFor();
+  const shown = walk.page.locator('#dashboard-profile-habitant .carrousel .swiper-slide-active .carrousel-slide');
+  const opened = walk.page.locator('.item-detail .item-detail-name');
+  // the slides advance by themselves: a tap that lands while they move is tried again on the next shown slide
+  await expect
+    .poll(
+      async () => {
+        if ((await opened.count()) === 0) await shown.click({ timeout: 3_000 }).catch(() => undefined);
+        return opened.count();
+      },
+      { timeout: 30_000, interval: 1_500 },
+    )
+    .toBeGreaterThan(0);
   await check(walk, 'carrousel slide', found);
   await closePopins(walk.page);
 };
