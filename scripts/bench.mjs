@@ -4,7 +4,7 @@
 // dragged across 30 tiles, then 500 map markers, then the ski-station map opened and a layer toggled, then every
 // paged list (events, places, circuits, deals, news, airport departures, bike stations) paged
 // and flung through, then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
-// collection points, then the cold start. Exits non-zero when a figure misses its target.
+// collection points, then six feature pages opened by a tap from home, then the cold start. Exits non-zero when a figure misses its target.
 // "npm run bench -- NAME..." runs the named steps only.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
@@ -13,6 +13,7 @@ import { benchClusters } from './cluster-bench.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
 import { benchLighthouse } from './lighthouse-bench.mjs';
+import { benchPages } from './pages-bench.mjs';
 import { benchMap } from './map-bench.mjs';
 import { benchPagedLists, PAGED_LISTS } from './paged-lists-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
@@ -161,6 +162,8 @@ const STEPS = {
   slopes: benchSlopes,
   // the charging station list of 200 places, 1,000 points and 5,000 connectors, at 1× and 4× CPU
   stations: benchEvCharging,
+  // the traffic map, places map, waste detail, events list, places list and airport board, from the tap to their first content drawn, at 4× CPU
+  pages: benchPages,
   // the cold start of the app against a bare page
   start: benchStart,
   // Lighthouse mobile on the fresh start and on home after the first run
