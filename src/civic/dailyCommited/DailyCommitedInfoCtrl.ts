@@ -5,6 +5,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { DailyCommitedHttpService } from './DailyCommitedHttpService';
 import type { DailyCommitedActionResult, DailyCommitedRequest } from './dailyCommitedTypes';
 import { applyActionResult, requestItemOf, type DailyCommitedRequestItem, type RequestItemContext } from './requestItem';
+import { itemPageBase } from '@/frame/page/basePage';
 
 export interface DailyCommitedInfoInput extends PageInput {
   request?: DailyCommitedRequest;
@@ -48,7 +49,7 @@ const ACTIONS: Readonly<Record<Action, { flag: Flag; done: string; refused: stri
 export function DailyCommitedInfoCtrl(scope: DailyCommitedInfoScope, { injector, reports, messages, label, place }: DailyCommitedInfoNeighbours): PageHooks {
   const logger = getInstance('DailyCommitedInfoCtrl');
   logger.trace('initialization');
-  const base = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
   if (injector.has('DailyCommitedInfoCustomCtrl')) injector.instantiate('DailyCommitedInfoCustomCtrl', { $scope: scope });
 
   scope.fromCreation = false;

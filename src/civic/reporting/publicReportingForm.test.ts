@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageHooks } from '@/frame/page/types';
+import { builtPageHooks } from '@/frame/page/basePage';
 import { createTestInjector } from '@/testing';
 import type { ReportingScope } from './publicReportingForm';
 import type { ReportingConfiguration } from './reportingTypes';
@@ -29,7 +29,7 @@ function setUp(reporting: { getConfigs: () => Promise<{ content: ReportingConfig
   const root = injector.get('$rootScope');
   root.navigation = { page: { steps: [] }, popins: [] };
   const scope = root.$new<ReportingScope>();
-  const open = (name: 'ReportingCtrl' | 'ReportingPopinCtrl', locals: Record<string, unknown> = {}) => injector.instantiate(name, { $scope: scope, ...locals }) as PageHooks;
+  const open = (name: 'ReportingCtrl' | 'ReportingPopinCtrl', locals: Record<string, unknown> = {}) => builtPageHooks(injector.instantiate(name, { $scope: scope, ...locals }));
   const natures = () => scope.natures.map((item) => scope.getNatureDisplay(item));
   return { scope, banners, open, natures };
 }

@@ -5,6 +5,7 @@ import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { CouponingHttpService } from './CouponingHttpService';
 import { dealItem, type DealItem } from './dealItem';
+import { itemPageBase } from '@/frame/page/basePage';
 
 /** What the deal page reads and calls of the item page base it inherits. */
 export interface DealDetailScope extends PageScope {
@@ -22,7 +23,7 @@ const DEALS_SOURCE = 'service_deals';
 /** A deal's item page; a deal that cannot be read keeps it from opening. */
 export function dealDetailCtrl(scope: DealDetailScope, { injector, deals }: DealDetailNeighbours): PageHooks {
   getInstance('dealDetailCtrl').trace('initialization');
-  const base = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
   return {
     ...base,
     async resolve(input: PageInput | undefined) {

@@ -5,6 +5,7 @@ import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
 import type { EventHttpService } from '../events/EventHttpService';
 import type { EventDetail } from '../events/eventRecords';
+import { itemPageBase } from '@/frame/page/basePage';
 
 /** What the event page reads and calls of the item page base it inherits. */
 export interface EventDetailScope extends PageScope {
@@ -29,7 +30,7 @@ type Places = Pick<ComponentTypes['PoiHttpService'], 'getPoi'>;
  */
 export function EventDetailCtrl(scope: EventDetailScope, { injector, events }: EventDetailNeighbours): PageHooks {
   getInstance('EventDetailCtrl').trace('initialization');
-  const base = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
 
   async function linkedPlace(poiId: unknown): Promise<Record<string, unknown> | null> {
     const places: Places | undefined = injector.optional('PoiHttpService');

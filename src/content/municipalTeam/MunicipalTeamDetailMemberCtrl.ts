@@ -3,6 +3,7 @@ import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import { memberItem, type MemberItem } from './memberItem';
 import type { TeamMember } from './teamRecords';
+import { itemPageBase } from '@/frame/page/basePage';
 
 /** What the member page uses of the item page's state, which the item base fills in. */
 export interface MunicipalTeamMemberScope extends PageScope {
@@ -19,7 +20,7 @@ export interface MemberPageInput extends PageInput {
 /** A member of the council on the shared item page: name, function, photo, description and contacts. */
 export function MunicipalTeamDetailMemberCtrl(scope: MunicipalTeamMemberScope, injector: Pick<ComponentRegistry, 'has' | 'instantiate'>): PageHooks {
   getInstance('MunicipalTeamDetailMemberCtrl').trace('initialization');
-  const base: PageHooks = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
 
   return {
     resolve(input: MemberPageInput | undefined) {

@@ -8,6 +8,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { NewsHttpService } from './NewsHttpService';
 import type { NewsItem } from './newsRecords';
 import { NEWS_VIEWED_KEY, readViewedIds } from './newsViewedMarks';
+import { itemPageBase } from '@/frame/page/basePage';
 
 /** What the news item page reads and calls of the item page base it inherits. */
 export interface NewsDetailScope extends PageScope {
@@ -33,7 +34,7 @@ function shown(item: NewsItem): NewsItem {
 /** A news item's page, given the item or its id; an opened item is marked viewed once. */
 export function NewsDetailCtrl(scope: NewsDetailScope, { root, injector, storage, news, notFound }: NewsDetailNeighbours): PageHooks {
   getInstance('NewsDetailCtrl').trace('initialization');
-  const base = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
 
   function markViewed(id: string): void {
     const viewed = readViewedIds(storage);

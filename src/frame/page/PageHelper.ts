@@ -3,6 +3,7 @@ import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
+import { builtPageHooks } from './basePage';
 import { bindPageScope, mountInto, unmountPage } from './mount';
 import { reportException } from '@/kernel/reportException';
 import { pageClasses } from './pageClasses';
@@ -77,7 +78,7 @@ export class PageHelper {
       const controller = options.controller
         ? this.injector.instantiate(options.controller, { ...locals, $scope: scope, $element: element })
         : undefined;
-      return { element, controller: (controller ?? {}) as PageHooks };
+      return { element, controller: builtPageHooks(controller) };
     } catch (failure) {
       unmountPage(element);
       throw failure;

@@ -1,4 +1,5 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { basePage } from '../page/basePage';
 import type { PageHooks, PageInput } from '../page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import { tileService } from './tileService';
@@ -66,7 +67,7 @@ export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePag
   parts: TilePageParts<S, I> = {},
 ): TilePageHooks<I> {
   // the base's hooks are the dashboard's, reached by name: a build without it has none
-  const base = injector.has('TileDetailCtrl') ? (injector.instantiate('TileDetailCtrl', { $scope: scope }) as PageHooks) : {};
+  const base = basePage(scope, injector, 'TileDetailCtrl');
   const tileOf = (): PageTile<S> | undefined => scope.tile as PageTile<S> | undefined;
 
   return {

@@ -9,6 +9,7 @@ import { ITEM_DETAIL_TEMPLATE } from '../itemDetail/itemTabs';
 import type { CircuitHttpService } from './CircuitHttpService';
 import { circuitArrivalItem, circuitDetailItem, DEPARTURE_COLOUR, endMarker, type CircuitArrivalItem, type CircuitDetailItem, type CircuitStage } from './circuitDetailItem';
 import type { CircuitDetail } from './circuitRecords';
+import { itemPageBase } from '@/frame/page/basePage';
 
 export const CIRCUIT_TRACK_MAP = { template: 'partials/common/items-results-map', controller: 'CircuitResultsMapCtrl' } as const;
 export const CIRCUIT_STAGE_CARD = 'partials/services/circuit/circuit-stages-slicker';
@@ -39,7 +40,7 @@ export interface CircuitTrackInput extends PageInput {
 export function CircuitDetailCtrl(scope: CircuitDetailScope, { root, injector, circuits, label }: CircuitDetailNeighbours): PageHooks {
   const logger = getInstance('CircuitDetailCtrl');
   logger.trace('initialization');
-  const base = (injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks;
+  const base = itemPageBase(scope, injector);
   const { EVENT, PARAM } = ANALYTICS_CONF;
   const track = (event: string, params: Record<string, unknown>): void => injector.optional('AnalyticsHelper')?.eventTracking(event, params);
   const launched = (): void => track(EVENT.CIRCUIT_DETAILS_CIRKWI, { [PARAM.CIRCUIT]: scope.item?.id, [PARAM.CIRCUIT_NAME]: scope.item?.name });

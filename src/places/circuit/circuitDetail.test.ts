@@ -42,7 +42,7 @@ function detailPage(answer: () => Promise<{ content: CircuitDetail }>) {
   const base = { resolve: vi.fn(), onTransitionEnd: vi.fn() };
   const eventTracking = vi.fn();
   const injector = {
-    has: () => false,
+    has: (name: string) => name === 'ItemDetailCtrl',
     instantiate: vi.fn(() => {
       scope.calculateTabs = vi.fn();
       scope.loadImage = vi.fn(async () => undefined);

@@ -8,6 +8,7 @@ import type { PoiHttpService } from '../poi/PoiHttpService';
 import { ITEM_TYPE_ENUM, type PoiItem } from '../poi/poiRecords';
 import { onlyServiceOfKind, servicesConcerning } from './placeServices';
 import { CHART_BUILDERS, indicatorIdsFor, placeIndicator, type IndicatorConfig, type IndicatorSeries, type PlaceIndicator } from './placeIndicators';
+import { itemPageBase } from '@/frame/page/basePage';
 
 /** An answer of a data service: its content. */
 interface Answer<T> {
@@ -83,7 +84,7 @@ export function PoiDetailCtrl(scope: PoiDetailScope, { injector, places, service
 
   scope.getCustomDetail = () => undefined;
   if (injector.has('PoiDetailCustomCtrl')) injector.instantiate('PoiDetailCustomCtrl', { $scope: scope });
-  const base = injector.has('ItemDetailCtrl') ? ((injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks) : {};
+  const base = itemPageBase(scope, injector);
 
   function serviceBlocks(place: PlaceDetail): Promise<unknown>[] {
     const all = Object.values(services());

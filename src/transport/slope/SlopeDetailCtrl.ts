@@ -7,6 +7,7 @@ import type { Tile } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import { findMapStationOnDashboard, openMapStation } from './mapStationTile';
 import { isSlope, type MountainItem } from './slopeDetailDisplay';
+import { itemPageBase } from '@/frame/page/basePage';
 
 export const SLOPE_DETAIL_TAB = 'partials/services/slope/slope-detail';
 
@@ -22,7 +23,7 @@ export interface SlopeDetailScope extends PageScope {
 }
 
 export interface SlopeDetailNeighbours {
-  injector: Pick<ComponentRegistry, 'instantiate' | 'optional'>;
+  injector: Pick<ComponentRegistry, 'has' | 'instantiate' | 'optional'>;
 }
 
 /**
@@ -31,7 +32,7 @@ export interface SlopeDetailNeighbours {
  */
 export function SlopeDetailCtrl(scope: SlopeDetailScope, { injector }: SlopeDetailNeighbours): PageHooks {
   getInstance('SlopeDetailCtrl').trace('initialization');
-  const base = (injector.instantiate('ItemDetailCtrl', { $scope: scope }) ?? {}) as PageHooks;
+  const base = itemPageBase(scope, injector);
   const { EVENT, PARAM } = ANALYTICS_CONF;
   const store = (): ProfileStore | undefined => injector.optional('ProfileHelper');
 

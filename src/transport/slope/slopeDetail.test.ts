@@ -81,6 +81,7 @@ function detailPage(profiles: Record<string, Tile[]>) {
   const components: Record<string, unknown> = { AnalyticsHelper: { eventTracking }, TileHelper: { onTileClick }, ProfileHelper: store(profiles, 'visitors') };
   const hooks = SlopeDetailCtrl(scope, {
     injector: {
+      has: (name: string) => name === 'ItemDetailCtrl',
       instantiate: vi.fn(() => {
         scope.share = vi.fn();
         return base;

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { basePage, itemPageBase } from './basePage';
+
+const hooks = { onTransitionEnd: vi.fn() };
+
+function injectorWith(controllers: Record<string, () => unknown>) {
+  return {
+    has: (name: string) => name in controllers,
+    instantiate: vi.fn((name: string, _locals?: Readonly<Record<string, unknown>>) => controllers[name]?.()),
+  };
+}
+
+describe('the base a page builds on', () => {
+  it.each([
+    ['its hooks when the build has it', { ItemDetailCtrl: () => hooks }, hooks],
+    ['no hooks when its controller hands back nothing', { ItemDetailCtrl: () => undefined }, {}],
+    ['no hooks in a build without it', {}, {}],
+  ])('gives %s', (_case, controllers: Record<string, () => unknown>, expected) => {
+    expect(itemPageBase({}, injectorWith(controllers))).toEqual(expected);
+  });
+
+  it('is built on the page\'s own scope, and only when the build has it', () => {
+    const scope = { item: 'the page' };
+    const injector = injectorWith({ TileDetailCtrl: () => hooks });
+    basePage(scope, injector, 'TileDetailCtrl');
+    expect(injector.instantiate).toHaveBeenCalledWith('TileDetailCtrl', { $scope: scope });
+    basePage(scope, injector, 'ItemDetailCtrl');
+    expect(injector.instantiate).toHaveBeenCalledTimes(1);
+  });
+});
