@@ -20,7 +20,7 @@ export interface AreaNames {
 
 const src = path.resolve(import.meta.dirname, '..');
 // names a registration reaches at run time rather than through its needed names
-const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
+const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate|basePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
 
 function registered(): { names: Set<string>; widgets: Set<string>; needs: Set<string> } {
   const modules = moduleOrder(ROOT_MODULE);
