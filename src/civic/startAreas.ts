@@ -13,5 +13,5 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   SchoolHttpService: ['civic/school'],
   WasteCollectionHttpService: ['civic/wasteCollection', 'places/resultsMap'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
-  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionKestrava', 'civic/wasteCollectionPelmora'],
+  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/resultsMap'],
 };

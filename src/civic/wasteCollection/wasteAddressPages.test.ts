@@ -235,7 +235,7 @@ describe('the address search', () => {
 
   it('hands a tapped address to the address step, and focuses the field once shown', () => {
     const { scope, hooks, chosen, focusField } = search();
-    scope.clickSuggestion(HALLE);
+    scope.clickResult(HALLE);
     expect(chosen).toHaveBeenCalledWith(HALLE);
     hooks.onTransitionEnd(undefined);
     expect(focusField).toHaveBeenCalled();
