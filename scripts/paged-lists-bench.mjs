@@ -102,6 +102,8 @@ async function measureList(browser, baseURL, list) {
     // over the places page rather than home, whose tiles refresh on their own timer
     await page.evaluate(() => window.appBootstrap.rootScope.goTo('/poi'));
     await page.locator('.poi-page .poi-top-row').first().waitFor();
+    // the templates the app brings in idle time are in memory before anything is timed
+    await page.evaluate(() => window.appBootstrap.injector.get('$templateCache').preload());
     await page.evaluate(`window.cursorPages = ${cursorPages}`);
     await page.evaluate(list.open, { total: list.total, pageSize: PAGE });
     const scrollerSelector = `#popin ${list.scroller}`;
