@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend } from './backend.ts';
@@ -399,6 +400,32 @@ describe('development back end', () => {
     const second = ((await (await graphql(query('/pois/352'))).json()) as Canteens).data;
     expect(second.canteens.edges).toEqual([]);
     expect(second.canteenalerts.edges).toEqual([]);
+  });
+
+  // the raw bytes, as they travel: fetch would undo the compression unseen
+  const rawAnswer = (query: string, encodings: string) =>
+    new Promise<{ encoding: string | undefined; bytes: Buffer }>((resolve, reject) => {
+      const asked = httpRequest(`${base}/api/contentdelivery/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Accept-Encoding': encodings } }, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], bytes: Buffer.concat(chunks) }));
+      });
+      asked.on('error', reject);
+      asked.end(JSON.stringify({ query }));
+    });
+  const SERVICES = '{ services(first:1000) { edges { node { id title description } } } }';
+  const COLOUR_SCHEMES = '{ colorschemes(first:1) { edges { node { id } } } }';
+
+  it.each([
+    { what: 'a long answer to a caller that takes gzip', query: SERVICES, encodings: 'gzip, deflate, br', compressed: true },
+    { what: 'a long answer to a caller that takes none', query: SERVICES, encodings: 'identity', compressed: false },
+    { what: 'a short answer', query: COLOUR_SCHEMES, encodings: 'gzip', compressed: false },
+  ])('compresses $what only when it is worth it: $compressed', async ({ query, encodings, compressed }) => {
+    const { encoding, bytes } = await rawAnswer(query, encodings);
+    expect(encoding).toBe(compressed ? 'gzip' : undefined);
+    const text = (compressed ? gunzipSync(bytes) : bytes).toString('utf8');
+    expect(text).toBe(await (await graphql(query)).text());
+    expect(JSON.parse(text)).toHaveProperty('data');
   });
 
   it('leaves every other address to the app', async () => {

@@ -1,11 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
+
+// below this, the compressed answer is hardly smaller
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Whether the caller takes a compressed answer, as every browser does: a back end answers so. */
+function acceptsGzip(request: IncomingMessage | undefined): boolean {
+  const accepted = request?.headers['accept-encoding'];
+  return typeof accepted === 'string' && /\bgzip\b/.test(accepted);
+}
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const text = Buffer.from(JSON.stringify(body));
   response.statusCode = status;
   response.setHeader('Content-Type', 'application/json; charset=utf-8');
   response.setHeader('Cache-Control', 'no-store');
-  response.end(text);
+  response.setHeader('Vary', 'Accept-Encoding');
+  if (text.length < COMPRESS_FROM_BYTES || !acceptsGzip(response.req)) {
+    response.end(text);
+    return;
+  }
+  response.setHeader('Content-Encoding', 'gzip');
+  response.end(gzipSync(text));
 }
 
 export function sendNotFound(response: ServerResponse, method: string, path: string): void {

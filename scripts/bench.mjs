@@ -1,23 +1,21 @@
 // Times the stored records in this machine's Chromium against the built app:
 // 1,000 writes and 1,000 reads, then the periodic purge over 2,000 stored keys at
 // 1× and at 4× CPU slowdown, then one unchanged refresh of a 30-tile dashboard, then a tile
-// dragged across 30 tiles, then 500 map markers, then the ski-station map opened and a layer toggled, then a page appended to a list of 400 places and its scrolling, then a list of
-// 300 events scrolled to its end, then the airport's departures board scrolled through 10 pages,
-// then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
+// dragged across 30 tiles, then 500 map markers, then the ski-station map opened and a layer toggled, then every
+// paged list (events, places, circuits, deals, news, airport departures, bike stations) paged
+// and flung through, then the traffic map with 500 incidents after a view change, then the waste tile's read of 12
 // collection points, then six feature pages opened by a tap from home, then the cold start. Exits non-zero when a figure misses its target.
 // "npm run bench -- NAME..." runs the named steps only.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
-import { benchAirport } from './airport-bench.mjs';
 import { launchChromium } from './chromium.mjs';
 import { benchClusters } from './cluster-bench.mjs';
 import { benchDashboard } from './dashboard-bench.mjs';
-import { benchEvents } from './events-bench.mjs';
 import { benchIndicator } from './indicator-bench.mjs';
 import { benchLighthouse } from './lighthouse-bench.mjs';
-import { benchList } from './list-bench.mjs';
 import { benchPages } from './pages-bench.mjs';
 import { benchMap } from './map-bench.mjs';
+import { benchPagedLists, PAGED_LISTS } from './paged-lists-bench.mjs';
 import { benchSkiMap } from './ski-map-bench.mjs';
 import { benchSlopes } from './slopes-bench.mjs';
 import { benchStart } from './start-bench.mjs';
@@ -152,14 +150,10 @@ const STEPS = {
   clusters: benchClusters,
   // the ski-station map of 300 places in four layers and 80 lifts and slopes, opened then a layer toggled
   ski: benchSkiMap,
-  // a page of 20 places appended to a list of 400, then the 420 rows scrolled through
-  places: benchList,
-  // 300 events scrolled to the end of their list, 20 rows a block
-  events: benchEvents,
+  // each paged list scrolled to its end 20 rows a block, then flung through, at 4× CPU
+  ...Object.fromEntries(Object.keys(PAGED_LISTS).map((name) => [name, () => benchPagedLists([name])])),
   // the indicator page of a 365-day curve
   indicator: benchIndicator,
-  // the airport's departures board scrolled through 10 pages of 20 flights, at 1× and 4× CPU
-  airport: benchAirport,
   // the traffic map's clusters and pins of 500 incidents after a view change, at 1× and 4× CPU
   traffic: benchTraffic,
   // the waste tile's read of 12 collection points, two found beyond the first seven days, at 1× and 4× CPU

@@ -3,6 +3,9 @@
 // records of a first run stored, the cache of the start before kept). Prints Largest Contentful
 // Paint, Total Blocking Time and the performance score against their targets, and keeps both
 // reports in bench-results/.
+// The targets are checked with the build served over HTTP/2, as a web server serves an app of a
+// few hundred files (a phone reads them from the app itself); the figures over HTTP/1.1, as
+// `npm run preview` serves it (six connections, one file at a time on each), are printed beside.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -10,6 +13,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { throwawayCertificate } from './throwaway-certificate.mjs';
 
 const TARGETS = { lcpMs: 2500, tbtMs: 200, score: 90 };
 const RESULTS = 'bench-results';
@@ -56,35 +60,51 @@ async function passFirstRun(port, url) {
   }
 }
 
-const verdict = (value, target, better) => (better(value, target) ? 'met' : 'MISSED');
-
-/** Prints both screens' figures; false when one misses its target. */
-export async function benchLighthouse() {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+/** Both screens' figures with the build served so (a certificate: over HTTP/2); reports named with the suffix. */
+async function benchServed(certificate, suffix) {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1', ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}) }, logLevel: 'warn' });
   const asRoot = process.getuid?.() === 0;
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: asRoot ? [...CHROME_FLAGS, '--no-sandbox'] : CHROME_FLAGS });
-  let passed = true;
+  const trust = certificate ? [`--ignore-certificate-errors-spki-list=${certificate.digest}`] : [];
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: [...CHROME_FLAGS, ...trust, ...(asRoot ? ['--no-sandbox'] : [])] });
   try {
     const url = server.resolvedUrls.local[0];
     mkdirSync(RESULTS, { recursive: true });
     const fresh = await audit(chrome.port, url, false);
     await passFirstRun(chrome.port, url);
     const home = await audit(chrome.port, url, true);
-    for (const [name, figures] of [['fresh start', fresh], ['home after the first run', home]]) {
-      const file = path.join(RESULTS, `lighthouse-${name.split(' ')[0]}.html`);
+    return [
+      ['fresh start', fresh],
+      ['home after the first run', home],
+    ].map(([name, figures]) => {
+      const file = path.join(RESULTS, `lighthouse-${name.split(' ')[0]}${suffix}.html`);
       const [html, json] = figures.report;
       writeFileSync(file, html);
       writeFileSync(file.replace(/\.html$/, '.json'), json);
-      console.log(
-        `Lighthouse mobile, ${name}: LCP ${(figures.lcpMs / 1000).toFixed(2)} s (target ${TARGETS.lcpMs / 1000} s, ${verdict(figures.lcpMs, TARGETS.lcpMs, (a, b) => a <= b)}), ` +
-          `TBT ${figures.tbtMs.toFixed(0)} ms (target ${TARGETS.tbtMs} ms, ${verdict(figures.tbtMs, TARGETS.tbtMs, (a, b) => a <= b)}), ` +
-          `score ${figures.score} (target ${TARGETS.score}, ${verdict(figures.score, TARGETS.score, (a, b) => a >= b)}); report ${file}`,
-      );
-      passed &&= figures.lcpMs <= TARGETS.lcpMs && figures.tbtMs <= TARGETS.tbtMs && figures.score >= TARGETS.score;
-    }
+      return { name, figures, file };
+    });
   } finally {
     chrome.kill();
     await server.close();
   }
+}
+
+const figuresText = ({ lcpMs, tbtMs, score }, checked) => {
+  const against = (target, met) => (checked ? ` (target ${target}, ${met ? 'met' : 'MISSED'})` : '');
+  return `LCP ${(lcpMs / 1000).toFixed(2)} s${against(`${TARGETS.lcpMs / 1000} s`, lcpMs <= TARGETS.lcpMs)}, TBT ${tbtMs.toFixed(0)} ms${against(`${TARGETS.tbtMs} ms`, tbtMs <= TARGETS.tbtMs)}, score ${score}${against(TARGETS.score, score >= TARGETS.score)}`;
+};
+
+/** Prints both screens' figures; false when one misses its target. */
+export async function benchLighthouse() {
+  const certificate = throwawayCertificate();
+  if (!certificate) console.warn('No openssl on this machine to make a certificate: the build is served over HTTP/1.1 only, and its figures are checked');
+  const checked = await benchServed(certificate, '');
+  const reference = certificate ? await benchServed(null, '-http1') : [];
+  const protocol = certificate ? 'HTTP/2' : 'HTTP/1.1';
+  let passed = true;
+  checked.forEach(({ name, figures, file }, at) => {
+    const beside = reference[at] ? `; over HTTP/1.1 as the preview serves it: ${figuresText(reference[at].figures, false)}` : '';
+    console.log(`Lighthouse mobile, ${name}, over ${protocol}: ${figuresText(figures, true)}${beside}; report ${file}`);
+    passed &&= figures.lcpMs <= TARGETS.lcpMs && figures.tbtMs <= TARGETS.tbtMs && figures.score >= TARGETS.score;
+  });
   return passed;
 }

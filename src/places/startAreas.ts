@@ -13,6 +13,6 @@ export const START_AREAS: readonly string[] = [
 /** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   CircuitHttpService: ['places/circuit', 'places/resultsMap'],
-  FavoritesHttpService: ['content/favoriteEvents', 'places/favorites'],
+  FavoritesHttpService: ['content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],
   MapStationHttpService: ['places/mapStation', 'transport/mountain', 'transport/slope'],
 };

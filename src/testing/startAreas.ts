@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { LOADING_SETTINGS } from '@/core/config';
 import { APP_CONFIGURATION_TASK } from '@/frame/loading/loadingTasks';
@@ -20,7 +20,30 @@ export interface AreaNames {
 
 const src = path.resolve(import.meta.dirname, '..');
 // names a registration reaches at run time rather than through its needed names
-const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
+const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate|basePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
+
+// the modules a file imports, statically or on demand, by a relative or an "@/" address
+const IMPORTED = /(?:\bfrom\s+|\bimport\s*\(\s*|^import\s+)'((?:\.{1,2}|@)\/[^']+)'/gm;
+const EXTENSIONS = ['', '.ts', '.vue', '/index.ts'];
+
+/** The code files under `folder` that `entry` reaches through its imports, itself included. */
+export function reachedFiles(entry: string, folder: string): string[] {
+  const reached = new Set<string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (reached.has(file) || !file.startsWith(folder + path.sep)) continue;
+    reached.add(file);
+    for (const [, address] of readFileSync(file, 'utf8').matchAll(IMPORTED)) {
+      const base = address!.startsWith('@/') ? path.join(src, address!.slice(2)) : path.resolve(path.dirname(file), address!);
+      const found = EXTENSIONS.map((extension) => base + extension).find((candidate) => /\.(ts|vue)$/.test(candidate) && existsSync(candidate));
+      if (found) pending.push(found);
+    }
+  }
+  return [...reached];
+}
+
+const lookups = (files: readonly string[]): string[] => files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
 
 function registered(): { names: Set<string>; widgets: Set<string>; needs: Set<string> } {
   const modules = moduleOrder(ROOT_MODULE);
@@ -44,9 +67,13 @@ export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>
       const before = registered();
       await load();
       const after = registered();
-      // an area's controllers and helpers reach names of their own (`has('ItemDetailCtrl')`), not only its registration
-      const folder = path.join(src, subsystem, path.dirname(area));
-      const looked = codeFiles(folder).flatMap((file) => [...readFileSync(path.join(folder, file), 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
+      // an area's controllers and helpers reach names of their own (`has('ItemDetailCtrl')`), not only its
+      // registration: those of the files its chunk holds, and of its folder's files that the subsystem's own chunk holds
+      const subsystemFolder = path.join(src, subsystem);
+      const folder = path.join(subsystemFolder, path.dirname(area));
+      const ownChunk = new Set(reachedFiles(path.join(subsystemFolder, 'index.ts'), subsystemFolder));
+      const light = codeFiles(folder).map((file) => path.join(folder, file)).filter((file) => ownChunk.has(file));
+      const looked = lookups([...new Set([...reachedFiles(path.join(subsystemFolder, area), subsystemFolder), ...light])]);
       const newNeeds = [...after.needs].filter((name) => !before.needs.has(name));
       found.push({
         subsystem,
@@ -65,7 +92,7 @@ const FIRST_RUN_CONTROLLERS = ['TermsCtrl', 'PermissionsCtrl'];
 
 /** The names the frame and the core reach by name in their code (`optional('ProfileHelper')`). */
 function frameLookups(files: readonly string[]): string[] {
-  return files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
+  return lookups(files.map((file) => path.join(src, file)));
 }
 
 /**

@@ -1,13 +1,9 @@
-import type { NavigationEntry, PageHooks } from '@/frame/page/types';
+import type { PageHooks } from '@/frame/page/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import { wasteAddPopin } from './wasteAddPopin';
 import { WASTE_SELECT_ADDRESS_PAGE } from './wastePages';
 
-/** The add popin has no body of its own: it pushes the address step, with its title, actions and input. */
+/** The generic connector's add popin: it opens on the address step. */
 export function WasteCollectionSelectAddressCtrl(root: Pick<RootScope, 'addPageStep'>): Required<Pick<PageHooks, 'afterPageCreated'>> {
-  return {
-    afterPageCreated(this: NavigationEntry, input) {
-      const { headerTitle, actions } = this.page.scope;
-      return root.addPageStep({ ...WASTE_SELECT_ADDRESS_PAGE, headerTitle, actions, input }, this);
-    },
-  };
+  return wasteAddPopin(root, WASTE_SELECT_ADDRESS_PAGE);
 }

@@ -5,13 +5,20 @@ import type { ServiceRecord } from '@/frame/serviceKinds';
 import { addressRow, type WasteCollectionAddressRow } from './datedWasteCollections';
 import type { KestravaAddressForm, WasteCollectionKestravaHttpService } from './WasteCollectionKestravaHttpService';
 
-/** A found address as the place rows show it; its kind keeps the rows' favourite star off. */
-export type KestravaAddressItem = WasteCollectionAddressRow & { type: 'address' };
+/** A found address as the place rows show it (a plain record they can read); its kind keeps the rows' favourite star off. */
+export type KestravaAddressItem = Pick<WasteCollectionAddressRow, keyof WasteCollectionAddressRow> & { type: 'address' };
+
+/** A tapped row, as the place rows hand it back. */
+export interface KestravaTappedRow {
+  id: string;
+  name?: string;
+  address?: string | null;
+}
 
 export interface WasteCollectionKestravaSearchScope extends PageScope {
   service?: ServiceRecord | null;
   addresses: KestravaAddressItem[];
-  choose(address: WasteCollectionAddressRow): unknown;
+  choose(row: KestravaTappedRow): unknown;
 }
 
 export interface WasteCollectionKestravaSearchNeighbours {
@@ -24,7 +31,7 @@ export function WasteCollectionKestravaSearchCtrl(scope: WasteCollectionKestrava
   getInstance('WasteCollectionKestravaSearchCtrl').trace('initialization');
   scope.addresses = [];
   let onChoice: (address: WasteCollectionAddressRow) => unknown = () => undefined;
-  scope.choose = ({ id, name, address }) => onChoice({ id, name, address, enabled: true });
+  scope.choose = ({ id, name, address }) => onChoice({ id, name: name ?? '', address: address ?? '', enabled: true });
 
   return {
     async resolve(input: PageInput | undefined) {

@@ -1,15 +1,11 @@
 import { getInstance } from '@/core/log/logger';
-import type { NavigationEntry, PageHooks } from '@/frame/page/types';
+import type { PageHooks } from '@/frame/page/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import { wasteAddPopin } from '../wasteCollection/wasteAddPopin';
 import { KESTRAVA_FORM_PAGE } from './kestravaPages';
 
-/** The add popin has no body of its own: it pushes the address form, with its title, actions and input. */
+/** The city calendar's add popin: it opens on the address form. */
 export function WasteCollectionKestravaSelectAddressCtrl(root: Pick<RootScope, 'addPageStep'>): Required<Pick<PageHooks, 'afterPageCreated'>> {
   getInstance('WasteCollectionKestravaSelectAddressCtrl').trace('initialization');
-  return {
-    afterPageCreated(this: NavigationEntry, input) {
-      const { headerTitle, actions } = this.page.scope;
-      return root.addPageStep({ ...KESTRAVA_FORM_PAGE, headerTitle, actions, input }, this);
-    },
-  };
+  return wasteAddPopin(root, KESTRAVA_FORM_PAGE);
 }

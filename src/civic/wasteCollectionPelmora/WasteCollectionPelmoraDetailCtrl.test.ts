@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Tile } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
-import { WasteCollectionKestravaDetailCtrl, type WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import { WasteCollectionPelmoraDetailCtrl, type WasteCollectionPelmoraDetailScope } from './WasteCollectionPelmoraDetailCtrl';
 
 const injector = createTestInjector();
@@ -15,8 +14,7 @@ function detail(categoriesPoi: { id: string }[] = [{ id: '57' }]) {
   const neighbours = {
     has: () => false,
     optional: (name: string) => (name === 'AnalyticsHelper' ? { eventTracking } : undefined),
-    instantiate: (name: string, locals: { $scope: WasteCollectionKestravaDetailScope }) =>
-      name === 'WasteCollectionKestravaDetailCtrl' ? WasteCollectionKestravaDetailCtrl(locals.$scope, { root, injector: neighbours as never }) : injector.instantiate(name as 'SlickerCtrl', locals),
+    instantiate: (name: string, locals: { $scope: WasteCollectionPelmoraDetailScope }) => injector.instantiate(name as 'SlickerCtrl', locals),
   };
   const hooks = WasteCollectionPelmoraDetailCtrl(scope, { root: root as never, injector: neighbours as never, label: (key) => (key === 'SERVICES_TRI_REPORTING' ? 'Signalement' : key) });
   const service = { id: '116', title: 'Collecte du syndicat', name: 'waste-collection-pelmora', categoriesPoi };

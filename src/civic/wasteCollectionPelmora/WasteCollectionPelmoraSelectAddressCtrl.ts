@@ -1,13 +1,9 @@
-import type { NavigationEntry, PageHooks } from '@/frame/page/types';
+import type { PageHooks } from '@/frame/page/types';
 import type { RootScope } from '@/kernel/scope/Scope';
+import { wasteAddPopin } from '../wasteCollection/wasteAddPopin';
 import { PELMORA_SELECT_ADDRESS_PAGE } from './pelmoraPages';
 
-/** The add popin has no body of its own: it pushes the address step, with its title, actions and input. */
+/** The syndicate's add popin: it opens on its address step. */
 export function WasteCollectionPelmoraSelectAddressCtrl(root: Pick<RootScope, 'addPageStep'>): Required<Pick<PageHooks, 'afterPageCreated'>> {
-  return {
-    afterPageCreated(this: NavigationEntry, input) {
-      const { headerTitle, actions } = this.page.scope;
-      return root.addPageStep({ ...PELMORA_SELECT_ADDRESS_PAGE, headerTitle, actions, input }, this);
-    },
-  };
+  return wasteAddPopin(root, PELMORA_SELECT_ADDRESS_PAGE);
 }

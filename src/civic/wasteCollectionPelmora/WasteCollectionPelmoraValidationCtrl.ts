@@ -1,8 +1,7 @@
-import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
+import type { PageHooks } from '@/frame/page/types';
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
-import type { ComponentTypes } from '@/kernel/registry/types';
+import { wasteValidation, type WasteSubscriptions, type WasteValidationScope } from '../wasteCollection/wasteValidation';
 import { hasPelmoraIds, type PelmoraAddress } from './pelmoraAddress';
 import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmoraService';
 
@@ -16,16 +15,10 @@ export interface WasteCollectionPelmoraParams {
   [member: string]: unknown;
 }
 
-export interface WasteCollectionPelmoraValidationScope extends PageScope {
-  service?: ServiceRecord | null;
-  address?: PelmoraAddress | null;
-  /** The read found at least one collection. */
-  found?: boolean;
-  addService(): unknown;
-}
+export type WasteCollectionPelmoraValidationScope = WasteValidationScope<PelmoraAddress>;
 
 export interface WasteCollectionPelmoraValidationNeighbours {
-  subscriptions: () => Pick<ComponentTypes['SubscriptionsHelper'], 'subscribeToService'> | undefined;
+  subscriptions: WasteSubscriptions;
   banners: Pick<MessageHelper, 'sendErrorMessage'>;
   label: (key: string) => string;
 }
@@ -36,27 +29,16 @@ export function pelmoraSubscription(service: ServiceRecord, address: PelmoraAddr
   return { id: address.idadr, service: WASTE_COLLECTION_PELMORA_SERVICE.name, serviceId: service.id, params };
 }
 
-/** Whether collections were found for the registered user; the service is added in either case, never without the syndicate's ids. */
+/** The syndicate's validation: the registered user's tile, never one without the syndicate's ids. */
 export function WasteCollectionPelmoraValidationCtrl(scope: WasteCollectionPelmoraValidationScope, neighbours: WasteCollectionPelmoraValidationNeighbours): Required<Pick<PageHooks, 'resolve'>> {
-  getInstance('WasteCollectionPelmoraValidationCtrl').trace('initialization');
-  let userId: unknown;
-  scope.addService = () => {
-    const { service, address } = scope;
-    if (!service || !address) return undefined;
-    const registered = { ...address, idUser: userId as PelmoraAddress['idUser'] };
-    if (!hasPelmoraIds(registered)) {
+  return wasteValidation(scope, neighbours.subscriptions, {
+    controller: 'WasteCollectionPelmoraValidationCtrl',
+    readsCollections: true,
+    subscription: (service, address, input) => {
+      const registered = { ...address, idUser: input.userId as PelmoraAddress['idUser'] };
+      if (hasPelmoraIds(registered)) return pelmoraSubscription(service, registered, registered.idUser);
       neighbours.banners.sendErrorMessage(neighbours.label('POPOVER_DEFAULT_MESSAGE'));
-      return undefined;
-    }
-    return neighbours.subscriptions()?.subscribeToService(service, pelmoraSubscription(service, registered, registered.idUser));
-  };
-  return {
-    resolve: (input: PageInput | undefined) => {
-      scope.service = (input?.service ?? null) as ServiceRecord | null;
-      scope.address = (input?.address ?? null) as PelmoraAddress | null;
-      userId = input?.userId;
-      const localData = input?.localData as { collectionPoints?: unknown } | undefined;
-      scope.found = Array.isArray(localData?.collectionPoints) && localData.collectionPoints.length > 0;
+      return null;
     },
-  };
+  });
 }

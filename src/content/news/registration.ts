@@ -1,13 +1,9 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
-import { controllers, services } from '@/kernel/registry/modules';
+import { services } from '@/kernel/registry/modules';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
 import { NewsHttpService } from './NewsHttpService';
-import { NewsCategoryFilterCtrl, type NewsCategoryFilterScope } from './NewsCategoryFilterCtrl';
-import { NewsCtrl, type NewsScope } from './NewsCtrl';
-import { NewsDetailCtrl, type NewsDetailScope } from './NewsDetailCtrl';
 import { NewsDisplayHelper } from './NewsDisplayHelper';
-import './newsPages.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -17,6 +13,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
+// the news pages are the area ./pages
 services.factory(
   'NewsCategoriesHelper',
   ['LocalStorageHelper', '$rootScope', '$injector'] as const,
@@ -40,36 +37,6 @@ services.factory(
     }),
 );
 
-declare module '@/kernel/registry/types' {
-  interface ComponentTypes {
-    NewsDisplayHelper: NewsDisplayHelper;
-  }
-  interface ControllerScopes {
-    NewsCtrl: NewsScope;
-    NewsCategoryFilterCtrl: NewsCategoryFilterScope;
-    NewsDetailCtrl: NewsDetailScope;
-  }
-}
-
 services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'MessageHelper'] as const, (root, news, messages) =>
   new NewsDisplayHelper(root, news, () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND'))),
 );
-
-controllers
-  .controller('NewsCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'NewsCategoriesHelper', 'MessageHelper'] as const, (scope, root, injector, storage, news, categories, messages) =>
-    NewsCtrl(scope, {
-      root,
-      injector,
-      storage,
-      news,
-      categories,
-      messages,
-      label: (key) => labelText(root, key),
-      pageSize: () => GLOBAL_CONF.ELEMENT_NB_PER_PAGE,
-      dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
-    }),
-  )
-  .controller('NewsCategoryFilterCtrl', ['$scope', 'NewsCategoriesHelper'] as const, (scope, categories) => NewsCategoryFilterCtrl(scope, categories))
-  .controller('NewsDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, news, messages) =>
-    NewsDetailCtrl(scope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
-  );

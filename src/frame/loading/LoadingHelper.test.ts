@@ -38,6 +38,8 @@ interface SetUp {
   profiles?: Operation;
   configuration?: Operation;
   gate?: UpdateNeeded | null;
+  /** The arrival of the subsystems' start chunks. */
+  startChunks?: () => Promise<void>;
 }
 
 /** The device's network as the loading watches it: `lose` tells the watchers it is gone. */
@@ -53,7 +55,7 @@ function fakeNetwork() {
   };
 }
 
-function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), profiles, configuration, gate = null }: SetUp = {}) {
+function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), profiles, configuration, gate = null, startChunks = async () => undefined }: SetUp = {}) {
   const getProfiles = profiles ?? answers(ok([{ technicalId: 'habitant' }]));
   const getAppConfiguration = configuration ?? answers(ok(undefined));
   const configurationStep = { getAppConfiguration: async (params?: unknown, options?: unknown) => void (await getAppConfiguration(params, options)) };
@@ -66,7 +68,7 @@ function setUp({ tasks = LOADING_SETTINGS, components = builtInComponents(), pro
   root.$on(LOADING_PROGRESS_EVENT, progress);
   const network = fakeNetwork();
   const helper = new LoadingHelper(
-    { subsystems: { loadStart: async () => undefined }, profiles: () => ({ getProfiles }), storage, network, configuration: appConfiguration, injector, root },
+    { subsystems: { loadStart: startChunks }, profiles: async () => ({ getProfiles }), storage, network, configuration: appConfiguration, injector, root },
     { tasks: () => tasks, versionGate: async () => gate },
   );
   const stored = (key: string): unknown => storage.get(key).content;
@@ -263,6 +265,41 @@ describe('the passes of the profiles and the configuration', () => {
     await helper.refresh();
     expect(seen).toEqual([[{ technicalId: 'a' }]]);
     expect(stored('profiles')).toEqual([{ technicalId: 'a' }, { technicalId: 'city' }]);
+  });
+
+  it('asks the profiles and the configuration while the start chunks are on their way, and starts no step before they have arrived', async () => {
+    let arrive = (): void => undefined;
+    const startChunks = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const load = answers(ok());
+    const { helper, getProfiles, getAppConfiguration } = setUp({ tasks: [task('AREAS', true)], components: { AREASService: { load } }, startChunks });
+    const loading = helper.refresh();
+    await vi.waitFor(() => expect(getAppConfiguration).toHaveBeenCalledOnce());
+    expect(getProfiles).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load).not.toHaveBeenCalled();
+    arrive();
+    await loading;
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { what: 'arrive at the second pass', failedPasses: 1, outcome: 'succeeded', profileRequests: 2, steps: 1 },
+    { what: 'never arrive', failedPasses: 5, outcome: 'chunk not fetched', profileRequests: 5, steps: 0 },
+  ])('asks again, in a new pass, for start chunks that could not be had; when they $what the loading ends so', async ({ failedPasses, outcome, profileRequests, steps }) => {
+    let asked = 0;
+    const startChunks = async () => {
+      asked += 1;
+      if (asked <= failedPasses) throw new Error('chunk not fetched');
+    };
+    const load = answers(ok());
+    const { helper, getProfiles } = setUp({ tasks: [task('AREAS', true)], components: { AREASService: { load } }, startChunks });
+    const ended = await helper.refresh().then(
+      () => 'succeeded',
+      (failure: unknown) => (failure instanceof Error ? failure.message : failure),
+    );
+    expect(ended).toBe(outcome);
+    expect(getProfiles).toHaveBeenCalledTimes(profileRequests);
+    expect(load).toHaveBeenCalledTimes(steps);
   });
 
   it('fails with the update the version gate asks for, before any step', async () => {

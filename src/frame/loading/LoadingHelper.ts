@@ -29,8 +29,8 @@ export interface ProfilesSource {
 export interface LoadingNeighbours {
   /** The feature subsystems, whose chunks and start areas the loading brings in before its first step. */
   subsystems: Pick<Subsystems, 'loadStart'>;
-  /** Asked once the subsystems have arrived: it belongs to the profiles subsystem. */
-  profiles: () => ProfilesSource;
+  /** The profiles' request, once the subsystem it belongs to has arrived (the others may still be on their way). */
+  profiles: () => Promise<ProfilesSource>;
   storage: Pick<LocalStorageHelper, 'save'>;
   /** A request in flight when the device loses its network fails at once. */
   network: ConnectionWatch;
@@ -123,12 +123,16 @@ export class LoadingHelper {
     let failure: unknown;
     for (let pass = 1; pass <= MAX_PASSES; pass += 1) {
       try {
-        // a chunk that could not be had fails the pass, as a failed request does
-        await this.neighbours.subsystems.loadStart();
-        const { content } = await cutOffWhenOffline(this.neighbours.network, this.neighbours.profiles().getProfiles({ ...STEP_DEFAULTS }));
+        // the other chunks arrive while the profiles and the configuration are asked: only the steps need them
+        const profiles = this.neighbours.profiles();
+        const startChunks = this.neighbours.subsystems.loadStart();
+        startChunks.catch(() => undefined);
+        const { content } = await cutOffWhenOffline(this.neighbours.network, (await profiles).getProfiles({ ...STEP_DEFAULTS }));
         this.store(PROFILES_KEY, content);
         this.progress();
         await this.runTask({ ...APP_CONFIGURATION_TASK });
+        // a chunk that could not be had fails the pass, as a failed request does
+        await startChunks;
         return;
       } catch (passFailure) {
         failure = passFailure;

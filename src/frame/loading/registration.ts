@@ -23,13 +23,23 @@ const phone = { isPhone: () => platformUtils.isMobile(), isAndroid: () => platfo
 
 // the profiles request and the configuration step count one unit each besides the steps
 const PROGRESS_UNITS_BEYOND_STEPS = 2;
+// the feature subsystem that holds the profiles' request, the loading's first
+const PROFILES_SUBSYSTEM = 'profiles';
 
 technicalServices.factory(
   'LoadingHelper',
   ['$subsystems', 'LocalStorageHelper', 'NetworkHelper', 'AppConfigurationHelper', '$injector', '$rootScope', '$platform'] as const,
   (subsystems, storage, network, configuration, injector, root, platform) =>
     new LoadingHelper(
-      { subsystems, profiles: () => injector.get('ProfileHttpService'), storage, network, configuration, injector, root },
+      {
+        subsystems,
+        profiles: () => subsystems.load(PROFILES_SUBSYSTEM).then(() => injector.get('ProfileHttpService')),
+        storage,
+        network,
+        configuration,
+        injector,
+        root,
+      },
       {
         tasks: () => LOADING_SETTINGS,
         versionGate: () => runVersionGate(phone, platform.app, GLOBAL_CONF),

@@ -22,9 +22,9 @@ describe('the base a page builds on', () => {
   it('is built on the page\'s own scope, and only when the build has it', () => {
     const scope = { item: 'the page' };
     const injector = injectorWith({ TileDetailCtrl: () => hooks });
-    basePage(scope, injector, 'TileDetailCtrl');
+    basePage('TileDetailCtrl', scope, injector);
     expect(injector.instantiate).toHaveBeenCalledWith('TileDetailCtrl', { $scope: scope });
-    basePage(scope, injector, 'ItemDetailCtrl');
+    basePage('ItemDetailCtrl', scope, injector);
     expect(injector.instantiate).toHaveBeenCalledTimes(1);
   });
 });

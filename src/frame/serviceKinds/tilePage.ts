@@ -67,7 +67,7 @@ export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePag
   parts: TilePageParts<S, I> = {},
 ): TilePageHooks<I> {
   // the base's hooks are the dashboard's, reached by name: a build without it has none
-  const base = basePage(scope, injector, 'TileDetailCtrl');
+  const base = basePage('TileDetailCtrl', scope, injector);
   const tileOf = (): PageTile<S> | undefined => scope.tile as PageTile<S> | undefined;
 
   return {

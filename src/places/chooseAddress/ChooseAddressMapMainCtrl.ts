@@ -1,4 +1,5 @@
 import { toLatLon, type LatLon } from '@/core/geo/coordinates';
+import { ownPointInTown } from '@/core/geo/ownPointInTown';
 import { getInstance } from '@/core/log/logger';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
@@ -86,19 +87,8 @@ export function ChooseAddressMapMainCtrl(scope: ChooseAddressMapScope, neighbour
     });
 
   scope.geolocalizeUser = async () => {
-    let point: LatLon | null;
-    try {
-      point = toLatLon((await positions.getGeolocation()).coords);
-    } catch (failure) {
-      banners.sendWarnMessage(String(failure));
-      return;
-    }
+    const point = await ownPointInTown(positions, { warn: (text) => banners.sendWarnMessage(text), showCoordinates: neighbours.showCoordinates, label });
     if (!point) return;
-    if (!positions.isInBoundingBox({ x: point.longitude, y: point.latitude })) {
-      const where = neighbours.showCoordinates() ? ` (${String(point.latitude)}, ${String(point.longitude)})` : '';
-      banners.sendWarnMessage(label('GEOLOC_MY_POSITION_OUTSIDE_BOUNDS') + where);
-      return;
-    }
     let item: GeocoderItem | null;
     try {
       item = await geocoder.getAddressPosition(point);

@@ -47,10 +47,13 @@ export interface PoiCategory {
   topcategories?: { icon?: Picture | null; image?: Picture | null }[] | null;
 }
 
+/** A row the place rows show that is no place: an address a feature found, which has no star. */
+export type ListedAddressType = 'address';
+
 /** A place of interest, of the back office ("poi") or of the external directory ("externalPoi"). */
 export interface PoiItem {
   id: string;
-  type?: ItemType;
+  type?: ItemType | ListedAddressType;
   bookmarkable?: boolean;
   favorite?: boolean;
   enabled?: boolean;

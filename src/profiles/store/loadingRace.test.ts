@@ -39,7 +39,7 @@ function loadingWithCityProfileCurrent() {
   const loading = new LoadingHelper(
     {
       subsystems: { loadStart: async () => undefined },
-      profiles: () => ({ getProfiles: async () => ({ content: ORDINARY }) }),
+      profiles: async () => ({ getProfiles: async () => ({ content: ORDINARY }) }),
       storage,
       network: { onConnectionStatusChange: () => () => undefined },
       configuration: { init: vi.fn(), setAreasData: vi.fn() },
