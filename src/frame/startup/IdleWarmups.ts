@@ -40,7 +40,7 @@ export class IdleWarmups {
       try {
         await work();
       } catch (failure) {
-        getInstance('app').warn('A warm-up failed', failure);
+        getInstance('IdleWarmups').warn('A warm-up failed', failure);
       }
     }
   }
