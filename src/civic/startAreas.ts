@@ -8,10 +8,10 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  DailyCommitedHttpService: ['civic/dailyCommited', 'places/itemDetail', 'places/resultsMap', 'profiles/localAlerts'],
+  DailyCommitedHttpService: ['civic/dailyCommited', 'places/resultsMap', 'profiles/localAlerts'],
   RetirementHomeHttpService: ['civic/retirementHome'],
   SchoolHttpService: ['civic/school'],
   WasteCollectionHttpService: ['civic/wasteCollection', 'places/resultsMap'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
-  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionKestrava', 'civic/wasteCollectionPelmora', 'places/resultsMap'],
+  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/resultsMap'],
 };

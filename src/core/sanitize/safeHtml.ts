@@ -55,7 +55,13 @@ const SVG_CONFIG: Config = {
   SANITIZE_NAMED_PROPS: true,
 };
 
-let purifier: DOMPurify | undefined;
+// one purifier per profile, its settings read once: read again at each call they cost more than
+// the markup of a list row itself
+interface Purifiers {
+  html: DOMPurify;
+  svg: DOMPurify;
+}
+let purifiers: Purifiers | undefined;
 let loading: Promise<void> | undefined;
 const whenLoaded = new Set<() => void>();
 
@@ -75,9 +81,14 @@ function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): v
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(
     ({ default: create }) => {
-      purifier = create(window);
-      // links and pictures have different lists, which one address pattern cannot tell apart
-      purifier.addHook('uponSanitizeAttribute', checkAttribute);
+      const purifierWith = (config: Config): DOMPurify => {
+        const purifier = create(window);
+        purifier.setConfig({ ...config, ALLOWED_URI_REGEXP: ANY_LISTED_ADDRESS, RETURN_TRUSTED_TYPE: false });
+        // links and pictures have different lists, which one address pattern cannot tell apart
+        purifier.addHook('uponSanitizeAttribute', checkAttribute);
+        return purifier;
+      };
+      purifiers = { html: purifierWith(HTML_CONFIG), svg: purifierWith(SVG_CONFIG) };
       for (const listener of whenLoaded) listener();
       whenLoaded.clear();
     },
@@ -91,7 +102,7 @@ export function loadSanitizer(): Promise<void> {
 
 /** Calls back once the purifier has arrived (at once when it has). */
 export function onSanitizerLoaded(listener: () => void): void {
-  if (purifier) listener();
+  if (purifiers) listener();
   else whenLoaded.add(listener);
 }
 
@@ -102,11 +113,22 @@ function plainText(text: string): string {
   return escapeHtml(body.textContent ?? '');
 }
 
-function clean(markup: unknown, config: Config): string {
+// the markup last cleaned, by profile and text: a list's rows read again, or cleaned ahead in idle
+// time, cost nothing when drawn (the purifier's answer depends on the text alone)
+const CLEANED_KEPT = 500;
+const cleaned = new Map<string, string>();
+
+function clean(markup: unknown, profile: keyof Purifiers): string {
   if (markup === null || markup === undefined) return '';
   const text = markup instanceof SanitizedHtml ? markup.html : String(markup);
-  if (!purifier) return plainText(text);
-  return purifier.sanitize(text, { ...config, ALLOWED_URI_REGEXP: ANY_LISTED_ADDRESS, RETURN_TRUSTED_TYPE: false });
+  if (!purifiers) return plainText(text);
+  const key = `${profile}:${text}`;
+  const known = cleaned.get(key);
+  if (known !== undefined) return known;
+  const html = purifiers[profile].sanitize(text);
+  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!);
+  cleaned.set(key, html);
+  return html;
 }
 
 
@@ -116,10 +138,10 @@ function clean(markup: unknown, config: Config): string {
  * any address outside the link and picture lists.
  */
 export function safeHtml(markup: unknown): SanitizedHtml {
-  return new SanitizedHtml(MADE_HERE, clean(markup, HTML_CONFIG));
+  return new SanitizedHtml(MADE_HERE, clean(markup, 'html'));
 }
 
 /** Inline SVG (icons, pictograms) through the SVG profile: shapes and filters only. */
 export function safeSvg(markup: unknown): SanitizedHtml {
-  return new SanitizedHtml(MADE_HERE, clean(markup, SVG_CONFIG));
+  return new SanitizedHtml(MADE_HERE, clean(markup, 'svg'));
 }

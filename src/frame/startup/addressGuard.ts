@@ -64,9 +64,13 @@ function guardElement(element: Element, checks: Checks): void {
   for (const attribute of [...element.attributes]) guardAttribute(element, attribute, checks);
 }
 
+// the elements of a subtree that may hold a guarded attribute: an SVG picture or link may name its
+// address under any namespace prefix; a block of list rows holds a few, the others are not looked at
+const GUARDED_SELECTOR = [...[...GUARDED].filter((name) => !name.includes(':')).map((name) => `[${name}]`), 'svg *'].join(',');
+
 function guardTree(root: Element, checks: Checks): void {
   guardElement(root, checks);
-  for (const element of root.querySelectorAll('*')) guardElement(element, checks);
+  for (const element of root.querySelectorAll(GUARDED_SELECTOR)) guardElement(element, checks);
 }
 
 function linkAddress(target: EventTarget | null): string | null {

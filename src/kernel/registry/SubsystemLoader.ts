@@ -39,7 +39,7 @@ export class SubsystemLoader implements Subsystems {
 
   async load(name: string): Promise<void> {
     const chunk = await this.chunk(name);
-    await Promise.all((chunk.startAreas ?? []).map((area) => this.loadArea(name, chunk, area)));
+    await this.eachTask((chunk.startAreas ?? []).map((area) => () => this.loadArea(name, chunk, area)));
   }
 
   loadStart(): Promise<void> {
