@@ -6,7 +6,7 @@ import { tilePage, tileServiceOf, type TileDisplayData, type TilePageHooks, type
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { WasteCollectionInformation } from './wasteCollectionRecords';
+import type { WasteCollectionInformation, WasteCollectionPoint } from './wasteCollectionRecords';
 
 /** What every waste detail page shows besides its days: the bulky-waste service, its contacts, the nearest containers. */
 export interface WasteDetailScope<Data> extends TilePageScope<TileDisplayData, Data>, SlickerScope {
@@ -16,6 +16,23 @@ export interface WasteDetailScope<Data> extends TilePageScope<TileDisplayData, D
   slideTo(index: number): void;
   goToNearestContainers(): unknown;
   mail(address: string): void;
+}
+
+/** What a bin shows of itself, on every connector's page. */
+export type WasteBinFace = Pick<WasteCollectionPoint, 'binColor' | 'binIcon' | 'binLabel'>;
+
+/** One slide of the days: its title and its bins. */
+export interface WasteWeekDay {
+  key: string;
+  title: string;
+  bins: { key: string; bin: WasteBinFace }[];
+}
+
+/** A bin of the collections' summary, with its lines of days. */
+export interface WasteCollectionSummary {
+  key: string;
+  bin: WasteBinFace;
+  lines: string[];
 }
 
 export interface WasteDetailNeighbours {

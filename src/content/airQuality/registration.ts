@@ -6,6 +6,7 @@ import { controllers, services } from '@/kernel/registry/modules';
 import { AirQualityDetailCtrl, type AirQualityDetailScope } from './AirQualityDetailCtrl';
 import { AirQualityHttpService } from './AirQualityHttpService';
 import { AirQualitySettingsCtrl } from './AirQualitySettingsCtrl';
+import '@/styles/daySlides.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {

@@ -1,35 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRecord } from '@/frame/serviceKinds';
-import { createDevBackendTestbed } from '@/testing/devBackend';
-import { EventHttpService } from '../events/EventHttpService';
+import { atVelmiraMorning, eventsOnDevBackend } from '@/testing/eventsTestbed';
 import { DervatHttpService } from './DervatHttpService';
 import { dervatThemes } from './dervatThemes';
 
-const savedZone = process.env.TZ;
-beforeEach(() => {
-  process.env.TZ = 'Europe/Paris';
-  vi.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z'), toFake: ['Date'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.TZ = savedZone;
-});
+atVelmiraMorning();
 
 const CONNECTOR = { getUrl: () => '/api/dervat/v1', LIST_MINUTES_TO_CACHE: 60, ALERTS_MINUTES_TO_CACHE: 1 };
 
 function dervat() {
-  const bed = createDevBackendTestbed();
-  const alerts = () => bed.injector.get('AlertHelper');
-  const events = new EventHttpService({
-    graphql: bed.injector.get('GraphqlHelper'),
-    storage: bed.storage,
-    alerts,
-    settings: {
-      connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
-      mapMaxItems: () => 20,
-      favoritesKey: () => 'favoritesEvents',
-    },
-  });
+  const { bed, events, alerts } = eventsOnDevBackend();
   const postJson = vi.fn(() => Promise.resolve({ content: {} }));
   const service = new DervatHttpService({ ajax: { postJson: postJson as never }, graphql: bed.injector.get('GraphqlHelper'), storage: bed.storage, events, alerts, connector: () => CONNECTOR });
   bed.storage.set('areas', [{ id: '1', name: 'Velmira' }, { id: '2', name: 'Saint-Ondrelle' }]);

@@ -1,35 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevBackendTestbed } from '@/testing/devBackend';
+import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRecord, Tile } from '@/frame/serviceKinds';
-import { EventHttpService, type EventConnector } from './EventHttpService';
+import { atVelmiraMorning, EVENTS_FAVORITES_KEY, eventsOnDevBackend } from '@/testing/eventsTestbed';
 
-const FAVORITES = 'favoritesEvents';
-const CONNECTOR: EventConnector = { LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 };
-const savedZone = process.env.TZ;
+const FAVORITES = EVENTS_FAVORITES_KEY;
+atVelmiraMorning();
 
-beforeEach(() => {
-  process.env.TZ = 'Europe/Paris';
-  // 10:00 in Velmira
-  vi.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z'), toFake: ['Date'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.TZ = savedZone;
-});
-
-/** The service over the development back end's schema and sample city. */
 function events() {
-  const bed = createDevBackendTestbed();
-  const service = new EventHttpService({
-    graphql: bed.injector.get('GraphqlHelper'),
-    storage: bed.storage,
-    alerts: () => bed.injector.get('AlertHelper'),
-    settings: {
-      connector: () => CONNECTOR,
-      mapMaxItems: () => 20,
-      favoritesKey: () => FAVORITES,
-    },
-  });
+  const { bed, events: service } = eventsOnDevBackend();
   const eventsQueries = () => bed.queries.filter((query) => /\bevents?\(/.test(query));
   const alertQueries = () => bed.queries.filter((query) => query.includes('eventalerts('));
   return { bed, service, eventsQueries, alertQueries };

@@ -1,32 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevBackendTestbed } from '@/testing/devBackend';
+import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRecord } from '@/frame/serviceKinds';
-import { EventHttpService } from '../events/EventHttpService';
+import { atVelmiraMorning, eventsOnDevBackend } from '@/testing/eventsTestbed';
 import { LunkarHttpService } from './LunkarHttpService';
 
-const savedZone = process.env.TZ;
-beforeEach(() => {
-  process.env.TZ = 'Europe/Paris';
-  vi.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z'), toFake: ['Date'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.TZ = savedZone;
-});
+atVelmiraMorning();
 
 function lunkar() {
-  const bed = createDevBackendTestbed();
-  const alerts = () => bed.injector.get('AlertHelper');
-  const events = new EventHttpService({
-    graphql: bed.injector.get('GraphqlHelper'),
-    storage: bed.storage,
-    alerts,
-    settings: {
-      connector: () => ({ LIST_MINUTES_TO_CACHE: 360, DETAILS_MINUTES_TO_CACHE: 360, ALERTS_MINUTES_TO_CACHE: 5 }),
-      mapMaxItems: () => 20,
-      favoritesKey: () => 'favoritesEvents',
-    },
-  });
+  const { bed, events, alerts } = eventsOnDevBackend();
   const service = new LunkarHttpService({ events, alerts, connector: () => ({ ALERTS_MINUTES_TO_CACHE: 1 }) });
   const eventsQueries = () => bed.queries.filter((query) => /\bevents\(/.test(query));
   return { bed, service, eventsQueries };
