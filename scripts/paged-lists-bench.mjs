@@ -1,6 +1,6 @@
 // Every paged list of the built app, in this machine's Chromium at 4× CPU slowdown, its pages
-// answered from memory: the list scrolled to its end block after block, each block of 20 rows
-// timed from the scroll that asks it to its rows in the document (script only), then flung from
+// answered from memory: the list scrolled to its end block after block at a fast fling's pace, each
+// block of 20 rows timed from the scroll that asks it to its rows in the document (script only), then flung from
 // its top to its end as a fast finger does. Both watch the tasks over 50 ms; the blocks already
 // shown must not be drawn again.
 import { preview } from 'vite';
@@ -26,6 +26,8 @@ export const PAGED_LISTS = {
 
 // runs in the page: the list scrolled to its end block after block, each one timed as it comes in
 async function measureBlocks({ scrollerSelector, rowSelector, blockSelector, total, pageSize }) {
+  // 20 rows of about 70 px at 9,000 px a second
+  const FLING_BLOCK_MS = 150;
   const scroller = document.querySelector(scrollerSelector);
   const rows = () => scroller.querySelectorAll(rowSelector).length;
   const blocks = () => [...scroller.querySelectorAll(blockSelector)];
@@ -55,8 +57,8 @@ async function measureBlocks({ scrollerSelector, rowSelector, blockSelector, tot
     const time = await Promise.race([mounted, new Promise((resolve) => setTimeout(() => resolve(null), 5000))]);
     if (time === null) break;
     times.push(time);
-    // the next scroll comes in a task of its own, after the frame that draws this block
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    // the next block is asked once this one has scrolled by, as a fast fling does (9,000 px a second)
+    await new Promise((resolve) => setTimeout(resolve, FLING_BLOCK_MS));
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
   longTasks.push(...tasks.takeRecords().map((entry) => entry.duration));

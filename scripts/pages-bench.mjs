@@ -112,7 +112,7 @@ async function openOnce(browser, baseURL, target, tracePath) {
     await target.reach?.(page);
     const tapped = target.tap(page);
     await tapped.waitFor();
-    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
+    if (tracePath) await browser.startTracing(page, { path: tracePath });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     const drawn = page.evaluate(contentDrawn, target.content);
     await tapped.click();

@@ -95,7 +95,8 @@ function startRootModule(): void {
   const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
   const homeShown = pageShown(rootScope, 'home');
-  loadAreasWhenIdle(injector.get('$subsystems'), homeShown);
+  // what the pages would do at their first draw is done once the areas have come
+  void loadAreasWhenIdle(injector.get('$subsystems'), homeShown).then(() => injector.get('IdleWarmups').start());
   preloadTemplatesWhenIdle(templates, homeShown);
   urlScheme.appStarted();
 }

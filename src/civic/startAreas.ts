@@ -11,7 +11,7 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   DailyCommitedHttpService: ['civic/dailyCommited', 'places/resultsMap', 'profiles/localAlerts'],
   RetirementHomeHttpService: ['civic/retirementHome'],
   SchoolHttpService: ['civic/school'],
-  WasteCollectionHttpService: ['civic/wasteCollection', 'places/resultsMap'],
+  WasteCollectionHttpService: ['civic/wasteCollection'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
   WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/resultsMap'],
 };

@@ -14,7 +14,7 @@ function frameFakes() {
     MessageHelper: { sendInfoMessage: vi.fn(), sendWarnMessage: vi.fn(), sendErrorMessage: vi.fn() },
     NetworkHelper: { online: true, isConnected() { return this.online; } },
     AjaxHelper: { cancelAll: vi.fn() },
-    RouteHelper: { go: vi.fn(async (_path: string) => true), reload: vi.fn(async () => true), currentPath: vi.fn(() => '') },
+    RouteHelper: { go: vi.fn(async (_path: string) => true), reload: vi.fn(async () => true), currentPath: vi.fn(() => ''), prepare: vi.fn(async (_path: string) => undefined) },
     LocalStorageHelper: {
       stored,
       get: (key: string) => ({ content: stored.get(key) }),

@@ -3,17 +3,10 @@ import { currentLocale } from '@/core/i18n/locale';
 import { currentLabels, labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { controllers, services } from '@/kernel/registry/modules';
-import type { ComponentRegistry, ComponentTypes } from '@/kernel/registry/types';
-import type { RootScope } from '@/kernel/scope/Scope';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
 import { GruHttpService, portalAnswerKeys } from './GruHttpService';
-import { GruLoginCtrl, type GruLoginScope } from './GruLoginCtrl';
-import { GruRequestsDetailCtrl, type GruPortalPageNeighbours, type GruRequestsDetailScope } from './GruRequestsDetailCtrl';
-import { GruServicesCategoryDetailCtrl, type GruServicesCategoryScope } from './GruServicesCategoryDetailCtrl';
-import { GruServicesDetailCtrl, type GruServicesDetailScope } from './GruServicesDetailCtrl';
-import { GruUserProfileCtrl, type GruUserProfileScope } from './GruUserProfileCtrl';
 import { trackSentReport } from '../reporting/reportEvent';
 import { ReportingGruCtrl } from './ReportingGruCtrl';
 import { ReportingGruParentCtrl, type ReportingGruScope } from './ReportingGruParentCtrl';
@@ -26,6 +19,7 @@ declare module '@/kernel/registry/types' {
   }
 }
 
+// the frame reads the portal's connection from the start; its pages are the area ./pages
 services
   .factory(
     'GruHelper',
@@ -57,11 +51,6 @@ services
 declare module '@/kernel/registry/types' {
   interface ControllerScopes {
     ReportingGruParentCtrl: ReportingGruScope;
-    GruLoginCtrl: GruLoginScope;
-    GruRequestsDetailCtrl: GruRequestsDetailScope;
-    GruServicesDetailCtrl: GruServicesDetailScope;
-    GruServicesCategoryDetailCtrl: GruServicesCategoryScope;
-    GruUserProfileCtrl: GruUserProfileScope;
     ReportingGruCtrl: ReportingGruScope;
     ReportingGruPopinCtrl: ReportingGruScope;
   }
@@ -69,37 +58,7 @@ declare module '@/kernel/registry/types' {
 
 const portalV3 = (): boolean => GLOBAL_CONF.GRU_V3 === true;
 
-const PAGE_DEPENDENCIES = ['$scope', '$rootScope', '$injector', 'GruHelper', 'GruHttpService', 'LoaderHelper', 'MessageHelper'] as const;
-
-/** What both portal pages are handed, from the registry's components. */
-function portalPageNeighbours(
-  root: RootScope,
-  injector: ComponentRegistry,
-  gru: GruHelper,
-  http: GruHttpService,
-  loader: ComponentTypes['LoaderHelper'],
-  banners: ComponentTypes['MessageHelper'],
-): GruPortalPageNeighbours {
-  return { root, injector, gru, http, loader, warn: (text) => banners.sendWarnMessage(text), label: (key) => labelText(root, key) };
-}
-
 controllers
-  .controller('GruLoginCtrl', ['$scope', '$rootScope', '$injector', 'GruHelper'] as const, (scope, root, injector, gru) =>
-    GruLoginCtrl(scope, {
-      root,
-      gru,
-      track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
-      subscribe: (service, subscription) => injector.optional('TileHelper')?.subscribeToService(service, subscription),
-    }),
-  )
-  .controller('GruRequestsDetailCtrl', PAGE_DEPENDENCIES, (scope, ...deps) => GruRequestsDetailCtrl(scope, portalPageNeighbours(...deps)))
-  .controller('GruServicesDetailCtrl', PAGE_DEPENDENCIES, (scope, ...deps) => GruServicesDetailCtrl(scope, portalPageNeighbours(...deps)))
-  .controller('GruServicesCategoryDetailCtrl', ['$scope', 'GruHelper'] as const, (scope, gru) =>
-    GruServicesCategoryDetailCtrl(scope, gru),
-  )
-  .controller('GruUserProfileCtrl', ['$scope', '$rootScope', 'GruHelper'] as const, (scope, root, gru) =>
-    GruUserProfileCtrl(scope, { root, gru, label: (key) => labelText(root, key) }),
-  )
   .controller(
     'ReportingGruParentCtrl',
     ['$scope', '$rootScope', '$injector', 'GruHelper', 'GruHttpService', 'LoaderHelper', 'MessageHelper', 'LocalStorageHelper'] as const,

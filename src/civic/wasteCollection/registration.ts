@@ -1,34 +1,19 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { labelText } from '@/core/labels/labelText';
+import { WEBSERVICES_CONF } from '@/core/config';
 import { loadExpressionReader } from '@/core/openingHours/openingHoursExpression';
-import { controllers, services } from '@/kernel/registry/modules';
+import { services } from '@/kernel/registry/modules';
 import { defineBinIndicator } from './binIndicator';
-import { WasteCollectionDetailCtrl, type WasteCollectionDetailScope } from './WasteCollectionDetailCtrl';
 import { WasteCollectionHttpService } from './WasteCollectionHttpService';
-import { WasteCollectionMapCtrl, type WasteContainersMapScope } from './WasteCollectionMapCtrl';
-import { WasteCollectionSearchCtrl, type WasteCollectionSearchScope } from './WasteCollectionSearchCtrl';
-import { WasteCollectionSelectAddressCtrl } from './WasteCollectionSelectAddressCtrl';
-import { WasteCollectionSelectAddressMainCtrl, type WasteCollectionSelectAddressScope } from './WasteCollectionSelectAddressMainCtrl';
-import { WasteCollectionValidationCtrl, type WasteCollectionValidationScope } from './WasteCollectionValidationCtrl';
 import './wasteCollection.css';
-import './wastePages.css';
-import './wasteDetail.css';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WasteCollectionHttpService: WasteCollectionHttpService;
   }
-  interface ControllerScopes {
-    WasteCollectionSelectAddressMainCtrl: WasteCollectionSelectAddressScope;
-    WasteCollectionSearchCtrl: WasteCollectionSearchScope;
-    WasteCollectionValidationCtrl: WasteCollectionValidationScope;
-    WasteCollectionDetailCtrl: WasteCollectionDetailScope;
-    WasteCollectionMapCtrl: WasteContainersMapScope;
-  }
 }
 
 defineBinIndicator();
 
+// a tile reads the collections; the waste pages are the area ./pages
 services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '$injector'] as const, (graphql, root, injector) =>
   new WasteCollectionHttpService({
     graphql,
@@ -39,39 +24,3 @@ services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '
     expressions: loadExpressionReader,
   }),
 );
-
-controllers
-  .controller('WasteCollectionSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionSelectAddressCtrl(root))
-  .controller(
-    'WasteCollectionSelectAddressMainCtrl',
-    ['$scope', '$rootScope', '$injector', 'MessageHelper', 'WasteCollectionHttpService'] as const,
-    (scope, root, injector, banners, collections) =>
-      WasteCollectionSelectAddressMainCtrl(scope, {
-        root,
-        maps: () => injector.optional('MapHelper'),
-        geocoder: () => injector.optional('ReverseGeocodingHelper'),
-        positions: () => injector.optional('GeolocationHelper'),
-        banners,
-        collections,
-        showCoordinates: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
-        label: (key) => labelText(root, key),
-      }),
-  )
-  .controller('WasteCollectionSearchCtrl', ['$scope', '$element', '$injector', 'LocalStorageHelper', 'AjaxHelper'] as const, (scope, element, injector, storage, ajax) =>
-    WasteCollectionSearchCtrl(scope, {
-      // without the places' geocoder a search finds nothing, as a failed one does
-      suggest: (text, options) => injector.optional('ReverseGeocodingHelper')?.getSuggestedPlaces(text, options) ?? Promise.resolve([]),
-      storage,
-      cancellation: ajax,
-      focusField: () => element.querySelector<HTMLInputElement>('.waste-search-input')?.focus(),
-    }),
-  )
-  .controller('WasteCollectionValidationCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
-    WasteCollectionValidationCtrl(scope, () => injector.optional('SubscriptionsHelper')),
-  )
-  .controller('WasteCollectionDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
-    WasteCollectionDetailCtrl(scope, { root, injector }),
-  )
-  .controller('WasteCollectionMapCtrl', ['$scope', '$injector', 'WasteCollectionHttpService'] as const, (scope, injector, collections) =>
-    WasteCollectionMapCtrl(scope, { injector, collections }),
-  );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ScopeApi } from '@/kernel/scope/Scope';
 import { createTestInjector } from '@/testing';
+import { fakeRecordStorage } from '@/testing/fakeRecordStorage';
 import type { GeocoderItem } from './wasteAddress';
 import { WasteCollectionSearchCtrl, type WasteCollectionSearchScope } from './WasteCollectionSearchCtrl';
 import { WasteCollectionSelectAddressMainCtrl, type WasteCollectionSelectAddressNeighbours, type WasteCollectionSelectAddressScope } from './WasteCollectionSelectAddressMainCtrl';
@@ -162,12 +163,7 @@ describe('the address step', () => {
 describe('the address search', () => {
   function search(stored?: unknown, suggest = vi.fn(async (_text: string, _options: object) => [HALLE])) {
     const scope = newScope<WasteCollectionSearchScope>();
-    const store = new Map<string, unknown>(stored === undefined ? [] : [[FORM_KEY, stored]]);
-    const storage = {
-      get: vi.fn((key: string) => ({ content: store.get(key) ?? null })),
-      set: vi.fn((key: string, value: unknown) => void store.set(key, value)),
-      remove: vi.fn((key: string) => void store.delete(key)),
-    };
+    const { store, storage } = fakeRecordStorage(stored === undefined ? [] : [[FORM_KEY, stored]]);
     let id = 0;
     const cancel = vi.fn();
     const focusField = vi.fn();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ScopeApi } from '@/kernel/scope/Scope';
 import { createTestInjector } from '@/testing';
+import { fakeRecordStorage } from '@/testing/fakeRecordStorage';
 import type { GeocoderItem } from '../wasteCollection/wasteAddress';
 import type { PelmoraAddressAnswer } from './pelmoraAddress';
 import { WasteCollectionPelmoraSearchCtrl, type PelmoraPlace, type WasteCollectionPelmoraSearchNeighbours, type WasteCollectionPelmoraSearchScope } from './WasteCollectionPelmoraSearchCtrl';
@@ -167,12 +168,7 @@ describe('the syndicate\'s search', () => {
 
   function search(overrides: Partial<WasteCollectionPelmoraSearchNeighbours> = {}, stored?: unknown) {
     const scope = newScope<WasteCollectionPelmoraSearchScope>();
-    const store = new Map<string, unknown>(stored === undefined ? [] : [[FORM_KEY, stored]]);
-    const storage = {
-      get: vi.fn((key: string) => ({ content: store.get(key) ?? null })),
-      set: vi.fn((key: string, value: unknown) => void store.set(key, value)),
-      remove: vi.fn((key: string) => void store.delete(key)),
-    };
+    const { store, storage } = fakeRecordStorage(stored === undefined ? [] : [[FORM_KEY, stored]]);
     let id = 0;
     const neighbours: WasteCollectionPelmoraSearchNeighbours = {
       suggest: vi.fn(async () => [ADDRESS]),

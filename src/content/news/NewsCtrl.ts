@@ -7,13 +7,13 @@ import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NewsCategoriesHelper } from './NewsCategoriesHelper';
 import type { NewsHttpService, NewsServiceRecord } from './NewsHttpService';
+import { NEWS_DETAIL_PAGE } from './NewsDisplayHelper';
 import type { NewsCategory, NewsItem } from './newsRecords';
 import { readViewedIds } from './newsViewedMarks';
 import { readUnseenNews, UNSEEN_NEWS_KEY } from './unseenNews';
 import { emptyTabView, NEWS_TABS, NewsTab, type NewsTabName, type NewsTabView } from './NewsTab';
 
 export const NEWS_CATEGORY_FILTER_PAGE = { template: 'partials/services/news/news-category-filter', controller: 'NewsCategoryFilterCtrl' } as const;
-export const NEWS_DETAIL_PAGE = { template: 'partials/common/item-detail', controller: 'NewsDetailCtrl' } as const;
 const ACTIVE = 'notification-active';
 const INACTIVE = 'notification-default';
 

@@ -1,6 +1,8 @@
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NewsHttpService } from './NewsHttpService';
-import { NEWS_DETAIL_PAGE } from './NewsCtrl';
+
+// here rather than with the news list, which comes only with the news pages
+export const NEWS_DETAIL_PAGE = { template: 'partials/common/item-detail', controller: 'NewsDetailCtrl' } as const;
 
 /** Opens a news item by its id, for the notifications centre and a tapped push. */
 export class NewsDisplayHelper {

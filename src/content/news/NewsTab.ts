@@ -1,4 +1,5 @@
 import { getInstance } from '@/core/log/logger';
+import { sanitizeAhead } from '@/core/sanitize/sanitizeAhead';
 import { isRecord } from '@/core/utils/isRecord';
 import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
 import type { NewsItem } from './newsRecords';
@@ -42,6 +43,8 @@ export class NewsTab {
     this.list = new PagedList<NewsItem>({
       load: async (after) => {
         const page = ownCopy(await load(after));
+        // the page read ahead is drawn later: its snippets are cleaned meanwhile
+        sanitizeAhead((page.results ?? []).map((item) => item.contentsnippet));
         this.view.loadedOnce = true;
         answered(page.results?.length ?? 0);
         return page;

@@ -113,11 +113,22 @@ function plainText(text: string): string {
   return escapeHtml(body.textContent ?? '');
 }
 
+// the markup last cleaned, by profile and text: a list's rows read again, or cleaned ahead in idle
+// time, cost nothing when drawn (the purifier's answer depends on the text alone)
+const CLEANED_KEPT = 500;
+const cleaned = new Map<string, string>();
+
 function clean(markup: unknown, profile: keyof Purifiers): string {
   if (markup === null || markup === undefined) return '';
   const text = markup instanceof SanitizedHtml ? markup.html : String(markup);
   if (!purifiers) return plainText(text);
-  return purifiers[profile].sanitize(text);
+  const key = `${profile}:${text}`;
+  const known = cleaned.get(key);
+  if (known !== undefined) return known;
+  const html = purifiers[profile].sanitize(text);
+  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!);
+  cleaned.set(key, html);
+  return html;
 }
 
 

@@ -31,14 +31,15 @@ function open({ refresh = async () => undefined, settings = {}, components = {},
   const injector = { optional: (name: string) => components[name] } as never;
   const goTo = vi.spyOn(h.root, 'goTo').mockImplementation(handOver);
   const scope = h.root.$new<LoadingScope>();
-  new LoadingCtrl(scope, h.root, 'img/city.png', { loading, translate, storage, requests, injector, platform: h.platform }, {
+  const prepareNextScreens = vi.fn(async () => undefined);
+  new LoadingCtrl(scope, h.root, 'img/city.png', { loading, translate, storage, requests, injector, platform: h.platform, prepareNextScreens }, {
     isPhone: () => false,
     isAndroid: () => false,
     progressUnits: () => 14,
     statusBarDefault: () => false,
     ...settings,
   });
-  return { scope, loading, translate, storage, requests, goTo };
+  return { scope, loading, translate, storage, requests, goTo, prepareNextScreens };
 }
 
 const shown = (): PopoverRecord | null => (h.root.popover && !h.root.popover.closed ? h.root.popover : null);
@@ -56,6 +57,17 @@ describe('the loading page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(translate.selectLanguage).toHaveBeenCalledWith('es-ES', false);
     expect(translate.selectLanguage.mock.invocationCallOrder[0]).toBeLessThan(loading.refresh.mock.invocationCallOrder[0] as number);
+  });
+
+  it('has the screens that may follow brought in once while the loading runs, a retry asking no more', async () => {
+    let fail = true;
+    const { prepareNextScreens } = open({ refresh: async () => { if (fail) throw new Error('offline'); } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepareNextScreens).toHaveBeenCalledOnce();
+    fail = false;
+    press('Oui');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepareNextScreens).toHaveBeenCalledOnce();
   });
 
   it('fills the bar by one fourteenth at each unit of progress, full at the fourteenth', async () => {

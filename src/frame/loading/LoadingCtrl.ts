@@ -26,6 +26,8 @@ export interface LoadingPageNeighbours {
   requests: Pick<AjaxHelper, 'cancelAll'>;
   injector: Pick<ComponentRegistry, 'optional'>;
   platform: Pick<PlatformAdapters, 'app' | 'splashScreen' | 'statusBar'>;
+  /** Brings the screens that may follow the loading into memory while it runs. */
+  prepareNextScreens(): Promise<void>;
 }
 
 export interface LoadingPageSettings {
@@ -72,6 +74,7 @@ export class LoadingCtrl {
       const timer = setTimeout(() => neighbours.platform.splashScreen.hide().catch(doNothing), SPLASH_HIDE_DELAY_MS);
       scope.$on('$destroy', () => clearTimeout(timer));
     }
+    void neighbours.prepareNextScreens();
     void this.attempt();
   }
 

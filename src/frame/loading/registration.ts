@@ -5,6 +5,7 @@ import { controllers, technicalServices } from '@/kernel/registry/modules';
 import { runVersionGate } from '../appConfiguration/versionGate';
 import { LoadingCtrl, type LoadingScope } from './LoadingCtrl';
 import { LoadingHelper } from './LoadingHelper';
+import { prepareNextScreens } from './nextScreens';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -49,9 +50,17 @@ technicalServices.factory(
 
 controllers.controller(
   'LoadingCtrl',
-  ['$scope', '$rootScope', 'urlSplashScreen', 'LoadingHelper', 'TranslateHelper', 'LocalStorageHelper', 'AjaxHelper', '$injector', '$platform'] as const,
-  (scope, root, urlSplashScreen, loading, translate, storage, requests, injector, platform) =>
-    new LoadingCtrl(scope, root, urlSplashScreen, { loading, translate, storage, requests, injector, platform }, {
+  ['$scope', '$rootScope', 'urlSplashScreen', 'LoadingHelper', 'TranslateHelper', 'LocalStorageHelper', 'AjaxHelper', '$injector', '$platform', '$subsystems', 'RouteHelper'] as const,
+  (scope, root, urlSplashScreen, loading, translate, storage, requests, injector, platform, subsystems, routes) =>
+    new LoadingCtrl(scope, root, urlSplashScreen, {
+      loading,
+      translate,
+      storage,
+      requests,
+      injector,
+      platform,
+      prepareNextScreens: () => prepareNextScreens({ storage, subsystems, routes, sliderLibrary: () => import('../slider/swiperKit') }),
+    }, {
       ...phone,
       progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,
       statusBarDefault: () => GLOBAL_CONF.STATUSBAR_DEFAULT === true,

@@ -145,6 +145,33 @@ describe('resolves', () => {
   });
 });
 
+describe('a route prepared ahead', () => {
+  it('has its page and the code of its resolves fetched, runs no resolve and changes no route', async () => {
+    const ran = vi.fn(() => 'value');
+    let asked = 0;
+    harness({}, { '/event': { template: 'partials/prepared', resolves: async () => ((asked += 1), { first: ran, second: ran }) } });
+    const page = vi.fn(async () => ({ default: {} }));
+    h.injector.get('$templateCache').put('partials/prepared', page);
+    await go('/aroundme');
+    await h.routes.prepare('/event');
+    expect([page.mock.calls.length, asked, ran.mock.calls.length]).toEqual([1, 1, 0]);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+    expect(await go('/event')).toBe(true);
+    // the page came once: the change found it in memory
+    expect([page.mock.calls.length, ran.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    { what: 'a page that cannot be fetched', path: '/event', template: 'partials/unreachable' },
+    { what: 'a path the table lacks', path: '/nowhere', template: 'partials/custom-css' },
+  ])('settles quietly for $what, and leaves the telling to the change itself', async ({ path, template }) => {
+    harness({}, { '/event': { template } });
+    h.injector.get('$templateCache').put('partials/unreachable', () => Promise.reject(new Error('offline')));
+    await expect(h.routes.prepare(path)).resolves.toBeUndefined();
+    expect(h.routes.currentPath()).toBe('');
+  });
+});
+
 describe('the change that happens', () => {
   it('cancels the requests, names the current page and gives the new controller a fresh full page, the old one taken down', async () => {
     harness();

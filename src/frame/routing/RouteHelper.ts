@@ -98,6 +98,17 @@ export class RouteHelper {
     });
   }
 
+  /**
+   * Brings a route's page and the code of its resolves into memory without entering it, so that
+   * the change to it later waits for neither; a route this table lacks, or a failed fetch, is
+   * left to that change to tell.
+   */
+  async prepare(path: string): Promise<void> {
+    const route = this.routes.get(path);
+    if (!route) return;
+    await Promise.all([this.parts.templates.load(route.template), route.resolves()]).catch(() => undefined);
+  }
+
   /** The path of the route on screen; empty before the first change. */
   currentPath(): string {
     return this.path;

@@ -1,4 +1,4 @@
-import { controllers } from '@/kernel/registry/modules';
+import { controllers, services } from '@/kernel/registry/modules';
 import { SlickerCtrl, type SlickerScope } from './SlickerCtrl';
 
 declare module '@/kernel/registry/types' {
@@ -8,3 +8,6 @@ declare module '@/kernel/registry/types' {
 }
 
 controllers.controller('SlickerCtrl', ['$scope', '$document'] as const, (scope, doc) => SlickerCtrl(scope, doc));
+
+// the slider library of pages with several slides (a results map's cards, a week's days) comes in idle time after home
+services.run(['IdleWarmups'] as const, (warmups) => warmups.add(() => import('./swiperKit')));

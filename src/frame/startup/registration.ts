@@ -1,11 +1,26 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { setLogLevel } from '@/core/log/logger';
-import { morvelais } from '@/kernel/registry/modules';
+import { morvelais, services } from '@/kernel/registry/modules';
 import { fillStartTemplates } from '../templates/fillTemplateCache';
+import { IdleWarmups } from './IdleWarmups';
 import { mainRunStep } from './runStep';
+
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    /** Work done once in idle time after home, that a page's first draw would otherwise pay for. */
+    IdleWarmups: IdleWarmups;
+  }
+}
 
 // one level for every logger; read before any back-office configuration, so built-in and build values only
 morvelais.config(() => setLogLevel(GLOBAL_CONF.LOG_LEVEL));
+
+services.factory('IdleWarmups', [] as const, () => new IdleWarmups());
+
+// the first date format of the page reads the formats' data (tens of ms on a slow phone): a page showing times need not
+morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) =>
+  warmups.add(() => new Intl.DateTimeFormat(root.LOCALE, { hour: '2-digit', minute: '2-digit' }).format(0)),
+);
 
 // the root module's two run blocks, in this order: the main run step, then the start's templates
 morvelais

@@ -48,9 +48,10 @@ export function preloadTemplatesWhenIdle(templates: TemplateCache, homeShown: Pr
 /**
  * The subsystems' other areas come in once home is shown, from its first idle
  * period on, one area a task; a first use before then brings them sooner.
+ * Resolves once they have come, or could not.
  */
-export function loadAreasWhenIdle(subsystems: Pick<Subsystems, 'loadAll'>, homeShown: Promise<void>, timers: IdleTimers = window): void {
-  void homeShown
+export function loadAreasWhenIdle(subsystems: Pick<Subsystems, 'loadAll'>, homeShown: Promise<void>, timers: IdleTimers = window): Promise<void> {
+  return homeShown
     .then(() => nextIdlePeriod(timers))
     .then(() => subsystems.loadAll())
     .catch((failure: unknown) => getInstance('app').warn('The areas could not be loaded ahead', failure));

@@ -39,15 +39,16 @@ export function templateWidget<S extends ScopeApi, R extends string = never>(
       const byName = scope as ScopeApi as UntypedScope;
       const renamed: Readonly<Record<string, string>> = options.renamed ?? {};
       const inside = (name: string): string => renamed[name] ?? name;
-      for (const name of options.inputs) {
-        watch(
-          () => props[name],
-          (value) => {
-            byName[inside(name)] = value;
-          },
-          { immediate: true, flush: 'sync' },
-        );
-      }
+      // one watcher for all inputs (a list draws a widget per row): each input changed is put on the scope
+      watch(
+        () => options.inputs.map((name) => props[name]),
+        (values, previous?: unknown[]) => {
+          options.inputs.forEach((name, index) => {
+            if (!previous || !Object.is(values[index], previous[index])) byName[inside(name)] = values[index];
+          });
+        },
+        { immediate: true, flush: 'sync' },
+      );
       for (const name of options.twoWay ?? []) {
         scope.$watch(
           () => byName[inside(name)],

@@ -93,6 +93,20 @@ describe('the areas of a subsystem', () => {
     expect(later).toHaveBeenCalledOnce();
   });
 
+  it('asks for an area within another after every outer area, so that pages come after their services', async () => {
+    const asked: string[] = [];
+    const area = (key: string) => () => {
+      asked.push(key);
+      return Promise.resolve();
+    };
+    const subsystems = started({
+      civic: async () => ({ areas: { './waste/pages/registration.ts': area('civic/waste/pages'), './waste/registration.ts': area('civic/waste') } }),
+      transport: async () => ({ areas: { './traffic/registration.ts': area('transport/traffic') } }),
+    }).injector.get('$subsystems');
+    await subsystems.loadAll();
+    expect(asked).toEqual(['civic/waste', 'transport/traffic', 'civic/waste/pages']);
+  });
+
   it.each([
     ['a name its table gives: only the areas it names', 'Weather', ['./weather/registration.ts', './poi/registration.ts']],
     ['a name no table gives: every area', 'Stray', ['./weather/registration.ts', './poi/registration.ts', './stray/registration.ts']],

@@ -79,8 +79,12 @@ export class SubsystemLoader implements Subsystems {
 
   private async everyArea(): Promise<void> {
     await this.loadStart();
-    const areas = await Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
-    await this.eachTask(areas.flatMap(({ name, chunk }) => Object.keys(chunk.areas ?? {}).map((area) => () => this.loadArea(name, chunk, area))));
+    const chunks = await Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
+    const areas = chunks.flatMap(({ name, chunk }) => Object.keys(chunk.areas ?? {}).map((area) => ({ name, chunk, area })));
+    // an area within another (an area's pages) comes after every outer one: its pages build on their services
+    const depth = (area: string): number => area.split('/').length;
+    areas.sort((one, other) => depth(one.area) - depth(other.area));
+    await this.eachTask(areas.map(({ name, chunk, area }) => () => this.loadArea(name, chunk, area)));
   }
 
   /** The same load for every caller until it fails: the next call then asks again. */

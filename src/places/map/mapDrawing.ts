@@ -3,6 +3,7 @@ import type { DrawnMap, MapEventName, MapEventPayload } from './drawnMaps';
 import type { MapKit } from './mapKit';
 import { pointClusterGroup, type PointClusterGroup } from './pointClusters';
 import type { MapMarker, MapModel, MapOverlay, MarkerAttributes, MarkerIcon, PositionCircle } from './mapRecords';
+import { nextTask } from '@/kernel/registry/nextTask';
 import { tileLayerSource, type TileFallback } from './tileLayerSource';
 
 type Emit = (name: MapEventName, payload: MapEventPayload) => void;
@@ -83,6 +84,7 @@ export class MapDrawing implements DrawnMap {
   private drawnKeys: string[] = [];
   private readonly markerEvents: readonly string[];
   private readonly PinIcon: ReturnType<typeof pinIconOf>;
+  private destroyed = false;
 
   constructor(
     private readonly kit: MapKit,
@@ -103,8 +105,14 @@ export class MapDrawing implements DrawnMap {
       zoom: center.zoom,
     });
     const tiles = tileLayerSource(model.layers.baselayers.layer, fallback);
-    // without tiles, or when they fail, the map's own background shows and the map stays usable
-    if (tiles) kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom }).addTo(this.map);
+    // without tiles, or when they fail, the map's own background shows and the map stays usable;
+    // they come in the next task, once the page has set the map's first view: a view it leaves at once fetches none
+    if (tiles) {
+      const layer = kit.tileLayer(tiles.url, { ...tiles.options, minZoom: defaults.minZoom, maxZoom: defaults.maxZoom });
+      void nextTask().then(() => {
+        if (!this.destroyed) layer.addTo(this.map);
+      });
+    }
     for (const [id, overlay] of Object.entries(model.layers.overlays)) this.overlays.set(id, this.overlay(overlay));
     this.setOverlayVisibility(model.layers.overlays);
     const pathEvents = model.events.paths;
@@ -226,6 +234,7 @@ export class MapDrawing implements DrawnMap {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.map.remove();
   }
 }

@@ -57,5 +57,6 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-// the kit arrives with the first map drawn
+// the kit arrives in idle time after home, or with the first map drawn before then
 services.factory('MapKitLoader', [] as const, () => ({ load: async () => (await import('./mapKit')).loadMapKit() }));
+services.run(['IdleWarmups', 'MapKitLoader'] as const, (warmups, kit) => warmups.add(() => Promise.all([kit.load(), import('./mapDrawing')])));

@@ -77,6 +77,7 @@ function setUp() {
     settings: () => ({ maxItems: 20, warningMs: 2000 }),
     label: (key) => key,
     nextRender: () => Promise.resolve(),
+    nextFrame: () => Promise.resolve(),
   };
   const hooks = ItemResultsMapCtrl(scope, neighbours);
   return { scope, hooks, neighbours, drawn, map, container, clusters };

@@ -73,6 +73,8 @@ export interface ItemResultsMapNeighbours {
   label: (key: string) => string;
   /** Settles after the next render. */
   nextRender: () => Promise<void>;
+  /** Settles once the next frame has been drawn. */
+  nextFrame: () => Promise<void>;
 }
 
 const FOCUSED = 'focused';
@@ -91,7 +93,7 @@ const isPlace = (item: ResultsMapItem): boolean => item.type === 'poi' || item.t
 export function ItemResultsMapCtrl(scope: ItemResultsMapScope, neighbours: ItemResultsMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   const logger = getInstance('ItemResultsMapCtrl');
   logger.trace('initialization');
-  const { root, injector, maps, drawn, positions, ajax, messages, settings, label, nextRender } = neighbours;
+  const { root, injector, maps, drawn, positions, ajax, messages, settings, label, nextRender, nextFrame } = neighbours;
   let reference: LatLng = { lat: 0, lng: 0 };
   let requestId: number | null = null;
   let lastScrolled: number | undefined;
@@ -280,8 +282,15 @@ export function ItemResultsMapCtrl(scope: ItemResultsMapScope, neighbours: ItemR
       const list = orderFirstResults(keptOf(first), model.center, (point, from) => positions.calculateDistance(point, from));
       if (list.length === 0) return scope.refreshMap();
       await zoomToShow(list);
-      // the page opens without waiting for the first cards and markers
-      void nextRender().then(() => show(list));
+      // the page opens without waiting for the first markers and cards: the map is drawn first, then its markers, then the cards
+      void nextFrame()
+        .then(() => {
+          if (scope.map) maps.refreshMap(scope.map, list);
+          return nextFrame();
+        })
+        .then(() => {
+          scope.items = list;
+        });
       return undefined;
     },
     onTransitionEnd() {

@@ -4,6 +4,7 @@ import { MAP_CONF } from '@/core/config/mapConf';
 import { labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
+import { afterNextFrame } from '@/kernel/registry/nextTask';
 import { drawnMaps } from '../map/drawnMaps';
 import { ItemResultsMapCtrl, type ItemResultsMapScope } from './ItemResultsMapCtrl';
 import { ItemsMapSlickerCtrl, type ItemsMapSlickerScope } from './ItemsMapSlickerCtrl';
@@ -32,6 +33,7 @@ controllers
       settings: () => ({ maxItems: MAP_CONF.MAP_MAX_ITEMS, warningMs: GLOBAL_CONF.TIME_TO_DISPLAY_INFORMATION_MESSAGES_ON_MAP }),
       label: (key) => labelText(root, key),
       nextRender: () => nextTick(),
+      nextFrame: afterNextFrame,
     }),
   )
   .controller('ItemsMapSlickerCtrl', ['$scope', '$rootScope', '$injector', '$templateCache'] as const, (scope, root, injector, templates) =>

@@ -17,10 +17,11 @@ export interface SearchedPlace extends ChosenPlace {
   address?: string | null;
 }
 
-export interface TransportSearchScope extends PageScope {
+/** The line search of a connector, whose stop groups are `G`. */
+export interface TransportSearchScope<G extends ShownGroup = ShownGroup> extends PageScope {
   service?: ServiceRecord | null;
   form: { keywords: string };
-  stoppointsGroups?: ShownGroup[] | null;
+  stoppointsGroups?: G[] | null;
   pois?: SearchedPlace[] | null;
   /** Raised each time the keywords field is to take the focus. */
   focusRequests: number;
@@ -41,7 +42,7 @@ export interface TransportSearchNeighbours {
 const PLACES_SHOWN = 5;
 
 /** Stops and places by name for one connector; choosing a place hands it back to the opener. */
-export function TransportSearchCtrl<G extends ShownGroup>(scope: TransportSearchScope, workflow: LineWorkflow<G>, neighbours: TransportSearchNeighbours): PageHooks {
+export function TransportSearchCtrl<G extends ShownGroup>(scope: TransportSearchScope<G>, workflow: LineWorkflow<G>, neighbours: TransportSearchNeighbours): PageHooks {
   const logger = getInstance(`Transport${workflow.connector === 'here' ? 'Here' : 'Stif'}SearchCtrl`);
   logger.trace('initialization');
   const { injector, storage, ajax, places, positions, label } = neighbours;
@@ -121,7 +122,7 @@ export function TransportSearchCtrl<G extends ShownGroup>(scope: TransportSearch
     resolve(input) {
       scope.service = serviceOf(input);
       if (typeof input?.clickOnPoi === 'function') choose = input.clickOnPoi as typeof choose;
-      const stored = readTransportForm<ShownGroup, SearchedPlace>(storage, workflow.connector, logger);
+      const stored = readTransportForm<G, SearchedPlace>(storage, workflow.connector, logger);
       if (stored) {
         scope.form.keywords = stored.keywords;
         scope.stoppointsGroups = stored.stoppointsGroups;

@@ -14,11 +14,12 @@ export interface ChosenPlace {
   name?: unknown;
 }
 
-export interface TransportStoppointsScope extends PageScope {
+/** The stop groups near a position, of a connector whose groups are `G`. */
+export interface TransportStoppointsScope<G extends ShownGroup = ShownGroup> extends PageScope {
   service?: ServiceRecord | null;
   position?: PagePosition;
-  stoppointsGroups?: ShownGroup[];
-  firstResults?: ShownGroup[] | null;
+  stoppointsGroups?: G[];
+  firstResults?: G[] | null;
   showMap(): Promise<unknown>;
 }
 
@@ -47,7 +48,7 @@ export function placePosition(place: ChosenPlace): PagePosition | null {
 }
 
 /** The stop groups near the user, or near a place chosen on the search page, for one connector. */
-export function TransportStoppointsCtrl<G extends ShownGroup>(scope: TransportStoppointsScope, workflow: LineWorkflow<G>, neighbours: TransportStoppointsNeighbours): PageHooks {
+export function TransportStoppointsCtrl<G extends ShownGroup>(scope: TransportStoppointsScope<G>, workflow: LineWorkflow<G>, neighbours: TransportStoppointsNeighbours): PageHooks {
   getInstance(`Transport${workflow.connector === 'here' ? 'Here' : 'Stif'}StoppointsCtrl`).trace('initialization');
   const { root, injector, positions, measure, label, mapMaxItems } = neighbours;
   scope.firstResults = null;

@@ -6,9 +6,9 @@ import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { HERE_STOPPOINTS_PAGE, hereWorkflow } from './hereWorkflow';
+import { HERE_STOPPOINTS_PAGE, hereWorkflow, type HereGroup } from './hereWorkflow';
 import type { LineWorkflow } from './lineWorkflow';
-import { STIF_STOPPOINTS_PAGE, stifWorkflow } from './stifWorkflow';
+import { STIF_STOPPOINTS_PAGE, stifWorkflow, type StifGroup } from './stifWorkflow';
 import type { ShownGroup } from './stopGroups';
 import { TransportAddCtrl } from './TransportAddCtrl';
 import { TransportHereLinesCtrl, type TransportHereLinesScope } from './TransportHereLinesCtrl';
@@ -24,10 +24,10 @@ declare module '@/kernel/registry/types' {
   interface ControllerScopes {
     TransportHereStoppointsMapCtrl: TransportStoppointsMapScope;
     TransportStifStoppointsMapCtrl: TransportStoppointsMapScope;
-    TransportHereSearchCtrl: TransportSearchScope;
-    TransportStifSearchCtrl: TransportSearchScope;
-    TransportHereStoppointsCtrl: TransportStoppointsScope;
-    TransportStifStoppointsCtrl: TransportStoppointsScope;
+    TransportHereSearchCtrl: TransportSearchScope<HereGroup>;
+    TransportStifSearchCtrl: TransportSearchScope<StifGroup>;
+    TransportHereStoppointsCtrl: TransportStoppointsScope<HereGroup>;
+    TransportStifStoppointsCtrl: TransportStoppointsScope<StifGroup>;
     TransportHereLinesCtrl: TransportHereLinesScope;
     TransportStifLinesCtrl: TransportStifLinesScope;
     TransportHereStoppointsGroupCtrl: TransportStoppointsGroupScope;
