@@ -11,16 +11,15 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { ColorHelper } from './ColorHelper';
 import { findSubscription } from './subscriptionIdentity';
 
-/** The picture field's value, the image input's model as this page reads it. */
-export interface ImageInputValue {
+/** The picture field's value, the image input's model as this page reads it: only its data text counts. */
+export interface CustomizePicture {
   base64?: string;
-  [member: string]: unknown;
 }
 
 export interface CustomizeForm {
   title?: string | null;
   color?: ColorSchemeRef | null;
-  image?: ImageInputValue | null;
+  image?: CustomizePicture | null;
 }
 
 /** The customisation page: the form, the palette, and the tile it customises. */

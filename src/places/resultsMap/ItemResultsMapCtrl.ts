@@ -6,6 +6,7 @@ import { getInstance } from '@/core/log/logger';
 import { onRootEvent } from '@/frame/events/rootEvents';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
+import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
 import type { ComponentRegistry } from '@/kernel/registry/types';
@@ -53,6 +54,8 @@ export interface ItemResultsMapScope extends PageScope, SlickerScope {
   hideAction?: boolean;
   withItinerary?: boolean;
   isAroundmeMap?: boolean;
+  /** The heir's service, handed to its card template. */
+  service?: ServiceRecord | null;
   /** The card action; null makes the cards inert. */
   click?: ((item: ResultsMapItem) => unknown) | null;
   /** Milliseconds of quiet after a move before it searches; none: at once. */

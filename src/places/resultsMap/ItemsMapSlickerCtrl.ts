@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
+import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
@@ -16,7 +17,7 @@ export interface ItemsMapSlickerScope extends Scope {
   hideAction?: boolean;
   isAroundmeMap?: boolean;
   template?: string;
-  service?: unknown;
+  service?: ServiceRecord | null;
   withItinerary?: boolean;
   navigateTo(item: ResultsMapItem): void;
   /** The page's card template, when it set one. */

@@ -3,6 +3,9 @@
  * (HERE, STIF) turns its own records into these, and one markup draws them.
  */
 
+/** The line connectors whose tiles and pages share one markup. */
+export type LineConnector = 'here' | 'stif';
+
 /** The long tile's passage line: its label, the time left, and where the next vehicle goes. */
 export interface LineTilePassage {
   label: string;
