@@ -45,3 +45,15 @@ export class IdleWarmups {
     }
   }
 }
+
+/**
+ * A picture read and decoded once: the page that later draws it, as an image or a CSS mask of
+ * the same address, finds it ready (an SVG's first use otherwise costs its page a document of its own).
+ */
+export function imageWarmup(address: string): Warmup {
+  return () => {
+    const image = new Image();
+    image.src = address;
+    return image.decode();
+  };
+}

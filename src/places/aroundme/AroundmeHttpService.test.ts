@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDevBackendTestbed } from '@/testing/devBackend';
+import { atVelmiraMorning } from '@/testing/eventsTestbed';
 import type { AroundmeQuery } from './AroundmeHttpService';
 
-const savedZone = process.env.TZ;
-beforeEach(() => {
-  process.env.TZ = 'Europe/Paris';
-  // 10:00 in Velmira
-  vi.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z'), toFake: ['Date'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.TZ = savedZone;
-});
+atVelmiraMorning();
 
 // today 00:00 and 23:59:59 in Velmira
 const MORNING = `@${Date.parse('2027-01-11T23:00:00Z') / 1000}`;

@@ -42,6 +42,20 @@ describe('TrafficMap', () => {
     map.destroy();
   });
 
+  it('draws the flow tiles once the base map has had its first frame, and none for a map closed before then', async () => {
+    const element = mapElement();
+    const map = new TrafficMap(kit, element, options());
+    const flowTiles = (within: HTMLElement) => within.querySelectorAll('img[src*="/flow/"]').length;
+    expect([element.querySelectorAll('img[src*="/maptiles/"]').length > 0, flowTiles(element)]).toEqual([true, 0]);
+    await vi.waitFor(() => expect(flowTiles(element)).toBeGreaterThan(0));
+    map.destroy();
+
+    const closed = mapElement();
+    new TrafficMap(kit, closed, options()).destroy();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(flowTiles(closed)).toBe(0);
+  });
+
   it('redraws its own flow layer on its interval and stops when destroyed', () => {
     vi.useFakeTimers();
     const redraw = vi.spyOn(kit.TileLayer.prototype, 'redraw');

@@ -1,6 +1,7 @@
 import type * as Leaflet from 'leaflet';
 import type { LayerGroup, Map as LeafletMap, Marker, TileLayer } from 'leaflet';
 import { safeHtml, safeSvg } from '@/core/sanitize/safeHtml';
+import { afterNextFrame } from '@/kernel/registry/nextTask';
 import { flowEntry, startFlowRefresh, type FlowTexts } from './flowRefresh';
 import { IncidentClusters, type ShownIncident } from './trafficClusters';
 import type { IncidentMarkerPoint, TrafficIncidentPoint, ViewBox } from './trafficIncidents';
@@ -36,6 +37,7 @@ export class TrafficMap {
   // what is on the map, by what it shows: a marker that shows the same thing after a move stays
   private drawn = new Map<string, { marker: Marker; shown: ShownIncident }>();
   private readonly stopRefresh: () => void;
+  private destroyed = false;
 
   constructor(
     private readonly kit: MapKit,
@@ -46,7 +48,11 @@ export class TrafficMap {
     this.map = kit.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.5 });
     const retina = options.pixelRatio > 1;
     const base = kit.tileLayer(options.baseTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
-    this.flow = kit.tileLayer(options.flowTiles, { detectRetina: retina, maxZoom: 20 }).addTo(this.map);
+    // the flows come once the base map has drawn its first frame
+    this.flow = kit.tileLayer(options.flowTiles, { detectRetina: retina, maxZoom: 20 });
+    void afterNextFrame().then(() => {
+      if (!this.destroyed) this.flow.addTo(this.map);
+    });
     this.markers = kit.layerGroup().addTo(this.map);
     if (options.zoomButtons) kit.control.zoom({ position: 'topleft' }).addTo(this.map);
     const settings = options.mapSettings ? kit.control.layers({ [options.flowTexts.base]: base }, {}, { position: 'topleft' }).addTo(this.map) : null;
@@ -133,6 +139,7 @@ export class TrafficMap {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.stopRefresh();
     this.map.off();
     this.map.remove();
