@@ -10,7 +10,8 @@ import type { GruHelper } from './GruHelper';
 import type { GruHttpService } from './GruHttpService';
 import { buildGruReport } from './gruReport';
 import type { GruReportType } from './gruTypes';
-import type { GeocodedPlace, ReportingParentScope } from '../reporting/ReportingParentCtrl';
+import type { ReportingParentScope } from '../reporting/ReportingParentCtrl';
+import { reportPlace, type ReportGeocoder } from '../reporting/reportPlace';
 import type { SentReport } from '../reporting/reportEvent';
 import type { ReportingAddress, ReportingArea } from '../reporting/reportingTypes';
 import { childrenOf, cityOfAddress, deepestLevel, gruReportingErrors, levelName, type GruNature, type GruReportingErrors, type GruReportingForm } from './gruReportingForm';
@@ -43,7 +44,7 @@ export interface ReportingGruNeighbours {
   root: Pick<RootScope, 'goTo' | 'closePopin' | 'addPopinWithHeader'>;
   gru: Pick<GruHelper, 'isConnected' | 'invalidateToken'>;
   http: Pick<GruHttpService, 'postSignalment'>;
-  geocoder: { getAddressPosition(point: { latitude: number; longitude: number }): Promise<GeocodedPlace> } | undefined;
+  geocoder: ReportGeocoder;
   banners: Pick<MessageHelper, 'sendErrorMessage' | 'sendSuccessMessage' | 'sendWarnMessage'>;
   loader: Pick<LoaderHelper, 'start' | 'stop'>;
   storage: Pick<LocalStorageHelper, 'remove'>;
@@ -166,13 +167,7 @@ export function ReportingGruParentCtrl(scope: ReportingGruScope, neighbours: Rep
   scope.sendMessageGRUAction = async (attempt) => {
     loader.start();
     const form = scope.form;
-    const { latitude, longitude } = form.address ?? {};
-    let place: GeocodedPlace | undefined;
-    try {
-      if (typeof latitude === 'number' && typeof longitude === 'number') place = await neighbours.geocoder?.getAddressPosition({ latitude, longitude });
-    } catch (failure) {
-      logger.debug('No address for the chosen place', failure);
-    }
+    const place = await reportPlace(form.address, neighbours.geocoder, logger);
     if (!place) return failed();
     const level = deepestLevel(form) as GruNature;
     const city = form.selectedCity as ReportingArea;

@@ -8,25 +8,16 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { ReportingHttpService } from './ReportingHttpService';
 import { publicReport, type ReportContact } from './publicReport';
 import type { SentReport } from './reportEvent';
+import { reportPlace, type GeocodedPlace, type ReportGeocoder } from './reportPlace';
 import { reportingFormErrors, type ReportingErrors, type ReportingField, type ReportingForm } from './reportingFormChecks';
 import type { PublicReportLocation, ReportingArea } from './reportingTypes';
+
+export type { GeocodedPlace } from './reportPlace';
 
 export const CONTACT_INFORMATIONS_KEY = 'contactInformations';
 
 const HOME_ROUTE = '/home';
 const FOCUSED_FIELD_TIMING = { settleMs: 200, durationMs: 500 };
-
-/** The reverse geocoder's item for a point, as the report's location is built from it. */
-export interface GeocodedPlace {
-  latitude: number;
-  longitude: number;
-  label?: string;
-  city?: string;
-  country?: string;
-  street?: string;
-  postalCode?: string;
-  zipCode?: string;
-}
 
 /** What the base puts on a reporting form's scope; the form itself supplies `form`. */
 export interface ReportingParentScope extends PageScope {
@@ -49,7 +40,7 @@ export interface ReportingParentScope extends PageScope {
 export interface ReportingParentNeighbours {
   root: Pick<RootScope, 'showPopover' | 'closePopover' | 'goTo' | 'closePopin'>;
   areas: () => ReportingArea[];
-  geocoder: { getAddressPosition(point: { latitude: number; longitude: number }): Promise<GeocodedPlace> } | undefined;
+  geocoder: ReportGeocoder;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   banners: Pick<MessageHelper, 'sendErrorMessage' | 'sendSuccessMessage'>;
   loader: Pick<LoaderHelper, 'start' | 'stop'>;
@@ -170,13 +161,7 @@ export function ReportingParentCtrl(scope: ReportingParentScope, neighbours: Rep
   scope.sendMessageAction = async () => {
     loader.start();
     const form = scope.form;
-    const { latitude, longitude } = form.address ?? {};
-    let place: GeocodedPlace | undefined;
-    try {
-      if (typeof latitude === 'number' && typeof longitude === 'number') place = await neighbours.geocoder?.getAddressPosition({ latitude, longitude });
-    } catch (failure) {
-      logger.debug('No address for the chosen place', failure);
-    }
+    const place = await reportPlace(form.address, neighbours.geocoder, logger);
     if (!place) {
       await ended(false);
       return;
