@@ -6,12 +6,12 @@ export const START_AREAS: readonly string[] = [
   './reporting/registration.ts',
 ];
 
-/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+/** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   DailyCommitedHttpService: ['civic/dailyCommited', 'places/resultsMap', 'profiles/localAlerts'],
   RetirementHomeHttpService: ['civic/retirementHome'],
   SchoolHttpService: ['civic/school'],
   WasteCollectionHttpService: ['civic/wasteCollection'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
-  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/resultsMap'],
+  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/map', 'places/resultsMap'],
 };

@@ -6,7 +6,7 @@ export const START_AREAS: readonly string[] = [
   './news/registration.ts',
 ];
 
-/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+/** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AffluenceHttpService: ['content/affluence'],
   AirQualityCertificateHttpService: ['content/airqualityCertificate'],

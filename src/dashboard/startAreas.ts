@@ -10,10 +10,11 @@ export const START_AREAS: readonly string[] = [
   './interstitial/registration.ts',
   './layout/registration.ts',
   './subscriptions/registration.ts',
-  './tileDetail/registration.ts',
   './tileWidgets/registration.ts',
   './tiles/registration.ts',
 ];
 
-/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
-export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {};
+/** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  TileDetailCtrl: ['dashboard/tileDetail'],
+};

@@ -5,14 +5,14 @@ export const START_AREAS: readonly string[] = [
   './areas/registration.ts',
   './geocoding/registration.ts',
   './geolocation/registration.ts',
-  './itemDetail/registration.ts',
-  './map/registration.ts',
   './poi/registration.ts',
 ];
 
-/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+/** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  CircuitHttpService: ['places/circuit', 'places/resultsMap'],
+  CircuitHttpService: ['places/circuit', 'places/itemDetail', 'places/resultsMap'],
   FavoritesHttpService: ['content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],
+  ItemDetailCtrl: ['places/itemDetail'],
+  MapHelper: ['places/map'],
   MapStationHttpService: ['places/mapStation', 'transport/mountain', 'transport/slope'],
 };

@@ -10,7 +10,7 @@ import * as profiles from '@/profiles';
 import * as transport from '@/transport';
 import { SHORTCUT_DESCRIPTORS, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
-import { areaId, areaNames, firstScreenNames, reachedAreas, startNames, type AreaNames } from './startAreas';
+import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, startNames, type AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
 const CHUNKS: Readonly<Record<'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport', SubsystemChunk & { startAreas: readonly string[] }>> = { profiles, dashboard, places, content, civic, transport };
@@ -34,11 +34,12 @@ describe('the areas that come with their subsystem', () => {
     expect(bySubsystem((name) => [...CHUNKS[name].startAreas].sort())).toEqual(expected);
   }, 60_000);
 
-  it('give, for the data service of every kind, the other areas it reaches', async () => {
+  it('give, for the data service of every kind and each name the frame asks for on use, the other areas it reaches', async () => {
     const all = await allAreas();
     const start = all.filter((area) => CHUNKS[area.subsystem as keyof typeof CHUNKS].startAreas.includes(area.area));
     const known = new Set([...atStart, ...start.flatMap((area) => area.provides)]);
-    const services = [...new Set(descriptors.map((descriptor) => descriptor.httpService).filter((name): name is string => Boolean(name) && !known.has(name as string)))].sort();
+    const asked = [...descriptors.map((descriptor) => descriptor.httpService), ...onUseNames(frameFiles)];
+    const services = [...new Set(asked.filter((name): name is string => Boolean(name) && !known.has(name as string)))].sort();
     const ownerOf = (name: string) => all.find((area) => area.provides.includes(name))?.subsystem;
     const expected = bySubsystem((subsystem) =>
       Object.fromEntries(services.filter((name) => ownerOf(name) === subsystem).map((name) => [name, reachedAreas(all, [name], known).map(areaId).sort()])),

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { LOADING_SETTINGS } from '@/core/config';
 import { APP_CONFIGURATION_TASK } from '@/frame/loading/loadingTasks';
+import { PAGE_BASES } from '@/frame/page/basePage';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import { moduleOrder } from '@/kernel/registry/AppModule';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
@@ -93,6 +94,15 @@ const FIRST_RUN_CONTROLLERS = ['TermsCtrl', 'PermissionsCtrl'];
 /** The names the frame and the core reach by name in their code (`optional('ProfileHelper')`). */
 function frameLookups(files: readonly string[]): string[] {
   return lookups(files.map((file) => path.join(src, file)));
+}
+
+// names the frame's code asks for when they are used (a tap), bringing their areas then
+const ON_USE = /\bcomponentOnUse\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
+
+/** The names the frame and the core ask for on use, not at start: the pages others build on, and the components a tap brings. */
+export function onUseNames(frameFiles: readonly string[]): string[] {
+  const asked = frameFiles.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
+  return [...new Set([...PAGE_BASES, ...asked])];
 }
 
 /**

@@ -5,11 +5,11 @@ export const START_AREAS: readonly string[] = [
   './traffic/registration.ts',
 ];
 
-/** For each data service of the subsystem's kinds, the areas beyond the start areas it needs. */
+/** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AirportHttpService: ['transport/airport'],
   BikeHttpService: ['transport/bike'],
-  EVChargingStationsHttpService: ['transport/evChargingStations'],
+  EVChargingStationsHttpService: ['places/itemDetail', 'transport/evChargingStations'],
   SledgeHttpService: ['transport/sledge'],
   SlopeHttpService: ['transport/mountain'],
   SnowWeatherHttpService: ['transport/snowWeather'],

@@ -1,6 +1,8 @@
 import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
+import { PAGE_BASES } from './basePage';
+import { PageHelper } from './PageHelper';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions, PageScope } from './types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
@@ -228,5 +230,23 @@ describe('list blocks', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(blockScope.$destroyed).toBe(true);
     expect(unmounted).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a page opened before the pages it may build on have arrived', () => {
+  it('asks for them with the tap and builds its controller once they are here', async () => {
+    const has = h.injector.has.bind(h.injector);
+    vi.spyOn(h.injector, 'has').mockImplementation((name) => !PAGE_BASES.includes(name) && has(name));
+    let arrive = (): void => undefined;
+    const provide = vi.fn((_names: readonly string[]) => new Promise<void>((resolve) => (arrive = resolve)));
+    const pages = new PageHelper(h.injector, h.root, h.injector.get('$templateCache'), document, { provide });
+    const resolve = vi.fn();
+    const opening = pages.add(probe({ resolve }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(provide).toHaveBeenCalledWith(PAGE_BASES);
+    expect(resolve).not.toHaveBeenCalled();
+    arrive();
+    await settled(opening);
+    expect(resolve).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import { builtPageHooks } from './basePage';
+import { builtPageHooks, PAGE_BASES } from './basePage';
 import { bindPageScope, mountInto, unmountPage } from './mount';
 import { reportException } from '@/kernel/reportException';
 import { pageClasses } from './pageClasses';
@@ -85,15 +85,15 @@ export class PageHelper {
     }
   }
 
-  /** Opens a page once its templates are in memory (at once after the start's preload) and its controller has arrived. */
+  /**
+   * Opens a page once its templates are in memory (at once after the start's preload) and its
+   * controller has arrived, with the pages a controller may build on (they come on use, not at start).
+   */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
-    const controllerHere = !options.controller || this.injector.has(options.controller);
-    if (waiting.length === 0 && controllerHere) return this.open(options);
-    return Promise.all([
-      ...waiting.map((path) => this.templates.load(path)),
-      controllerHere ? undefined : this.subsystems.provide([options.controller as string]),
-    ]).then(() => this.open(options));
+    const absent = options.controller ? [options.controller, ...PAGE_BASES].filter((name) => !this.injector.has(name)) : [];
+    if (waiting.length === 0 && absent.length === 0) return this.open(options);
+    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent.length > 0 ? this.subsystems.provide(absent) : undefined]).then(() => this.open(options));
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {

@@ -1,6 +1,13 @@
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { PageHooks } from './types';
 
+/** The dashboard's tile page, which a kind's detail page builds on. */
+export const TILE_PAGE_BASE = 'TileDetailCtrl';
+/** The places' item page, which an item's page builds on. */
+export const ITEM_PAGE_BASE = 'ItemDetailCtrl';
+/** The pages other pages build on, reached by name: a page with a controller opens once they have arrived. */
+export const PAGE_BASES: readonly string[] = [TILE_PAGE_BASE, ITEM_PAGE_BASE];
+
 export type BasePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate'>;
 
 /**
@@ -21,7 +28,7 @@ export function basePage(name: string, scope: object, injector: BasePageInjector
  * page's scope; the page loads its item and calls `calculateTabs` and `loadImage`.
  */
 export function itemPageBase(scope: object, injector: BasePageInjector): PageHooks {
-  return basePage('ItemDetailCtrl', scope, injector);
+  return basePage(ITEM_PAGE_BASE, scope, injector);
 }
 
 /** The opening and slide-in hooks of a base page its heir always runs after or around its own. */

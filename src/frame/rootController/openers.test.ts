@@ -64,7 +64,7 @@ describe('navigateTo', () => {
   it.each([
     ['the device position', device, [47.22, -1.56, 47.21, -1.55]],
     ['the default position without a device position', null, [47.22, -1.56, 47.3, -1.6]],
-  ])('hands the maps app the place and %s as start', (_case, position, trip) => {
+  ])('hands the maps app the place and %s as start', async (_case, position, trip) => {
     const openMapExternalApp = vi.fn();
     const local = createFrameHarness({
       GeolocationHelper: { getPosition: () => position, getDefaultPosition: () => town } as unknown as ComponentTypes['GeolocationHelper'],
@@ -73,7 +73,7 @@ describe('navigateTo', () => {
       ProfileHelper: { profile: { hasItineraryService: false } } as unknown as ComponentTypes['ProfileHelper'],
     });
     local.root.navigateTo(place);
-    expect(openMapExternalApp).toHaveBeenCalledWith(...trip);
+    await vi.waitFor(() => expect(openMapExternalApp).toHaveBeenCalledWith(...trip));
   });
 
   it('opens the itinerary where the profile has one, and tracks it under the build\'s names', async () => {

@@ -6,6 +6,7 @@ import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GeoPoint } from '../laterComponents';
+import { componentOnUse } from '../loading/componentOnUse';
 import type { OpenResult } from '../page/types';
 import { doNothing } from '../startup/pageFunctions';
 
@@ -82,6 +83,9 @@ export function installOpeners(root: RootScope, injector: ComponentRegistry): vo
     const positions = injector.optional('GeolocationHelper');
     const start = (positions?.getPosition() ?? positions?.getDefaultPosition())?.coords;
     const destination = item.place?.location;
-    injector.optional('MapHelper')?.openMapExternalApp(lat(destination), lon(destination), lat(start), lon(start));
+    // the map's code comes with the tap, not with the start
+    componentOnUse(injector, 'MapHelper')
+      .then((maps) => maps?.openMapExternalApp(lat(destination), lon(destination), lat(start), lon(start)))
+      .catch((error: unknown) => logger.warn('Map application not opened', error));
   };
 }

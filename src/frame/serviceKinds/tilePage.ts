@@ -1,5 +1,5 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
-import { basePage } from '../page/basePage';
+import { basePage, TILE_PAGE_BASE } from '../page/basePage';
 import type { PageHooks, PageInput } from '../page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import { tileService } from './tileService';
@@ -67,7 +67,7 @@ export function tilePage<S extends TilePageOf, I extends TilePageInput = TilePag
   parts: TilePageParts<S, I> = {},
 ): TilePageHooks<I> {
   // the base's hooks are the dashboard's, reached by name: a build without it has none
-  const base = basePage('TileDetailCtrl', scope, injector);
+  const base = basePage(TILE_PAGE_BASE, scope, injector);
   const tileOf = (): PageTile<S> | undefined => scope.tile as PageTile<S> | undefined;
 
   return {

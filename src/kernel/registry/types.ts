@@ -57,7 +57,7 @@ export interface SubsystemChunk {
   areas?: AreaImporters;
   /** The areas that come with the subsystem itself: those the first screen and the loading's steps reach. */
   startAreas?: readonly string[];
-  /** For each data service of the subsystem's kinds, the areas ("places/poi") it needs beyond the start areas. */
+  /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas ("places/poi") it needs beyond the start areas. */
   serviceAreas?: Readonly<Record<string, readonly string[]>>;
 }
 

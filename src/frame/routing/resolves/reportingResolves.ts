@@ -4,6 +4,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { ContentAnswer } from '../../laterComponents';
 import type { Resolve, ResolveContext } from '../types';
+import { componentOnUse } from '../../loading/componentOnUse';
 import { component } from './component';
 
 type Reporting = NonNullable<ComponentTypes['ReportingHttpService']>;
@@ -57,9 +58,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export async function reportingStartPosition(context: PositionContext): Promise<unknown> {
   const point = devicePoint(context);
   if (!point) return defaultCity(context);
-  const geocoder = context.injector.optional('ReverseGeocodingHelper');
-  const address: unknown = await Promise.resolve()
-    .then(() => geocoder?.getAddressPosition(point))
+  const address: unknown = await componentOnUse(context.injector, 'ReverseGeocodingHelper')
+    .then((geocoder) => geocoder?.getAddressPosition(point))
     .catch(() => undefined);
   if (!isRecord(address)) return defaultCity(context);
   return {
