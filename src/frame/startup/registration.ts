@@ -2,7 +2,7 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { setLogLevel } from '@/core/log/logger';
 import { morvelais, services } from '@/kernel/registry/modules';
 import { fillStartTemplates } from '../templates/fillTemplateCache';
-import { IdleWarmups } from './IdleWarmups';
+import { IdleWarmups, imageWarmup } from './IdleWarmups';
 import { mainRunStep } from './runStep';
 
 declare module '@/kernel/registry/types' {
@@ -20,6 +20,14 @@ services.factory('IdleWarmups', [] as const, () => new IdleWarmups());
 // the first date format of the page reads the formats' data (tens of ms on a slow phone): a page showing times need not
 morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) =>
   warmups.add(() => new Intl.DateTimeFormat(root.LOCALE, { hour: '2-digit', minute: '2-digit' }).format(0)),
+);
+
+// the shared icons' pictures, each built at its first use in a page's first style recalculation; their addresses come with the warm-up
+morvelais.run(['IdleWarmups'] as const, (warmups) =>
+  warmups.add(async () => {
+    const { SHARED_ICONS } = await import('./sharedIcons');
+    for (const icon of SHARED_ICONS) await imageWarmup(icon)();
+  }),
 );
 
 // the root module's two run blocks, in this order: the main run step, then the start's templates
