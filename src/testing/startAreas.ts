@@ -21,7 +21,7 @@ export interface AreaNames {
 
 const src = path.resolve(import.meta.dirname, '..');
 // names a registration reaches at run time rather than through its needed names
-const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate|basePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
+const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate|basePage|builtBasePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
 
 // the modules a file imports, statically or on demand, by a relative or an "@/" address
 const IMPORTED = /(?:\bfrom\s+|\bimport\s*\(\s*|^import\s+)'((?:\.{1,2}|@)\/[^']+)'/gm;

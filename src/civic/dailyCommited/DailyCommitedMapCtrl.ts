@@ -7,6 +7,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { DailyCommitedHttpService } from './DailyCommitedHttpService';
 import type { DailyCommitedCategory, DailyCommitedRequest } from './dailyCommitedTypes';
 import { REQUEST_PAGE } from './requestItem';
+import { builtBasePage } from '@/frame/page/basePage';
 
 /** The requests page's status filter: the option chosen there applies on the map. */
 export interface StatusFilter {
@@ -70,7 +71,7 @@ export const withStatus = (requests: DailyCommitedRequest[], filter: StatusFilte
 export function DailyCommitedMapCtrl(scope: DailyCommitedMapScope, neighbours: DailyCommitedMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   getInstance('DailyCommitedMapCtrl').trace('initialization');
   const { root, injector, reports, loader, messages, label } = neighbours;
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   let service: unknown;
 
   async function myRequests(radius: number): Promise<RequestMapItem[]> {

@@ -4,6 +4,7 @@ import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { QueryParams, ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ServiceListItem } from './serviceListSubscription';
+import { builtBasePage } from '@/frame/page/basePage';
 
 interface LatLng {
   lat: number;
@@ -31,7 +32,7 @@ export interface ServiceListResultsMapNeighbours {
 
 /** The items of the list being added, on the map: each move asks the visible area again. */
 export function ServiceListResultsMapCtrl(scope: ServiceListResultsMapScope, { injector, list }: ServiceListResultsMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   let input: ServiceListResultsMapInput = {};
 
   scope.getItems = async (centre, reference, radius, bounds, cancellableId) => {

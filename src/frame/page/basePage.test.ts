@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { basePage, itemPageBase } from './basePage';
+import { basePage, builtBasePage, itemPageBase } from './basePage';
 
 const hooks = { onTransitionEnd: vi.fn() };
 
@@ -26,5 +26,17 @@ describe('the base a page builds on', () => {
     expect(injector.instantiate).toHaveBeenCalledWith('TileDetailCtrl', { $scope: scope });
     basePage('ItemDetailCtrl', scope, injector);
     expect(injector.instantiate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the base an heir cannot do without', () => {
+  it('runs its opening and slide-in on the heir\'s scope, and a hook it lacks does nothing', async () => {
+    const resolve = vi.fn(async () => 'opened');
+    const scope = { item: 'the map' };
+    const injector = injectorWith({ ItemResultsMapCtrl: () => ({ resolve }) });
+    const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
+    expect(injector.instantiate).toHaveBeenCalledWith('ItemResultsMapCtrl', { $scope: scope });
+    expect([await base.resolve({ id: 1 }), base.onTransitionEnd('slid in')]).toEqual(['opened', undefined]);
+    expect(resolve).toHaveBeenCalledWith({ id: 1 });
   });
 });

@@ -30,3 +30,18 @@ export function basePage(name: string, scope: object, injector: BasePageInjector
 export function itemPageBase(scope: object, injector: BasePageInjector): PageHooks {
   return basePage(ITEM_PAGE_BASE, scope, injector);
 }
+
+/** The opening and slide-in hooks of a base page its heir always runs after or around its own. */
+export type BasePageHooks = Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+
+/**
+ * The hooks of a base page an heir cannot do without (the results map's), built by name on the
+ * heir's scope: the build must have it; a hook it lacks does nothing.
+ */
+export function builtBasePage(name: string, scope: object, injector: Pick<ComponentRegistry, 'instantiate'>): BasePageHooks {
+  const hooks = builtPageHooks(injector.instantiate(name, { $scope: scope }));
+  return {
+    resolve: (input) => hooks.resolve?.(input),
+    onTransitionEnd: (data) => hooks.onTransitionEnd?.(data),
+  };
+}

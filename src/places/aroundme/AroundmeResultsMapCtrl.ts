@@ -9,6 +9,7 @@ import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResu
 import type { AroundmeAnswer, AroundmeQuery } from './AroundmeHttpService';
 import type { AroundmeCategory } from './aroundmeRecords';
 import { AROUNDME_FILTER_PAGE } from './aroundmePages';
+import { builtBasePage } from '@/frame/page/basePage';
 
 /** Milliseconds of quiet after the last refresh request before the map searches. */
 export const AROUNDME_REFRESH_DELAY = 1000;
@@ -52,7 +53,7 @@ export function AroundmeResultsMapCtrl(scope: ItemResultsMapScope, neighbours: A
   const logger = getInstance('AroundmeResultsMapCtrl');
   logger.trace('initialization');
   const { root, injector, aroundme, locale } = neighbours;
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   scope.isAroundmeMap = true;
   scope.withItinerary = true;
   let offered: CategoryPair = { categoriesPoi: [], categoriesEvent: [] };

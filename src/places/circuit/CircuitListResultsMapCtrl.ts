@@ -5,6 +5,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
 import type { CircuitHttpService } from './CircuitHttpService';
 import type { CircuitListParams, CircuitSummary } from './circuitRecords';
+import { builtBasePage } from '@/frame/page/basePage';
 
 export interface CircuitMapInput extends PageInput, Pick<CircuitListParams, 'tourTopicIdList' | 'tourLocomotionIdList' | 'search' | 'searchDifficulty' | 'searchLength' | 'searchDuration'> {
   click?: (circuit: CircuitSummary) => unknown;
@@ -20,7 +21,7 @@ export interface CircuitMapNeighbours {
 /** The circuits of the list on a map, searched again around the visible area after each move. */
 export function CircuitListResultsMapCtrl(scope: ItemResultsMapScope, { injector, circuits }: CircuitMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   getInstance('CircuitListResultsMapCtrl').trace('initialization');
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
 
   return {
     resolve(given) {

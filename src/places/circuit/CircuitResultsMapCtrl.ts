@@ -4,6 +4,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { MapHelper } from '../map/MapHelper';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
 import type { CircuitTrackInput } from './CircuitDetailCtrl';
+import { builtBasePage } from '@/frame/page/basePage';
 
 export interface CircuitResultsMapNeighbours {
   injector: Pick<ComponentRegistry, 'instantiate'>;
@@ -25,7 +26,7 @@ export function CircuitResultsMapCtrl(scope: ItemResultsMapScope, { injector, ma
   const logger = getInstance('CircuitResultsMapCtrl');
   logger.trace('initialization');
   scope.withItinerary = true;
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   const baseClick = scope.click;
   // the departure and the arrival are the circuit itself: only stages open a place
   scope.click = (item) => (item.type === 'circuit' ? undefined : baseClick?.(item));

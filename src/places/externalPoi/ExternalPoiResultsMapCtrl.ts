@@ -5,6 +5,7 @@ import type { Picture } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ExternalPoiPage, ExternalPoiSearch } from '../poi/poiRecords';
 import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResultsMapCtrl';
+import { builtBasePage } from '@/frame/page/basePage';
 
 export interface ExternalPoiResultsMapInput extends PageInput {
   keyword?: string | null;
@@ -23,7 +24,7 @@ export interface ExternalPoiResultsMapNeighbours {
 /** The directory's places on the map, on the results-map base: each move searches around the new centre. */
 export function ExternalPoiResultsMapCtrl(scope: ItemResultsMapScope, { injector, pois, settings }: ExternalPoiResultsMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
   getInstance('ExternalPoiResultsMapCtrl').trace('initialization');
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   let input: ExternalPoiResultsMapInput = {};
   const given = (): boolean => Array.isArray(input.items);
 

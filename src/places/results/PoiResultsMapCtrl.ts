@@ -9,6 +9,7 @@ import type { ItemResultsMapScope, ResultsMapItem } from '../resultsMap/ItemResu
 import { isRecord } from '@/core/utils/isRecord';
 import { POI_EVENT_FILTERS_PAGE } from '../poiEvent/poiEventPages';
 import { selectedPoiCategoryIds } from './poiEventSelection';
+import { builtBasePage } from '@/frame/page/basePage';
 
 export interface PoiResultsMapInput extends PageInput {
   itemDetail?: ResultsMapItem | null;
@@ -46,7 +47,7 @@ export function PoiResultsMapCtrl(scope: ItemResultsMapScope, neighbours: PoiRes
   const logger = getInstance('PoiResultsMapCtrl');
   logger.trace('initialization');
   const { root, injector, storage, loader, pois } = neighbours;
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
   let input: PoiResultsMapInput = {};
   scope.withItinerary = true;
   scope.refreshDelay = MAP_REFRESH_DELAY;

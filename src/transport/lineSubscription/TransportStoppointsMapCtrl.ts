@@ -7,6 +7,7 @@ import type { LatLng } from '@/core/geo/coordinates';
 import { SEARCH_ACTION, serviceOf, type LineWorkflow } from './lineWorkflow';
 import { decorateGroups, type Measure, type PagePosition, type ShownGroup } from './stopGroups';
 import { placePosition, type ChosenPlace } from './TransportStoppointsCtrl';
+import { builtBasePage } from '@/frame/page/basePage';
 
 /** What this page sets on the results map's page state (the base reads it by name). */
 export interface TransportStoppointsMapScope extends PageScope {
@@ -27,13 +28,12 @@ export interface TransportStoppointsMapNeighbours {
   label: (key: string) => string;
 }
 
-type BaseHooks = Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
 
 /** The stop groups of the visible area, searched again after each move of the map. */
 export function TransportStoppointsMapCtrl<G extends ShownGroup>(scope: TransportStoppointsMapScope, workflow: LineWorkflow<G>, neighbours: TransportStoppointsMapNeighbours): PageHooks {
   getInstance(`Transport${workflow.connector === 'here' ? 'Here' : 'Stif'}StoppointsMapCtrl`).trace('initialization');
   const { root, injector, measure, label } = neighbours;
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as BaseHooks;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
 
   async function choosePlace(place: ChosenPlace): Promise<void> {
     const position = placePosition(place);
