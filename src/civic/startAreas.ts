@@ -3,15 +3,14 @@
 // src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
   './gru/registration.ts',
-  './reporting/registration.ts',
 ];
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  DailyCommitedHttpService: ['civic/dailyCommited', 'places/resultsMap', 'profiles/localAlerts'],
+  DailyCommitedHttpService: ['civic/dailyCommited', 'places/geocoding', 'places/resultsMap', 'profiles/localAlerts'],
   RetirementHomeHttpService: ['civic/retirementHome'],
   SchoolHttpService: ['civic/school'],
   WasteCollectionHttpService: ['civic/wasteCollection'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
-  WasteCollectionPelmoraHttpService: ['civic/wasteCollectionPelmora', 'places/map', 'places/resultsMap'],
+  WasteCollectionPelmoraHttpService: ['civic/reporting', 'civic/wasteCollectionPelmora', 'places/geocoding', 'places/map', 'places/resultsMap'],
 };

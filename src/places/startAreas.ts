@@ -3,7 +3,6 @@
 // src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
   './areas/registration.ts',
-  './geocoding/registration.ts',
   './geolocation/registration.ts',
   './poi/registration.ts',
 ];
@@ -15,4 +14,5 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   ItemDetailCtrl: ['places/itemDetail'],
   MapHelper: ['places/map'],
   MapStationHttpService: ['places/mapStation', 'transport/mountain', 'transport/slope'],
+  ReverseGeocodingHelper: ['places/geocoding'],
 };

@@ -107,6 +107,27 @@ describe('the areas of a subsystem', () => {
     expect(asked).toEqual(['civic/waste', 'transport/traffic', 'civic/waste/pages']);
   });
 
+  it('asks for an area within another only once every outer area has arrived, a slow one too', async () => {
+    const asked: string[] = [];
+    let arrive = (): void => undefined;
+    const slow = new Promise<void>((resolve) => (arrive = resolve));
+    const subsystems = started({
+      civic: async () => ({
+        areas: {
+          './gru/reporting/registration.ts': () => (asked.push('civic/gru/reporting'), Promise.resolve()),
+          './reporting/registration.ts': () => (asked.push('civic/reporting'), slow),
+        },
+      }),
+    }).injector.get('$subsystems');
+    const loading = subsystems.loadAll();
+    await vi.waitFor(() => expect(asked).toEqual(['civic/reporting']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual(['civic/reporting']);
+    arrive();
+    await loading;
+    expect(asked).toEqual(['civic/reporting', 'civic/gru/reporting']);
+  });
+
   it.each([
     ['a name its table gives: only the areas it names', 'Weather', ['./weather/registration.ts', './poi/registration.ts']],
     ['a name no table gives: every area', 'Stray', ['./weather/registration.ts', './poi/registration.ts', './stray/registration.ts']],

@@ -81,10 +81,12 @@ export class SubsystemLoader implements Subsystems {
     await this.loadStart();
     const chunks = await Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
     const areas = chunks.flatMap(({ name, chunk }) => Object.keys(chunk.areas ?? {}).map((area) => ({ name, chunk, area })));
-    // an area within another (an area's pages) comes after every outer one: its pages build on their services
+    // an area within another (an area's pages) is asked for once every outer one has arrived: its pages build on their services
     const depth = (area: string): number => area.split('/').length;
-    areas.sort((one, other) => depth(one.area) - depth(other.area));
-    await this.eachTask(areas.map(({ name, chunk, area }) => () => this.loadArea(name, chunk, area)));
+    for (const level of [...new Set(areas.map(({ area }) => depth(area)))].sort((one, other) => one - other)) {
+      const here = areas.filter(({ area }) => depth(area) === level);
+      await this.eachTask(here.map(({ name, chunk, area }) => () => this.loadArea(name, chunk, area)));
+    }
   }
 
   /** The same load for every caller until it fails: the next call then asks again. */
