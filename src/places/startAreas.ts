@@ -12,6 +12,7 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   CircuitHttpService: ['places/circuit', 'places/itemDetail', 'places/resultsMap'],
   FavoritesHttpService: ['content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],
   ItemDetailCtrl: ['places/itemDetail'],
+  ItemResultsMapCtrl: ['places/resultsMap'],
   MapHelper: ['places/map'],
   MapStationHttpService: ['places/mapStation', 'transport/mountain', 'transport/slope'],
   ReverseGeocodingHelper: ['places/geocoding'],

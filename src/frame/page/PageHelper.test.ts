@@ -233,18 +233,21 @@ describe('list blocks', () => {
   });
 });
 
-describe('a page opened before the pages it may build on have arrived', () => {
-  it('asks for them with the tap and builds its controller once they are here', async () => {
-    const has = h.injector.has.bind(h.injector);
-    vi.spyOn(h.injector, 'has').mockImplementation((name) => !PAGE_BASES.includes(name) && has(name));
+describe('a page opened before what it builds on has arrived', () => {
+  it('asks for the page and its bases with what they need, and builds its controller once they are here', async () => {
+    // a base page may be registered while a service it needs is in an area still to come
+    let arrived = false;
+    const unknownNames = h.injector.unknownNames.bind(h.injector);
+    vi.spyOn(h.injector, 'unknownNames').mockImplementation((names, locals) => [...unknownNames(names, locals), ...(arrived ? [] : ['MapHelper'])]);
     let arrive = (): void => undefined;
-    const provide = vi.fn((_names: readonly string[]) => new Promise<void>((resolve) => (arrive = resolve)));
+    const provide = vi.fn((_names: readonly string[], _locals?: readonly string[]) => new Promise<void>((resolve) => (arrive = resolve)));
     const pages = new PageHelper(h.injector, h.root, h.injector.get('$templateCache'), document, { provide });
     const resolve = vi.fn();
     const opening = pages.add(probe({ resolve }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(provide).toHaveBeenCalledWith(PAGE_BASES);
+    expect(provide).toHaveBeenCalledWith(['PageProbeCtrl', ...PAGE_BASES], ['$scope', '$element']);
     expect(resolve).not.toHaveBeenCalled();
+    arrived = true;
     arrive();
     await settled(opening);
     expect(resolve).toHaveBeenCalledTimes(1);

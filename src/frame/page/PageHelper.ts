@@ -21,6 +21,8 @@ declare module '@/kernel/registry/types' {
 const HEADER_TEMPLATE = 'partials/common/header';
 export const POPIN_CONTAINER_ID = 'popin';
 
+/** What a page's controller is handed when built, besides its registered needs. */
+const PAGE_LOCALS: readonly string[] = ['$scope', '$element'];
 const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A page's element and the hooks its controller answered. */
@@ -91,9 +93,10 @@ export class PageHelper {
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
-    const absent = options.controller ? [options.controller, ...PAGE_BASES].filter((name) => !this.injector.has(name)) : [];
-    if (waiting.length === 0 && absent.length === 0) return this.open(options);
-    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent.length > 0 ? this.subsystems.provide(absent) : undefined]).then(() => this.open(options));
+    const needed = options.controller ? [options.controller, ...PAGE_BASES] : [];
+    const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
+    if (waiting.length === 0 && !absent) return this.open(options);
+    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined]).then(() => this.open(options));
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {

@@ -5,8 +5,10 @@ import type { PageHooks } from './types';
 export const TILE_PAGE_BASE = 'TileDetailCtrl';
 /** The places' item page, which an item's page builds on. */
 export const ITEM_PAGE_BASE = 'ItemDetailCtrl';
+/** The places' results map, which the maps of a service's items build on. */
+export const RESULTS_MAP_BASE = 'ItemResultsMapCtrl';
 /** The pages other pages build on, reached by name: a page with a controller opens once they have arrived. */
-export const PAGE_BASES: readonly string[] = [TILE_PAGE_BASE, ITEM_PAGE_BASE];
+export const PAGE_BASES: readonly string[] = [TILE_PAGE_BASE, ITEM_PAGE_BASE, RESULTS_MAP_BASE];
 
 export type BasePageInjector = Pick<ComponentRegistry, 'has' | 'instantiate'>;
 

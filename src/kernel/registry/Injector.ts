@@ -77,14 +77,22 @@ export class Injector implements ComponentRegistry {
   }
 
   /** Whether every name, and every name their registrations need in turn, is known: building them finds no unknown name. */
-  canResolve(names: readonly string[], locals: ReadonlySet<string> = new Set(), seen: Set<string> = new Set()): boolean {
-    return names.every((name) => {
-      if (locals.has(name) || this.instances.has(name) || seen.has(name)) return true;
-      const registration = this.registrations.get(name);
-      if (!registration) return false;
+  canResolve(names: readonly string[], locals: readonly string[] = []): boolean {
+    return this.unknownNames(names, locals).length === 0;
+  }
+
+  unknownNames(names: readonly string[], locals: readonly string[] = []): string[] {
+    const unknown = new Set<string>();
+    const seen = new Set(locals);
+    const visit = (name: string): void => {
+      if (seen.has(name) || this.instances.has(name)) return;
       seen.add(name);
-      return this.canResolve(registration.needs, locals, seen);
-    });
+      const registration = this.registrations.get(name);
+      if (registration) registration.needs.forEach(visit);
+      else unknown.add(name);
+    };
+    names.forEach(visit);
+    return [...unknown];
   }
 
   kindOf(name: string): ComponentKind | undefined {

@@ -153,6 +153,27 @@ describe('the areas of a subsystem', () => {
     expect(loaded.sort()).toEqual([...expected].sort());
   });
 
+  it('provides a name already registered whose own need is in an area still to come, and nothing for what is handed in', async () => {
+    const loaded: string[] = [];
+    const { injector } = started({
+      town: async () => ({
+        startAreas: ['./page/registration.ts'],
+        areas: {
+          './page/registration.ts': () => (loaded.push('page'), register('AreaPageBase', ['AreaMapsHelper', '$scope'])()),
+          './maps/registration.ts': () => (loaded.push('maps'), register('AreaMapsHelper')()),
+          './stray/registration.ts': () => (loaded.push('stray'), register('AreaStrayHelper')()),
+        },
+        serviceAreas: { AreaMapsHelper: ['town/maps'] },
+      }),
+    });
+    const subsystems = injector.get('$subsystems');
+    await subsystems.loadStart();
+    expect([injector.has('AreaPageBase'), injector.canResolve(['AreaPageBase'], ['$scope'])]).toEqual([true, false]);
+    await subsystems.provide(['AreaPageBase'], ['$scope']);
+    expect(injector.canResolve(['AreaPageBase'], ['$scope'])).toBe(true);
+    expect(loaded).toEqual(['page', 'maps']);
+  });
+
   it('runs an area\'s run block once the area it needs has arrived, and asks again for an area that could not be had', async () => {
     const ran = vi.fn();
     const flaky = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(register('AreaStoreHelper'));

@@ -56,17 +56,23 @@ export class SubsystemLoader implements Subsystems {
     return this.all;
   }
 
-  async provide(names: readonly string[]): Promise<void> {
-    const missing = names.filter((name) => !this.injector.has(name));
+  async provide(names: readonly string[], locals: readonly string[] = []): Promise<void> {
+    // a registered name whose own needs are in an area still to come is missing as much as they are
+    let missing = this.injector.unknownNames(names, locals);
     if (missing.length === 0) return;
     await this.loadStart();
     const chunks = await Promise.all(Object.keys(this.importers).map((name) => this.chunk(name)));
     const areasOf = (name: string) => chunks.map((chunk) => chunk.serviceAreas?.[name]).find((areas) => areas !== undefined);
-    const areas = missing.map(areasOf);
-    if (areas.every((list) => list !== undefined)) {
+    // an area that arrives may bring a need of its own, in another area: ask again while that makes progress
+    while (missing.length > 0) {
+      const areas = missing.map(areasOf);
+      if (!areas.every((list) => list !== undefined)) break;
       // a table that names an area no longer there, or a chunk that failed, falls back on every area
       const named = await Promise.all([...new Set(areas.flat())].map((area) => this.loadAreaNamed(area).then(() => true, () => false)));
-      if (named.every(Boolean) && missing.every((name) => this.injector.has(name))) return;
+      const left = this.injector.unknownNames(names, locals);
+      if (left.length === 0) return;
+      if (!named.every(Boolean) || left.every((name) => missing.includes(name))) break;
+      missing = left;
     }
     await this.loadAll();
   }

@@ -35,6 +35,8 @@ export interface ComponentRegistry {
   /** A factory of a later subsystem, or undefined in a build or a test that lacks it. */
   optional<N extends FactoryName>(name: N): ComponentTypes[N] | undefined;
   has(name: string): boolean;
+  /** The names, among these and those their registrations need in turn, that nothing registered answers (`locals` are handed in when built). */
+  unknownNames(names: readonly string[], locals?: readonly string[]): string[];
   kindOf(name: string): ComponentKind | undefined;
   /** Run-time lookup for names that tables, descriptors and back-office data give: factories only. */
   getFactory(name: string): unknown;
@@ -72,8 +74,12 @@ export interface Subsystems {
   loadStart(): Promise<void>;
   /** Loads every subsystem of the build and every area of each. */
   loadAll(): Promise<void>;
-  /** Resolves once every name is registered: at once when they are, else once their areas (or, for a name no table gives, every area) have arrived. */
-  provide(names: readonly string[]): Promise<void>;
+  /**
+   * Resolves once every name can be built, with what it needs in turn (`locals` are handed in when
+   * built): at once when it can, else once the areas of what is missing (or, for a name no table
+   * gives, every area) have arrived.
+   */
+  provide(names: readonly string[], locals?: readonly string[]): Promise<void>;
   onArrival(listener: SubsystemArrival): void;
 }
 
