@@ -1,5 +1,6 @@
 import { getInstance } from '@/core/log/logger';
-import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
+import { builtBasePage, type BasePageHooks } from '@/frame/page/basePage';
+import type { PageInput, PageScope } from '@/frame/page/types';
 import type { ServiceRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { WasteCollectionHttpService } from './WasteCollectionHttpService';
@@ -15,9 +16,9 @@ export interface WasteCollectionMapNeighbours {
 }
 
 /** The containers nearest to the centre of the map, searched again after each move. */
-export function WasteCollectionMapCtrl(scope: WasteContainersMapScope, { injector, collections }: WasteCollectionMapNeighbours): Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>> {
+export function WasteCollectionMapCtrl(scope: WasteContainersMapScope, { injector, collections }: WasteCollectionMapNeighbours): BasePageHooks {
   getInstance('WasteCollectionMapCtrl').trace('initialization');
-  const base = injector.instantiate('ItemResultsMapCtrl', { $scope: scope }) as Required<Pick<PageHooks, 'resolve' | 'onTransitionEnd'>>;
+  const base = builtBasePage('ItemResultsMapCtrl', scope, injector);
 
   return {
     resolve(input: PageInput | undefined) {
