@@ -12,6 +12,7 @@ import { launchChromium } from './chromium.mjs';
 
 const READS = 20;
 const READ_BUDGET_MS = 15;
+const SETTLE_MS = 4000;
 const LONG_TASK_BUDGET_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
 const EVALUATOR_MODULES = ['node_modules/opening_hours/'];
@@ -73,6 +74,9 @@ export async function benchWaste() {
   const browser = await launchChromium();
   try {
     const { page, cdp } = await openApp(browser, server.resolvedUrls.local[0], { viewport: VIEWPORT, waitFor: 'WasteCollectionHttpService' });
+    // the areas and warm-ups home brings in idle time are done before a read is timed: their tasks are not the read's
+    await page.evaluate(() => window.appBootstrap.injector.get('$subsystems').loadAll());
+    await page.waitForTimeout(SETTLE_MS);
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const reads = await page.evaluate(measureReads, READS);
