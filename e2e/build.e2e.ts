@@ -40,5 +40,10 @@ describe('the production build', () => {
     expect(withCore).toHaveLength(1);
     expect(entry?.imports ?? []).toEqual([]);
     expect(chunkModules[entry?.file ?? '']).toContain('node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js');
+    // what the rest of the frame shares with the areas is one chunk too, beside the rest of the frame's own
+    const chunkOf = (id: string): string | undefined => Object.keys(chunkModules).find((file) => chunkModules[file]?.includes(id));
+    const shared = chunkOf('src/frame/serviceKinds/tileState.ts');
+    expect([chunkOf('src/frame/rootController/openers.ts'), chunkOf('src/frame/footer/tabBarItems.ts')]).toEqual([shared, shared]);
+    expect(shared).not.toBe(chunkOf('src/frame/laterFrame.ts'));
   });
 });

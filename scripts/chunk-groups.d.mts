@@ -3,9 +3,10 @@ import type { Plugin } from 'vite';
 export interface ChunkGroup {
   name: string;
   priority: number;
+  minShareCount?: number;
   test: (id: string) => boolean;
 }
 
 export function staticClosure(moduleIds: readonly string[], imports: (id: string) => readonly string[]): Set<string>;
-export function startGroups(entryModules: ReadonlySet<string>): ChunkGroup[];
+export function startGroups(entryModules: ReadonlySet<string>, laterFrameModules: ReadonlySet<string>): ChunkGroup[];
 export function groupStartChunks(): Plugin;

@@ -11,10 +11,14 @@ describe('the start chunk groups', () => {
     ['/app/src/core/http/AjaxHelper.ts', 'index'],
     ['/app/node_modules/vue/index.js', 'index'],
     ['/app/src/core/utils/dateUtils.ts', 'core'],
-    ['/app/src/frame/home/HomeCtrl.ts', undefined],
+    ['/app/src/frame/serviceKinds/tileState.ts', 'frameShared'],
+    ['/app/src/frame/charts/drawChart.ts', undefined],
     ['/app/src/places/core/poi.ts', undefined],
   ])('put %s in %s', (id, group) => {
-    const groups = startGroups(new Set(['/app/src/core/http/AjaxHelper.ts', '/app/node_modules/vue/index.js']));
+    const groups = startGroups(
+      new Set(['/app/src/core/http/AjaxHelper.ts', '/app/node_modules/vue/index.js']),
+      new Set(['/app/src/frame/laterFrame.ts', '/app/src/frame/serviceKinds/tileState.ts', '/app/src/core/utils/dateUtils.ts']),
+    );
     // the bundler gives a module to the group of highest priority that takes it
     const taking = groups.filter((candidate) => candidate.test(id)).sort((one, other) => other.priority - one.priority)[0];
     expect(taking?.name).toBe(group);
