@@ -1,10 +1,11 @@
 // Build plugin: the modules that the start fetches as many small shared files come in two chunks.
-// The core's modules that the entry does without, and the modules shared by the chunks the start
-// brings before its first screen (the rest of the frame, laterFrame.ts, and each subsystem's own
-// chunk with its start areas), are each shared by a different set of chunks, so on its own each
-// would be a file of its own: some sixty files under a kilobyte, each with its request and its
-// compression overhead, all fetched by the loading. A module that only one of those chunks
-// holds stays in it; one that only later chunks share stays out of the start.
+// The chunks the start brings before its first screen are the rest of the frame (laterFrame.ts)
+// and each subsystem's own chunk with its start areas. The core's modules that they reach and the
+// entry does without, and the other modules that more than one chunk shares among those they
+// reach, are each shared by a different set of chunks, so on its own each would be a file of its
+// own: some sixty files under a kilobyte, each with its request and its compression overhead, all
+// fetched by the loading. A module that only one chunk holds stays in it; one that the start's
+// chunks do not reach stays out of the start.
 // The entry's own modules are a group of their own first: without it, the bundler splits the
 // view library out of the entry, as the core chunk imports it too.
 import path from 'node:path';
@@ -41,13 +42,13 @@ export function staticClosure(moduleIds, imports) {
 }
 
 /**
- * The chunk groups: the entry's own modules, then the core's others, then those that the start's
- * chunks reach and more than one chunk shares.
+ * The chunk groups: the entry's own modules, then the core's others that the start's chunks reach,
+ * then the others that those chunks reach and more than one chunk shares.
  */
 export function startGroups(entryModules, startModules) {
   return [
     { name: 'index', priority: 3, test: (id) => entryModules.has(id) },
-    { name: 'core', priority: 2, test: (id) => CORE_MODULE.test(id) },
+    { name: 'core', priority: 2, test: (id) => CORE_MODULE.test(id) && startModules.has(id) },
     { name: 'startShared', priority: 1, minShareCount: 2, test: (id) => startModules.has(id) },
   ];
 }

@@ -21,6 +21,7 @@ describe('the start chunk groups', () => {
     ['/app/src/core/http/AjaxHelper.ts', 'index'],
     ['/app/node_modules/vue/index.js', 'index'],
     ['/app/src/core/utils/dateUtils.ts', 'core'],
+    ['/app/src/core/utils/donutUtils.ts', undefined],
     ['/app/src/frame/serviceKinds/tileState.ts', 'startShared'],
     ['/app/src/dashboard/groups/GroupBar.ts', 'startShared'],
     ['/app/src/frame/charts/drawChart.ts', undefined],
