@@ -31,4 +31,14 @@ describe('the production build', () => {
     expect(verdict.features).toEqual([]);
     expect(verdict.failures).toEqual([]);
   });
+
+  it('brings the core modules that the entry does without in one chunk, and keeps the entry whole', () => {
+    const manifest = JSON.parse(readFileSync(path.join('dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+    const chunkModules = JSON.parse(readFileSync(path.join('dist', CHUNK_MODULES_FILE), 'utf8')) as Record<string, string[]>;
+    const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+    const withCore = Object.keys(chunkModules).filter((file) => file !== entry?.file && chunkModules[file]?.some((id) => id.startsWith('src/core/')));
+    expect(withCore).toHaveLength(1);
+    expect(entry?.imports ?? []).toEqual([]);
+    expect(chunkModules[entry?.file ?? '']).toContain('node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js');
+  });
 });

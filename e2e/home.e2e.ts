@@ -127,6 +127,36 @@ describe('the home page', () => {
     await context.close();
   });
 
+  it('draws the tiles of a later start with their faces from their first frame, though the faces\' files come late', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', permissions: ['geolocation'] });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun, { firstRun: false });
+    await page.goto('/');
+    await loaded(page);
+    await page.locator('#dashboard-container .dashboard-tile', { hasText: '°C' }).waitFor();
+    // every frame's tile texts, from the first frame that shows any
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      Object.assign(window, { drawnTiles: drawn });
+      const look = () => {
+        const texts = [...document.querySelectorAll('#dashboard-container .dashboard-tile')].map((tile) => (tile.textContent ?? '').replace(/\s+/g, ' ').trim());
+        if (texts.some(Boolean)) drawn.push(texts.join(' | '));
+        if (drawn.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.route('**/assets/*TileTemplate*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { drawnTiles: string[] }).drawnTiles.length >= 30);
+    const drawn = await page.evaluate(() => (window as unknown as { drawnTiles: string[] }).drawnTiles);
+    expect(drawn[0]).toMatch(/Velmira 8°C .*Actualités 6 aujourd'hui/);
+    expect([...new Set(drawn)]).toEqual([drawn[0]]);
+    await context.close();
+  });
+
   it('shows the profile\'s title in its colour over its picture, and its dashboard', async () => {
     const page = await openHome();
     expect((await page.locator('.home-title').textContent())?.trim()).toBe('Habitant');

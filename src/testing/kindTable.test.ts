@@ -28,7 +28,7 @@ describe('the table of service kinds in docs/features.md', () => {
   });
 
   it('fails on a kind brought without its row, and names the row to add', () => {
-    const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', getTemplate: () => ({}) };
+    const tides: ServiceDescriptor = { name: 'tides', type: 'info', templateDetail: 'partials/services/tides/tides', loadTileFace: () => Promise.resolve(() => ({})) };
     const withTides = new Map([...sources, ['transport/tides/tidesService.ts', 'export const TIDES_SERVICE = {};']]);
     const rows = kindRows({ ...descriptors, TIDES_SERVICE: tides }, withTides, [...services, { id: '901', kind: 'tides', fixture: 'services.json' }]).map(rowLine);
     const known = new Set(expectedLines());

@@ -13,18 +13,18 @@ function titleOnly(this: ServiceRecord): TileDisplayData {
 
 /** Descriptors of a few kinds, as their subsystems give them. */
 export const DESCRIPTORS: Record<string, ServiceDescriptor> = {
-  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService', getTemplate: titleOnly },
+  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService', loadTileFace: () => Promise.resolve(titleOnly) },
   news: {
     name: 'news',
     type: 'info',
     configurationName: 'newsFlows',
-    getTemplate: titleOnly,
+    loadTileFace: () => Promise.resolve(titleOnly),
     isNotificationEnabled() {
       return Array.isArray(this.categories) && this.categories.length > 0;
     },
   },
-  'shortcut-page': { name: 'shortcut-page', type: 'shortcut', getTemplate: titleOnly },
-  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut', getTemplate: titleOnly },
+  'shortcut-page': { name: 'shortcut-page', type: 'shortcut', loadTileFace: () => Promise.resolve(titleOnly) },
+  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut', loadTileFace: () => Promise.resolve(titleOnly) },
 };
 
 export const lookup: DescriptorLookup = { descriptorOf: (name) => DESCRIPTORS[name] };

@@ -4,10 +4,12 @@ import { dataServiceOf, SERVICE_TYPE_ENUM, TILE_STATE_ENUM, type ServiceRecord, 
 import { createTestInjector } from '@/testing';
 import { DAILY_COMMITED_SERVICE } from './dailyCommitedService';
 
+const dailyCommitedTileTemplate = await DAILY_COMMITED_SERVICE.loadTileFace();
+
 function face(name: unknown, labels = LABELS_CONF) {
   const record = { ...DAILY_COMMITED_SERVICE, id: '901', title: 'Signalements du quotidien', technicalConfiguration: {} } as unknown as ServiceRecord;
   const detail = { service: 'daily-commited', serviceId: '901', id: '901', params: {}, alerts: [], data: [], ...(name === undefined ? {} : { name }) } as SubscriptionDetail<never[]>;
-  return DAILY_COMMITED_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, vi.fn(), labels, { localStorageHelper: {} } as TemplateHelpers);
+  return dailyCommitedTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, vi.fn(), labels, { localStorageHelper: {} } as TemplateHelpers);
 }
 
 describe('the daily reports kind', () => {

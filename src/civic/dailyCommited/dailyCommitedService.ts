@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { DailyCommitedStatusChange } from './dailyCommitedTypes';
-import { dailyCommitedTileTemplate } from './dailyCommitedTileTemplate';
 
 export const DAILY_COMMITED_ADD_SERVICE_CTRL = 'DailyCommitedAddFavoritesCtrl';
 
@@ -15,5 +14,5 @@ export const DAILY_COMMITED_SERVICE: ServiceDescriptor<DailyCommitedStatusChange
   controllerDetail: 'DailyCommitedDetailCtrl',
   controllerAddService: DAILY_COMMITED_ADD_SERVICE_CTRL,
   hideAlerts: true,
-  getTemplate: dailyCommitedTileTemplate,
+  loadTileFace: () => import('./dailyCommitedTileTemplate').then((face) => face.dailyCommitedTileTemplate),
 };

@@ -3,6 +3,8 @@ import { dataServiceOf, TILE_STATE_ENUM, type ServiceRecord, type TemplateHelper
 import { createTestInjector } from '@/testing';
 import { EMERGENCY_SERVICE } from './emergencyService';
 
+const emergencyTileTemplate = await EMERGENCY_SERVICE.loadTileFace();
+
 describe('the emergency kind', () => {
   it('reads the useful numbers, available offline, through the service reached by name', () => {
     const found = dataServiceOf(createTestInjector(), EMERGENCY_SERVICE);
@@ -13,7 +15,7 @@ describe('the emergency kind', () => {
 
   it('shows the service\'s title only on its tile', () => {
     const record = { ...EMERGENCY_SERVICE, id: '301', title: 'Urgences' } as unknown as ServiceRecord;
-    const face = EMERGENCY_SERVICE.getTemplate.call(record, { data: [{ title: 'Police secours', number: '17' }], alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, {}, {} as TemplateHelpers);
+    const face = emergencyTileTemplate.call(record, { data: [{ title: 'Police secours', number: '17' }], alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, {}, {} as TemplateHelpers);
     expect(face).toMatchObject({ title: 'Urgences' });
     expect(JSON.stringify(face)).not.toContain('Police');
   });

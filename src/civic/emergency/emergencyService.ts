@@ -1,4 +1,4 @@
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { EmergencyNumber } from './EmergencyDetailCtrl';
 
 /** The emergency numbers' tile: its title only; its page lists the numbers. */
@@ -10,8 +10,5 @@ export const EMERGENCY_SERVICE: ServiceDescriptor<EmergencyNumber[]> = {
   templateDetail: 'partials/services/emergency/emergency-detail',
   controllerDetail: 'EmergencyDetailCtrl',
   isAvailableOffline: true,
-  getTemplate() {
-    const title = this.title;
-    return evalTemplate({ title: () => title }, this);
-  },
+  loadTileFace: () => import('./emergencyTileTemplate').then((face) => face.emergencyTileTemplate),
 };

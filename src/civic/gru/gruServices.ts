@@ -1,5 +1,4 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
-import { gruRequestsTileTemplate, gruServicesTileTemplate } from './gruTileTemplates';
 import type { GruRequestsData, GruServicesData } from './gruServiceData';
 
 export const GRU_LOGIN_PAGE = { template: 'partials/services/gru/gru-add-service', controller: 'GruLoginCtrl' } as const;
@@ -16,7 +15,7 @@ export const GRU_REQUESTS_SERVICE: ServiceDescriptor<GruRequestsData> = {
   templateDetail: 'partials/services/gru/requests',
   controllerDetail: 'GruRequestsDetailCtrl',
   hideAlerts: true,
-  getTemplate: gruRequestsTileTemplate,
+  loadTileFace: () => import('./gruTileTemplates').then((face) => face.gruRequestsTileTemplate),
   getNotificationId(this, _subscription, injector) {
     return injector.optional('GruHelper')?.generateNotificationToken(this) ?? null;
   },
@@ -33,5 +32,5 @@ export const GRU_SERVICES_SERVICE: ServiceDescriptor<GruServicesData> = {
   httpServiceDetail: 'getServices',
   templateDetail: 'partials/services/gru/services',
   controllerDetail: 'GruServicesDetailCtrl',
-  getTemplate: gruServicesTileTemplate,
+  loadTileFace: () => import('./gruTileTemplates').then((face) => face.gruServicesTileTemplate),
 };

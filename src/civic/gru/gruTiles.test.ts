@@ -10,11 +10,12 @@ const labels = { ...LABELS_CONF, ...CIVIC_LABELS };
 const request = (members: Partial<GruRequest>): GruRequest => ({ advancementPercent: 4, closed: false, ...members });
 const FIVE = [request({}), request({ closed: true, advancementPercent: 10 }), request({ advancementPercent: 10 }), request({ advancementPercent: 0 }), request({ closed: false })];
 
-function face(descriptor: ServiceDescriptor, data: unknown, connected: boolean) {
+async function face(descriptor: ServiceDescriptor, data: unknown, connected: boolean) {
   const record = { ...descriptor, id: '561', title: 'Mes <i>demandes</i>', technicalConfiguration: {} } as unknown as ServiceRecord;
   const detail = { service: descriptor.name, serviceId: '561', id: '561', params: {}, alerts: [], data } as SubscriptionDetail;
   const helpers = { gruHelper: { isConnected: () => connected } as ComponentTypes['GruHelper'] } as TemplateHelpers;
-  return descriptor.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, vi.fn(), labels, helpers);
+  const tileFace = await descriptor.loadTileFace();
+  return tileFace.call(record, detail, TILE_STATE_ENUM.LOADED, vi.fn(), labels, helpers);
 }
 
 describe('the citizen portal tiles', () => {
@@ -26,8 +27,8 @@ describe('the citizen portal tiles', () => {
     ['e-services, connected', GRU_SERVICES_SERVICE, { categories: [], servicesTotalCount: 6 }, true, '6 démarche(s)', undefined],
     ['e-services, not connected', GRU_SERVICES_SERVICE, {}, false, 'Non connecté', undefined],
     ['e-services after a failed read', GRU_SERVICES_SERVICE, undefined, true, null, undefined],
-  ])('%s', (_case, descriptor, data, connected, subtitle, subtitleDetail) => {
-    const shown = face(descriptor, data, connected);
+  ])('%s', async (_case, descriptor, data, connected, subtitle, subtitleDetail) => {
+    const shown = await face(descriptor, data, connected);
     expect(shown.title).toBe('Mes &lt;i&gt;demandes&lt;/i&gt;');
     expect(shown.subtitle).toBe(subtitle);
     expect(shown.subtitleDetail).toBe(subtitleDetail);

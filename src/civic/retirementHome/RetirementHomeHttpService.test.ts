@@ -8,6 +8,8 @@ import { RETIREMENT_HOME_SERVICE } from './retirementHomeService';
 import type { MedicalFile } from './retirementHomeRecords';
 import { summaryTexts } from './summaryTexts';
 
+const retirementHomeTileTemplate = await RETIREMENT_HOME_SERVICE.loadTileFace();
+
 const labels = { ...LABELS_CONF, ...CIVIC_LABELS };
 const request = (status: string) => ({ id: status, status, medicalCenter: { name: `Maison ${status}` } });
 
@@ -95,7 +97,7 @@ describe('the retirement-home kind', () => {
   it('shows the service\'s title and the number of the subscription, as text', () => {
     const record = { ...RETIREMENT_HOME_SERVICE, id: '601', title: 'Maisons de retraite' } as unknown as ServiceRecord;
     const face = (fieldNumber: string) =>
-      RETIREMENT_HOME_SERVICE.getTemplate.call(record, { id: fieldNumber, fieldNumber, data: { fieldNumber: null }, alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, labels, {} as TemplateHelpers);
+      retirementHomeTileTemplate.call(record, { id: fieldNumber, fieldNumber, data: { fieldNumber: null }, alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, labels, {} as TemplateHelpers);
     expect(face('12345')).toMatchObject({ title: 'Maisons de retraite', subtitle: 'N° 12345' });
     expect(face('<b>1</b>').subtitle).toBe('N° &lt;b&gt;1&lt;/b&gt;');
   });

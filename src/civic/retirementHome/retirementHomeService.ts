@@ -1,5 +1,4 @@
-import { html } from '@/core/sanitize/escapeHtml';
-import { evalTemplate, SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { RetirementHomeTileData } from './RetirementHomeHttpService';
 
 /** One tile per followed medical file: the service's title and the file's number, whatever the association's state. */
@@ -13,15 +12,5 @@ export const RETIREMENT_HOME_SERVICE: ServiceDescriptor<RetirementHomeTileData> 
   controllerDetail: 'RetirementHomeDetailsCtrl',
   controllerAddService: 'RetirementHomeAddCtrl',
   isAvailableOffline: false,
-  getTemplate(detail, _state, _filters, labels) {
-    const title = this.title;
-    const fieldNumber = detail.fieldNumber;
-    return evalTemplate(
-      {
-        title: () => html`${title ?? ''}`.text,
-        subtitle: () => html`${labels.RETIREMENT_HOME_FIELD_NUMBER ?? 'N°'} ${fieldNumber ?? ''}`.text,
-      },
-      this,
-    );
-  },
+  loadTileFace: () => import('./retirementHomeTileTemplate').then((face) => face.retirementHomeTileTemplate),
 };

@@ -5,6 +5,8 @@ import { MenusListCtrl, menuDate, type MenusListScope } from './MenusListCtrl';
 import { SchoolDetailsCtrl, type SchoolDetailsScope } from './SchoolDetailsCtrl';
 import { SCHOOL_SERVICE } from './schoolService';
 
+const schoolTileTemplate = await SCHOOL_SERVICE.loadTileFace();
+
 const LABELS = { SERVICES_SCHOOL_ACTIVITIES: 'activité', SERVICES_SCHOOL_NO_MENU: 'Aucun menu' };
 const DAY = { date: '2027-01-04', menus: [] };
 const root = createTestInjector().get('$rootScope');
@@ -17,7 +19,7 @@ describe('the school tile', () => {
     ['neither', { dateLastMenu: '' }, 'Aucun menu'],
   ])('reads, with %s, %j', (_case, data, subtitle) => {
     const record = { ...SCHOOL_SERVICE, id: '420', title: 'Cantines' } as unknown as ServiceRecord;
-    const face = SCHOOL_SERVICE.getTemplate.call(record, { data: { name: 'École Jules Ferry', address: '2 rue des Écoles', items: [DAY], ...data }, alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, LABELS, {} as TemplateHelpers);
+    const face = schoolTileTemplate.call(record, { data: { name: 'École Jules Ferry', address: '2 rue des Écoles', items: [DAY], ...data }, alerts: [] } as never, TILE_STATE_ENUM.LOADED, {} as never, LABELS, {} as TemplateHelpers);
     expect(face).toMatchObject({ title: 'École Jules Ferry', subtitle, subtitleDetail: '2 rue des Écoles', menus: [DAY] });
   });
 });

@@ -1,6 +1,5 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SchoolDetail } from './schoolRecords';
-import { schoolTileTemplate } from './schoolTileTemplate';
 
 /** The school kind: one tile per school, its canteen menus and activities. */
 export const SCHOOL_SERVICE: ServiceDescriptor<SchoolDetail> = {
@@ -14,5 +13,5 @@ export const SCHOOL_SERVICE: ServiceDescriptor<SchoolDetail> = {
   addServiceListWithMap: true,
   templateDetail: 'partials/school/school',
   controllerDetail: 'SchoolDetailsCtrl',
-  getTemplate: schoolTileTemplate,
+  loadTileFace: () => import('./schoolTileTemplate').then((face) => face.schoolTileTemplate),
 };

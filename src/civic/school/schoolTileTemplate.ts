@@ -1,7 +1,5 @@
-import { evalTemplate, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { evalTemplate, type KindFace } from '@/frame/serviceKinds';
 import type { SchoolDetail } from './schoolRecords';
-
-type SchoolTemplate = ServiceDescriptor<SchoolDetail>['getTemplate'];
 
 /** The tile's line under the school: its activities, else its first menu day, else "Aucun menu". */
 export function schoolSubtitle(data: Partial<SchoolDetail> | undefined, labels: Readonly<Record<string, string>>): string {
@@ -12,7 +10,7 @@ export function schoolSubtitle(data: Partial<SchoolDetail> | undefined, labels: 
 }
 
 /** A school's tile: its name, its activities or menus line, its address and its menus. */
-export const schoolTileTemplate: SchoolTemplate = function (this, detail, _state, _filters, labels) {
+export const schoolTileTemplate: KindFace<SchoolDetail> = function (detail, _state, _filters, labels) {
   const data = detail.data as Partial<SchoolDetail> | undefined;
   return evalTemplate(
     {

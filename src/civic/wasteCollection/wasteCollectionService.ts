@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { WasteCollectionData } from './wasteCollectionRecords';
-import { wasteCollectionTileTemplate } from './wasteCollectionTileTemplate';
 
 /** The collections at one address, read through WasteCollectionHttpService; the address is chosen on its own pages. */
 export const WASTE_COLLECTION_SERVICE: ServiceDescriptor<WasteCollectionData> = {
@@ -12,5 +11,5 @@ export const WASTE_COLLECTION_SERVICE: ServiceDescriptor<WasteCollectionData> = 
   controllerAddService: 'WasteCollectionSelectAddressCtrl',
   templateDetail: 'partials/services/waste-collection/waste-collection-detail',
   controllerDetail: 'WasteCollectionDetailCtrl',
-  getTemplate: wasteCollectionTileTemplate,
+  loadTileFace: () => import('./wasteCollectionTileTemplate').then((face) => face.wasteCollectionTileTemplate),
 };

@@ -6,6 +6,8 @@ import { CIVIC_LABELS } from '../labels';
 import type { WasteCollectionData, WasteCollectionPoint } from './wasteCollectionRecords';
 import { WASTE_COLLECTION_SERVICE } from './wasteCollectionService';
 
+const wasteCollectionTileTemplate = await WASTE_COLLECTION_SERVICE.loadTileFace();
+
 const zone = process.env.TZ;
 process.env.TZ = 'Europe/Paris';
 afterAll(() => {
@@ -26,7 +28,7 @@ const wholeDay = { date: at(5, 0), schedules: [{ from: at(5, 0), to: at(6, 0) }]
 function tile(points: WasteCollectionPoint[] | undefined, params: Record<string, unknown> = { label: '1 place de la Halle, 63910 Velmira', serviceTitle: 'Collecte des déchets' }): TileDisplayData {
   const data = points ? ({ collectionPoints: points, bulkies: [], notificationsId: [] } as WasteCollectionData) : undefined;
   const detail = { service: 'waste-collection', serviceId: '102', id: '3.0948/45.4321', params, alerts: [], data } as SubscriptionDetail<WasteCollectionData>;
-  return WASTE_COLLECTION_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels, {} as TemplateHelpers);
+  return wasteCollectionTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels, {} as TemplateHelpers);
 }
 
 function dayOf(subtitle: unknown): string {

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { WasteCollectionDatedData } from './datedWasteCollections';
-import { datedWasteTileTemplate } from './datedWasteTileTemplate';
 
 /** The dated collections of an address of a city with its own waste calendar; the tile has no alerts. */
 export const WASTE_COLLECTION_KESTRAVA_SERVICE: ServiceDescriptor<Partial<WasteCollectionDatedData>> = {
@@ -11,5 +10,5 @@ export const WASTE_COLLECTION_KESTRAVA_SERVICE: ServiceDescriptor<Partial<WasteC
   controllerAddService: 'WasteCollectionKestravaSelectAddressCtrl',
   templateDetail: 'partials/services/waste-collection-kestrava/waste-collection-kestrava-detail',
   controllerDetail: 'WasteCollectionKestravaDetailCtrl',
-  getTemplate: datedWasteTileTemplate,
+  loadTileFace: () => import('./datedWasteTileTemplate').then((face) => face.datedWasteTileTemplate),
 };

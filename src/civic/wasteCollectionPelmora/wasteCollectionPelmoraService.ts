@@ -1,5 +1,4 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
-import { datedWasteTileTemplate } from '../wasteCollectionKestrava/datedWasteTileTemplate';
 import type { WasteCollectionPelmoraData } from './WasteCollectionPelmoraHttpService';
 
 /** The dated collections of a waste syndicate's user at one address, with every garbage alert. */
@@ -12,5 +11,5 @@ export const WASTE_COLLECTION_PELMORA_SERVICE: ServiceDescriptor<Partial<WasteCo
   controllerAddService: 'WasteCollectionPelmoraSelectAddressCtrl',
   templateDetail: 'partials/services/waste-collection-pelmora/waste-collection-pelmora-detail',
   controllerDetail: 'WasteCollectionPelmoraDetailCtrl',
-  getTemplate: datedWasteTileTemplate,
+  loadTileFace: () => import('../wasteCollectionKestrava/datedWasteTileTemplate').then((face) => face.datedWasteTileTemplate),
 };

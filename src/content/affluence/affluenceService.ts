@@ -1,7 +1,7 @@
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ContentResult, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AffluencePlace } from './AffluenceHttpService';
-import { affluenceTileTemplate, type AffluenceTileData } from './affluenceTileTemplate';
+import type { AffluenceTileData } from './affluenceTileTemplate';
 import type { OccupancyInfo } from './occupancyRecords';
 
 export interface AffluenceServiceDescriptor extends ServiceDescriptor<AffluencePlace, AffluenceTileData> {
@@ -20,6 +20,6 @@ export const AFFLUENCE_SERVICE: AffluenceServiceDescriptor = {
   addServiceListWithMap: true,
   templateDetail: 'partials/services/affluence/affluence-detail',
   templateLongTile: 'partials/services/affluence/affluence-long-tile',
-  getTemplate: affluenceTileTemplate,
+  loadTileFace: () => import('./affluenceTileTemplate').then((face) => face.affluenceTileTemplate),
   getCustomDetail: () => Promise.resolve({ content: undefined }),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AirQualityData } from './airQualityRecords';
-import { airQualityTileTemplate } from './airQualityTileTemplate';
 
 /** The air quality of one commune per tile, chosen when the tile is added. */
 export const AIR_QUALITY_SERVICE: ServiceDescriptor<AirQualityData> = {
@@ -12,5 +11,5 @@ export const AIR_QUALITY_SERVICE: ServiceDescriptor<AirQualityData> = {
   templateDetail: 'partials/services/air-quality/air-quality-detail',
   controllerDetail: 'AirQualityDetailCtrl',
   controllerAddService: 'AirQualitySettingsCtrl',
-  getTemplate: airQualityTileTemplate,
+  loadTileFace: () => import('./airQualityTileTemplate').then((face) => face.airQualityTileTemplate),
 };

@@ -1,5 +1,4 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
-import { airQualityCertificateTileTemplate } from './airQualityCertificateTileTemplate';
 import type { StickerStatus } from './stickerRecords';
 
 /** Whether the vehicle of the declared sticker may drive in the zone today. */
@@ -12,5 +11,5 @@ export const AIR_QUALITY_CERTIFICATE_SERVICE: ServiceDescriptor<StickerStatus> =
   templateDetail: 'partials/services/airquality-certificate/airquality-certificate',
   controllerDetail: 'AirQualityCertificateCtrl',
   controllerAddService: 'AirQualityCertificateAddCtrl',
-  getTemplate: airQualityCertificateTileTemplate,
+  loadTileFace: () => import('./airQualityCertificateTileTemplate').then((face) => face.airQualityCertificateTileTemplate),
 };

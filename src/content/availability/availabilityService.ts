@@ -2,7 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AvailabilityPlace } from './availabilityRecords';
 import { computeOpeningState, computeStatus } from './availabilityStatus';
-import { availabilityTileTemplate, type AvailabilityTileData } from './availabilityTileTemplate';
+import type { AvailabilityTileData } from './availabilityTileTemplate';
 
 export interface AvailabilityServiceDescriptor extends ServiceDescriptor<AvailabilityPlace, AvailabilityTileData> {
   /** Open now, from the tile's data. */
@@ -28,5 +28,5 @@ export const AVAILABILITY_SERVICE: AvailabilityServiceDescriptor = {
   controllerDetail: 'AvailabilityDetailsCtrl',
   computeStatus,
   computeOpeningState,
-  getTemplate: availabilityTileTemplate,
+  loadTileFace: () => import('./availabilityTileTemplate').then((face) => face.availabilityTileTemplate),
 };

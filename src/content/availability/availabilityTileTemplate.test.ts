@@ -6,6 +6,8 @@ import type { AvailabilityPlace } from './availabilityRecords';
 import { AVAILABILITY_SERVICE } from './availabilityService';
 import type { AvailabilityTileData } from './availabilityTileTemplate';
 
+const availabilityTileTemplateFace = await AVAILABILITY_SERVICE.loadTileFace();
+
 const filters = createTestInjector().get('$filter');
 const record = { ...AVAILABILITY_SERVICE, id: '152', title: 'Parkings', technicalConfiguration: {}, size: 2, cityService: false } as ServiceRecord;
 // Friday 1 January 2027, 10:00 local time
@@ -15,7 +17,7 @@ const HOURS = [{ date: at(1, 0), schedules: [], closed: false, allDay: false }];
 
 function face(data: Partial<AvailabilityPlace>): AvailabilityTileData {
   const detail = { service: 'availability', serviceId: '152', id: '/pois/501', alerts: [], data } as SubscriptionDetail<AvailabilityPlace>;
-  return AVAILABILITY_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AvailabilityTileData;
+  return availabilityTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AvailabilityTileData;
 }
 
 beforeEach(() => {

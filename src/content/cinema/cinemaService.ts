@@ -1,6 +1,6 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { CinemaPlace } from './cinemaRecords';
-import { cinemaTileTemplate, type CinemaTileData } from './cinemaTileTemplate';
+import type { CinemaTileData } from './cinemaTileTemplate';
 
 /** A cinema of the city: its new releases on the tile, its programme and each film's screenings on its pages. */
 export const CINEMA_SERVICE: ServiceDescriptor<CinemaPlace, CinemaTileData> = {
@@ -12,5 +12,5 @@ export const CINEMA_SERVICE: ServiceDescriptor<CinemaPlace, CinemaTileData> = {
   httpServiceList: 'getCinemas',
   addServiceListWithMap: true,
   templateDetail: 'partials/services/cinema/cinema-detail',
-  getTemplate: cinemaTileTemplate,
+  loadTileFace: () => import('./cinemaTileTemplate').then((face) => face.cinemaTileTemplate),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { DealsList } from './couponingRecords';
-import { couponingTileTemplate } from './couponingTileTemplate';
 
 /** The deals of the voucher provider near the user. */
 export const COUPONING_SERVICE: ServiceDescriptor<DealsList> = {
@@ -10,5 +9,5 @@ export const COUPONING_SERVICE: ServiceDescriptor<DealsList> = {
   httpServiceDetail: 'getDealsList',
   templateDetail: 'partials/services/couponing/couponing-list',
   controllerDetail: 'couponingListCtrl',
-  getTemplate: couponingTileTemplate,
+  loadTileFace: () => import('./couponingTileTemplate').then((face) => face.couponingTileTemplate),
 };

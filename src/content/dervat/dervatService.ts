@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { DervatData } from './dervatRecords';
-import { dervatTileTemplate } from './dervatTileTemplate';
 
 /** A commune's messages: one tile per commune, chosen when the tile is added. */
 export const DERVAT_SERVICE: ServiceDescriptor<DervatData> = {
@@ -12,5 +11,5 @@ export const DERVAT_SERVICE: ServiceDescriptor<DervatData> = {
   templateDetail: 'partials/services/dervat/dervat',
   controllerDetail: 'DervatDetailCtrl',
   controllerAddService: 'DervatSettingsCtrl',
-  getTemplate: dervatTileTemplate,
+  loadTileFace: () => import('./dervatTileTemplate').then((face) => face.dervatTileTemplate),
 };

@@ -1,5 +1,4 @@
-import { html } from '@/core/sanitize/escapeHtml';
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 
 /** A page of the back office's own text, kept offline. */
 export const FREE_CONTENT_SERVICE: ServiceDescriptor = {
@@ -8,13 +7,5 @@ export const FREE_CONTENT_SERVICE: ServiceDescriptor = {
   templateDetail: 'partials/services/free-content/free-content-detail',
   controllerDetail: 'FreeContentDetailCtrl',
   isAvailableOffline: true,
-  getTemplate() {
-    return evalTemplate(
-      {
-        title: () => html`${this.title ?? ''}`.text,
-        subtitle: () => (this.subtitle ? html`${this.subtitle}`.text : null),
-      },
-      this,
-    );
-  },
+  loadTileFace: () => import('./freeContentTileTemplate').then((face) => face.freeContentTileTemplate),
 };

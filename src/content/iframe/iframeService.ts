@@ -1,5 +1,4 @@
-import { html } from '@/core/sanitize/escapeHtml';
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 
 /** A web page of the back office's choosing, shown in a frame. */
 export const IFRAME_SERVICE: ServiceDescriptor = {
@@ -7,7 +6,5 @@ export const IFRAME_SERVICE: ServiceDescriptor = {
   type: SERVICE_TYPE_ENUM.INFO,
   templateDetail: 'partials/services/iframe/iframe',
   controllerDetail: 'IframeCtrl',
-  getTemplate() {
-    return evalTemplate({ title: () => html`${this.title ?? ''}`.text }, this);
-  },
+  loadTileFace: () => import('./iframeTileTemplate').then((face) => face.iframeTileTemplate),
 };

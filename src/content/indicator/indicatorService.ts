@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { IndicatorSummary } from './indicatorRecords';
-import { indicatorTileTemplate } from './indicatorTileTemplate';
 
 /** A figure the city publishes: its summary on the tile, its chart, last update and places on the page. */
 export const INDICATOR_SERVICE: ServiceDescriptor<IndicatorSummary> = {
@@ -10,5 +9,5 @@ export const INDICATOR_SERVICE: ServiceDescriptor<IndicatorSummary> = {
   httpServiceDetail: 'getTrend',
   templateDetail: 'partials/services/indicator/indicator',
   controllerDetail: 'IndicatorDetailCtrl',
-  getTemplate: indicatorTileTemplate,
+  loadTileFace: () => import('./indicatorTileTemplate').then((face) => face.indicatorTileTemplate),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { LunkarData } from './lunkarRecords';
-import { lunkarTileTemplate } from './lunkarTileTemplate';
 
 /** The agglomeration messages: one tile for the whole agglomeration, with every alert of the service. */
 export const LUNKAR_SERVICE: ServiceDescriptor<LunkarData> = {
@@ -11,5 +10,5 @@ export const LUNKAR_SERVICE: ServiceDescriptor<LunkarData> = {
   httpServiceAlerts: 'getAggloAlerts',
   templateDetail: 'partials/services/lunkar/lunkar',
   controllerDetail: 'LunkarDetailCtrl',
-  getTemplate: lunkarTileTemplate,
+  loadTileFace: () => import('./lunkarTileTemplate').then((face) => face.lunkarTileTemplate),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { LibraryPlace } from './libraryRecords';
-import { multimediaLibraryTileTemplate } from './multimediaLibraryTileTemplate';
 
 /** A library of the city: one tile per library, and the network's account for a library with e-services. */
 export const MULTIMEDIA_LIBRARY_SERVICE: ServiceDescriptor<LibraryPlace> = {
@@ -14,5 +13,5 @@ export const MULTIMEDIA_LIBRARY_SERVICE: ServiceDescriptor<LibraryPlace> = {
   addServiceListWithMap: true,
   templateDetail: 'partials/services/multimedia-library/multimedia-library-detail',
   controllerDetail: 'MultimediaLibraryDetailCtrl',
-  getTemplate: multimediaLibraryTileTemplate,
+  loadTileFace: () => import('./multimediaLibraryTileTemplate').then((face) => face.multimediaLibraryTileTemplate),
 };

@@ -6,13 +6,15 @@ import type { ServiceRecord, SubscriptionDetail } from '@/frame/serviceKinds';
 import type { LibraryPlace } from './libraryRecords';
 import { MULTIMEDIA_LIBRARY_SERVICE } from './multimediaLibraryService';
 
+const multimediaLibraryTileTemplate = await MULTIMEDIA_LIBRARY_SERVICE.loadTileFace();
+
 const tags = GLOBAL_CONF.E_SERVICES_TAGS;
 afterEach(() => {
   GLOBAL_CONF.E_SERVICES_TAGS = tags;
 });
 
 const face = (place: Partial<LibraryPlace>) =>
-  MULTIMEDIA_LIBRARY_SERVICE.getTemplate.call(
+  multimediaLibraryTileTemplate.call(
     { name: 'multimedia-library' } as ServiceRecord,
     { data: place, alerts: [] } as unknown as SubscriptionDetail<LibraryPlace>,
     'LOADED' as never,

@@ -1,5 +1,4 @@
-import { html } from '@/core/sanitize/escapeHtml';
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TeamMember } from './teamRecords';
 
 /** The elected council of the town, kept offline. */
@@ -11,7 +10,5 @@ export const MUNICIPAL_TEAM_SERVICE: ServiceDescriptor<TeamMember[]> = {
   templateDetail: 'partials/services/municipal-team/municipal-team-detail',
   controllerDetail: 'MunicipalTeamDetailCtrl',
   isAvailableOffline: true,
-  getTemplate() {
-    return evalTemplate({ title: () => html`${this.title ?? ''}`.text }, this);
-  },
+  loadTileFace: () => import('./municipalTeamTileTemplate').then((face) => face.municipalTeamTileTemplate),
 };

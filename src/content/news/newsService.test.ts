@@ -5,6 +5,8 @@ import type { ServiceRecord, SubscriptionDetail, TemplateHelpers } from '@/frame
 import type { TodayNews } from './newsRecords';
 import { NEWS_SERVICE } from './newsService';
 
+const newsTileTemplate = await NEWS_SERVICE.loadTileFace();
+
 const record = (technicalparameter: Record<string, unknown> | null) => ({ ...NEWS_SERVICE, id: '103', title: 'Actualités', technicalparameter }) as unknown as ServiceRecord;
 const detail = (data?: TodayNews) => ({ service: 'news', serviceId: '103', id: '103', alerts: [], data }) as SubscriptionDetail<TodayNews>;
 
@@ -15,7 +17,7 @@ describe('NEWS_SERVICE', () => {
     ['no count when the service hides it', { displayNbNews: false }, { total: 6 }, null],
     ['no count before the data', null, undefined, null],
   ])('shows the title and %s', (_case, parameters, data, subtitle) => {
-    const shown = NEWS_SERVICE.getTemplate.call(record(parameters), detail(data), 'loaded' as never, (() => () => '') as FilterLookup, CONTENT_LABELS, {} as TemplateHelpers);
+    const shown = newsTileTemplate.call(record(parameters), detail(data), 'loaded' as never, (() => () => '') as FilterLookup, CONTENT_LABELS, {} as TemplateHelpers);
     expect(shown).toEqual({ title: 'Actualités', subtitle });
   });
 

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TodayNews } from './newsRecords';
-import { newsTileTemplate } from './newsTileTemplate';
 
 /** The news kind: a tile bound to the service's flows, its alerts the unseen news. */
 export const NEWS_SERVICE: ServiceDescriptor<TodayNews> = {
@@ -16,5 +15,5 @@ export const NEWS_SERVICE: ServiceDescriptor<TodayNews> = {
   isNotificationEnabled(injector) {
     return (injector.optional('NewsCategoriesHelper')?.getSelectedNewsCategories(this.id).length ?? 0) > 0;
   },
-  getTemplate: newsTileTemplate,
+  loadTileFace: () => import('./newsTileTemplate').then((face) => face.newsTileTemplate),
 };

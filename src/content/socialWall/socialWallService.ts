@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SocialPost } from './socialRecords';
-import { socialWallTileTemplate } from './socialWallTileTemplate';
 
 /** The town's posts on the social networks; the tile counts the new ones. */
 export const SOCIAL_WALL_SERVICE: ServiceDescriptor<SocialPost[]> = {
@@ -10,5 +9,5 @@ export const SOCIAL_WALL_SERVICE: ServiceDescriptor<SocialPost[]> = {
   httpServiceDetail: 'getPosts',
   templateDetail: 'partials/services/social-wall/social-wall-detail',
   controllerDetail: 'SocialWallDetailCtrl',
-  getTemplate: socialWallTileTemplate,
+  loadTileFace: () => import('./socialWallTileTemplate').then((face) => face.socialWallTileTemplate),
 };

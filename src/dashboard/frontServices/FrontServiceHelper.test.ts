@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
 
-const kind = (name: string, members: Partial<ServiceDescriptor> = {}): ServiceDescriptor => ({ name, type: 'info-list', getTemplate: () => ({}), ...members });
+const kind = (name: string, members: Partial<ServiceDescriptor> = {}): ServiceDescriptor => ({ name, type: 'info-list', loadTileFace: () => Promise.resolve(() => ({})), ...members });
 const service = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ id, name, title: `S${id}`, index: Number(id), activated: true, ...extra });
 
 describe('FrontServiceHelper', () => {

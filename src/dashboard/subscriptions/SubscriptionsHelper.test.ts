@@ -4,7 +4,7 @@ import type { ServiceDescriptor, SubscriptionRecord } from '@/frame/serviceKinds
 import { createDashboardBed } from '@/testing/dashboard';
 import { applyMoves, readSubscriptionList, sameSubscription } from './subscriptionList';
 
-const titled = (name: string): ServiceDescriptor => ({ name, type: 'info', getTemplate: () => ({}) });
+const titled = (name: string): ServiceDescriptor => ({ name, type: 'info', loadTileFace: () => Promise.resolve(() => ({})) });
 const service = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ id, name, title: `S${id}`, index: Number(id), activated: true, ...extra });
 const entry = (serviceId: string, id: unknown = serviceId, service = 'news'): SubscriptionRecord => ({ id, service, serviceId });
 

@@ -1,7 +1,7 @@
 import { unusableAnswerError } from '@/core/http/requestErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInstance } from '@/core/log/logger';
-import { evalTemplate, TILE_STATE_ENUM, type ServiceDescriptor, type TileRefreshOptions } from '@/frame/serviceKinds';
+import { evalTemplate, TILE_STATE_ENUM, type ServiceDescriptor, type KindFace, type TileRefreshOptions } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
 import type { TileRecord } from './TileRecord';
 
@@ -16,9 +16,10 @@ const FORECAST_SERVICE: ServiceDescriptor<Forecast> = {
   httpServiceDetail: 'getForecast',
   httpServiceAlerts: 'getAlerts',
   isAvailableOffline: true,
-  getTemplate(detail) {
-    return evalTemplate({ title: () => this.title, subtitle: () => `${detail.data?.temperature ?? '-'} °C` }, this);
-  },
+  loadTileFace: () =>
+    Promise.resolve(function (detail) {
+      return evalTemplate({ title: () => this.title, subtitle: () => `${detail.data?.temperature ?? '-'} °C` }, this);
+    }),
 };
 
 const TRAFFIC_SERVICE: ServiceDescriptor = { ...FORECAST_SERVICE, name: 'traffic', httpService: 'TrafficHttpService', isAvailableOffline: false } as ServiceDescriptor;
@@ -117,10 +118,11 @@ describe('a tile\'s state, by network, stored data and answer', () => {
     let broken = true;
     const fragile: ServiceDescriptor<Forecast> = {
       ...FORECAST_SERVICE,
-      getTemplate(detail) {
-        if (broken) throw new TypeError('no forecast');
-        return { title: 'Météo', subtitle: String(detail.data?.temperature) };
-      },
+      loadTileFace: () =>
+        Promise.resolve((detail) => {
+          if (broken) throw new TypeError('no forecast');
+          return { title: 'Météo', subtitle: String(detail.data?.temperature) };
+        }),
     };
     const bed = setup(undefined, [fragile as ServiceDescriptor]);
     const tile = bed.tileOf();
@@ -174,7 +176,7 @@ describe('a tile\'s data, through the data service its descriptor names', () => 
   });
 
   it('loads a kind that fetches nothing with empty data, and a shortcut workflow without any request', async () => {
-    const page: ServiceDescriptor = { name: 'shortcut-page', type: 'shortcut', getTemplate() { return { title: this.title }; } };
+    const page: ServiceDescriptor = { name: 'shortcut-page', type: 'shortcut', loadTileFace: () => Promise.resolve(function () { return { title: this.title }; }) };
     const bed = setup([service('1', 'shortcut-page'), service('2', 'forecast', { shortcutWorkflow: true })], [page, FORECAST_SERVICE as ServiceDescriptor]);
     const shortcut = bed.tileOf('1');
     const workflow = bed.tileOf('2');
@@ -183,6 +185,47 @@ describe('a tile\'s data, through the data service its descriptor names', () => 
     expect([shortcut.state, shortcut.subscriptionDetail.data, shortcut.template?.data]).toEqual([TILE_STATE_ENUM.LOADED, {}, { title: 'Service 1', alerts: [] }]);
     expect([workflow.state, workflow.template?.data]).toEqual([TILE_STATE_ENUM.LOADED, { title: 'Service 2' }]);
     expect(bed.data.getForecast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tile\'s face, from a chunk of its own', () => {
+  beforeEach(() => vi.spyOn(getInstance('TileEngine'), 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  const face: KindFace<Forecast> = (detail) => ({ title: 'Météo', subtitle: `${detail.data?.temperature ?? '-'} °C` });
+
+  it('shows the data only once the face has arrived, and settles the refresh with it', async () => {
+    let arrive: (arrived: KindFace<Forecast>) => void = () => undefined;
+    const slow: ServiceDescriptor<Forecast> = { ...FORECAST_SERVICE, loadTileFace: () => new Promise((resolve) => (arrive = resolve)) };
+    const bed = setup(undefined, [slow as ServiceDescriptor]);
+    const tile = bed.tileOf();
+    let settled = false;
+    const refresh = tile.refreshData().then(() => (settled = true));
+    await vi.waitFor(() => expect(bed.data.getForecast).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    tile.refreshTemplate();
+    expect([settled, tile.state, tile.template?.data.subtitle]).toEqual([false, TILE_STATE_ENUM.LOADING, 'Chargement...']);
+    arrive(face);
+    await refresh;
+    expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.LOADED, '12 °C']);
+  });
+
+  it('asks a kind\'s face once for all its tiles', async () => {
+    const loadTileFace = vi.fn(() => Promise.resolve(face));
+    const bed = setup([service('1', 'forecast'), service('2', 'forecast')], [{ ...FORECAST_SERVICE, loadTileFace } as ServiceDescriptor]);
+    await Promise.all([bed.tileOf('1').refreshData(), bed.tileOf('2').refreshData()]);
+    await bed.tileOf('1').refreshData();
+    expect(loadTileFace).toHaveBeenCalledOnce();
+  });
+
+  it('shows a tile whose face failed to arrive as unavailable, and asks for the face again at the next refresh', async () => {
+    const loadTileFace = vi.fn<() => Promise<KindFace<Forecast>>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(face);
+    const bed = setup(undefined, [{ ...FORECAST_SERVICE, loadTileFace } as ServiceDescriptor]);
+    const tile = bed.tileOf();
+    await tile.refreshData();
+    expect([tile.state, tile.template?.data.subtitle]).toEqual([TILE_STATE_ENUM.EXCEPTION, 'Temporairement indisponible']);
+    await tile.refreshData();
+    expect([loadTileFace.mock.calls.length, tile.state, tile.template?.data.subtitle]).toEqual([2, TILE_STATE_ENUM.LOADED, '12 °C']);
   });
 });
 
@@ -203,9 +246,7 @@ describe('the shown display', () => {
   it('is replaced when a member is added to the data, not when only the icon or colours change', async () => {
     const withExtra: ServiceDescriptor<Forecast & { wind?: number }> = {
       ...FORECAST_SERVICE,
-      getTemplate(detail) {
-        return detail.data?.wind === undefined ? { title: 'Météo' } : { title: 'Météo', wind: detail.data.wind };
-      },
+      loadTileFace: () => Promise.resolve((detail) => (detail.data?.wind === undefined ? { title: 'Météo' } : { title: 'Météo', wind: detail.data.wind })),
     };
     const bed = setup(undefined, [withExtra as ServiceDescriptor]);
     const tile = bed.tileOf();

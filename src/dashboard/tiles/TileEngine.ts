@@ -5,7 +5,7 @@ import { deepCopy } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
 import { tabBarProfileKey } from '@/frame/footer/tabBarItems';
 import { deepEquals } from '@/frame/startup/pageFunctions';
-import { TILE_STATE_ENUM, tileService, type QueryParams, type TileRefreshOptions } from '@/frame/serviceKinds';
+import { ensureTileFace, TILE_STATE_ENUM, tileService, type QueryParams, type ServiceRecord, type TileRefreshOptions } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { TileAnswer } from '../frontServices/FrontServiceHelper';
 import type { ProfileStore } from '../profileEntry';
@@ -57,12 +57,16 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
       return true;
     }
     tile.state = TILE_STATE_ENUM.LOADING;
-    try {
-      const answer = await this.neighbours.frontServices.getDataDetailService(service.id, params, asked, tile);
-      this.store(tile, answer, undefined, false);
-    } catch (failure) {
-      this.failed(tile, failure, options);
-    }
+    // the face comes with the data, so that the tile never shows its data without it
+    const [read] = await Promise.all([
+      this.neighbours.frontServices.getDataDetailService(service.id, params, asked, tile).then(
+        (answer) => ({ answer }),
+        (failure: unknown) => ({ failure }),
+      ),
+      this.faceOf(service),
+    ]);
+    if ('answer' in read) this.store(tile, read.answer, undefined, false);
+    else this.failed(tile, read.failure, options);
     try {
       this.updateTabBarBadge(tile);
       this.refreshTemplate(tile);
@@ -96,6 +100,14 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
   refreshPosition(tile: TileRecord): void {
     const coords = this.neighbours.tileCoords(tile.position);
     if (coords) tile.coords = coords;
+  }
+
+  /** Settles once the kind's face has arrived or failed to; a failure shows the tile as unavailable, and the next refresh asks again. */
+  private faceOf(service: ServiceRecord): Promise<void> {
+    return ensureTileFace(service).then(
+      () => undefined,
+      (failure: unknown) => this.logger.error(`[${service.name}] its tile face could not be loaded`, failure),
+    );
   }
 
   private failed(tile: TileRecord, failure: unknown, options: TileRefreshOptions): void {

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TILE_STATE_ENUM, type GroupTileService, type ServiceDescriptor, type SubscriptionRecord } from '@/frame/serviceKinds';
+import { TILE_STATE_ENUM, type GroupTileService, type ServiceDescriptor, type ServiceRecord, type SubscriptionRecord, type TileDisplayData } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
 import type { TileRecord } from './TileRecord';
 
-const titled = (name: string, type: ServiceDescriptor['type'] = 'info'): ServiceDescriptor => ({
-  name,
-  type,
-  getTemplate() {
-    return { title: this.title };
-  },
-});
+function titleFace(this: ServiceRecord): TileDisplayData {
+  return { title: this.title };
+}
+
+const titled = (name: string, type: ServiceDescriptor['type'] = 'info'): ServiceDescriptor => ({ name, type, loadTileFace: () => Promise.resolve(titleFace) });
 
 const KINDS = [titled('news'), titled('shortcut-page', 'shortcut'), titled('shortcut-event', 'shortcut'), titled('traffic', 'info-list'), titled('centre', 'customOpen')];
 

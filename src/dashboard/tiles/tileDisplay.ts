@@ -1,5 +1,6 @@
 import { currentLabels, labelText } from '@/core/labels/labelText';
 import {
+  arrivedTileFace,
   TILE_STATE_ENUM,
   TILE_STATE_LABELS,
   type ServiceRecord,
@@ -39,7 +40,10 @@ function displayData(service: ServiceRecord, detail: SubscriptionDetail, state: 
   const hasData = detail.data !== undefined && detail.data !== null;
   const rendersOwn = state === TILE_STATE_ENUM.LOADED || (state === TILE_STATE_ENUM.OFFLINE && service.isAvailableOffline === true && hasData);
   if (!rendersOwn) return fallback(service, state, context.root);
-  const own = service.getTemplate.call(service, detail, state, context.filters, currentLabels(context.root), context.helpers);
+  // a tile's refresh brings its kind's face before it shows the data: a face missing here failed to arrive
+  const face = arrivedTileFace(service);
+  if (!face) throw new Error(`the tile face of "${service.name}" has not arrived`);
+  const own = face.call(service, detail, state, context.filters, currentLabels(context.root), context.helpers);
   return { ...own, alerts: detail.alerts };
 }
 

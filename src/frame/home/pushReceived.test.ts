@@ -6,7 +6,7 @@ import { handlePushReceived } from './pushReceived';
 
 // the members the push handling reads
 const tile = (id: string, extra: Record<string, unknown> = {}) => {
-  const service = { name: 'news', activated: true, getTemplate: () => ({}) };
+  const service = { name: 'news', activated: true, loadTileFace: () => Promise.resolve(() => ({})) };
   return { id, type: 'info', service, subscriptionDetail: { id }, ...extra } as unknown as Tile;
 };
 
@@ -37,7 +37,7 @@ describe('a tapped push message on the home page', () => {
 
   it('opens a news item, then preselects the first matching tile of an active service over every profile and has the tile helper open it', async () => {
     const add = tile('add', { type: 'add-service' });
-    const inactive = tile('off', { service: { name: 'news', activated: false, getTemplate: () => ({}) } });
+    const inactive = tile('off', { service: { name: 'news', activated: false, loadTileFace: () => Promise.resolve(() => ({})) } });
     const first = tile('a');
     const later = tile('b');
     const { handled, events, loader, tiles } = setup({ habitant: { tiles: [add, inactive] }, visiteur: { tiles: [first, later] } }, () => true);

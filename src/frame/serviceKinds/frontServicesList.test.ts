@@ -16,17 +16,16 @@ const WEATHER_SERVICE: ServiceDescriptor = {
   httpService: 'WeatherHttpService',
   httpServiceDetail: 'getWeather',
   isAvailableOffline: true,
-  getTemplate() {
-    return { title: 'Météo' };
-  },
+  loadTileFace: () => Promise.resolve(() => ({ title: 'Météo' })),
 };
 
 const NO_LAYERS: DescriptorBuildLayers = { descriptor: (_name, descriptor) => descriptor, catalogue: {} };
 
-function renderedBy(descriptor: ServiceDescriptor, record: Partial<ServiceRecord>) {
+async function renderedBy(descriptor: ServiceDescriptor, record: Partial<ServiceRecord>) {
   const detail: SubscriptionDetail = { service: descriptor.name, serviceId: '1', id: '1', alerts: [] };
   const context = { ...descriptor, technicalConfiguration: {}, size: 1, cityService: false, id: '1', ...record } as ServiceRecord;
-  return descriptor.getTemplate.call(context, detail, TILE_STATE_ENUM.LOADED, vi.fn() as never, {}, {} as TemplateHelpers);
+  const face = await descriptor.loadTileFace();
+  return face.call(context, detail, TILE_STATE_ENUM.LOADED, vi.fn() as never, {}, {} as TemplateHelpers);
 }
 
 describe('the catalogue table', () => {
@@ -48,8 +47,8 @@ describe('the catalogue table', () => {
     expect(FRONT_SERVICES_LIST['shortcut-url']).not.toHaveProperty('httpService');
   });
 
-  it('renders a shortcut as its back-office title and nothing else', () => {
-    expect(renderedBy(SHORTCUT_DESCRIPTORS.SHORTCUT_URL_SERVICE!, { title: 'Site de la ville' })).toEqual({ title: 'Site de la ville' });
+  it('renders a shortcut as its back-office title and nothing else', async () => {
+    expect(await renderedBy(SHORTCUT_DESCRIPTORS.SHORTCUT_URL_SERVICE!, { title: 'Site de la ville' })).toEqual({ title: 'Site de la ville' });
   });
 
   it('takes a chunk\'s kinds by kind name and keeps the first of a kind brought twice', () => {

@@ -24,7 +24,7 @@ const BUILD_LAYERS: DescriptorBuildLayers = {
 };
 
 const isDescriptor = (value: unknown): value is ServiceDescriptor =>
-  isRecord(value) && typeof value.name === 'string' && typeof value.type === 'string' && typeof value.getTemplate === 'function';
+  isRecord(value) && typeof value.name === 'string' && typeof value.type === 'string' && typeof value.loadTileFace === 'function';
 
 /**
  * The catalogue of service kinds, keyed by kind name: the built-in shortcut

@@ -9,4 +9,5 @@ export { ADD_SERVICE_TILE } from './addServiceTile';
 export { joinCatalogue } from './chunkDescriptors';
 export * from './shortcutDescriptors';
 export { tileService } from './tileService';
+export { arrivedTileFace, ensureTileFace } from './tileFaces';
 export { tilePage, tileServiceOf, serviceOpenedParams, type PageTile, type TilePageHooks, type TilePageInjector, type TilePageInput, type TilePageParts } from './tilePage';

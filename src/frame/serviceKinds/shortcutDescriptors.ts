@@ -12,7 +12,7 @@ const shortcut = (name: string, members: Partial<ServiceDescriptor> = {}): Servi
   name,
   type: SERVICE_TYPE_ENUM.SHORTCUT,
   isAvailableOffline: false,
-  getTemplate: titleOnly,
+  loadTileFace: () => Promise.resolve(titleOnly),
   ...members,
 });
 

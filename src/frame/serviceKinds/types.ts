@@ -207,6 +207,14 @@ export type AlertsMethod = (params: QueryParams, options: RequestOptions, servic
 /** The method a descriptor's `httpServiceList` names. */
 export type ListMethod = (params: QueryParams, options: RequestOptions, service: ServiceRecord) => Promise<unknown>;
 
+// a method's signature, so that a kind's face (of its own data) stands where any kind's is read
+interface KindFaceSignature<TData, TFace extends TileDisplayData> {
+  face(this: ServiceRecord, detail: SubscriptionDetail<TData>, state: TileState, filters: FilterLookup, labels: Readonly<LabelTexts>, helpers: TemplateHelpers): TFace;
+}
+
+/** A kind's tile face: what a loaded tile shows, from its data, run with the service's record as its context. */
+export type KindFace<TData = unknown, TFace extends TileDisplayData = TileDisplayData> = KindFaceSignature<TData, TFace>['face'];
+
 /**
  * One service kind. Its operations run with the service's record as their
  * context; `TData` is what the kind's detail method delivers, `TFace` what its tile shows.
@@ -243,14 +251,8 @@ export interface ServiceDescriptor<TData = unknown, TFace extends TileDisplayDat
   noTitle?: boolean;
   /** Seconds between re-renders of the kind's loaded tiles on the active dashboard. */
   refreshTemplateTimer?: number;
-  getTemplate(
-    this: ServiceRecord,
-    detail: SubscriptionDetail<TData>,
-    state: TileState,
-    filters: FilterLookup,
-    labels: Readonly<LabelTexts>,
-    helpers: TemplateHelpers,
-  ): TFace;
+  /** The kind's tile face, from a chunk of its own: only the kinds of the tiles shown bring theirs. */
+  loadTileFace(): Promise<KindFace<TData, TFace>>;
   /** Absent: the subscription's own identifiers stand for it in the push tags. */
   getNotificationId?(this: ServiceRecord, subscription: SubscriptionRecord, injector: ComponentRegistry): unknown;
   /** Absent: allowed. */

@@ -84,11 +84,34 @@ describe('template preloading after the start', () => {
     const window = idleWindow();
     preloadTemplatesWhenIdle(cache, Promise.resolve(), window.timers);
     await vi.advanceTimersByTimeAsync(3000);
-    for (let period = 0; period < 3; period += 1) await window.idle();
+    // the first idle period is the pages' table's, then three batches
+    for (let period = 0; period < 4; period += 1) await window.idle();
     expect(loads).toEqual(PATHS);
     expect(await cache.load('partials/a')).toBe(Page);
     expect(loads).toHaveLength(PATHS.length);
     expect(warn.mock.calls.flat().join(' ')).toContain('partials/b');
+  });
+
+  it("brings the pages' table in home's first idle period, then preloads its templates too", async () => {
+    const { cache, loads } = cacheOf(['partials/home']);
+    const table = vi.fn(async () => [['partials/poi', async () => {
+      loads.push('partials/poi');
+      return Page;
+    }]] as const);
+    cache.putLater(table);
+    const window = idleWindow();
+    preloadTemplatesWhenIdle(cache, Promise.resolve(), window.timers);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(table).not.toHaveBeenCalled();
+    await window.idle();
+    expect(table).toHaveBeenCalledOnce();
+    expect(cache.has('partials/poi')).toBe(true);
+    expect(loads).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(3000);
+    await window.idle();
+    expect(loads).toEqual(['partials/home', 'partials/poi']);
+    expect(table).toHaveBeenCalledOnce();
   });
 
   it('waits for home to be shown, then loads first what a resident reaches from home', async () => {

@@ -31,18 +31,23 @@ export function reachedFromHome(path: string): boolean {
 }
 
 /**
- * Every screen template comes into memory once home is shown and has settled, a
- * few per idle period, those a resident reaches from home first, so that opening
- * a screen then reads nothing and nothing competes with the start.
+ * The pages' table of templates comes in home's first idle period, so that a tap then
+ * waits for its template's chunk only. Every screen template comes into memory once home
+ * has settled, a few per idle period, those a resident reaches from home first, so that
+ * opening a screen then reads nothing and nothing competes with the start.
  */
 export function preloadTemplatesWhenIdle(templates: TemplateCache, homeShown: Promise<void>, timers: IdleTimers = window): void {
-  void homeShown.then(() =>
+  void homeShown.then(() => {
+    // a table that could not be had is asked for again by the preload, or by the first page that needs it
+    nextIdlePeriod(timers)
+      .then(() => templates.complete())
+      .catch((failure: unknown) => getInstance('app').warn('The pages\' templates table could not be loaded ahead', failure));
     timers.setTimeout(() => {
       void templates.preload(() => nextIdlePeriod(timers), reachedFromHome).then((failed) => {
         if (failed.length > 0) getInstance('app').warn('Templates could not be preloaded:', failed.join(', '));
       });
-    }, PRELOAD_DELAY_MS),
-  );
+    }, PRELOAD_DELAY_MS);
+  });
 }
 
 /**

@@ -3,13 +3,24 @@ import type { TemplateLoader } from '@/kernel/registry/TemplateCache';
 import { templateLoaders } from './templateFiles';
 
 // each template its own chunk; the table of their importers comes with the rest of the frame,
-// which every page after the loading waits for
+// which every page after the loading waits for. It holds what the first screens draw: the
+// widgets, home, the profile choice and the tutorial, the first run's popins and the pages'
+// header. The pages' templates are a table of their own (pageTemplateFiles.ts), which comes
+// once home is shown or on the first use of one of them.
 const laterModules = {
-  ...import.meta.glob<{ default: Component }>(['../../partials/**/*.vue', '!../../partials/loading.vue', '!../../partials/common/popover.vue', '!../../partials/custom-css.vue', '!../../partials/interstitial/interstitial.vue']),
+  ...import.meta.glob<{ default: Component }>([
+    '../../partials/home.vue',
+    '../../partials/settings/change-profile.vue',
+    '../../partials/settings/multi-cities-profile.vue',
+    '../../partials/settings/didactitiel.vue',
+    '../../partials/settings/terms.vue',
+    '../../partials/settings/permission.vue',
+    '../../partials/common/header.vue',
+  ]),
   ...import.meta.glob<{ default: Component }>('../../directives/**/*.vue'),
 };
 
-/** Every template but those of the start, by path. */
+/** The templates of the first screens and the widgets, by path. */
 export function laterTemplateLoaders(): [string, TemplateLoader][] {
   return templateLoaders(laterModules);
 }

@@ -2,6 +2,9 @@ import { defineAsyncComponent, type Component } from 'vue';
 
 export type TemplateLoader = () => Promise<Component>;
 
+/** The templates of a table that comes after the first screens', by path. */
+export type TemplateTable = () => Promise<readonly (readonly [string, TemplateLoader])[]>;
+
 /** Told when a template shown by path could not be loaded. */
 export type TemplateFailure = (path: string, failure: unknown) => void;
 
@@ -16,17 +19,45 @@ const PRELOAD_BATCH = 3;
  * template's code is its own chunk, so the start bundle stays small; `preload`
  * brings the chunks into memory a few at a time, so that opening a screen then
  * reads nothing. A chunk that could not be had is asked for again on its next use.
+ * The pages' templates can come as a table of their own (`putLater`): a path not
+ * known yet waits for it.
  */
 export class TemplateCache {
   private readonly loaders = new Map<string, TemplateLoader>();
   private readonly loaded = new Map<string, Component>();
   private readonly wrappers = new Map<string, Component>();
   private failureListener: TemplateFailure = () => undefined;
+  private laterTable?: TemplateTable;
+  private tableLoading?: Promise<void>;
 
   put(path: string, loader: TemplateLoader): void {
     this.loaders.set(path, loader);
     this.loaded.delete(path);
     this.wrappers.delete(path);
+  }
+
+  /** The table of the templates still to come, asked for on the first use of a path not known yet, or by `complete`. */
+  putLater(table: TemplateTable): void {
+    this.laterTable = table;
+  }
+
+  /** Brings the table of the templates still to come in (once; again after a failure). */
+  complete(): Promise<void> {
+    const table = this.laterTable;
+    if (!table) return Promise.resolve();
+    this.tableLoading ??= table().then(
+      (entries) => {
+        // a template put meanwhile stays as it is
+        for (const [path, loader] of entries) if (!this.loaders.has(path)) this.loaders.set(path, loader);
+        if (this.laterTable === table) this.laterTable = undefined;
+        this.tableLoading = undefined;
+      },
+      (failure: unknown) => {
+        this.tableLoading = undefined;
+        throw failure;
+      },
+    );
+    return this.tableLoading;
   }
 
   has(path: string): boolean {
@@ -38,21 +69,27 @@ export class TemplateCache {
     return this.loaded.has(path);
   }
 
-  /** The template ready to render (loaded on first render when it is not in memory yet), or undefined. */
+  /** The template ready to render (loaded on first render when it is not in memory yet), or undefined when no table has or can have it. */
   get(path: string): Component | undefined {
     const loaded = this.loaded.get(path);
     if (loaded) return loaded;
-    const loader = this.loaders.get(path);
-    if (!loader) return undefined;
+    if (!this.loaders.has(path) && !this.laterTable) return undefined;
     let wrapper = this.wrappers.get(path);
     if (!wrapper) {
       wrapper = defineAsyncComponent(() =>
-        (this.load(path) as Promise<Component>).catch((failure: unknown) => {
-          // the next use asks for it again
-          this.wrappers.delete(path);
-          this.failureListener(path, failure);
-          return NOT_LOADED;
-        }),
+        this.load(path).then(
+          (template) => {
+            // a path that the later table does not have either is unknown from now on
+            if (!template) this.wrappers.delete(path);
+            return template ?? NOT_LOADED;
+          },
+          (failure: unknown) => {
+            // the next use asks for it again
+            this.wrappers.delete(path);
+            this.failureListener(path, failure);
+            return NOT_LOADED;
+          },
+        ),
       );
       this.wrappers.set(path, wrapper);
     }
@@ -68,6 +105,7 @@ export class TemplateCache {
   async load(path: string): Promise<Component | undefined> {
     const loaded = this.loaded.get(path);
     if (loaded) return loaded;
+    if (!this.loaders.has(path)) await this.complete();
     const loader = this.loaders.get(path);
     if (!loader) return undefined;
     const template = await loader();
@@ -82,6 +120,8 @@ export class TemplateCache {
    * fails to load is skipped; its path is in the result.
    */
   async preload(nextPeriod: () => Promise<void> = () => Promise.resolve(), first: (path: string) => boolean = () => false): Promise<string[]> {
+    // a later table that could not be had leaves the templates known so far
+    await this.complete().catch(() => undefined);
     const waiting = this.paths().filter((path) => !this.loaded.has(path));
     const pending = [...waiting.filter(first), ...waiting.filter((path) => !first(path))];
     const failed: string[] = [];

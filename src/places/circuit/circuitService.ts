@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { CircuitPage, CircuitSummary } from './circuitRecords';
-import { circuitTileTemplate } from './circuitTileTemplate';
 
 /** The circuits of the themes and modes of travel chosen when the tile was added. */
 export const CIRCUIT_SERVICE: ServiceDescriptor<CircuitPage<CircuitSummary>> = {
@@ -11,5 +10,5 @@ export const CIRCUIT_SERVICE: ServiceDescriptor<CircuitPage<CircuitSummary>> = {
   templateDetail: 'partials/services/circuit/circuit-list',
   controllerDetail: 'CircuitListCtrl',
   controllerAddService: 'CircuitAddCtrl',
-  getTemplate: circuitTileTemplate,
+  loadTileFace: () => import('./circuitTileTemplate').then((face) => face.circuitTileTemplate),
 };

@@ -1,11 +1,5 @@
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor, type ServiceRecord, type TileDisplayData } from '@/frame/serviceKinds';
-import type { LabelTexts } from '@/core/labels/types';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { MapStationData } from './mapStationRecords';
-
-function mapStationTileTemplate(this: ServiceRecord, _detail: unknown, _state: unknown, _filters: unknown, labels: Readonly<LabelTexts>): TileDisplayData {
-  const title = labels.MAP_STATION_SERVICE_TITLE ?? '';
-  return evalTemplate({ title: () => title }, this);
-}
 
 /** The ski area on a full-page map: places by layer, lifts and slopes with their state. */
 export const MAP_STATION_SERVICE: ServiceDescriptor<MapStationData> = {
@@ -18,5 +12,5 @@ export const MAP_STATION_SERVICE: ServiceDescriptor<MapStationData> = {
   isAvailableOffline: true,
   noHeader: true,
   noScroll: true,
-  getTemplate: mapStationTileTemplate,
+  loadTileFace: () => import('./mapStationTileTemplate').then((face) => face.mapStationTileTemplate),
 };

@@ -1,6 +1,6 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { PoiItem } from '../poi/poiRecords';
-import { poiEventsTileTemplate, type PoiEventsTileData } from './poiEventsTileTemplate';
+import type { PoiEventsTileData } from './poiEventsTileTemplate';
 
 /** One followed place and what happens there: how many of its events run today, else when the next one starts. */
 export const POIEVENTS_SERVICE: ServiceDescriptor<PoiItem, PoiEventsTileData> = {
@@ -14,5 +14,5 @@ export const POIEVENTS_SERVICE: ServiceDescriptor<PoiItem, PoiEventsTileData> = 
   httpServiceAlerts: 'getAlerts',
   templateDetail: 'partials/services/poi-events',
   isAvailableOffline: true,
-  getTemplate: poiEventsTileTemplate,
+  loadTileFace: () => import('./poiEventsTileTemplate').then((face) => face.poiEventsTileTemplate),
 };

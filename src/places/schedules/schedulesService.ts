@@ -1,6 +1,6 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { PoiItem } from '../poi/poiRecords';
-import { schedulesTileTemplate, type SchedulesTileData } from './schedulesTileTemplate';
+import type { SchedulesTileData } from './schedulesTileTemplate';
 
 /** The opening hours of one place: open now and until when, or when it opens. */
 export const SCHEDULES_SERVICE: ServiceDescriptor<PoiItem, SchedulesTileData> = {
@@ -15,5 +15,5 @@ export const SCHEDULES_SERVICE: ServiceDescriptor<PoiItem, SchedulesTileData> = 
   httpServiceAlerts: 'getAlerts',
   templateDetail: 'partials/services/schedules',
   isAvailableOffline: false,
-  getTemplate: schedulesTileTemplate,
+  loadTileFace: () => import('./schedulesTileTemplate').then((face) => face.schedulesTileTemplate),
 };

@@ -4,6 +4,8 @@ import { createTestInjector } from '@/testing';
 import { NotificationsCenterHttpService } from './NotificationsCenterHttpService';
 import { CENTRE_TEMPLATE, NOTIFICATIONS_CENTER_SERVICE } from './notificationsCenterService';
 
+const notificationsCenterTileTemplate = await NOTIFICATIONS_CENTER_SERVICE.loadTileFace();
+
 const record = { ...NOTIFICATIONS_CENTER_SERVICE, id: '9', title: 'Mes alertes' } as unknown as ServiceRecord;
 
 describe("the centre's tile", () => {
@@ -17,7 +19,7 @@ describe("the centre's tile", () => {
     const answer = await new NotificationsCenterHttpService({ getMonitor: () => ({ notReads: 1, alerts }) }).getNotifications();
     expect(answer.content).toEqual({ notifications: alerts, alerts: [alerts[0]] });
     const detail = { service: 'notifications-center', serviceId: '9', id: '9', data: answer.content, alerts: answer.content.alerts } as SubscriptionDetail<typeof answer.content>;
-    const shown = NOTIFICATIONS_CENTER_SERVICE.getTemplate.call(record, detail, 5, (() => undefined) as never, {}, {} as TemplateHelpers);
+    const shown = notificationsCenterTileTemplate.call(record, detail, 5, (() => undefined) as never, {}, {} as TemplateHelpers);
     expect(shown).toEqual({ title: 'Mes alertes', notifications: alerts, alerts: [alerts[0]] });
   });
 

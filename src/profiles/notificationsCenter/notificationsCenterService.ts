@@ -1,4 +1,4 @@
-import { evalTemplate, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { NotificationCenterAlert } from './centreEntries';
 
 export const CENTRE_TEMPLATE = 'partials/services/notifications-center/notifications-center';
@@ -10,10 +10,7 @@ export const NOTIFICATIONS_CENTER_SERVICE: ServiceDescriptor<{ notifications?: N
   httpService: 'NotificationsCenterHttpService',
   httpServiceDetail: 'getNotifications',
   isAvailableOffline: true,
-  getTemplate(detail) {
-    const title = this.title;
-    return { ...evalTemplate({ title: () => title, notifications: () => detail.data?.notifications }, this), alerts: detail.alerts };
-  },
+  loadTileFace: () => import('./notificationsCenterTileTemplate').then((face) => face.notificationsCenterTileTemplate),
   customOpen(root, helpers) {
     return root.addPopinWithHeader({
       template: CENTRE_TEMPLATE,

@@ -6,15 +6,15 @@ import { TagGenerator } from './TagGenerator';
 
 const KINDS: Record<string, ServiceDescriptor> = {
   ...DESCRIPTORS,
-  transport: { name: 'transport', type: 'info', getTemplate: () => ({}) },
-  waste: { name: 'waste', type: 'info', getTemplate: () => ({}) },
+  transport: { name: 'transport', type: 'info', loadTileFace: () => Promise.resolve(() => ({})) },
+  waste: { name: 'waste', type: 'info', loadTileFace: () => Promise.resolve(() => ({})) },
   gru: {
     name: 'gru',
     type: 'info',
-    getTemplate: () => ({}),
+    loadTileFace: () => Promise.resolve(() => ({})),
     getNotificationId: (tile) => Promise.resolve(`digest-of-${String(tile.id)}`),
   },
-  'gru-signed-out': { name: 'gru-signed-out', type: 'info', getTemplate: () => ({}), getNotificationId: () => Promise.reject(new Error('no digest')) },
+  'gru-signed-out': { name: 'gru-signed-out', type: 'info', loadTileFace: () => Promise.resolve(() => ({})), getNotificationId: () => Promise.reject(new Error('no digest')) },
 };
 
 interface Case {

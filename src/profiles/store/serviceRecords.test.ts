@@ -12,7 +12,7 @@ describe('service records over the catalogue table', () => {
     });
     const records = buildServiceRecords(front, frontServicesList, {}, null);
     expect(records['110']).toMatchObject({ httpService: 'PoiHttpService', httpServiceDetail: 'getPoi', httpServiceAlerts: 'getAlerts', type: 'shortcut', title: 'Piscine des Tilleuls', isAvailableOffline: false, size: 1 });
-    expect(typeof records['110']?.getTemplate).toBe('function');
+    expect(typeof records['110']?.loadTileFace).toBe('function');
     expect(records).not.toHaveProperty('111');
   });
 });

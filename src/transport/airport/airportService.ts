@@ -1,5 +1,4 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
-import { airportTileTemplate } from './airportTileTemplate';
 
 /** One airport of the service's places: its name and code on the tile, its flight boards on the page. */
 export const AIRPORT_SERVICE: ServiceDescriptor = {
@@ -12,5 +11,5 @@ export const AIRPORT_SERVICE: ServiceDescriptor = {
   controllerDetail: 'AirportDetailCtrl',
   addServiceListWithMap: true,
   templateDetail: 'partials/services/airport/airport',
-  getTemplate: airportTileTemplate,
+  loadTileFace: () => import('./airportTileTemplate').then((face) => face.airportTileTemplate),
 };

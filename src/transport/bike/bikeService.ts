@@ -1,7 +1,7 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { BikePlace } from './bikeRecords';
 import { BIKE_EXTERNAL_ID_KEY } from './bikeStationId';
-import { bikeTileTemplate, type BikeTileData } from './bikeTileTemplate';
+import type { BikeTileData } from './bikeTileTemplate';
 
 /** One bike-sharing station of the service's places: its bikes and free stands right now. */
 export const BIKE_SERVICE: ServiceDescriptor<BikePlace, BikeTileData> = {
@@ -17,5 +17,5 @@ export const BIKE_SERVICE: ServiceDescriptor<BikePlace, BikeTileData> = {
   addServiceListItemsTemplate: 'partials/services/bike/bike-list-items',
   addServiceListItemsMapTemplate: 'partials/services/bike/addservice/item-map',
   templateDetail: 'partials/services/bike/bike',
-  getTemplate: bikeTileTemplate,
+  loadTileFace: () => import('./bikeTileTemplate').then((face) => face.bikeTileTemplate),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { ChargingStation } from './evChargingRecords';
-import { evChargingTileTemplate } from './evChargingTileTemplate';
 
 /** One charging station per tile: its free points of the connector types the driver chose. */
 export const EV_CHARGING_STATIONS_SERVICE: ServiceDescriptor<ChargingStation> = {
@@ -16,5 +15,5 @@ export const EV_CHARGING_STATIONS_SERVICE: ServiceDescriptor<ChargingStation> = 
   httpServiceAlerts: 'getAlerts',
   templateDetail: 'partials/services/ev-charging-stations/ev-charging-stations-detail',
   controllerDetail: 'EVChargingStationsDetailCtrl',
-  getTemplate: evChargingTileTemplate,
+  loadTileFace: () => import('./evChargingTileTemplate').then((face) => face.evChargingTileTemplate),
 };

@@ -5,6 +5,8 @@ import { createTestInjector } from '@/testing';
 import type { ChargingStation } from './evChargingRecords';
 import { EV_CHARGING_STATIONS_SERVICE } from './evChargingService';
 
+const evChargingTileTemplate = await EV_CHARGING_STATIONS_SERVICE.loadTileFace();
+
 const injector = createTestInjector();
 const record = { ...EV_CHARGING_STATIONS_SERVICE, id: '720', title: 'Bornes', technicalConfiguration: {}, size: 1, cityService: false } as ServiceRecord;
 const helpers: TemplateHelpers = { localStorageHelper: injector.get('LocalStorageHelper') };
@@ -12,7 +14,7 @@ const SPANISH = { ...LABELS_CONF, FULL: 'Completo', NOT_AVAILABLE: 'No disponibl
 
 function face(data: Partial<ChargingStation>, labels = LABELS_CONF) {
   const detail = { service: 'charging-station', serviceId: '720', id: '/pois/A', alerts: [], data: { id: '/pois/A', name: 'Borne <Halle>', ...data } } as unknown as SubscriptionDetail<ChargingStation>;
-  return EV_CHARGING_STATIONS_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, injector.get('$filter'), labels, helpers);
+  return evChargingTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, injector.get('$filter'), labels, helpers);
 }
 
 describe('the charging station tile', () => {

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SledgeRun } from './sledgeRecords';
-import { sledgeTileTemplate } from './sledgeTileTemplate';
 
 /** The sledge kind: the state of the ski area's configured sledge run. */
 export const SLEDGE_SERVICE: ServiceDescriptor<SledgeRun> = {
@@ -10,5 +9,5 @@ export const SLEDGE_SERVICE: ServiceDescriptor<SledgeRun> = {
   httpServiceDetail: 'getSledgeDetails',
   templateDetail: 'partials/services/sledge/sledge-detail',
   controllerDetail: 'SledgeDetailCtrl',
-  getTemplate: sledgeTileTemplate,
+  loadTileFace: () => import('./sledgeTileTemplate').then((face) => face.sledgeTileTemplate),
 };

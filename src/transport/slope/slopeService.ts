@@ -1,6 +1,6 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SlopeServiceData } from '../mountain/mountainRecords';
-import { slopeTileTemplate, type SlopeTileDisplay } from './slopeTileTemplate';
+import type { SlopeTileDisplay } from './slopeTileTemplate';
 
 /** The slope kind: the ski area's open slopes and lifts, and their page. */
 export const SLOPE_SERVICE: ServiceDescriptor<SlopeServiceData, SlopeTileDisplay> = {
@@ -13,5 +13,5 @@ export const SLOPE_SERVICE: ServiceDescriptor<SlopeServiceData, SlopeTileDisplay
   templateLongTile: 'partials/services/slope/slope-long-tile',
   isAvailableOffline: true,
   noHeader: true,
-  getTemplate: slopeTileTemplate,
+  loadTileFace: () => import('./slopeTileTemplate').then((face) => face.slopeTileTemplate),
 };

@@ -1,6 +1,6 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SnowWeatherData } from './snowWeatherRecords';
-import { snowWeatherTileTemplate, type SnowWeatherTileData } from './snowWeatherTileTemplate';
+import type { SnowWeatherTileData } from './snowWeatherTileTemplate';
 
 /** The snow weather kind: the ski area's zones, the nearest one on its long tile. */
 export const SNOW_WEATHER_SERVICE: ServiceDescriptor<SnowWeatherData, SnowWeatherTileData> = {
@@ -12,5 +12,5 @@ export const SNOW_WEATHER_SERVICE: ServiceDescriptor<SnowWeatherData, SnowWeathe
   controllerDetail: 'SnowWeatherCtrl',
   templateLongTile: 'partials/services/snow-weather/snow-weather-long-tile',
   isAvailableOffline: true,
-  getTemplate: snowWeatherTileTemplate,
+  loadTileFace: () => import('./snowWeatherTileTemplate').then((face) => face.snowWeatherTileTemplate),
 };

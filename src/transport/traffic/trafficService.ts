@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TrafficAreaDetail } from './trafficRecords';
-import { trafficTileTemplate } from './trafficTileTemplate';
 
 /** The road traffic of one area per tile, the area picked from the back office's list. */
 export const TRAFFIC_SERVICE: ServiceDescriptor<TrafficAreaDetail> = {
@@ -13,5 +12,5 @@ export const TRAFFIC_SERVICE: ServiceDescriptor<TrafficAreaDetail> = {
   templateDetail: 'partials/services/traffic',
   controllerDetail: 'TrafficDetailCtrl',
   alertsOnOverlay: true,
-  getTemplate: trafficTileTemplate,
+  loadTileFace: () => import('./trafficTileTemplate').then((face) => face.trafficTileTemplate),
 };

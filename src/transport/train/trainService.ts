@@ -1,6 +1,6 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TrainBoard } from './trainRecords';
-import { trainTileTemplate, type TrainStationTileData } from './trainTileTemplate';
+import type { TrainStationTileData } from './trainTileTemplate';
 
 /** One station of the service's places in one direction: its next departures or arrivals. */
 export const TRAIN_SERVICE: ServiceDescriptor<TrainBoard, TrainStationTileData> = {
@@ -15,5 +15,5 @@ export const TRAIN_SERVICE: ServiceDescriptor<TrainBoard, TrainStationTileData> 
   templateDetail: 'partials/services/train/train',
   controllerDetail: 'trainDetailCtrl',
   templateLongTile: 'partials/services/train/train-long-tile',
-  getTemplate: trainTileTemplate,
+  loadTileFace: () => import('./trainTileTemplate').then((face) => face.trainTileTemplate),
 };

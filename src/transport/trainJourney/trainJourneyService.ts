@@ -1,6 +1,6 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TrainJourneyAnswer } from '../train/trainRecords';
-import { trainJourneyTileTemplate, type TrainJourneyTileData } from './trainJourneyTileTemplate';
+import type { TrainJourneyTileData } from './trainJourneyTileTemplate';
 
 /** The next trains between two stations, optionally as a daily round trip. */
 export const TRAIN_JOURNEY_SERVICE: ServiceDescriptor<TrainJourneyAnswer, TrainJourneyTileData> = {
@@ -13,5 +13,5 @@ export const TRAIN_JOURNEY_SERVICE: ServiceDescriptor<TrainJourneyAnswer, TrainJ
   httpServiceAlerts: 'getAlerts',
   templateDetail: 'partials/services/train-journey/train-journey',
   templateLongTile: 'partials/services/train/train-long-tile',
-  getTemplate: trainJourneyTileTemplate,
+  loadTileFace: () => import('./trainJourneyTileTemplate').then((face) => face.trainJourneyTileTemplate),
 };

@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SchedulesContent } from './transportHereRecords';
-import { transportHereTileTemplate } from './transportHereTileTemplate';
 
 /** One line at one stop towards one terminus: its next passages, read through TransportHereHttpService. */
 export const TRANSPORT_HERE_SERVICE: ServiceDescriptor<SchedulesContent> = {
@@ -12,5 +11,5 @@ export const TRANSPORT_HERE_SERVICE: ServiceDescriptor<SchedulesContent> = {
   templateDetail: 'partials/services/transport-here/transport-here-detail',
   controllerDetail: 'TransportHereDetailCtrl',
   templateLongTile: 'partials/services/transport-here/transport-here-long-tile',
-  getTemplate: transportHereTileTemplate,
+  loadTileFace: () => import('./transportHereTileTemplate').then((face) => face.transportHereTileTemplate),
 };

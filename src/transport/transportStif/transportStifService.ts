@@ -1,6 +1,5 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { StifDeparturesContent } from './transportStifRecords';
-import { transportStifTileTemplate } from './transportStifTileTemplate';
 
 /** One line at one stop area in every direction: its next departures, read through TransportStifHttpService. */
 export const TRANSPORT_STIF_SERVICE: ServiceDescriptor<StifDeparturesContent> = {
@@ -12,5 +11,5 @@ export const TRANSPORT_STIF_SERVICE: ServiceDescriptor<StifDeparturesContent> = 
   templateDetail: 'partials/services/transport-stif/transport-stif-detail',
   controllerDetail: 'TransportStifDetailCtrl',
   templateLongTile: 'partials/services/transport-stif/transport-stif-long-tile',
-  getTemplate: transportStifTileTemplate,
+  loadTileFace: () => import('./transportStifTileTemplate').then((face) => face.transportStifTileTemplate),
 };

@@ -6,6 +6,8 @@ import type { StifDeparturesContent, StifPassage } from './transportStifRecords'
 import { TRANSPORT_STIF_SERVICE } from './transportStifService';
 import type { TransportStifTileData } from './transportStifTileTemplate';
 
+const transportStifTileTemplateFace = await TRANSPORT_STIF_SERVICE.loadTileFace();
+
 const injector = createTestInjector();
 const filters = injector.get('$filter');
 const record = { ...TRANSPORT_STIF_SERVICE, id: '163', title: 'Métro et bus', technicalConfiguration: {}, size: 1, cityService: false } as ServiceRecord;
@@ -28,7 +30,7 @@ function tile(departures: StifPassage[], params: Record<string, unknown> = { not
     alerts: [],
     data: { departures, commercialMode: 'Bus' },
   } as unknown as SubscriptionDetail<StifDeparturesContent>;
-  return TRANSPORT_STIF_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportStifTileData;
+  return transportStifTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportStifTileData;
 }
 
 const ARROW = '<span class="arrow-character">→</span>';

@@ -1,6 +1,6 @@
 import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { WeatherData } from './weatherRecords';
-import { weatherTileTemplate, type WeatherTileData } from './weatherTileTemplate';
+import type { WeatherTileData } from './weatherTileTemplate';
 
 export interface WeatherServiceDescriptor extends ServiceDescriptor<WeatherData, WeatherTileData> {
   /** The place name is shown with every "_" and "-" as a blank. */
@@ -18,5 +18,5 @@ export const WEATHER_SERVICE: WeatherServiceDescriptor = {
   controllerDetail: 'WeatherDetailCtrl',
   replaceCharet: true,
   isAvailableOffline: true,
-  getTemplate: weatherTileTemplate,
+  loadTileFace: () => import('./weatherTileTemplate').then((face) => face.weatherTileTemplate),
 };

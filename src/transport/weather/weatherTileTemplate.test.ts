@@ -7,6 +7,8 @@ import type { WeatherData } from './weatherRecords';
 import { WEATHER_SERVICE } from './weatherService';
 import type { WeatherTileData } from './weatherTileTemplate';
 
+const weatherTileTemplateFace = await WEATHER_SERVICE.loadTileFace();
+
 const injector = createTestInjector();
 const filters = injector.get('$filter');
 const storage = injector.get('LocalStorageHelper');
@@ -21,7 +23,7 @@ function tile(data: unknown, options: { id?: string; located?: boolean } = {}): 
     localStorageHelper: storage,
     geolocationHelper: { getPosition: () => null, isLocationAvailable: () => options.located === true } as unknown as TemplateHelpers['geolocationHelper'],
   };
-  return WEATHER_SERVICE.getTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as WeatherTileData;
+  return weatherTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as WeatherTileData;
 }
 
 const font = (value: string) => ({ tile: { type: 'font', value }, tileDetail: { type: 'font', value } });

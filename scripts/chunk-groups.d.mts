@@ -1,0 +1,11 @@
+import type { Plugin } from 'vite';
+
+export interface ChunkGroup {
+  name: string;
+  priority: number;
+  test: (id: string) => boolean;
+}
+
+export function staticClosure(moduleIds: readonly string[], imports: (id: string) => readonly string[]): Set<string>;
+export function startGroups(entryModules: ReadonlySet<string>): ChunkGroup[];
+export function groupStartChunks(): Plugin;
