@@ -3,9 +3,11 @@ import type { Plugin } from 'vite';
 export interface ChunkGroup {
   name: string;
   priority: number;
+  minShareCount?: number;
   test: (id: string) => boolean;
 }
 
+export function startRoots(src: string): string[];
 export function staticClosure(moduleIds: readonly string[], imports: (id: string) => readonly string[]): Set<string>;
-export function startGroups(entryModules: ReadonlySet<string>): ChunkGroup[];
+export function startGroups(entryModules: ReadonlySet<string>, startModules: ReadonlySet<string>): ChunkGroup[];
 export function groupStartChunks(): Plugin;

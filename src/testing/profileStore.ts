@@ -3,28 +3,24 @@ import { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { createTestInjector } from './index';
 import { FakeFileStorage } from './fakePlatform';
 import { ProfileHelper } from '@/profiles/store/ProfileHelper';
-import type { ServiceDescriptor, ServiceDescriptorTable, ServiceRecord, TileDisplayData } from '@/frame/serviceKinds';
+import { heldFace, titleFace, type ServiceDescriptor, type ServiceDescriptorTable } from '@/frame/serviceKinds';
 
 type DescriptorLookup = Pick<ServiceDescriptorTable, 'descriptorOf'>;
 
-function titleOnly(this: ServiceRecord): TileDisplayData {
-  return { title: this.title };
-}
-
 /** Descriptors of a few kinds, as their subsystems give them. */
 export const DESCRIPTORS: Record<string, ServiceDescriptor> = {
-  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService', loadTileFace: () => Promise.resolve(titleOnly) },
+  weather: { name: 'weather', type: 'info', templateLongTile: 'directives/tile/long', httpService: 'WeatherHttpService', loadTileFace: heldFace(titleFace) },
   news: {
     name: 'news',
     type: 'info',
     configurationName: 'newsFlows',
-    loadTileFace: () => Promise.resolve(titleOnly),
+    loadTileFace: heldFace(titleFace),
     isNotificationEnabled() {
       return Array.isArray(this.categories) && this.categories.length > 0;
     },
   },
-  'shortcut-page': { name: 'shortcut-page', type: 'shortcut', loadTileFace: () => Promise.resolve(titleOnly) },
-  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut', loadTileFace: () => Promise.resolve(titleOnly) },
+  'shortcut-page': { name: 'shortcut-page', type: 'shortcut', loadTileFace: heldFace(titleFace) },
+  'shortcut-poi': { name: 'shortcut-poi', type: 'shortcut', loadTileFace: heldFace(titleFace) },
 };
 
 export const lookup: DescriptorLookup = { descriptorOf: (name) => DESCRIPTORS[name] };

@@ -1,4 +1,4 @@
-import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { heldFace, SERVICE_TYPE_ENUM, titleFace, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { EmergencyNumber } from './EmergencyDetailCtrl';
 
 /** The emergency numbers' tile: its title only; its page lists the numbers. */
@@ -10,5 +10,5 @@ export const EMERGENCY_SERVICE: ServiceDescriptor<EmergencyNumber[]> = {
   templateDetail: 'partials/services/emergency/emergency-detail',
   controllerDetail: 'EmergencyDetailCtrl',
   isAvailableOffline: true,
-  loadTileFace: () => import('./emergencyTileTemplate').then((face) => face.emergencyTileTemplate),
+  loadTileFace: heldFace(titleFace),
 };

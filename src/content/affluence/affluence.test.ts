@@ -6,14 +6,14 @@ import { AffluenceHttpService, type AffluencePlace } from './AffluenceHttpServic
 import { AFFLUENCE_SERVICE } from './affluenceService';
 import type { AffluenceTileData } from './affluenceTileTemplate';
 
-const affluenceTileTemplateFace = await AFFLUENCE_SERVICE.loadTileFace();
+const affluenceTileTemplate = await AFFLUENCE_SERVICE.loadTileFace();
 
 const filters = createTestInjector().get('$filter');
 const record = { ...AFFLUENCE_SERVICE, id: '151', title: 'Fréquentation', technicalConfiguration: {}, size: 2, cityService: false } as ServiceRecord;
 
 function face(data: Partial<AffluencePlace>): AffluenceTileData {
   const detail = { service: 'affluence', serviceId: '151', id: '/pois/302', alerts: [], data } as SubscriptionDetail<AffluencePlace>;
-  return affluenceTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AffluenceTileData;
+  return affluenceTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AffluenceTileData;
 }
 
 describe('the occupancy tile', () => {

@@ -1,18 +1,9 @@
-import type { LabelTexts } from '@/core/labels/types';
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { AvailabilityPlace } from './availabilityRecords';
-import { computeOpeningState, computeStatus } from './availabilityStatus';
 import type { AvailabilityTileData } from './availabilityTileTemplate';
 
-export interface AvailabilityServiceDescriptor extends ServiceDescriptor<AvailabilityPlace, AvailabilityTileData> {
-  /** Open now, from the tile's data. */
-  computeStatus(data: Partial<AvailabilityPlace> | null | undefined): boolean;
-  /** "Ouvert" or "Fermé". */
-  computeOpeningState(status: boolean, labels: Readonly<LabelTexts>): string;
-}
-
 /** Car parks with their free places: one tile per car park, its ring on the long face, its trends on its page. */
-export const AVAILABILITY_SERVICE: AvailabilityServiceDescriptor = {
+export const AVAILABILITY_SERVICE: ServiceDescriptor<AvailabilityPlace, AvailabilityTileData> = {
   name: 'availability',
   type: SERVICE_TYPE_ENUM.INFO_LIST,
   typeInfoList: SERVICE_INFO_LIST_TYPE_ENUM.POI,
@@ -26,7 +17,5 @@ export const AVAILABILITY_SERVICE: AvailabilityServiceDescriptor = {
   templateLongTile: 'partials/services/affluence/affluence-long-tile',
   addServiceListItemsTemplate: 'partials/services/availability/availability-list-items',
   controllerDetail: 'AvailabilityDetailsCtrl',
-  computeStatus,
-  computeOpeningState,
   loadTileFace: () => import('./availabilityTileTemplate').then((face) => face.availabilityTileTemplate),
 };

@@ -4,9 +4,10 @@ import { TILE_STATE_ENUM, type ServiceRecord, type SubscriptionDetail } from '@/
 import { createTestInjector } from '@/testing';
 import type { AvailabilityPlace } from './availabilityRecords';
 import { AVAILABILITY_SERVICE } from './availabilityService';
+import { computeOpeningState } from './availabilityStatus';
 import type { AvailabilityTileData } from './availabilityTileTemplate';
 
-const availabilityTileTemplateFace = await AVAILABILITY_SERVICE.loadTileFace();
+const availabilityTileTemplate = await AVAILABILITY_SERVICE.loadTileFace();
 
 const filters = createTestInjector().get('$filter');
 const record = { ...AVAILABILITY_SERVICE, id: '152', title: 'Parkings', technicalConfiguration: {}, size: 2, cityService: false } as ServiceRecord;
@@ -17,7 +18,7 @@ const HOURS = [{ date: at(1, 0), schedules: [], closed: false, allDay: false }];
 
 function face(data: Partial<AvailabilityPlace>): AvailabilityTileData {
   const detail = { service: 'availability', serviceId: '152', id: '/pois/501', alerts: [], data } as SubscriptionDetail<AvailabilityPlace>;
-  return availabilityTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AvailabilityTileData;
+  return availabilityTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as AvailabilityTileData;
 }
 
 beforeEach(() => {
@@ -46,7 +47,7 @@ describe('the car-park tile', () => {
   it('reads its opening state from the source, else from the place\'s hours', () => {
     expect(face({ status: false, opened: true }).openingState).toBe('Fermé');
     expect(face({ opened: true }).openingState).toBe('Ouvert');
-    expect(AVAILABILITY_SERVICE.computeOpeningState(true, LABELS_CONF)).toBe('Ouvert');
+    expect(computeOpeningState(true, LABELS_CONF)).toBe('Ouvert');
   });
 
   it('gives its long face a ring of the places taken, with the next-hour trend', () => {

@@ -9,7 +9,7 @@ import { CINEMA_SERVICE } from './cinemaService';
 import type { CinemaTileData } from './cinemaTileTemplate';
 import { screeningPlan } from './screeningDays';
 
-const cinemaTileTemplateFace = await CINEMA_SERVICE.loadTileFace();
+const cinemaTileTemplate = await CINEMA_SERVICE.loadTileFace();
 
 const filters = createTestInjector().get('$filter');
 const record = { ...CINEMA_SERVICE, id: '153', title: 'Cinémas', technicalConfiguration: {}, size: 1, cityService: false } as ServiceRecord;
@@ -34,7 +34,7 @@ describe('the cinema of a place', () => {
   ])('counts the week\'s new releases on the tile: %j', (newMovies, subtitle) => {
     const data = { id: '/pois/511', name: 'Le Rex', address: '5 boulevard', cinemaInfo: { newMovies } } as unknown as CinemaPlace;
     const detail = { service: 'cinema', serviceId: '153', id: '/pois/511', alerts: [], data } as SubscriptionDetail<CinemaPlace>;
-    const face = cinemaTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as CinemaTileData;
+    const face = cinemaTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, {} as never) as CinemaTileData;
     expect(face).toMatchObject({ title: 'Le Rex', subtitle, subtitleDetail: '5 boulevard', cinema: data });
   });
 

@@ -1,4 +1,4 @@
-import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { escapedTitleFace, heldFace, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 
 /** A web page of the back office's choosing, shown in a frame. */
 export const IFRAME_SERVICE: ServiceDescriptor = {
@@ -6,5 +6,5 @@ export const IFRAME_SERVICE: ServiceDescriptor = {
   type: SERVICE_TYPE_ENUM.INFO,
   templateDetail: 'partials/services/iframe/iframe',
   controllerDetail: 'IframeCtrl',
-  loadTileFace: () => import('./iframeTileTemplate').then((face) => face.iframeTileTemplate),
+  loadTileFace: heldFace(escapedTitleFace),
 };

@@ -1,4 +1,4 @@
-import { SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
+import { escapedTitleFace, heldFace, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { TeamMember } from './teamRecords';
 
 /** The elected council of the town, kept offline. */
@@ -10,5 +10,5 @@ export const MUNICIPAL_TEAM_SERVICE: ServiceDescriptor<TeamMember[]> = {
   templateDetail: 'partials/services/municipal-team/municipal-team-detail',
   controllerDetail: 'MunicipalTeamDetailCtrl',
   isAvailableOffline: true,
-  loadTileFace: () => import('./municipalTeamTileTemplate').then((face) => face.municipalTeamTileTemplate),
+  loadTileFace: heldFace(escapedTitleFace),
 };

@@ -6,22 +6,20 @@ import type { RouteHelper } from '../routing/RouteHelper';
 const CURRENT_PROFILE_KEY = 'profile';
 /** Where the loading leads a resident who has a profile. */
 const RETURNING_SCREENS: readonly string[] = ['/home'];
-/** Where it may lead a first run: the profile choices and the tutorial, each a slider. */
+/** Where it may lead a first run: the profile choices and the tutorial (their slider library comes after their first frame). */
 const FIRST_RUN_SCREENS: readonly string[] = ['/profile', '/profile-multi-cities', '/didactitiel'];
 
 export interface NextScreenParts {
   storage: Pick<LocalStorageHelper, 'get'>;
   subsystems: Pick<Subsystems, 'loadStart'>;
   routes: Pick<RouteHelper, 'prepare'>;
-  /** The slider library, which a slider of two slides or more waits for before it shows them. */
-  sliderLibrary(): Promise<unknown>;
 }
 
 /**
  * While the loading's requests run, the screens that may follow it come into memory, once the
  * start chunks the loading needs first have arrived: home for a resident who has a profile, else
- * the first run's screens and their slider library. Nothing is told here: a screen that could not
- * be had is asked for again by the change to it, which tells.
+ * the first run's screens. Nothing is told here: a screen that could not be had is asked for
+ * again by the change to it, which tells.
  */
 export async function prepareNextScreens(parts: NextScreenParts): Promise<void> {
   const firstRun = parts.storage.get(CURRENT_PROFILE_KEY).content == null;
@@ -30,7 +28,5 @@ export async function prepareNextScreens(parts: NextScreenParts): Promise<void> 
     () => false,
   );
   if (!arrived) return;
-  const screens = (firstRun ? FIRST_RUN_SCREENS : RETURNING_SCREENS).map((path) => parts.routes.prepare(path));
-  if (firstRun) screens.push(parts.sliderLibrary().then(() => undefined, () => undefined));
-  await Promise.all(screens);
+  await Promise.all((firstRun ? FIRST_RUN_SCREENS : RETURNING_SCREENS).map((path) => parts.routes.prepare(path)));
 }

@@ -59,7 +59,7 @@ controllers.controller(
       requests,
       injector,
       platform,
-      prepareNextScreens: () => prepareNextScreens({ storage, subsystems, routes, sliderLibrary: () => import('../slider/swiperKit') }),
+      prepareNextScreens: () => prepareNextScreens({ storage, subsystems, routes }),
     }, {
       ...phone,
       progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,

@@ -10,4 +10,5 @@ export { joinCatalogue } from './chunkDescriptors';
 export * from './shortcutDescriptors';
 export { tileService } from './tileService';
 export { arrivedTileFace, ensureTileFace } from './tileFaces';
+export { escapedTitleFace, heldFace, titleFace } from './titleFaces';
 export { tilePage, tileServiceOf, serviceOpenedParams, type PageTile, type TilePageHooks, type TilePageInjector, type TilePageInput, type TilePageParts } from './tilePage';

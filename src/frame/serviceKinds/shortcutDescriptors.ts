@@ -1,18 +1,13 @@
-import { evalTemplate } from './evalTemplate';
 import { SERVICE_SHORTCUT_TYPE_ENUM, SERVICE_TYPE_ENUM } from './serviceKindEnums';
-import type { ServiceDescriptor, ServiceRecord, TileDisplayData } from './types';
-
-/** A shortcut shows its back-office title and nothing else. */
-function titleOnly(this: ServiceRecord): TileDisplayData {
-  const title = this.title;
-  return evalTemplate({ title: () => title }, this);
-}
+import { heldFace, titleFace } from './titleFaces';
+import type { ServiceDescriptor } from './types';
 
 const shortcut = (name: string, members: Partial<ServiceDescriptor> = {}): ServiceDescriptor => ({
   name,
   type: SERVICE_TYPE_ENUM.SHORTCUT,
   isAvailableOffline: false,
-  loadTileFace: () => Promise.resolve(titleOnly),
+  // a shortcut shows its back-office title and nothing else
+  loadTileFace: heldFace(titleFace),
   ...members,
 });
 

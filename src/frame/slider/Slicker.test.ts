@@ -1,7 +1,8 @@
-import { createApp, h } from 'vue';
+import { createApp, h, nextTick } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Slicker from './Slicker.vue';
 import type { SlickConfig } from './slickConfig';
+import { loadSliderKit } from './sliderKit';
 
 function mountSlider(settings: SlickConfig, slides: string[]): HTMLElement {
   const el = document.createElement('div');
@@ -51,5 +52,40 @@ describe('the slider wrapper', () => {
     expect(el.querySelector('#slick-1')?.classList.contains('swiper-initialized')).toBe(false);
     settings.method.slickNext?.();
     expect(settings.method.slickCurrentSlide?.()).toBe(0);
+  });
+});
+
+describe('the slider before its library', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows its slides as the library will lay them, then hands them over with the library\'s own dots', async () => {
+    const init = vi.fn();
+    const settings: SlickConfig = { initialSlide: 1, dots: true, method: {}, event: { init } };
+    const el = mountSlider(settings, ['a', 'b', 'c']);
+    const wrapper = el.querySelector<HTMLElement>('#slick-1 .swiper-wrapper')!;
+    const dots = () => [...el.querySelectorAll('#slick-1 .swiper-pagination-bullet')];
+    expect(wrapper.style.transform).toBe('translate3d(-100%, 0, 0)');
+    expect(dots().map((dot) => [dot.classList.contains('swiper-pagination-bullet-active'), dot.getAttribute('aria-hidden')])).toEqual([
+      [false, 'true'],
+      [true, 'true'],
+      [false, 'true'],
+    ]);
+    expect(init).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce(), { timeout: 5000 });
+    expect(wrapper.style.transform).not.toContain('%');
+    // the library's dots, however many it counts without a laid-out page
+    expect(dots().length).toBeGreaterThan(0);
+    expect(dots().some((dot) => dot.hasAttribute('aria-hidden'))).toBe(false);
+    expect(settings.method.slickCurrentSlide?.()).toBe(1);
+  });
+
+  it('starts within the frame that draws it when the library is in memory', async () => {
+    await loadSliderKit();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const init = vi.fn();
+    mountSlider({ method: {}, event: { init } }, ['a', 'b']);
+    for (let turn = 0; turn < 5; turn += 1) await nextTick();
+    expect(init).toHaveBeenCalledOnce();
   });
 });

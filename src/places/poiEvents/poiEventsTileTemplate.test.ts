@@ -6,7 +6,7 @@ import type { PoiItem } from '../poi/poiRecords';
 import { POIEVENTS_SERVICE } from './poiEventsService';
 import type { PoiEventsTileData } from './poiEventsTileTemplate';
 
-const poiEventsTileTemplateFace = await POIEVENTS_SERVICE.loadTileFace();
+const poiEventsTileTemplate = await POIEVENTS_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -21,7 +21,7 @@ function tile(events: unknown[] | undefined, now: Date): PoiEventsTileData {
   vi.useFakeTimers({ now, toFake: ['Date'] });
   const place: PoiItem = { id: '/pois/303', name: 'Musée des Beaux-Arts', address: "3 rue de l'Horloge", events };
   const detail = { service: 'poi-events', serviceId: '175', id: place.id, alerts: [], data: place } as SubscriptionDetail<PoiItem>;
-  return poiEventsTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as PoiEventsTileData;
+  return poiEventsTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as PoiEventsTileData;
 }
 
 afterEach(() => vi.useRealTimers());
@@ -50,6 +50,6 @@ describe('the places-with-events tile', () => {
     const shown = tile(events, at(12, 10));
     expect(shown.events).toBe(events);
     const detail = { service: 'poi-events', serviceId: '175', id: '1', alerts: [], data: { id: '1', name: '<b>Salle</b>', events: [] } } as SubscriptionDetail<PoiItem>;
-    expect(poiEventsTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers).title).toBe('&lt;b&gt;Salle&lt;/b&gt;');
+    expect(poiEventsTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers).title).toBe('&lt;b&gt;Salle&lt;/b&gt;');
   });
 });

@@ -8,7 +8,7 @@ import { SCHEDULES_SERVICE } from './schedulesService';
 import type { SchedulesTileData } from './schedulesTileTemplate';
 import { timetableSlides } from './timetableDisplay';
 
-const schedulesTileTemplateFace = await SCHEDULES_SERVICE.loadTileFace();
+const schedulesTileTemplate = await SCHEDULES_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -30,7 +30,7 @@ async function placeAt(schedule: string | null, now: Date): Promise<PoiItem> {
 
 function tile(place: PoiItem): SchedulesTileData {
   const detail = { service: 'schedules', serviceId: '132', id: place.id, alerts: [], data: place } as SubscriptionDetail<PoiItem>;
-  return schedulesTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as SchedulesTileData;
+  return schedulesTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as SchedulesTileData;
 }
 
 afterEach(() => vi.useRealTimers());

@@ -7,7 +7,7 @@ import type { BikePlace, BikeStation } from './bikeRecords';
 import { BIKE_SERVICE } from './bikeService';
 import type { BikeTileData } from './bikeTileTemplate';
 
-const bikeTileTemplateFace = await BIKE_SERVICE.loadTileFace();
+const bikeTileTemplate = await BIKE_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -23,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 function tile(bikeInfo: Partial<BikeStation> | null): BikeTileData {
   const data = { id: '/pois/1', name: 'Vélo <Mairie>', address: 'Place de la Mairie', bikeInfo } as BikePlace;
   const detail = { service: 'bike', serviceId: '710', id: '/pois/1', alerts: [], data } as unknown as SubscriptionDetail<BikePlace>;
-  return bikeTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels, helpers) as BikeTileData;
+  return bikeTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, labels, helpers) as BikeTileData;
 }
 
 const open = { id: 101, availableBike: 7, availableStands: 5 };

@@ -6,7 +6,7 @@ import type { SnowWeatherData, SnowWeatherZone } from './snowWeatherRecords';
 import { SNOW_WEATHER_SERVICE } from './snowWeatherService';
 import type { SnowWeatherTileData } from './snowWeatherTileTemplate';
 
-const snowWeatherTileTemplateFace = await SNOW_WEATHER_SERVICE.loadTileFace();
+const snowWeatherTileTemplate = await SNOW_WEATHER_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -44,7 +44,7 @@ const helpers: TemplateHelpers = {
 
 function tile(zones: SnowWeatherZone[] | undefined): SnowWeatherTileData {
   const detail = { service: 'snow-weather', serviceId: '111', id: '111', alerts: [], data: zones ? { zones } : undefined } as SubscriptionDetail<SnowWeatherData>;
-  return snowWeatherTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as SnowWeatherTileData;
+  return snowWeatherTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as SnowWeatherTileData;
 }
 
 describe('the snow weather tile', () => {

@@ -8,7 +8,7 @@ import { TRAIN_SERVICE } from './trainService';
 import type { TrainStationTileData } from './trainTileTemplate';
 import { withTomorrowSeparator } from './tomorrowSeparator';
 
-const trainTileTemplateFace = await TRAIN_SERVICE.loadTileFace();
+const trainTileTemplate = await TRAIN_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -34,7 +34,7 @@ function tile(data: TrainBoard | undefined, isDeparture = true, alerts: ServiceA
     alerts,
     data,
   } as unknown as SubscriptionDetail<TrainBoard>;
-  return trainTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TrainStationTileData;
+  return trainTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TrainStationTileData;
 }
 
 describe('the tomorrow separator', () => {
@@ -96,7 +96,7 @@ describe('the station tile', () => {
 
   it('escapes the station name it shows', () => {
     const detail = { service: 'train', serviceId: '180', name: '<b>Gare</b>', id: { isDeparture: true }, alerts: [], data: { schedules: [] } } as unknown as SubscriptionDetail<TrainBoard>;
-    const shown = trainTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers);
+    const shown = trainTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers);
     expect(shown.title).toBe('&lt;b&gt;Gare&lt;/b&gt;');
   });
 });

@@ -9,7 +9,7 @@ import type { TrainJourneyAnswer, TrainJourneyEntry } from '../train/trainRecord
 import { TRAIN_JOURNEY_SERVICE } from './trainJourneyService';
 import type { TrainJourneyTileData } from './trainJourneyTileTemplate';
 
-const trainJourneyTileTemplateFace = await TRAIN_JOURNEY_SERVICE.loadTileFace();
+const trainJourneyTileTemplate = await TRAIN_JOURNEY_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -37,7 +37,7 @@ function journeyDetail(isRoundTrip = true, data: TrainJourneyAnswer | undefined 
 }
 
 const render = (detail: ReturnType<typeof journeyDetail>) =>
-  trainJourneyTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TrainJourneyTileData;
+  trainJourneyTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TrainJourneyTileData;
 
 const at = (hours: number, day = 1) => vi.setSystemTime(new Date(2027, 0, day, hours, 5));
 const stored = () => storage.get<{ month: number; day: number; hour: number }>(KEY).content;

@@ -6,7 +6,7 @@ import type { SchedulesContent, TransportPassage } from './transportHereRecords'
 import { TRANSPORT_HERE_SERVICE } from './transportHereService';
 import type { TransportHereTileData } from './transportHereTileTemplate';
 
-const transportHereTileTemplateFace = await TRANSPORT_HERE_SERVICE.loadTileFace();
+const transportHereTileTemplate = await TRANSPORT_HERE_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -30,7 +30,7 @@ function tile(schedules: TransportPassage[], params: Record<string, unknown> = {
     alerts: [],
     data: { schedules },
   } as unknown as SubscriptionDetail<SchedulesContent>;
-  return transportHereTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportHereTileData;
+  return transportHereTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportHereTileData;
 }
 
 const WARNING = '<i class="icon-warning" aria-hidden="true"></i>';

@@ -6,7 +6,7 @@ import type { StifDeparturesContent, StifPassage } from './transportStifRecords'
 import { TRANSPORT_STIF_SERVICE } from './transportStifService';
 import type { TransportStifTileData } from './transportStifTileTemplate';
 
-const transportStifTileTemplateFace = await TRANSPORT_STIF_SERVICE.loadTileFace();
+const transportStifTileTemplate = await TRANSPORT_STIF_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -30,7 +30,7 @@ function tile(departures: StifPassage[], params: Record<string, unknown> = { not
     alerts: [],
     data: { departures, commercialMode: 'Bus' },
   } as unknown as SubscriptionDetail<StifDeparturesContent>;
-  return transportStifTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportStifTileData;
+  return transportStifTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as TransportStifTileData;
 }
 
 const ARROW = '<span class="arrow-character">→</span>';

@@ -7,7 +7,7 @@ import type { WeatherData } from './weatherRecords';
 import { WEATHER_SERVICE } from './weatherService';
 import type { WeatherTileData } from './weatherTileTemplate';
 
-const weatherTileTemplateFace = await WEATHER_SERVICE.loadTileFace();
+const weatherTileTemplate = await WEATHER_SERVICE.loadTileFace();
 
 const injector = createTestInjector();
 const filters = injector.get('$filter');
@@ -23,7 +23,7 @@ function tile(data: unknown, options: { id?: string; located?: boolean } = {}): 
     localStorageHelper: storage,
     geolocationHelper: { getPosition: () => null, isLocationAvailable: () => options.located === true } as unknown as TemplateHelpers['geolocationHelper'],
   };
-  return weatherTileTemplateFace.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as WeatherTileData;
+  return weatherTileTemplate.call(record, detail, TILE_STATE_ENUM.LOADED, filters, LABELS_CONF, helpers) as WeatherTileData;
 }
 
 const font = (value: string) => ({ tile: { type: 'font', value }, tileDetail: { type: 'font', value } });
