@@ -9,7 +9,7 @@ interface DragCode {
   dashboardTileDrag: typeof dashboardTileDrag;
 }
 
-const logger = getInstance('TileDrag');
+const logger = getInstance('installTileDrag');
 
 /**
  * Puts the tile drag's press, move and release on a dashboard's page state. A drag starts only on a

@@ -23,4 +23,3 @@ services.factory(
       connector: () => WEBSERVICES_CONF.WEATHER,
     }),
 );
-

@@ -19,3 +19,5 @@ directives.widget('itemsFilter', ['$templateCache', '$rootScope', 'LocalStorageH
     setup: (scope) => itemsFilterController(scope, { root, storage }),
   }),
 }));
+
+export { ITEMS_FILTER_LABELS as labels } from './labels';

@@ -22,3 +22,5 @@ controllers.controller(
   ['$scope', '$rootScope', 'AlertHelper', '$injector'] as const,
   (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope, root, alerts, injector),
 );
+
+export { NOTIFICATIONS_CENTER_PAGES_LABELS as labels } from './labels';
