@@ -63,3 +63,5 @@ controllers
 directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
   element: templateWidget<CircuitItemScope>(templates, root, 'directives/services/circuit/circuit-item', { inputs: ['item', 'onMap'] }),
 }));
+
+export { CIRCUIT_LABELS as labels } from './labels';

@@ -31,3 +31,5 @@ directives.widget('bike', ['$templateCache', '$rootScope', '$injector'] as const
 directives.widget('bikeItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
   element: templateWidget<BikeItemScope>(templates, root, 'directives/services/bike/bike-item/bike-item', { inputs: ['item', 'service', 'onMap'] }),
 }));
+
+export { BIKE_LABELS as labels } from './labels';
