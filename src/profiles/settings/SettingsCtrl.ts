@@ -3,13 +3,13 @@ import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
-import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { PageScope } from '@/frame/page/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { AppLifecycleAdapter } from '@/platform/app';
 import type { PermissionHelper } from '../permissions/PermissionHelper';
 import type { AreaRecord, ProfileHelper } from '../store/ProfileHelper';
-import { appRateOffered, assembleSettingsRows, rowShows, type RowsContext } from './settingsRows';
+import { appRateOffered, assembleSettingsRows, neededComponent, rowShows, type RowsContext } from './settingsRows';
 import { versionLines, type VersionLines, type VersionSettings } from './versionLines';
 
 const logger = getInstance('SettingsCtrl');
@@ -21,6 +21,7 @@ export interface SettingsNeighbours {
   permissions: Pick<PermissionHelper, 'isNotificationEnabled'>;
   messages: Pick<MessageHelper, 'sendErrorMessage'>;
   app: Pick<AppLifecycleAdapter, 'getInfo'>;
+  subsystems: Pick<Subsystems, 'provide'>;
 }
 
 /** What the page reads of the configuration and the platform when it opens. */
@@ -81,8 +82,9 @@ export function SettingsCtrl(scope: SettingsScope, root: RootScope, neighbours: 
     }),
   };
   const audience = { profileKey: profiles.profileKey, platform: settings.version.PLATFORM, os: settings.os };
+  const rows = (): SettingsEntry[] => assembleSettingsRows(settings.list, context, (name) => injector.has(name));
   Object.assign(scope, {
-    settings: assembleSettingsRows(settings.list, context, (name) => injector.has(name)),
+    settings: rows(),
     currentProfileKey: profiles.profileKey,
     currentProfileTitle: profiles.profile?.title ?? '',
     currentArea: profiles.getMultiCitiesArea?.(),
@@ -97,6 +99,19 @@ export function SettingsCtrl(scope: SettingsScope, root: RootScope, neighbours: 
         if (version) Object.assign(scope, versionLines({ settings: settings.version, label, appVersion: version, profileKey: profiles.profileKey }));
       })
       .catch((failure: unknown) => logger.warn('The installed version could not be read', failure));
+  }
+
+  // a row's page may be in an area still on its way (the page opened during the idle loading): the rows are laid out again once it has come
+  const awaited = assembleSettingsRows(settings.list, context)
+    .map(neededComponent)
+    .filter((name): name is string => name !== undefined && !injector.has(name));
+  if (awaited.length > 0) {
+    neighbours.subsystems.provide(awaited).then(
+      () => {
+        scope.settings = rows();
+      },
+      (failure: unknown) => logger.warn('The pages of some rows could not be fetched', failure),
+    );
   }
 
   scope.isRowShown = (row: SettingsEntry): boolean => rowShows(row, audience);

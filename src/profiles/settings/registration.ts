@@ -21,7 +21,7 @@ controllers
     'SettingsCtrl',
     ['$scope', '$rootScope', '$injector', 'ProfileHelper', 'LocalStorageHelper', 'PermissionHelper', 'MessageHelper', '$platform'] as const,
     (scope, root, injector, profiles, storage, permissions, messages, platform) =>
-      SettingsCtrl(scope, root, { injector, profiles, storage, permissions, messages, app: platform.app }, {
+      SettingsCtrl(scope, root, { injector, profiles, storage, permissions, messages, app: platform.app, subsystems: injector.get('$subsystems') }, {
         list: SETTINGS_LIST,
         version: GLOBAL_CONF,
         dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,

@@ -5,7 +5,7 @@ import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import type { CompleteNotifSubscription } from '../store/ProfileHelper';
 import { SettingsAlertsCtrl, type AlertsScope } from './SettingsAlertsCtrl';
 import { SettingsChangeLanguageCtrl, type ChangeLanguageScope } from './SettingsChangeLanguageCtrl';
-import { SettingsCtrl, type SettingsPageSettings, type SettingsScope } from './SettingsCtrl';
+import { SettingsCtrl, type SettingsNeighbours, type SettingsPageSettings, type SettingsScope } from './SettingsCtrl';
 
 let h: FrameHarness;
 const eventTracking = vi.fn();
@@ -30,14 +30,18 @@ const SETTINGS: SettingsPageSettings = {
   os: '',
 };
 
-function settingsPage(settings: Partial<SettingsPageSettings> = {}, notificationsEnabled: () => Promise<boolean | undefined> = async () => true) {
+function settingsPage(
+  settings: Partial<SettingsPageSettings> = {},
+  notificationsEnabled: () => Promise<boolean | undefined> = async () => true,
+  subsystems: SettingsNeighbours['subsystems'] = { provide: async () => undefined },
+) {
   const scope = h.root.$new<SettingsScope>();
   const permissions = { isNotificationEnabled: vi.fn(notificationsEnabled) };
   const profiles = { profiles: { habitant: {} }, profileKey: 'habitant', profile: { title: 'Habitant' }, getMultiCitiesArea: () => undefined };
   SettingsCtrl(
     scope,
     h.root,
-    { injector: h.injector, profiles: profiles as never, storage: h.fakes.LocalStorageHelper as never, permissions, messages: h.fakes.MessageHelper, app: h.platform.app },
+    { injector: h.injector, profiles: profiles as never, storage: h.fakes.LocalStorageHelper as never, permissions, messages: h.fakes.MessageHelper, app: h.platform.app, subsystems },
     { ...SETTINGS, ...settings },
   );
   const opened = { popin: vi.spyOn(h.root, 'addPopinPage'), withHeader: vi.spyOn(h.root, 'addPopinWithHeader') };
@@ -55,6 +59,20 @@ describe('the settings page', () => {
     expect((scope.settings as SettingsEntry[]).map((row) => row.text)).toEqual(['SETTINGS_ALERTS', 'SETTINGS_MORE_APPS', 'SETTINGS_TECHNICAL_CENTER', 'SETTINGS_DIDACTITIEL', 'SETTINGS_ABOUT']);
     expect(scope.applicationVersion).toBe("Version de l'application : DEBUG ");
     expect(scope.isNightlyBuild).toBe(false);
+  });
+
+  it('lays its rows out again once the page of a row, still on its way when it opened, has come', async () => {
+    h.fakes.LocalStorageHelper.set('usefullApplications', [{ id: '1' }]);
+    const arrived = new Set(['SettingsAlertsCtrl', 'SettingsTechnicalCenterCtrl', 'DidactitielCtrl', 'CreditsApplicationCtrl']);
+    vi.spyOn(h.injector, 'has').mockImplementation((name) => arrived.has(name));
+    const provide = vi.fn(async (names: readonly string[]) => {
+      if (names.includes('SettingsUsefullApplicationsCtrl')) arrived.add('SettingsUsefullApplicationsCtrl');
+    });
+    const { scope } = settingsPage({}, undefined, { provide });
+    const titles = () => (scope.settings as SettingsEntry[]).map((row) => row.text);
+    expect(titles()).not.toContain('SETTINGS_MORE_APPS');
+    await vi.waitFor(() => expect(titles()).toEqual(['SETTINGS_ALERTS', 'SETTINGS_MORE_APPS', 'SETTINGS_TECHNICAL_CENTER', 'SETTINGS_DIDACTITIEL', 'SETTINGS_ABOUT']));
+    expect(provide).toHaveBeenCalledWith(expect.arrayContaining(['SettingsUsefullApplicationsCtrl']));
   });
 
   it('on a phone adds the installed version once the platform gives it', async () => {

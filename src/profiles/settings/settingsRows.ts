@@ -59,7 +59,7 @@ function removeFirst(rows: SettingsEntry[], text: string): void {
 }
 
 /** The component a row needs: the controller of its page, or the component of its action. */
-const neededComponent = (row: SettingsEntry): string | undefined => (row.action ? row.action.service : row.controller);
+export const neededComponent = (row: SettingsEntry): string | undefined => (row.action ? row.action.service : row.controller);
 
 /**
  * The rows of the settings page, in their order, for this device and this data;
