@@ -73,8 +73,6 @@ export const PROFILES_LABELS = {
   PROFILE_MULTICITIES_TITLE: 'Personnalisez votre application',
   PROFILE_POPOVER_ACTIVATION_MESSAGE: 'La personnalisation par commune est disponible. Profitez-en maintenant (votre application sera réinitialisée) ou plus tard en modifiant votre profil via le menu réglages.',
   PROFILE_POPOVER_ACTIVATION_TITLE: 'Mise à jour de votre App',
-  PROFILE_POPOVER_CHANGE: 'Modification',
-  PROFILE_POPOVER_CHANGE_MESSAGE: 'Vous avez changé la personnalisation de votre application. Celle-ci va être réinitialisée selon ce choix.',
   PROFILE_POPOVER_DEACTIVATION_MESSAGE: "La personnalisation par commune n'est plus disponible. Nous vous invitons à sélectionner un nouveau profil. Votre application va être réinitialisée!",
   PROFILE_POPOVER_DEACTIVATION_TITLE: 'Mise à jour de votre App',
   PROFILE_SAVE_BUTTON: 'Enregistrer',

@@ -15,6 +15,13 @@ export interface ChoiceNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
 }
 
+/** The components a profile page's controller is given, in the order of `choiceNeighbours`' values. */
+export const CHOICE_NEIGHBOURS = ['$rootScope', 'ProfileHelper', 'LocalStorageHelper', 'RouteHelper', 'AccountHelper', '$injector'] as const;
+
+type NeighbourValues = [ChoiceNeighbours['root'], ChoiceNeighbours['profiles'], ChoiceNeighbours['storage'], ChoiceNeighbours['routes'], ChoiceNeighbours['account'], ChoiceNeighbours['injector']];
+
+export const choiceNeighbours = ([root, profiles, storage, routes, account, injector]: NeighbourValues): ChoiceNeighbours => ({ root, profiles, storage, routes, account, injector });
+
 export const PROFILE_MODE_KEY = 'profile_mode';
 export const SELECTED_AREAS_KEY = 'selectedAreas';
 export const HOME_ROUTE = '/home';

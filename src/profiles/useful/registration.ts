@@ -1,10 +1,7 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { platformUtils } from '@/core/utils/platformUtils';
-import { applicationUtils } from '@/core/utils/applicationUtils';
-import { controllers, services } from '@/kernel/registry/modules';
-import { SettingsUsefullApplicationsCtrl, type UsefulApplicationsScope } from './SettingsUsefullApplicationsCtrl';
-import { SettingsUsefullNumbersCtrl, type UsefulNumbersScope } from './SettingsUsefullNumbersCtrl';
+import { services } from '@/kernel/registry/modules';
 import { UsefullApplicationsHttpService } from './UsefullApplicationsHttpService';
 import { UsefullNumbersHttpService } from './UsefullNumbersHttpService';
 
@@ -13,12 +10,9 @@ declare module '@/kernel/registry/types' {
     UsefullApplicationsHttpService: UsefullApplicationsHttpService;
     UsefullNumbersHttpService: UsefullNumbersHttpService;
   }
-  interface ControllerScopes {
-    SettingsUsefullApplicationsCtrl: UsefulApplicationsScope;
-    SettingsUsefullNumbersCtrl: UsefulNumbersScope;
-  }
 }
 
+// the loading reads both lists; their pages are the area ./pages
 services
   .factory(
     'UsefullApplicationsHttpService',
@@ -39,16 +33,3 @@ services
       }),
   );
 
-controllers
-  .controller(
-    'SettingsUsefullApplicationsCtrl',
-    ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
-    (scope, root, storage, injector) =>
-      SettingsUsefullApplicationsCtrl(scope, root, { storage, injector, applications: applicationUtils, osName: () => platformUtils.getOSName() }),
-  )
-  .controller(
-    'SettingsUsefullNumbersCtrl',
-    ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const,
-    // the page's own `call` shadows the root's
-    (scope, root, storage, injector) => SettingsUsefullNumbersCtrl(scope, root, { storage, injector }),
-  );
