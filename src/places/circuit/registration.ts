@@ -67,3 +67,5 @@ directives
   }))
   // the circuit as the widget and the list's rows draw it, without a scope of its own
   .widget('circuitItemBody', [] as const, () => ({ element: CircuitItemBody }));
+
+export { CIRCUIT_LABELS as labels } from './labels';

@@ -35,3 +35,5 @@ directives
   }))
   // the station as the widget and the list's rows draw it, without a scope of its own
   .widget('bikeItemBody', [] as const, () => ({ element: BikeItemBody }));
+
+export { BIKE_LABELS as labels } from './labels';

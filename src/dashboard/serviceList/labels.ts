@@ -1,0 +1,7 @@
+import type { LabelTexts } from '@/core/labels/types';
+
+/** The built-in French texts that only this area's screens show: they come with its chunk. */
+export const SERVICE_LIST_LABELS = {
+  CHOOSE_DIRECTION_POPUP_MESSAGE: 'Veuillez choisir votre direction',
+  CHOOSE_DIRECTION_POPUP_TITLE: 'Direction',
+} satisfies LabelTexts;
