@@ -5,7 +5,6 @@ export const PLACES_LABELS = {
   ACCESSIBILITY_LOCOMOTION: 'Mode de déplacement',
   ADDRESS_FAVORITE_POPUP_TITLE: 'Titre du favori',
   AREA_FILTER_ALL_CHOICES: "Toute l'agglomération",
-  AREA_FILTER_SEARCH_PLACEHOLDER: 'Rechercher parmi les villes ...',
   AROUNDME_TITLE: 'Autour de moi',
   CALENDAR_ERROR_OPENING: "Impossible d'ouvrir l'agenda.",
   CATEGORY_FILTER_ALL_CHOICES: 'Tous',

@@ -15,8 +15,9 @@ const IMPORTED = /(?:^import\s+(?!type\s)[^'";]*?\bfrom\s+|^export\s+(?!type\s)[
 const EXTENSIONS = ['', '.ts', '.vue', '/index.ts'];
 // a template named by its path ("directives/services/airport/airport")
 const TEMPLATE_PATH = /['"`]((?:partials|directives)\/[\w/-]+)['"`]/g;
-// a key formed at run time from its start (`SERVICES_TRAFFIC_CONGESTION_${level}`)
-const KEY_START = /`([A-Z][A-Z0-9_]*)\$\{/g;
+// a key formed at run time from its start (`SERVICES_TRAFFIC_CONGESTION_${level}`); a name upper-cased
+// once formed is made of data (a configuration member), not a key, which is written in capitals
+const KEY_START = /`([A-Z][A-Z0-9_]*)\$\{[^`]*`(?!\s*\.toUpperCase\(\))/g;
 const WORD = /\b[A-Z][A-Z0-9_]*\b/g;
 
 function resolveImport(file: string, address: string): string | undefined {

@@ -67,7 +67,6 @@ export const TRANSPORT_LABELS = {
   SERVICES_WEATHER_TITLE: 'Météo',
   SERVICE_FATMAP_DESC: 'Le domaine en 3D',
   SERVICE_FATMAP_TITLE: 'Carte 3D',
-  SERVICE_TRANSPORT_LOADMORE: '+ de résulats',
   SLOPE_SERVICE_LONG_TILE_OPENED_LIFTS: 'Remontées mécaniques',
   SLOPE_SERVICE_LONG_TILE_OPENED_SLOPES: 'Pistes Ouvertes',
   SLOPE_SERVICE_TITLE: 'Pistes et remontées',

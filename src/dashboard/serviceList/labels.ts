@@ -4,4 +4,5 @@ import type { LabelTexts } from '@/core/labels/types';
 export const SERVICE_LIST_LABELS = {
   CHOOSE_DIRECTION_POPUP_MESSAGE: 'Veuillez choisir votre direction',
   CHOOSE_DIRECTION_POPUP_TITLE: 'Direction',
+  SERVICE_LIST_AIRPORT_WITHOUT_CODE: "Les vols de cet aérodrome ne sont pas disponibles : choisissez un autre aéroport.",
 } satisfies LabelTexts;
