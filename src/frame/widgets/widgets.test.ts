@@ -103,6 +103,25 @@ describe('infiniteScroll', () => {
     expect(onEndScroll).toHaveBeenCalledOnce();
   });
 
+  it('counts the items from the end across the blocks of the target elements', () => {
+    const onEndScroll = vi.fn();
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    createApp(defineComponent({
+      render: () =>
+        hyperscript(InfiniteScroll, { onEndScroll, endScrollIndex: 10, targetElement: '.block', data: { hasMore: true } }, () =>
+          [0, 1, 2].map((block) => hyperscript('ul', { class: 'block', key: block }, Array.from({ length: 8 }, (_, i) => hyperscript('li', { key: i }, String(8 * block + i)))))),
+    })).mount(el);
+    const widget = el.querySelector('.infinite-scroll') as HTMLElement;
+    Object.defineProperty(widget, 'clientHeight', { value: 100 });
+    const reads = [...widget.querySelectorAll('li')].map((item) => vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect));
+    widget.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(reads.map((read) => read.mock.calls.length).join('')).toBe('000000000000010000000000');
+    expect(onEndScroll).toHaveBeenCalledOnce();
+  });
+
   it('arms again on new data that has more, and takes the last item of a short list', async () => {
     const { onEndScroll, scrollTo, data } = list(8, 10);
     scrollTo(41);

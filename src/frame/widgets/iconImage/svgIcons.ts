@@ -1,4 +1,4 @@
-import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
+import { onSanitizerLoaded, sanitizerLoaded, type SanitizedHtml } from '@/core/sanitize/safeHtml';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { svgMarkup } from './svgMarkup';
 
@@ -40,6 +40,12 @@ export class SvgIcons {
     void asked.then((markup) => {
       if (!markup) this.ready.delete(url);
     });
+    // markup cleaned before the sanitiser has arrived is its plain text: worked out again after
+    if (!sanitizerLoaded()) {
+      onSanitizerLoaded(() => {
+        if (this.ready.get(url) === asked) this.ready.delete(url);
+      });
+    }
     return asked;
   }
 
