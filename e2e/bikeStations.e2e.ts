@@ -76,7 +76,10 @@ describe('bike-sharing stations of the sample city', () => {
     await page.locator('#popin .service-list-map-button').click();
     await page.locator('#popin .items-results-map').waitFor();
     await expect.poll(() => page.locator('#popin .items-map-card .bike-map-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(await page.locator('#popin .items-map-card .bike-map-card .bike-item.on-map').count()).toBe(await page.locator('#popin .items-map-card .bike-map-card').count());
+    // the card's widget comes on its first use: the cards fill in once it has
+    await expect
+      .poll(async () => (await page.locator('#popin .items-map-card .bike-map-card .bike-item.on-map').count()) === (await page.locator('#popin .items-map-card .bike-map-card').count()))
+      .toBe(true);
     await animationsDone(page);
     await page.screenshot({ path: 'test-results/bike-map-tablet.png' });
     expect(errors).toEqual([]);

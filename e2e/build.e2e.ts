@@ -32,18 +32,23 @@ describe('the production build', () => {
     expect(verdict.failures).toEqual([]);
   });
 
-  it('brings the core modules that the entry does without in one chunk, and keeps the entry whole', () => {
+  it("brings the core modules that the start's chunks reach in one chunk, and what those chunks share in another, and keeps the entry whole", () => {
     const manifest = JSON.parse(readFileSync(path.join('dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
     const chunkModules = JSON.parse(readFileSync(path.join('dist', CHUNK_MODULES_FILE), 'utf8')) as Record<string, string[]>;
     const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-    const withCore = Object.keys(chunkModules).filter((file) => file !== entry?.file && chunkModules[file]?.some((id) => id.startsWith('src/core/')));
-    expect(withCore).toHaveLength(1);
+    const chunkOf = (id: string): string | undefined => Object.keys(chunkModules).find((file) => chunkModules[file]?.includes(id));
     expect(entry?.imports ?? []).toEqual([]);
     expect(chunkModules[entry?.file ?? '']).toContain('node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js');
-    // what the rest of the frame shares with the areas is one chunk too, beside the rest of the frame's own
-    const chunkOf = (id: string): string | undefined => Object.keys(chunkModules).find((file) => chunkModules[file]?.includes(id));
+    // the core's modules of the start's chunks (the display filters, the after-start texts, the utilities), a core module only a page uses aside
+    const core = chunkOf('src/core/utils/dateUtils.ts');
+    const ofStart = ['src/core/filters/registration.ts', 'src/core/labels/texts/afterStart.ts', 'src/core/graphql/fragments.ts', 'src/core/utils/colorCheck.ts'];
+    expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => core));
+    expect(core).not.toBe(entry?.file);
+    expect(chunkOf('src/core/utils/donutUtils.ts')).not.toBe(core);
+    // what the start's chunks share (the rest of the frame, the subsystems' own and their start areas) is one chunk too
     const shared = chunkOf('src/frame/serviceKinds/tileState.ts');
-    expect([chunkOf('src/frame/rootController/openers.ts'), chunkOf('src/frame/footer/tabBarItems.ts')]).toEqual([shared, shared]);
+    const sharing = ['src/frame/rootController/openers.ts', 'src/frame/footer/tabBarItems.ts', 'src/dashboard/groups/GroupBar.ts', 'src/platform/secureStorage/web.ts'];
+    expect(sharing.map(chunkOf)).toEqual(sharing.map(() => shared));
     expect(shared).not.toBe(chunkOf('src/frame/laterFrame.ts'));
   });
 });

@@ -65,9 +65,10 @@ export async function openPlaces({ total, pageSize }) {
 
 export async function openCircuits({ total, pageSize }) {
   const { rootScope, injector } = window.appBootstrap;
+  // each mode's picture as the service hands it to the list: an icon record
   const modes = [
-    { id: '/tourlocomotions/1', name: 'À pied', icon: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-walk.svg' } },
-    { id: '/tourlocomotions/2', name: 'À vélo', icon: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-bike.svg' } },
+    { id: '/tourlocomotions/1', name: 'À pied', icon: { type: 'icon', value: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-walk.svg' } } },
+    { id: '/tourlocomotions/2', name: 'À vélo', icon: { type: 'icon', value: { format: 'image/svg+xml', contentUrl: '/img/circuits/mode-bike.svg' } } },
   ];
   const circuits = Array.from({ length: total }, (_, index) => ({
     id: `/tours/${index + 1}`,

@@ -4,16 +4,17 @@ import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './firstRun';
 import { animationsDone, collectErrors, loaded, maskDown } from './frame';
 import { seriousViolations, smallTargets } from './pageChecks';
 
-/** What the walk found, by page: serious accessibility violations, controls under 44 px, console errors, error banners, steps that failed. */
+/** What the walk found, by page: serious accessibility violations, controls under 44 px, console errors, error banners, label keys shown in place of their texts, steps that failed. */
 export interface Found {
   violations: Record<string, string[]>;
+  keys: Record<string, string[]>;
   small: Record<string, string[]>;
   errors: Record<string, string[]>;
   banners: Record<string, string[]>;
   failed: Record<string, string>;
 }
 
-export const nothingFound = (): Found => ({ violations: {}, small: {}, errors: {}, banners: {}, failed: {} });
+export const nothingFound = (): Found => ({ violations: {}, keys: {}, small: {}, errors: {}, banners: {}, failed: {} });
 
 /**
  * Keeps the text of every error banner the page shows: the app's exceptions end in one (its
@@ -76,11 +77,18 @@ export async function quiet(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
-/** Checks what the page shows: no serious accessibility violation, no console error nor error banner since the last check and, when asked, no control under 44 px. */
+// a text missing from the label table shows as its key: upper snake case of two words or more
+function shownKeys(): string[] {
+  return [...new Set(document.body.innerText.match(/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/g) ?? [])];
+}
+
+/** Checks what the page shows: no serious accessibility violation, no label key in place of its text, no console error nor error banner since the last check and, when asked, no control under 44 px. */
 export async function check(walk: WalkPage, name: string, found: Found, { targets = false } = {}): Promise<void> {
   await quiet(walk.page);
   const violations = await seriousViolations(walk.page);
   if (violations.length > 0) found.violations[name] = violations;
+  const keys = await walk.page.evaluate(shownKeys);
+  if (keys.length > 0) found.keys[name] = keys;
   if (targets) {
     const small = await smallTargets(walk.page);
     if (small.length > 0) found.small[name] = small;

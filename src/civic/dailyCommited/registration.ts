@@ -106,3 +106,5 @@ controllers
       label: (key) => labelText(root, key),
     }),
   );
+
+export { DAILY_COMMITED_LABELS as labels } from './labels';

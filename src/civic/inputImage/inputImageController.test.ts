@@ -7,6 +7,7 @@ import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { FakeCamera } from '@/testing/fakeCamera';
 import { CameraHelper } from '../camera/CameraHelper';
 import { CIVIC_LABELS } from '../labels';
+import { INPUT_IMAGE_LABELS } from './labels';
 import { editImageController, type EditImageScope } from './editImageController';
 import { inputImageController, type InputImageScope } from './inputImageController';
 import { NotAPictureError } from './pictureFile';
@@ -20,7 +21,7 @@ const messages = { sendErrorMessage: vi.fn() };
 
 beforeEach(() => {
   root = createRootScope();
-  setLabels(root, { ...LABELS_CONF, ...CIVIC_LABELS });
+  setLabels(root, { ...LABELS_CONF, ...CIVIC_LABELS, ...INPUT_IMAGE_LABELS });
   shown = [];
   root.showPopover = (record) => void shown.push(record);
   root.closePopover = vi.fn();

@@ -18,3 +18,5 @@ directives
       setup: (scope) => editImageController(scope, { root, camera, messages, storage }),
     }),
   }));
+
+export { INPUT_IMAGE_LABELS as labels } from './labels';

@@ -54,3 +54,5 @@ controllers
       startPosition: () => reportingStartPosition({ root, injector }),
     }),
   );
+
+export { REPORTING_LABELS as labels } from './labels';

@@ -64,3 +64,5 @@ controllers
   .controller('RetirementHomeRequestCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
     RetirementHomeRequestCtrl(scope, { root, injector }),
   );
+
+export { RETIREMENT_HOME_LABELS as labels } from './labels';

@@ -42,3 +42,5 @@ directives.widget('menusList', ['$templateCache', '$rootScope', '$injector'] as 
     setup: (scope) => injector.instantiate('MenusListCtrl', { $scope: scope }),
   }),
 }));
+
+export { SCHOOL_LABELS as labels } from './labels';

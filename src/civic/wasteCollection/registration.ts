@@ -31,3 +31,5 @@ services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '
     expressions: loadExpressionReader,
   }),
 );
+
+export { WASTE_COLLECTION_LABELS as labels } from './labels';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { CIVIC_LABELS } from '../labels';
+import { WASTE_COLLECTION_LABELS } from './labels';
 import { loadExpressionReader, type ExpressionReader } from '@/core/openingHours/openingHoursExpression';
 import { binOf } from './wasteBins';
 import type { WasteCollectionPointAnswer } from './wasteCollectionRecords';
@@ -27,7 +28,7 @@ const at = (text: string): Date => {
 const stamp = (date: Date | undefined): string | undefined =>
   date && `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')} ${date.toTimeString().slice(0, 5)}`;
 
-const LABELS = { ...LABELS_CONF, ...CIVIC_LABELS };
+const LABELS = { ...LABELS_CONF, ...CIVIC_LABELS, ...WASTE_COLLECTION_LABELS };
 const BINS = { om: { color: '#6b6b6b', label: 'SERVICES_TRI_GREEN_BIN', icon: 'trash' }, verre: { color: '#2e7d32', label: 'SERVICES_TRI_GLASS', icon: 'glass' } };
 const point = (schedule: string | null, id = 'g1', flux = 'OM'): WasteCollectionPointAnswer => ({ id, name: 'Secteur', flux, container: null, schedule, area: null });
 const schedule = (points: WasteCollectionPointAnswer[], now: string) => scheduleCollectionPoints(points, { readExpression, bins: BINS, labels: LABELS, now: at(now) });

@@ -46,3 +46,5 @@ controllers
   .controller('WasteCollectionKestravaDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
     WasteCollectionKestravaDetailCtrl(scope, { root, injector }),
   );
+
+export { WASTE_COLLECTION_KESTRAVA_LABELS as labels } from './labels';

@@ -90,3 +90,5 @@ controllers
   .controller('WasteCollectionPelmoraReportingCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper', 'ReportingHttpService'] as const, (scope, root, injector, banners, reporting) =>
     WasteCollectionPelmoraReportingCtrl(scope, { root, injector, reporting, banners, label: (key) => labelText(root, key) }),
   );
+
+export { WASTE_COLLECTION_PELMORA_LABELS as labels } from './labels';

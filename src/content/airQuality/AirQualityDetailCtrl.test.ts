@@ -3,6 +3,9 @@ import type { Tile } from '@/frame/serviceKinds';
 import french from '@/l10n/fr';
 import { createTestInjector } from '@/testing';
 import { CONTENT_LABELS } from '../labels';
+import { AIR_QUALITY_LABELS } from './labels';
+
+const LABELS = { ...CONTENT_LABELS, ...AIR_QUALITY_LABELS };
 import { airQualityDays } from './airQualityDays';
 import { AirQualityDetailCtrl, type AirQualityDetailScope } from './AirQualityDetailCtrl';
 
@@ -25,12 +28,12 @@ function detailPage(answer: unknown[]) {
     airQuality: { storedAt: (zone: unknown) => (zone === 'VEL01' ? '09:15' : undefined) },
     filters: ((name: string) => (name === 'lastUpdate' ? lastUpdate : undefined)) as never,
     templates: { load: () => Promise.resolve(undefined) },
-    display: () => ({ labels: CONTENT_LABELS, formats: french }),
+    display: () => ({ labels: LABELS, formats: french }),
     draw,
   });
   const tile = {
     service: { id: '112', title: "Qualité de l'air", name: 'airquality', htmlcontent: '<p>Indices de l’observatoire</p>' },
-    subscriptionDetail: { id: '1', params: { atmozonecode: 'VEL01' }, data: { name: 'Velmira', measurements: airQualityDays(answer, CONTENT_LABELS, french) }, alerts: [] },
+    subscriptionDetail: { id: '1', params: { atmozonecode: 'VEL01' }, data: { name: 'Velmira', measurements: airQualityDays(answer, LABELS, french) }, alerts: [] },
     template: { templateDetail: 'partials/services/air-quality/air-quality-detail', data: {} },
   } as unknown as Tile;
   return { scope, hooks, tile, eventTracking, draw };

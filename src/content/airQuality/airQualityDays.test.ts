@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONTENT_LABELS as LABELS } from '../labels';
+import { CONTENT_LABELS } from '../labels';
+import { AIR_QUALITY_LABELS } from './labels';
 import french from '@/l10n/fr';
 import { airQualityChart } from './airQualityChart';
 import { airQualityDays, todayOrFirst } from './airQualityDays';
 import { atmoIndex } from './atmoIndex';
+
+const LABELS = { ...CONTENT_LABELS, ...AIR_QUALITY_LABELS };
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 1, 10, 30) }));
 afterEach(() => vi.useRealTimers());

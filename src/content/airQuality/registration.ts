@@ -49,3 +49,5 @@ controllers
       draw: drawChart,
     }),
   );
+
+export { AIR_QUALITY_LABELS as labels } from './labels';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import { CONTENT_LABELS } from '../labels';
+import { AIRQUALITY_CERTIFICATE_LABELS } from './labels';
 import { AirQualityCertificateHttpService } from './AirQualityCertificateHttpService';
 import { airQualityCertificateTileTemplate } from './airQualityCertificateTileTemplate';
 import { AIR_QUALITY_CERTIFICATE_SERVICE } from './airQualityCertificateService';
@@ -17,7 +18,7 @@ function stickers(now: Date, declared?: unknown) {
   const bed = createDevBackendTestbed();
   if (declared !== undefined) bed.storage.set('airQualitySticker', declared);
   const geolocation = { getDefaultCity: () => ({ label: 'Velmira', zoom: 13 }) };
-  const service = new AirQualityCertificateHttpService({ graphql: bed.injector.get('GraphqlHelper'), storage: bed.storage, alerts: () => undefined, geolocation: () => geolocation, lifetimes: () => LIFETIMES, labels: () => CONTENT_LABELS });
+  const service = new AirQualityCertificateHttpService({ graphql: bed.injector.get('GraphqlHelper'), storage: bed.storage, alerts: () => undefined, geolocation: () => geolocation, lifetimes: () => LIFETIMES, labels: () => ({ ...CONTENT_LABELS, ...AIRQUALITY_CERTIFICATE_LABELS }) });
   return { bed, service };
 }
 

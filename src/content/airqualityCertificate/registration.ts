@@ -44,3 +44,5 @@ controllers
   .controller('AirQualityCertificateCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
     AirQualityCertificateCtrl(scope, { root, storage, stickers: injector.get('AirQualityCertificateHttpService'), injector }),
   );
+
+export { AIRQUALITY_CERTIFICATE_LABELS as labels } from './labels';

@@ -38,3 +38,5 @@ controllers.controller('AvailabilityDetailsCtrl', ['$scope', '$rootScope', '$inj
     labels: () => currentLabels(root),
   }),
 );
+
+export { AVAILABILITY_LABELS as labels } from './labels';

@@ -44,3 +44,5 @@ directives
       setup: (scope) => injector.instantiate('MovieItemCtrl', { $scope: scope }),
     }),
   }));
+
+export { CINEMA_LABELS as labels } from './labels';

@@ -32,3 +32,5 @@ controllers
   .controller('dealDetailCtrl', ['$scope', '$injector', 'CouponingHttpService'] as const, (scope, injector, deals) =>
     dealDetailCtrl(scope, { injector, deals }),
   );
+
+export { COUPONING_LABELS as labels } from './labels';

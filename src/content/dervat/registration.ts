@@ -35,3 +35,5 @@ controllers
   .controller('DervatContactFormCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'DervatHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, dervat, banners) =>
     DervatContactFormCtrl(scope, { root, injector, storage, dervat, banners, uploadTimeout: () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT_UPLOAD }),
   );
+
+export { DERVAT_LABELS as labels } from './labels';

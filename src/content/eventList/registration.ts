@@ -18,3 +18,5 @@ directives.widget('eventList', ['$templateCache', '$rootScope', '$injector'] as 
     setup: (scope) => injector.instantiate('EventListCtrl', { $scope: scope }),
   }),
 }));
+
+export { EVENT_LIST_LABELS as labels } from './labels';

@@ -24,3 +24,5 @@ services.factory('FavoritesEventHelper', ['$rootScope', '$injector', 'LocalStora
     ),
   ),
 );
+
+export { FAVORITE_EVENTS_LABELS as labels } from './labels';

@@ -8,3 +8,5 @@ declare module '@/kernel/registry/types' {
 }
 
 controllers.controller('FreeContentDetailCtrl', ['$scope', '$injector'] as const, (scope, injector) => FreeContentDetailCtrl(scope, injector));
+
+export { FREE_CONTENT_LABELS as labels } from './labels';

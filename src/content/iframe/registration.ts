@@ -26,3 +26,5 @@ controllers.controller('IframeCtrl', ['$scope', '$rootScope', '$injector', 'Load
 );
 
 directives.widget('iframeOnload', [] as const, () => ({ attribute: iframeOnload() }));
+
+export { IFRAME_LABELS as labels } from './labels';

@@ -106,3 +106,5 @@ controllers
     (scope, root, injector, library, loader) =>
       MultimediaLibraryItemCtrl(scope, { root, library, loader, isConnected: () => injector.optional('AccountHelper')?.isConnected() === true }),
   );
+
+export { MULTIMEDIA_LIBRARY_LABELS as labels } from './labels';

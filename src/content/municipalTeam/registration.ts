@@ -19,3 +19,5 @@ services.factory('MunicipalTeamHttpService', ['GraphqlHelper'] as const, (graphq
 controllers
   .controller('MunicipalTeamDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => MunicipalTeamDetailCtrl(scope, { root, injector }))
   .controller('MunicipalTeamDetailMemberCtrl', ['$scope', '$injector'] as const, (scope, injector) => MunicipalTeamDetailMemberCtrl(scope, injector));
+
+export { MUNICIPAL_TEAM_LABELS as labels } from './labels';

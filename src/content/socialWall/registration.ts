@@ -40,3 +40,5 @@ directives.widget('socialPost', ['$templateCache', '$rootScope', '$injector'] as
     setup: (scope) => injector.instantiate('SocialPostCtrl', { $scope: scope }),
   }),
 }));
+
+export { SOCIAL_WALL_LABELS as labels } from './labels';

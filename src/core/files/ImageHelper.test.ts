@@ -71,6 +71,21 @@ describe('ImageHelper', () => {
     expect(revokeObjectURL).not.toHaveBeenCalled();
   });
 
+  it('shares one answer among the pictures of one address asked together, and asks again once it is given', async () => {
+    const reads = vi.spyOn(records, 'get');
+    const together = await Promise.all(Array.from({ length: 20 }, () => images.getImage(ADDRESS, { minutesToCache: 60 })));
+    expect(new Set(together)).toEqual(new Set(['blob:app/1']));
+    expect([client.get.mock.calls.length, reads.mock.calls.length]).toEqual([1, 1]);
+    await settle();
+    const path = `file:///data/${DATA_FOLDER}/${encodeURIComponent(ADDRESS)}.png`;
+    expect(await Promise.all([images.getImage(ADDRESS, { minutesToCache: 60 }), images.getImage(ADDRESS, { minutesToCache: 60 })])).toEqual([storage.toWebViewUrl(path), storage.toWebViewUrl(path)]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    storage.available = false;
+    answer = () => Promise.reject({ status: -1, data: null });
+    expect(await Promise.all([images.getImage(ADDRESS), images.getImage(ADDRESS, { storageKey: 'splash' })])).toEqual([ADDRESS, ADDRESS]);
+    expect(client.get).toHaveBeenCalledTimes(3);
+  });
+
   it('names the file and the record after the storage key when one is given', async () => {
     await images.getImage(ADDRESS, { minutesToCache: 60, storageKey: 'splash' });
     await settle();

@@ -40,6 +40,8 @@ function pictureData(response: PictureResponse): Blob {
 /** Pictures by address, kept as files on the device for a lifetime. */
 export class ImageHelper {
   private readonly logger = getInstance('ImageHelper');
+  // the pictures of a list's rows ask the same address together: they share one answer
+  private readonly asking = new Map<string, Promise<string>>();
 
   constructor(
     private readonly client: PictureClient,
@@ -52,8 +54,17 @@ export class ImageHelper {
   }
 
   /** An address the web view can display; the address itself when nothing better can be had. */
-  async getImage(url: string, options: ImageOptions = {}): Promise<string> {
+  getImage(url: string, options: ImageOptions = {}): Promise<string> {
     const key = options.storageKey ?? url;
+    const asked = `${key}\n${url}`;
+    const current = this.asking.get(asked);
+    if (current) return current;
+    const answer = this.find(url, key, options.minutesToCache ?? null).finally(() => this.asking.delete(asked));
+    this.asking.set(asked, answer);
+    return answer;
+  }
+
+  private async find(url: string, key: string, minutesToCache: number | null): Promise<string> {
     const record = this.storage.get(key);
     if (typeof record.content === 'string' && record.content !== '' && !record.expired) {
       try {
@@ -63,7 +74,7 @@ export class ImageHelper {
       }
     }
     try {
-      return await this.download(url, key, options.minutesToCache ?? null);
+      return await this.download(url, key, minutesToCache);
     } catch {
       this.logger.debug('Picture download failed:', url);
       return url;

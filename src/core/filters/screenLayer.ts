@@ -1,4 +1,5 @@
 import type { ObjectDirective, Plugin } from 'vue';
+import { insertMarkup } from '@/core/sanitize/markupCopies';
 import { onSanitizerLoaded, SanitizedHtml, safeHtml } from '@/core/sanitize/safeHtml';
 import { openUrl } from '@/core/utils/openUrl';
 import type { FilterLookup } from '@/kernel/registry/types';
@@ -43,7 +44,7 @@ function show(element: HTMLElement, value: unknown): void {
   // an unchanged value touches no node
   if (shownMarkup.get(element) === markup) return;
   shownMarkup.set(element, markup);
-  element.innerHTML = markup;
+  insertMarkup(element, markup);
 }
 
 /** `v-safe-html`: the one way a template inserts markup, always through the sanitiser. */

@@ -26,7 +26,7 @@ export function labelText(root: RootScope, key: string, fallback: LabelFallback 
 }
 
 /**
- * A subsystem's built-in texts, arriving with its chunk after the start: under the
+ * A subsystem's or an area's built-in texts, arriving with its chunk after the start: under the
  * build's texts and under the current language's translations, whatever the order of arrival.
  */
 export function addSubsystemLabels(root: RootScope, texts: Readonly<LabelTexts>): void {
@@ -35,7 +35,7 @@ export function addSubsystemLabels(root: RootScope, texts: Readonly<LabelTexts>)
   if (!current) return;
   const missing = Object.entries(added).filter(([key]) => !Object.hasOwn(current, key));
   if (missing.length === 0) return;
-  // no screen of the arriving subsystem has read its texts yet: the table in force grows in place
+  // no screen of the arriving chunk has read its texts yet: the table in force grows in place
   if (Object.isExtensible(current)) Object.assign(current, Object.fromEntries(missing));
   else setLabels(root, { ...current, ...Object.fromEntries(missing) });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick, watchEffect } from 'vue';
-import { LABEL_MODULES } from '@/testing/subsystems';
+import { LABEL_MODULES } from '@/testing/labelModules';
 import { BUILT_IN_LABELS } from './builtInLabels';
 import { addBuiltInLabels, LABELS_CONF, withLabelsLayer } from './labelsConf';
 import { addSubsystemLabels, setLabels } from './labelText';

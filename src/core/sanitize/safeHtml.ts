@@ -100,6 +100,11 @@ export function loadSanitizer(): Promise<void> {
   return loading;
 }
 
+/** Whether the purifier has arrived: markup cleaned before is its plain text. */
+export function sanitizerLoaded(): boolean {
+  return purifiers !== undefined;
+}
+
 /** Calls back once the purifier has arrived (at once when it has). */
 export function onSanitizerLoaded(listener: () => void): void {
   if (purifiers) listener();

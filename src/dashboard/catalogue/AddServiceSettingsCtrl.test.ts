@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '../labels';
+import { CATALOGUE_LABELS } from './labels';
 import { createRootScope } from '@/kernel/scope/Scope';
 import { AddServiceSettingsCtrl, type AddServiceSettingsScope } from './AddServiceSettingsCtrl';
 import type { CatalogueSettings } from './catalogueSettings';
 
 function settingsPage(start: CatalogueSettings, groups = [{ id: '/groupservices/1', icon: { type: 'font' as const, value: 'x' } }]) {
   const root = createRootScope();
-  setLabels(root, { ...LABELS_CONF, ...DASHBOARD_LABELS });
+  setLabels(root, { ...LABELS_CONF, ...DASHBOARD_LABELS, ...CATALOGUE_LABELS });
   root.back = vi.fn(() => Promise.resolve()) as never;
   let kept = JSON.parse(JSON.stringify(start));
   const store = { loadSettings: () => JSON.parse(JSON.stringify(kept)), saveSettings: vi.fn((settings: CatalogueSettings) => void (kept = JSON.parse(JSON.stringify(settings)))) };

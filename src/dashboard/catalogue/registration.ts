@@ -31,3 +31,5 @@ controllers
   .controller('AddServiceSettingsCtrl', ['$scope', '$rootScope', '$injector', 'MessageHelper'] as const, (scope, root, injector, messages) =>
     AddServiceSettingsCtrl(scope, { root, settingsStore: settingsStoreOf(injector), messages }),
   );
+
+export { CATALOGUE_LABELS as labels } from './labels';

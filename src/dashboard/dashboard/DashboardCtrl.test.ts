@@ -241,11 +241,13 @@ describe('DashboardCtrl long press', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('switches edit mode on after 500 ms of press, not when released before', () => {
+  it('switches edit mode on after 500 ms of press, not when released before', async () => {
     const { root, scope, tiles } = setUp({ active: false });
     const press = scope.touchstart as (event: Event, tile: Tile) => void;
     const release = scope.touchend as () => void;
     press(new Event('mousedown'), tiles[0]!);
+    // the drag's code comes with the first press
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(400);
     release();
     vi.advanceTimersByTime(1000);
@@ -255,9 +257,10 @@ describe('DashboardCtrl long press', () => {
     expect(root.editMode).toBe(true);
   });
 
-  it('takes no press on the add-service tile', () => {
+  it('takes no press on the add-service tile', async () => {
     const { root, scope, tiles } = setUp({ active: false });
     (scope.touchstart as (event: Event, tile: Tile) => void)(new Event('mousedown'), tiles[2]!);
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(1000);
     expect(root.editMode).toBe(false);
   });

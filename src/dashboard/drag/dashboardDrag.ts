@@ -7,7 +7,6 @@ import type { Scope } from '@/kernel/scope/Scope';
 import type { UIHelper } from '../layout/UIHelper';
 import { afterElementSlide, elementScrollBlock, listenPagePointer } from './domDragPorts';
 import type { Point } from './dragGeometry';
-import type { PointerInput } from './pointer';
 import { TileDrag, type DragSettings } from './TileDrag';
 
 /** The dashboard's profile, as far as the drag reads it. */
@@ -55,8 +54,8 @@ export function dragSettings(): DragSettings {
 const scrollBlockId = (profile: DragProfile): string => `dashboard-profile-${String(profile.technicalId)}`;
 const tileElementId = (profile: DragProfile, tile: Tile): string => `tile-${String(profile.technicalId)}-${String(tile.id)}`;
 
-/** Puts the tile drag's press, move and release operations on a dashboard's page state. */
-export function installTileDrag(scope: Scope, profile: () => DragProfile, needs: DashboardDragNeeds): TileDrag {
+/** The tile drag on a dashboard's page state, which `installTileDrag` hands its press, move and release. */
+export function dashboardTileDrag(scope: Scope, profile: () => DragProfile, needs: DashboardDragNeeds): TileDrag {
   const state = scope as DashboardDragScope;
   const root = scope.$root;
   const tiles = (): Tile[] => {
@@ -103,9 +102,5 @@ export function installTileDrag(scope: Scope, profile: () => DragProfile, needs:
     },
     dragSettings(),
   );
-  state.touchstart = (event, tile) => drag.touchstart(event as MouseEvent | TouchEvent as PointerInput, tile);
-  state.touchend = () => drag.touchend();
-  state.touchmove = () => drag.touchmove();
-  scope.$on('$destroy', () => drag.destroy());
   return drag;
 }

@@ -44,3 +44,5 @@ controllers
 controllers.controller('ServiceListResultsMapCtrl', ['$scope', '$injector', 'FrontServiceHelper'] as const, (scope, injector, frontServices) =>
   ServiceListResultsMapCtrl(scope, { injector, list: (service, params, options) => frontServices.getDataListService(service.id, params, options) }),
 );
+
+export { SERVICE_LIST_LABELS as labels } from './labels';

@@ -3,6 +3,7 @@ import type { ServiceAlert } from '@/frame/serviceKinds/types';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { DASHBOARD_LABELS } from '../labels';
+import { TILE_DETAIL_LABELS } from './labels';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { fakeTile } from '@/testing/fakeTile';
 import type { DetailButton } from './poiButtons';
@@ -21,7 +22,7 @@ function templateLoads() {
 
 function page(options: { phone?: boolean; stored?: unknown[]; templates?: ReturnType<typeof templateLoads> } = {}) {
   const root: RootScope = createRootScope();
-  setLabels(root, { ...LABELS_CONF, ...DASHBOARD_LABELS });
+  setLabels(root, { ...LABELS_CONF, ...DASHBOARD_LABELS, ...TILE_DETAIL_LABELS });
   root.addPopinWithHeader = vi.fn(() => Promise.resolve({}) as never);
   root.addPopinPage = vi.fn(() => Promise.resolve({}) as never);
   root.navigateTo = vi.fn();

@@ -29,3 +29,5 @@ controllers
     ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
     (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
   );
+
+export { TILE_DETAIL_LABELS as labels } from './labels';

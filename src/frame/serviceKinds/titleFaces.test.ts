@@ -11,6 +11,6 @@ describe('the title faces', () => {
     ['the title as text', escapedTitleFace, 'Site de &lt;b&gt;la ville&lt;/b&gt;'],
   ])('show %s, held with no chunk to fetch', async (_case, face, title) => {
     const held = await heldFace(face)();
-    expect(held.call(record, { service: 'iframe', serviceId: '1', alerts: [] }, TILE_STATE_ENUM.LOADED, vi.fn() as never, {}, {} as TemplateHelpers)).toEqual({ title });
+    expect(held.call(record, { service: 'iframe', serviceId: '1', id: '1', alerts: [] }, TILE_STATE_ENUM.LOADED, vi.fn() as never, {}, {} as TemplateHelpers)).toEqual({ title });
   });
 });

@@ -3,7 +3,8 @@ import type { TemplateLoader } from '@/kernel/registry/TemplateCache';
 import { templateLoaders } from './templateFiles';
 
 // every page template but those of the start (startTemplateFiles.ts) and of the first screens
-// (laterTemplateFiles.ts): this table is a chunk of its own, with the preload list of each
+// (laterTemplateFiles.ts), with the pages' own widgets: this table is a chunk of its own, with
+// the preload list of each
 const pageModules = import.meta.glob<{ default: Component }>([
   '../../partials/**/*.vue',
   '!../../partials/loading.vue',
@@ -18,8 +19,25 @@ const pageModules = import.meta.glob<{ default: Component }>([
   '!../../partials/settings/permission.vue',
   '!../../partials/common/header.vue',
 ]);
+// the widgets that a page's area registers, which show once that area has come
+const pageWidgetModules = import.meta.glob<{ default: Component }>([
+  '../../directives/affluence/**/*.vue',
+  '../../directives/choose-address/**/*.vue',
+  '../../directives/edit-image/**/*.vue',
+  '../../directives/input-image/**/*.vue',
+  '../../directives/event-list/**/*.vue',
+  '../../directives/items-map-slicker/**/*.vue',
+  '../../directives/menus-list/**/*.vue',
+  '../../directives/poi-list/**/*.vue',
+  '../../directives/services/**/*.vue',
+  '../../directives/skistation-status-badge/**/*.vue',
+  '../../directives/timetable/**/*.vue',
+  '../../directives/transport-schedules/**/*.vue',
+  '../../directives/transport-schedules-tab/**/*.vue',
+  '../../directives/transport-schedules-terminus/**/*.vue',
+]);
 
-/** The pages' templates, by path. */
+/** The pages' templates and their widgets', by path. */
 export function pageTemplateLoaders(): [string, TemplateLoader][] {
-  return templateLoaders(pageModules);
+  return templateLoaders({ ...pageModules, ...pageWidgetModules });
 }

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { createApp, defineComponent, h, nextTick, ref, resolveComponent, resolveDirective, withDirectives, type Component } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFrameHarness } from '@/testing/frame';
+import { screenLayer } from '@/core/filters/screenLayer';
+import { loadSanitizer } from '@/core/sanitize/safeHtml';
+import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { fillAllTemplates } from '@/testing/templates';
 import { installWidgets } from '../startup/installWidgets';
 
@@ -12,12 +14,14 @@ afterEach(() => {
 });
 
 /** Mounts a render function with every registered widget installed. */
-function mount(render: () => unknown): HTMLElement {
+function mount(render: () => unknown, prepare?: (injector: FrameHarness['injector']) => void): HTMLElement {
   const { injector } = createFrameHarness();
+  prepare?.(injector);
   fillAllTemplates(injector.get('$templateCache'));
   const el = document.createElement('div');
   document.body.appendChild(el);
   const app = createApp(defineComponent({ render }) as Component);
+  app.use(screenLayer(injector.get('$filter')));
   installWidgets(app, injector);
   app.mount(el);
   return el;
@@ -84,6 +88,45 @@ describe('icon', () => {
     await nextTick();
     expect(el.querySelector('.icon-font.icon-bus')).not.toBeNull();
     expect(el.querySelector('.icon-html')!.innerHTML).toBe('<b>Info</b>');
+  });
+});
+
+describe('icon image', () => {
+  const ICON = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" stroke="currentColor"><circle cx="13" cy="4" r="2"/></svg>';
+  const record = (contentUrl: string) => ({ type: 'icon', value: { format: 'image/svg+xml', contentUrl } });
+
+  it('inlines the SVG file of each row, read once for them all, marked as an inlined icon', async () => {
+    await loadSanitizer();
+    let reads = 0;
+    const el = mount(
+      () => Array.from({ length: 3 }, () => h(resolveComponent('icon'), { icon: record('https://cdn.example/a.svg') })),
+      (injector) => {
+        const storage = injector.get('LocalStorageHelper');
+        storage.set('https://cdn.example/a.svg', ICON);
+        const get = storage.get.bind(storage);
+        vi.spyOn(storage, 'get').mockImplementation((key) => {
+          if (key === 'https://cdn.example/a.svg') reads += 1;
+          return get(key);
+        });
+      },
+    );
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    await nextTick();
+    const icons = [...el.querySelectorAll('.icon-image')];
+    expect(icons.map((icon) => [icon.className, icon.hasAttribute('data-svg-icon'), icon.querySelector('svg')?.getAttribute('viewBox')])).toEqual(
+      icons.map(() => ['icon-image loaded svg', true, '0 0 24 24']),
+    );
+    expect(icons).toHaveLength(3);
+    expect(reads).toBe(1);
+  });
+
+  it('draws an empty block for a picture that is no SVG file, without the inlined mark', async () => {
+    const el = mount(() => h(resolveComponent('icon'), { icon: { type: 'icon', value: { format: 'image/png', contentUrl: 'https://cdn.example/b.png' } } }));
+    await vi.dynamicImportSettled();
+    await nextTick();
+    const icon = el.querySelector('.icon-image')!;
+    expect([icon.className, icon.hasAttribute('data-svg-icon'), icon.innerHTML]).toEqual(['icon-image', false, '']);
   });
 });
 

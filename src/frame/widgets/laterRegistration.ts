@@ -5,33 +5,25 @@ import { isNativeShell } from '@/platform/shell';
 import { autoFocus } from './autoFocus';
 import { bindHtmlCompile, bindHtmlStyle } from './bindHtml';
 import { heightInjector } from './heightInjector';
-import { showSvgIcon, type IconImageScope } from './iconImage/showSvgIcon';
+import { iconImageWidget } from './iconImage/iconImageWidget';
 import { SvgIcons } from './iconImage/svgIcons';
+import IconWidget from './IconWidget.vue';
 import InfiniteScroll from './InfiniteScroll.vue';
 import { loadedImg } from './loadedImg';
 import { templateWidget } from './templateWidget';
 import { toggleSwitchController, type ToggleSwitchScope } from './toggleSwitch';
 import { ngTouchend, ngTouchmove } from './touchOperations';
 import { TranscludeReplace } from './TranscludeReplace';
-import type { AlertsIndicatorScope, IconScope } from './widgetScopes';
+import type { AlertsIndicatorScope } from './widgetScopes';
 
 directives
   .widget('ngTouchend', [] as const, () => ({ attribute: ngTouchend() }))
   .widget('ngTouchmove', [] as const, () => ({ attribute: ngTouchmove() }))
   .widget('infiniteScroll', [] as const, () => ({ element: InfiniteScroll }))
-  .widget('icon', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-    element: templateWidget<IconScope>(templates, root, 'directives/icon/icon', { inputs: ['customImage', 'icon'] }),
+  .widget('icon', [] as const, () => ({ element: IconWidget }))
+  .widget('iconImage', ['$http', 'LocalStorageHelper'] as const, (http, storage) => ({
+    element: iconImageWidget(new SvgIcons(http, storage, () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT)),
   }))
-  .widget('iconImage', ['$templateCache', '$rootScope', '$http', 'LocalStorageHelper'] as const, (templates, root, http, storage) => {
-    const icons = new SvgIcons(http, storage, () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT);
-    return {
-      element: templateWidget<IconImageScope, 'content'>(templates, root, 'directives/icon-image/icon-image', {
-        inputs: ['content'],
-        renamed: { content: 'icon' },
-        setup: (scope) => showSvgIcon(scope, icons),
-      }),
-    };
-  })
   .widget('loadedImg', ['ImageHelper'] as const, (images) => ({
     attribute: loadedImg(images, { offlineModeEnabled: () => GLOBAL_CONF.OFFLINE_MODE_ENABLED, onPhone: isNativeShell }),
   }))

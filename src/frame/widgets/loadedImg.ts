@@ -28,6 +28,21 @@ function show(element: HTMLElement, address: string): void {
   picture.src = address;
 }
 
+// the pictures are asked in a task of their own, all those drawn together in one: a block of list rows
+// is drawn without waiting for its pictures' requests
+let asked: (() => unknown)[] = [];
+
+function askLater(ask: () => unknown): void {
+  if (asked.length === 0) {
+    setTimeout(() => {
+      const now = asked;
+      asked = [];
+      for (const each of now) each();
+    }, 0);
+  }
+  asked.push(ask);
+}
+
 /** `v-loaded-img`: a remote picture as the element's background, through the picture cache when offline mode is on. */
 export function loadedImg(images: Pick<ImageHelper, 'getImage'>, settings: LoadedImgSettings): Directive<HTMLElement, unknown> {
   return {
@@ -39,9 +54,11 @@ export function loadedImg(images: Pick<ImageHelper, 'getImage'>, settings: Loade
         return;
       }
       if (settings.onPhone() && element.closest(`[${SVG_ICON_ATTRIBUTE}]`)) return;
-      images.getImage(address, { minutesToCache: WEEK_IN_MINUTES }).then(
-        (shown) => show(element, shown),
-        () => undefined,
+      askLater(() =>
+        images.getImage(address, { minutesToCache: WEEK_IN_MINUTES }).then(
+          (shown) => show(element, shown),
+          () => undefined,
+        ),
       );
     },
   };

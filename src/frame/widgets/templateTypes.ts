@@ -1,11 +1,12 @@
 import type { DefineComponent, Directive } from 'vue';
 import type { safeHtmlDirective } from '@/core/filters/screenLayer';
+import type IconWidget from './IconWidget.vue';
 import type InfiniteScroll from './InfiniteScroll.vue';
 import type { TapHandler } from './clickElement';
 import type { TranscludeReplace } from './TranscludeReplace';
 import type { WidgetInputs } from './templateWidget';
 import type { ToggleSwitchScope } from './toggleSwitch';
-import type { AlertsIndicatorScope, IconScope } from './widgetScopes';
+import type { AlertsIndicatorScope } from './widgetScopes';
 
 // what the shell's widgets add to the templates' vocabulary
 declare module 'vue' {
@@ -24,7 +25,7 @@ declare module 'vue' {
   }
   interface GlobalComponents {
     InfiniteScroll: typeof InfiniteScroll;
-    Icon: DefineComponent<WidgetInputs<IconScope, 'customImage' | 'icon'>>;
+    Icon: typeof IconWidget;
     IconImage: DefineComponent<{ content?: unknown }>;
     AlertsIndicator: DefineComponent<WidgetInputs<AlertsIndicatorScope, 'isSmall' | 'onImage'>>;
     ToggleSwitch: DefineComponent<WidgetInputs<ToggleSwitchScope, 'status' | 'data' | 'action'>>;

@@ -6,12 +6,6 @@ export interface IconRecord {
   value?: unknown;
 }
 
-/** The icon widget: a custom picture, else the icon record (a page may hand it a picture, which shows nothing). */
-export interface IconScope extends Scope {
-  icon?: unknown;
-  customImage?: unknown;
-}
-
 export interface AlertsIndicatorScope extends Scope {
   isSmall?: boolean;
   onImage?: boolean;

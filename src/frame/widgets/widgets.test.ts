@@ -72,19 +72,24 @@ describe('infiniteScroll', () => {
     const scrollTo = (offset: number) => {
       items.forEach((item, i) => vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ top: 20 * i - offset } as DOMRect));
       widget.dispatchEvent(new Event('scroll'));
-      // the end is looked for in the task after the scroll
-      vi.advanceTimersByTime(0);
+      // the end is looked for in the task after the scrolled frame
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
     };
     return { onEndScroll, scrollTo, data, widget, items };
   }
 
-  it('reads no layout while scrolling: the end is looked for once, in the task after the scroll events', () => {
+  it('reads no layout while scrolling nor in the scrolled frame: the end is looked for once, in the task after that frame', () => {
     const { onEndScroll, widget, items } = list(25, 10);
     const reads = vi.spyOn(items[14]!, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
     for (let frame = 0; frame < 3; frame += 1) widget.dispatchEvent(new Event('scroll'));
     expect(reads).not.toHaveBeenCalled();
-    expect(onEndScroll).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
+    expect(reads).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(reads).not.toHaveBeenCalled();
+    expect(onEndScroll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(reads).toHaveBeenCalledOnce();
     expect(onEndScroll).toHaveBeenCalledOnce();
   });
@@ -95,6 +100,25 @@ describe('infiniteScroll', () => {
     expect(onEndScroll).not.toHaveBeenCalled();
     scrollTo(181);
     scrollTo(400);
+    expect(onEndScroll).toHaveBeenCalledOnce();
+  });
+
+  it('counts the items from the end across the blocks of the target elements', () => {
+    const onEndScroll = vi.fn();
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    createApp(defineComponent({
+      render: () =>
+        hyperscript(InfiniteScroll, { onEndScroll, endScrollIndex: 10, targetElement: '.block', data: { hasMore: true } }, () =>
+          [0, 1, 2].map((block) => hyperscript('ul', { class: 'block', key: block }, Array.from({ length: 8 }, (_, i) => hyperscript('li', { key: i }, String(8 * block + i)))))),
+    })).mount(el);
+    const widget = el.querySelector('.infinite-scroll') as HTMLElement;
+    Object.defineProperty(widget, 'clientHeight', { value: 100 });
+    const reads = [...widget.querySelectorAll('li')].map((item) => vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect));
+    widget.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(reads.map((read) => read.mock.calls.length).join('')).toBe('000000000000010000000000');
     expect(onEndScroll).toHaveBeenCalledOnce();
   });
 

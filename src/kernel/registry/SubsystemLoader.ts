@@ -6,14 +6,18 @@ import type { Registration, RunBlock, SubsystemArrival, SubsystemChunk, Subsyste
 /** How the build loads each feature subsystem's chunk, by subsystem name. */
 export type SubsystemImporters = Readonly<Record<string, () => Promise<SubsystemChunk>>>;
 
-// what an area's arrival tells its listeners besides its registrations: nothing
-const AREA_ARRIVAL: SubsystemChunk = {};
+/** What an area's arrival tells its listeners besides its registrations: the texts its module exports, if any. */
+function areaArrival(module: unknown): SubsystemChunk {
+  const labels = typeof module === 'object' && module !== null ? (module as SubsystemChunk).labels : undefined;
+  return labels ? { labels } : {};
+}
 
 /**
  * Loads the feature subsystems' chunks, each once, then their areas, each once,
  * and hands the registrations each one brings to the injector, with the run
- * blocks it adds. A subsystem's chunk is light (texts, service kinds, the
- * table of its areas); its start areas come with it, the others on first use
+ * blocks it adds. A subsystem's chunk is light (the start's texts, service kinds,
+ * the table of its areas); an area brings the texts only its screens show (its
+ * `labels` export); its start areas come with it, the others on first use
  * or when everything is asked for. A name asked for before its area has arrived
  * is unknown, as any absent component is; `provide` waits for it.
  */
@@ -129,7 +133,7 @@ export class SubsystemLoader implements Subsystems {
     const key = `${subsystem}:${area}`;
     let loading = this.areaLoading.get(key);
     if (!loading) {
-      loading = importer().then(() => this.arrived(AREA_ARRIVAL));
+      loading = importer().then((module) => this.arrived(areaArrival(module)));
       loading.catch(() => this.areaLoading.delete(key));
       this.areaLoading.set(key, loading);
     }
@@ -152,6 +156,9 @@ export class SubsystemLoader implements Subsystems {
   private arrived(chunk: SubsystemChunk): void {
     const modules = moduleOrder(this.rootModule);
     const added = this.injector.adopt(modules.flatMap((module) => module.registrations));
+    // the listeners first: the arrival's texts are in the tables before any of its code can show one
+    this.arrivals.push({ chunk, added });
+    for (const listener of this.listeners) listener(chunk, added);
     // a run block waits for the arrival of every area whose components it needs
     for (const module of modules) {
       for (const block of module.runBlocks) {
@@ -160,7 +167,5 @@ export class SubsystemLoader implements Subsystems {
         if (this.runsBlocks) this.injector.invoke(block.needs, block.construct);
       }
     }
-    this.arrivals.push({ chunk, added });
-    for (const listener of this.listeners) listener(chunk, added);
   }
 }

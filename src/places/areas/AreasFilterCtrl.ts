@@ -4,7 +4,8 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import { SELECTED_AREAS_KEY, type FilterItem, type FilterValue } from './ItemsFilterCtrl';
+import type { FilterItem, FilterValue } from './ItemsFilterCtrl';
+import { SELECTED_AREAS_KEY } from './selectedAreas';
 
 export const ITEMS_FILTER_PAGE = { template: 'partials/common/items-filter', controller: 'ItemsFilterCtrl' } as const;
 

@@ -6,13 +6,12 @@ import { isRecord } from '@/core/utils/isRecord';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import { nameOf, searchItems, type FilterItem } from './itemsFilterSearch';
+import { SELECTED_AREAS_KEY } from './selectedAreas';
 
 export type { FilterItem } from './itemsFilterSearch';
 
 /** A chosen value: an id (or a technical id), or the whole item. */
 export type FilterValue = string | FilterItem;
-
-export const SELECTED_AREAS_KEY = 'selectedAreas';
 
 /** What a caller gives the selection page (or the embedded widget). */
 export interface ItemsFilterInputs {

@@ -5,7 +5,6 @@ import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AreasFilterCtrl, type AreasFilterScope } from './AreasFilterCtrl';
 import { AreasHttpService } from './AreasHttpService';
 import { CategoryFiltersCtrl, type CategoryFiltersScope } from './CategoryFiltersCtrl';
-import { ItemsFilterCtrl, itemsFilterController, type ItemsFilterScope, type ItemsFilterWidgetScope } from './ItemsFilterCtrl';
 import './templateTypes';
 
 declare module '@/kernel/registry/types' {
@@ -13,7 +12,6 @@ declare module '@/kernel/registry/types' {
     AreasHttpService: AreasHttpService;
   }
   interface ControllerScopes {
-    ItemsFilterCtrl: ItemsFilterScope;
     CategoryFiltersCtrl: CategoryFiltersScope;
     AreasFilterCtrl: AreasFilterScope;
   }
@@ -21,16 +19,8 @@ declare module '@/kernel/registry/types' {
 
 services.factory('AreasHttpService', ['GraphqlHelper'] as const, (graphql) => new AreasHttpService({ graphql, settings: GLOBAL_CONF }));
 
-controllers.controller('ItemsFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper'] as const, (scope, root, storage) => ItemsFilterCtrl(scope, { root, storage }));
-
+// the items selection page and its embedded widget are the area ./pages
 directives
-  .widget('itemsFilter', ['$templateCache', '$rootScope', 'LocalStorageHelper'] as const, (templates, root, storage) => ({
-    // embedded, the selection is single-choice and stored nowhere: the page's `validate` keeps it
-    element: templateWidget<ItemsFilterWidgetScope>(templates, root, 'partials/common/items-filter', {
-      inputs: ['items', 'selectedItems', 'validate', 'search', 'removeSelectAllCity', 'areaByatmozonecode'],
-      setup: (scope) => itemsFilterController(scope, { root, storage }),
-    }),
-  }))
   .widget('areasFilter', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
     element: templateWidget<AreasFilterScope>(templates, root, 'directives/areas-filter/areas-filter', {
       inputs: ['onChangeArea', 'customAreas', 'customLabel', 'customLocalStorageKey', 'isGeneric', 'selectedTabAddService'],

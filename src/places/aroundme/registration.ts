@@ -65,3 +65,5 @@ controllers
   .controller('AroundmeFilterCtrl', ['$scope', '$rootScope', 'LoaderHelper', '$injector'] as const, (scope, root, loader, injector) =>
     AroundmeFilterCtrl(scope, { root, loader, track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params) }),
   );
+
+export { AROUNDME_LABELS as labels } from './labels';

@@ -64,3 +64,5 @@ directives.widget('chooseAddress', ['$templateCache', '$rootScope', '$injector']
     setup: (scope) => injector.instantiate('ChooseAddressCtrl', { $scope: scope }),
   }),
 }));
+
+export { CHOOSE_ADDRESS_LABELS as labels } from './labels';

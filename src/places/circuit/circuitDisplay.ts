@@ -17,3 +17,20 @@ export function locomotionOf(circuit: CircuitSummary): CircuitCategory | null {
 
 export const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 export const isPresent = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/** The spoken names of a circuit's facts, read once by a list for all its rows. */
+export interface CircuitFactTexts {
+  distance: string;
+  difficulty: string;
+  duration: string;
+  locomotion: string;
+}
+
+export function circuitFactTexts(label: (key: string) => string): CircuitFactTexts {
+  return {
+    distance: label('ACCESSIBILITY_DISTANCE'),
+    difficulty: label('ACCESSIBILITY_DIFFICULTY'),
+    duration: label('ACCESSIBILITY_DURATION'),
+    locomotion: label('ACCESSIBILITY_LOCOMOTION'),
+  };
+}

@@ -6,6 +6,7 @@ import { CircuitAddCtrl } from './CircuitAddCtrl';
 import { CircuitDetailCtrl, type CircuitDetailScope } from './CircuitDetailCtrl';
 import { CircuitFiltersCtrl, type CircuitFiltersScope } from './CircuitFiltersCtrl';
 import { CircuitHttpService } from './CircuitHttpService';
+import CircuitItemBody from './CircuitItemBody.vue';
 import type { CircuitItemScope } from './circuitItemScope';
 import { CircuitListCtrl, type CircuitListScope } from './CircuitListCtrl';
 import { CircuitListResultsMapCtrl } from './CircuitListResultsMapCtrl';
@@ -60,6 +61,11 @@ controllers
     CircuitResultsMapCtrl(scope, { injector, maps, label: (key) => labelText(root, key) }),
   );
 
-directives.widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-  element: templateWidget<CircuitItemScope>(templates, root, 'directives/services/circuit/circuit-item', { inputs: ['item', 'onMap'] }),
-}));
+directives
+  .widget('circuitItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
+    element: templateWidget<CircuitItemScope>(templates, root, 'directives/services/circuit/circuit-item', { inputs: ['item', 'onMap'] }),
+  }))
+  // the circuit as the widget and the list's rows draw it, without a scope of its own
+  .widget('circuitItemBody', [] as const, () => ({ element: CircuitItemBody }));
+
+export { CIRCUIT_LABELS as labels } from './labels';

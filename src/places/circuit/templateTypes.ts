@@ -1,10 +1,12 @@
 import type { DefineComponent } from 'vue';
 import type { WidgetInputs } from '@/frame/widgets/templateWidget';
+import type CircuitItemBody from './CircuitItemBody.vue';
 import type { CircuitItemScope } from './circuitItemScope';
 
 declare module 'vue' {
   interface GlobalComponents {
     CircuitItem: DefineComponent<WidgetInputs<CircuitItemScope, 'item' | 'onMap'>>;
+    CircuitItemBody: typeof CircuitItemBody;
   }
 }
 

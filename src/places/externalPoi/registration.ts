@@ -62,3 +62,5 @@ controllers
   .controller('ExternalPoiResultsMapCtrl', ['$scope', '$injector', 'PoiHttpService'] as const, (scope, injector, pois) =>
     ExternalPoiResultsMapCtrl(scope, { injector, pois, settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE }) }),
   );
+
+export { EXTERNAL_POI_LABELS as labels } from './labels';

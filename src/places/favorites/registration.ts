@@ -57,3 +57,5 @@ services.factory('FavoritesHttpService', ['PoiHttpService', 'FavoritesPoiHelper'
 controllers.controller('FavoritesDetailCtrl', ['$scope', '$rootScope', '$injector', 'TranslateHelper'] as const, (scope, root, injector, translate) =>
   FavoritesDetailCtrl(scope, { root, injector, label: (key) => labelText(root, key), locale: () => translate.getLocale() ?? 'fr' }),
 );
+
+export { FAVORITES_LABELS as labels } from './labels';

@@ -111,3 +111,5 @@ controllers
       label: (key) => labelText(root, key),
     }),
   );
+
+export { ITINERARY_LABELS as labels } from './labels';

@@ -60,3 +60,5 @@ declare module '@/kernel/registry/types' {
 // the kit arrives in idle time after home, or with the first map drawn before then
 services.factory('MapKitLoader', [] as const, () => ({ load: async () => (await import('./mapKit')).loadMapKit() }));
 services.run(['IdleWarmups', 'MapKitLoader'] as const, (warmups, kit) => warmups.add(() => Promise.all([kit.load(), import('./mapDrawing')])));
+
+export { MAP_LABELS as labels } from './labels';

@@ -61,3 +61,5 @@ controllers.controller(
 controllers.controller('MapStationResultsListCtrl', ['$scope', 'LocalStorageHelper', 'GeolocationHelper', '$injector'] as const, (scope, storage, positions, injector) =>
   MapStationResultsListCtrl(scope, { storage, positions, mountain: () => injector.optional('MountainHttpService') }),
 );
+
+export { MAP_STATION_LABELS as labels } from './labels';

@@ -22,3 +22,5 @@ controllers
   .controller('PoiEventFiltersCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
     PoiEventFiltersCtrl(scope, { root, storage, profiles: () => injector.optional('ProfileHelper'), selectionKey, label: (key) => labelText(root, key) }),
   );
+
+export { POI_EVENT_LABELS as labels } from './labels';

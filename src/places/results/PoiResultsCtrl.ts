@@ -7,7 +7,7 @@ import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
-import { SELECTED_AREAS_KEY } from '../areas/ItemsFilterCtrl';
+import { SELECTED_AREAS_KEY } from '../areas/selectedAreas';
 import type { PoiListParams } from '../poi/poiQueries';
 import type { PoiItem } from '../poi/poiRecords';
 import { selectedPoiCategoryIds } from './poiEventSelection';

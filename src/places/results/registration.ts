@@ -80,3 +80,5 @@ directives.widget('poiList', ['$templateCache', '$rootScope', '$injector'] as co
     setup: (scope) => injector.instantiate('PoiListCtrl', { $scope: scope }),
   }),
 }));
+
+export { RESULTS_LABELS as labels } from './labels';

@@ -47,3 +47,5 @@ directives.widget('itemsMapSlicker', ['$templateCache', '$rootScope', '$injector
     setup: (scope) => injector.instantiate('ItemsMapSlickerCtrl', { $scope: scope }),
   }),
 }));
+
+export { RESULTS_MAP_LABELS as labels } from './labels';

@@ -17,3 +17,5 @@ directives.widget('timetable', ['$templateCache', '$rootScope', '$injector'] as 
     setup: (scope) => injector.instantiate('TimetableCtrl', { $scope: scope }),
   }),
 }));
+
+export { SCHEDULES_LABELS as labels } from './labels';

@@ -3,7 +3,6 @@ import { controllers } from '@/kernel/registry/modules';
 import type { UserCity } from '../account/accountHooks';
 import type { ProfileEntry } from '../store/profileEntry';
 import type { ChoiceNeighbours } from './choiceNeighbours';
-import { MultiCitiesLoginCtrl, type MultiCitiesLoginScope } from './MultiCitiesLoginCtrl';
 import { MultiCitiesProfileCtrl, type MultiCitiesProfileScope } from './MultiCitiesProfileCtrl';
 import { MultiCitiesProfileSettingsCtrl, type MultiCitiesProfileSettingsScope } from './MultiCitiesProfileSettingsCtrl';
 import { ProfileSelectCtrl, type ProfileSelectScope } from './ProfileSelectCtrl';
@@ -14,7 +13,6 @@ declare module '@/kernel/registry/types' {
     ProfileSelectCtrl: ProfileSelectScope;
     MultiCitiesProfileCtrl: MultiCitiesProfileScope;
     MultiCitiesProfileSettingsCtrl: MultiCitiesProfileSettingsScope;
-    MultiCitiesLoginCtrl: MultiCitiesLoginScope;
   }
 }
 
@@ -28,6 +26,7 @@ const neighboursOf = ([root, profiles, storage, routes, account, injector]: Neig
 const profileMap = (value: unknown): Record<string, ProfileEntry> => (isRecord(value) ? (value as Record<string, ProfileEntry>) : {});
 const accountCity = (value: unknown): UserCity | undefined => (isRecord(value) ? (value as UserCity) : undefined);
 
+// the multi-city login page is the area ./pages; the settings' city choice stays, as the settings list shows its row only when its controller is here
 controllers
   // the store's map, as the route resolves it: the settings row opens the page as a popin, without the route
   .controller('ProfileSelectCtrl', ['$scope', '$document', ...NEIGHBOURS] as const, (scope, doc, ...neighbours) => {
@@ -40,7 +39,4 @@ controllers
   .controller('MultiCitiesProfileSettingsCtrl', ['$scope', ...NEIGHBOURS] as const, (scope, ...neighbours) => {
     const values = neighboursOf(neighbours);
     return MultiCitiesProfileSettingsCtrl(scope, () => values.profiles.profiles, values);
-  })
-  .controller('MultiCitiesLoginCtrl', ['$scope', 'AccountHelper', 'MessageHelper', '$rootScope', '$injector'] as const, (scope, account, messages, root, injector) =>
-    MultiCitiesLoginCtrl(scope, { account, messages }, { root, injector }),
-  );
+  });

@@ -14,3 +14,5 @@ declare module '@/kernel/registry/types' {
 services.factory('LocalAlertsHelper', ['LocalStorageHelper'] as const, (storage) => new LocalAlertsHelper(storage));
 services.factory('DailyCommitedLocalAlertsHelper', ['LocalAlertsHelper', '$rootScope'] as const, (lists, root) => new DailyCommitedLocalAlertsHelper(lists, root));
 services.factory('MultimediaLibraryLocalAlertsHelper', ['LocalAlertsHelper', '$rootScope'] as const, (lists, root) => new MultimediaLibraryLocalAlertsHelper(lists, root));
+
+export { LOCAL_ALERTS_LABELS as labels } from './labels';

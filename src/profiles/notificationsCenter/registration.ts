@@ -1,10 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
-import { controllers, services } from '@/kernel/registry/modules';
+import { services } from '@/kernel/registry/modules';
 import { readMarksKey } from '../alerts/registration';
 import { ReadMarks } from '../alerts/readMarks';
-import { NotificationsCenterCtrl, type NotificationsCenterScope } from './NotificationsCenterCtrl';
-import { NotificationsCenterDetailCtrl, type NotificationsCenterDetailScope } from './NotificationsCenterDetailCtrl';
 import { NotificationsCenterHelper } from './NotificationsCenterHelper';
 import { NotificationsCenterHttpService } from './NotificationsCenterHttpService';
 
@@ -13,12 +11,9 @@ declare module '@/kernel/registry/types' {
     NotificationsCenterHelper: NotificationsCenterHelper;
     NotificationsCenterHttpService: NotificationsCenterHttpService;
   }
-  interface ControllerScopes {
-    NotificationsCenterCtrl: NotificationsCenterScope;
-    NotificationsCenterDetailCtrl: NotificationsCenterDetailScope;
-  }
 }
 
+// the centre's pages are the area ./pages
 services.factory(
   'NotificationsCenterHelper',
   ['$injector', 'LocalStorageHelper', '$rootScope'] as const,
@@ -31,14 +26,3 @@ services.factory(
 
 services.factory('NotificationsCenterHttpService', ['NotificationsCenterHelper'] as const, (centre) => new NotificationsCenterHttpService(centre));
 
-controllers.controller(
-  'NotificationsCenterCtrl',
-  ['$scope', '$rootScope', 'NotificationsCenterHelper', '$injector'] as const,
-  (scope, root, centre, injector) => NotificationsCenterCtrl(scope, { root, centre, injector }),
-);
-
-controllers.controller(
-  'NotificationsCenterDetailCtrl',
-  ['$scope', '$rootScope', 'AlertHelper', '$injector'] as const,
-  (scope, root, alerts, injector) => NotificationsCenterDetailCtrl(scope, root, alerts, injector),
-);

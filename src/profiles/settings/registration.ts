@@ -50,3 +50,5 @@ controllers
     (scope, root, profiles, injector, messages) =>
       SettingsAlertsCtrl(scope, root, { profiles, injector, messages }, { dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true }),
   );
+
+export { SETTINGS_LABELS as labels } from './labels';

@@ -12,3 +12,5 @@ controllers.controller(
   ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', '$platform', 'MessageHelper'] as const,
   (scope, root, injector, storage, platform, messages) => SettingsTechnicalCenterCtrl(scope, root, { injector, storage, device: platform.device, messages }),
 );
+
+export { TECHNICAL_CENTRE_LABELS as labels } from './labels';

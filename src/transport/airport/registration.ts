@@ -55,3 +55,5 @@ directives.widget('airport', ['$templateCache', '$rootScope', '$injector'] as co
     setup: (scope) => injector.instantiate('AirportDetailCtrl', { $scope: scope }),
   }),
 }));
+
+export { AIRPORT_LABELS as labels } from './labels';

@@ -4,6 +4,7 @@ import { controllers, directives, services } from '@/kernel/registry/modules';
 import { BikeCtrl, type BikeScope } from './BikeCtrl';
 import { BikeHttpService } from './BikeHttpService';
 import type { BikeItemScope } from './bikeItemScope';
+import BikeItemBody from './BikeItemBody.vue';
 import './bike.css';
 import './templateTypes';
 
@@ -28,6 +29,11 @@ directives.widget('bike', ['$templateCache', '$rootScope', '$injector'] as const
   }),
 }));
 
-directives.widget('bikeItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
-  element: templateWidget<BikeItemScope>(templates, root, 'directives/services/bike/bike-item/bike-item', { inputs: ['item', 'service', 'onMap'] }),
-}));
+directives
+  .widget('bikeItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
+    element: templateWidget<BikeItemScope>(templates, root, 'directives/services/bike/bike-item/bike-item', { inputs: ['item', 'service', 'onMap'] }),
+  }))
+  // the station as the widget and the list's rows draw it, without a scope of its own
+  .widget('bikeItemBody', [] as const, () => ({ element: BikeItemBody }));
+
+export { BIKE_LABELS as labels } from './labels';

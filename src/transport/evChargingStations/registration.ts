@@ -56,3 +56,5 @@ controllers
 directives.widget('evChargingStationsItem', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
     element: templateWidget<EVChargingStationsItemScope>(templates, root, 'directives/services/ev-charging-stations/ev-charging-stations-item', { inputs: ['item', 'service', 'onMap'] }),
   }));
+
+export { EV_CHARGING_STATIONS_LABELS as labels } from './labels';

@@ -113,3 +113,5 @@ directives
       setup: (scope) => injector.instantiate('TransportStifStoppointsGroupCtrl', { $scope: scope }),
     }),
   }));
+
+export { LINE_SUBSCRIPTION_LABELS as labels } from './labels';

@@ -63,3 +63,5 @@ controllers
   )
   .controller('TransportSchedulesCtrl', ['$scope'] as const, (scope) => TransportSchedulesCtrl(scope))
   .controller('TransportStifSchedulesCtrl', ['$scope', 'ScheduleHelper'] as const, (scope, schedules) => TransportStifSchedulesCtrl(scope, schedules));
+
+export { SCHEDULES_LABELS as labels } from './labels';

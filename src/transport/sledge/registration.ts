@@ -24,3 +24,5 @@ controllers.controller(
   ['$scope', '$rootScope', '$injector', 'ShareHelper', 'LocalStorageHelper'] as const,
   (scope, root, injector, sharing, storage) => SledgeDetailCtrl(scope, { root, injector, sharing, storage, connector: () => WEBSERVICES_CONF.SLEDGE }),
 );
+
+export { SLEDGE_LABELS as labels } from './labels';

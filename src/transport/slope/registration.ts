@@ -25,3 +25,5 @@ directives.widget('skistationStatusBadge', ['$templateCache', '$rootScope'] as c
     inputs: ['statusCode', 'label', 'iconOnly'],
   }),
 }));
+
+export { SLOPE_LABELS as labels } from './labels';

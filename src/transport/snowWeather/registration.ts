@@ -23,3 +23,5 @@ services.factory(
 controllers.controller('SnowWeatherCtrl', ['$scope', '$injector'] as const, (scope, injector) =>
   SnowWeatherCtrl(scope, { injector, snowWeather: injector.get('SnowWeatherHttpService'), isAndroid: () => platformUtils.isAndroid() }),
 );
+
+export { SNOW_WEATHER_LABELS as labels } from './labels';

@@ -5,7 +5,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
 import { hereUtils } from '@/core/utils/hereUtils';
 import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
-import { TRANSPORT_LABELS } from '../labels';
+import { TRAFFIC_DETAIL_LABELS } from './detail/labels';
 import { INCIDENT_MIN_ZOOM, incidentPoints, latestOnly, incidentTimeFormat, incidentUrl, readIncidentAnswer, type ViewBox } from './trafficIncidents';
 import { flowLayerPeriod, flowTexts } from './flowRefresh';
 import type { TrafficAreaDetail } from './trafficRecords';
@@ -84,7 +84,7 @@ export function TrafficDetailCtrl(scope: TrafficDetailScope, neighbours: Traffic
   function tellIncidentsLost(): void {
     if (incidentsLost || destroyed) return;
     incidentsLost = true;
-    neighbours.messages.sendWarnMessage(neighbours.labels().SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE ?? TRANSPORT_LABELS.SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE);
+    neighbours.messages.sendWarnMessage(neighbours.labels().SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE ?? TRAFFIC_DETAIL_LABELS.SERVICES_TRAFFIC_INCIDENTS_UNAVAILABLE);
   }
   neighbours.global.incidentCallback = showIncidents;
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { TRANSPORT_LABELS } from '../labels';
+import { TRAFFIC_DETAIL_LABELS } from './detail/labels';
 import { IncidentClusters } from './trafficClusters';
 import { bubbleText, incidentPoints, incidentTimeFormat, incidentUrl, latestOnly, parseIncidentTime, readIncidentAnswer } from './trafficIncidents';
 import { tileAddress } from './TrafficDetailCtrl';
 
-const LABELS = { ...LABELS_CONF, ...TRANSPORT_LABELS };
+const LABELS = { ...LABELS_CONF, ...TRANSPORT_LABELS, ...TRAFFIC_DETAIL_LABELS };
 const BOX = { south: 45.42, west: 3.08, north: 45.44, east: 3.11 };
 const utc = (date: Date) => date.toISOString();
 

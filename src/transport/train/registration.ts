@@ -46,3 +46,5 @@ directives.widget('train', ['$templateCache', '$rootScope', '$injector'] as cons
     setup: (scope) => injector.instantiate('trainDetailCtrl', { $scope: scope }),
   }),
 }));
+
+export { TRAIN_LABELS as labels } from './labels';

@@ -28,3 +28,5 @@ services.run(['$rootScope', 'LocalStorageHelper'] as const, (root, storage) => {
     if (removed.subscription.service === 'train-journey' && Array.isArray(id?.stations)) storage.remove(switchRecordKey(id as TrainJourneyId));
   });
 });
+
+export { TRAIN_JOURNEY_LABELS as labels } from './labels';

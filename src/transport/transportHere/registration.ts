@@ -22,3 +22,5 @@ services.factory(
 controllers.controller('TransportHereDetailCtrl', ['$scope', '$rootScope', '$injector', '$filter', 'ScheduleHelper'] as const, (scope, root, injector, filters, schedules) =>
   TransportHereDetailCtrl(scope, { root, injector, filters, schedules }),
 );
+
+export { TRANSPORT_HERE_LABELS as labels } from './labels';

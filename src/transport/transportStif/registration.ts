@@ -21,3 +21,5 @@ services.factory(
 controllers.controller('TransportStifDetailCtrl', ['$scope', '$rootScope', '$injector', 'TransportStifHttpService'] as const, (scope, root, injector, connector) =>
   TransportStifDetailCtrl(scope, { root, injector, connector }),
 );
+
+export { TRANSPORT_STIF_LABELS as labels } from './labels';

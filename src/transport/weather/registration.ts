@@ -1,20 +1,15 @@
 import './weatherIcons.css';
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
-import { controllers, services } from '@/kernel/registry/modules';
-import { WeatherDetailCtrl, type WeatherDetailScope } from './WeatherDetailCtrl';
+import { services } from '@/kernel/registry/modules';
 import { WeatherHttpService } from './WeatherHttpService';
-import { WeatherSettingsCtrl, type WeatherSettingsScope } from './WeatherSettingsCtrl';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     WeatherHttpService: WeatherHttpService;
   }
-  interface ControllerScopes {
-    WeatherDetailCtrl: WeatherDetailScope;
-    WeatherSettingsCtrl: WeatherSettingsScope;
-  }
 }
 
+// the weather's pages are the area ./pages
 services.factory(
   'WeatherHttpService',
   ['AjaxHelper', 'LocalStorageHelper', '$injector'] as const,
@@ -28,9 +23,3 @@ services.factory(
       connector: () => WEBSERVICES_CONF.WEATHER,
     }),
 );
-
-controllers
-  .controller('WeatherDetailCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) => WeatherDetailCtrl(scope, { root, injector }))
-  .controller('WeatherSettingsCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
-    WeatherSettingsCtrl(scope, { root, storage, geolocation: injector.optional('GeolocationHelper'), settings: GLOBAL_CONF }),
-  );

@@ -53,3 +53,5 @@ controllers
   .controller('GruUserProfileCtrl', ['$scope', '$rootScope', 'GruHelper'] as const, (scope, root, gru) =>
     GruUserProfileCtrl(scope, { root, gru, label: (key) => labelText(root, key) }),
   );
+
+export { GRU_PAGES_LABELS as labels } from './labels';

@@ -57,3 +57,5 @@ controllers
   .controller('WasteCollectionMapCtrl', ['$scope', '$injector', 'WasteCollectionHttpService'] as const, (scope, injector, collections) =>
     WasteCollectionMapCtrl(scope, { injector, collections }),
   );
+
+export { WASTE_COLLECTION_PAGES_LABELS as labels } from './labels';

@@ -34,3 +34,5 @@ controllers
   .controller('NewsDetailCtrl', ['$scope', '$rootScope', '$injector', 'LocalStorageHelper', 'NewsHttpService', 'MessageHelper'] as const, (scope, root, injector, storage, news, messages) =>
     NewsDetailCtrl(scope, { root, injector, storage, news, notFound: () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND')) }),
   );
+
+export { NEWS_PAGES_LABELS as labels } from './labels';

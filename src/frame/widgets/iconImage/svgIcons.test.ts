@@ -38,17 +38,32 @@ describe('stored SVG icons', () => {
       set: (key: string, content: unknown) => void stored.set(key, content),
     };
     const client: SvgClient = { get: vi.fn(answer) };
-    return { stored, client, service: new SvgIcons(client, storage as never, () => 10_000) };
+    const start = () => new SvgIcons(client, storage as never, () => 10_000);
+    return { stored, client, service: start(), restart: start };
   }
 
-  it('downloads a file once and shows it again from storage, also without network', async () => {
-    const { stored, client, service } = icons(async () => ({ data: ICON }));
+  it('downloads a file once and shows it again from storage after a restart, also without network', async () => {
+    const { stored, client, service, restart } = icons(async () => ({ data: ICON }));
     expect((await service.markup('https://cdn.example/a.svg'))?.html).toContain('viewBox="0 0 24 24"');
     expect(stored.get('https://cdn.example/a.svg')).toBe(ICON);
     vi.mocked(client.get).mockRejectedValue({ status: 0 });
-    expect(await service.markup('https://cdn.example/a.svg')).not.toBeNull();
+    expect(await restart().markup('https://cdn.example/a.svg')).not.toBeNull();
     expect(client.get).toHaveBeenCalledTimes(1);
     expect(client.get).toHaveBeenCalledWith('https://cdn.example/a.svg', expect.objectContaining({ nativeRequest: true, headers: { Accept: 'application/xml' } }));
+  });
+
+  it('reads and cleans an address once for the many rows that show it, and asks again after a failure', async () => {
+    const { stored, client, service } = icons(() => Promise.reject(new Error('offline')));
+    const reads = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    expect(await Promise.all([service.markup('https://cdn.example/a.svg'), service.markup('https://cdn.example/a.svg')])).toEqual([null, null]);
+    expect(client.get).toHaveBeenCalledTimes(1);
+    vi.mocked(client.get).mockResolvedValue({ data: ICON });
+    const rows = await Promise.all(Array.from({ length: 20 }, () => service.markup('https://cdn.example/a.svg')));
+    expect(rows.every((markup) => markup?.html.includes('viewBox="0 0 24 24"'))).toBe(true);
+    expect(client.get).toHaveBeenCalledTimes(2);
+    expect(reads).toHaveBeenCalledOnce();
+    expect(stored.get('https://cdn.example/a.svg')).toBe(ICON);
+    reads.mockRestore();
   });
 
   it.each([

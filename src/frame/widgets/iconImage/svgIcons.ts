@@ -1,4 +1,4 @@
-import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
+import { onSanitizerLoaded, sanitizerLoaded, type SanitizedHtml } from '@/core/sanitize/safeHtml';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { svgMarkup } from './svgMarkup';
 
@@ -20,16 +20,36 @@ export interface SvgClient {
 /**
  * The SVG icons of the back office, each kept as its downloaded text under its
  * address with no lifetime: shown again, also offline after a restart, without a request.
+ * Within a run, an address's markup is worked out once: a list draws the same icon in many rows.
  */
 export class SvgIcons {
+  private readonly ready = new Map<string, Promise<SanitizedHtml | null>>();
+
   constructor(
     private readonly client: SvgClient,
     private readonly storage: Pick<LocalStorageHelper, 'get' | 'set'>,
     private readonly timeout: () => number,
   ) {}
 
-  /** The icon ready to inline, or null when it cannot be had (nothing is stored then). */
-  async markup(url: string): Promise<SanitizedHtml | null> {
+  /** The icon ready to inline, or null when it cannot be had (nothing is stored then, and it is asked again next time). */
+  markup(url: string): Promise<SanitizedHtml | null> {
+    const known = this.ready.get(url);
+    if (known) return known;
+    const asked = this.read(url);
+    this.ready.set(url, asked);
+    void asked.then((markup) => {
+      if (!markup) this.ready.delete(url);
+    });
+    // markup cleaned before the sanitiser has arrived is its plain text: worked out again after
+    if (!sanitizerLoaded()) {
+      onSanitizerLoaded(() => {
+        if (this.ready.get(url) === asked) this.ready.delete(url);
+      });
+    }
+    return asked;
+  }
+
+  private async read(url: string): Promise<SanitizedHtml | null> {
     const stored = this.storage.get<unknown>(url).content;
     if (typeof stored === 'string' && stored !== '') return svgMarkup(stored);
     let text: unknown;

@@ -31,3 +31,5 @@ controllers.controller('TrafficDetailCtrl', ['$scope', '$rootScope', '$injector'
     global: globalThis as TrafficDetailNeighbours['global'],
   }),
 );
+
+export { TRAFFIC_DETAIL_LABELS as labels } from './labels';

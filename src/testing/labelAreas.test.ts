@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import '@/components';
+import '@/frame/laterFrame';
+import * as civic from '@/civic';
+import * as content from '@/content';
+import * as dashboard from '@/dashboard';
+import * as places from '@/places';
+import * as profiles from '@/profiles';
+import * as transport from '@/transport';
+import { ROUTE_TABLE } from '@/frame/routing/routeTable';
+import type { ServiceDescriptor } from '@/frame/serviceKinds';
+import type { SubsystemChunk } from '@/kernel/registry/types';
+import { fileOwners, keyHomes, keysUsed } from './labelAreas';
+import { areaId, areaNames } from './startAreas';
+import type { LabelTexts } from '@/core/labels/types';
+import { AREA_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
+
+const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
+const ALL_LABELS = Object.assign({}, ...Object.values(LABEL_MODULES)) as Record<string, string>;
+const START_KEYS = new Set(Object.values(START_LABEL_MODULES).flatMap((texts) => Object.keys(texts)));
+
+// a page opened with its controller shows once the controller's area has arrived
+function pagesWithControllers(): Map<string, string[]> {
+  const pages = new Map<string, string[]>();
+  const pair = (template: string | undefined, controller: string | undefined) => {
+    if (template && controller) pages.set(template, [...(pages.get(template) ?? []), controller]);
+  };
+  for (const route of ROUTE_TABLE) pair(route.template, route.controller);
+  const descriptors: ServiceDescriptor[] = Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}));
+  for (const descriptor of descriptors) pair(descriptor.templateDetail, descriptor.controllerDetail);
+  return pages;
+}
+
+/** Who brings each file, and the texts each area hands the loader with its registration. */
+async function owners() {
+  const all = await areaNames(CHUNKS);
+  const startAreas = new Set(all.filter((area) => CHUNKS[area.subsystem].startAreas.includes(area.area)).map(areaId));
+  const handed: Record<string, LabelTexts> = {};
+  for (const area of all) {
+    const module = (await CHUNKS[area.subsystem]?.areas?.[area.area]?.()) as { labels?: LabelTexts } | undefined;
+    if (module?.labels) handed[areaId(area)] = module.labels;
+  }
+  return { files: fileOwners(all, startAreas, areaId, pagesWithControllers()), handed };
+}
+// every area loaded once, for all the cases below
+let found: ReturnType<typeof owners> | undefined;
+const ownersOnce = () => (found ??= owners());
+
+describe('the texts each area brings', () => {
+  it('hold every text its files show, the start tables every text a file of the start (or of several areas) shows', async () => {
+    const missing: string[] = [];
+    const { files, handed } = await ownersOnce();
+    for (const [file, fileOwners] of files) {
+      const [only] = fileOwners;
+      const own = fileOwners.size === 1 && only !== 'start' ? (handed[only as string] ?? {}) : {};
+      for (const key of keysUsed(file, Object.keys(ALL_LABELS))) {
+        if (!START_KEYS.has(key) && !Object.hasOwn(own, key)) missing.push(`${key} (${file}: ${[...fileOwners].join(', ')})`);
+      }
+    }
+    expect(missing).toEqual([]);
+  }, 60_000);
+
+  // on a difference, the expected lists are the keys to move from the subsystem's labels.ts to the area's
+  it('leave at start no text that one area alone shows', async () => {
+    const homes = keyHomes((await ownersOnce()).files, ALL_LABELS);
+    const movable = [...START_KEYS].filter((key) => homes.get(key) !== undefined && homes.get(key) !== 'start').map((key) => `${key} -> ${homes.get(key) as string}`);
+    expect(movable.sort()).toEqual([]);
+  }, 60_000);
+
+  it('are handed to the loader by the area itself, each texts file by the registration beside it', async () => {
+    expect((await ownersOnce()).handed).toEqual(AREA_LABELS);
+  }, 60_000);
+});

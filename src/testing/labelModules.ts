@@ -1,0 +1,32 @@
+import { AFTER_START_LABELS } from '@/core/labels/texts/afterStart';
+import { CORE_LABELS } from '@/core/labels/texts/core';
+import type { LabelTexts } from '@/core/labels/types';
+import { CIVIC_LABELS } from '@/civic/labels';
+import { CONTENT_LABELS } from '@/content/labels';
+import { DASHBOARD_LABELS } from '@/dashboard/labels';
+import { PLACES_LABELS } from '@/places/labels';
+import { PROFILES_LABELS } from '@/profiles/labels';
+import { TRANSPORT_LABELS } from '@/transport/labels';
+
+/** The built-in texts the start brings, by the subsystem that owns them. */
+export const START_LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
+  core: CORE_LABELS,
+  frame: AFTER_START_LABELS,
+  profiles: PROFILES_LABELS,
+  dashboard: DASHBOARD_LABELS,
+  places: PLACES_LABELS,
+  content: CONTENT_LABELS,
+  civic: CIVIC_LABELS,
+  transport: TRANSPORT_LABELS,
+};
+
+// each area's texts file, read without its registration
+const areaFiles = import.meta.glob<Readonly<Record<string, LabelTexts>>>('../{profiles,dashboard,places,content,civic,transport}/*/**/labels.ts', { eager: true });
+
+/** The texts each area brings, by the area's name ("places/circuit"). */
+export const AREA_LABELS: Readonly<Record<string, Readonly<LabelTexts>>> = Object.fromEntries(
+  Object.entries(areaFiles).map(([file, module]) => [file.slice('../'.length, -'/labels.ts'.length), Object.assign({}, ...Object.values(module)) as LabelTexts]),
+);
+
+/** The built-in texts of the whole app: the start's, then each area's. */
+export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = { ...START_LABEL_MODULES, ...AREA_LABELS };

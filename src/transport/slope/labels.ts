@@ -1,0 +1,30 @@
+import type { LabelTexts } from '@/core/labels/types';
+
+/** The built-in French texts that only this area's screens show: they come with its chunk. */
+export const SLOPE_LABELS = {
+  SLOPE_SERVICE_ALL_CATEGORIES: 'Toutes les catégories',
+  SLOPE_SERVICE_ALL_SECTORS: 'Tous les secteurs',
+  SLOPE_SERVICE_ALTITUDE: 'Altitude',
+  SLOPE_SERVICE_ALTITUDE_MAX: 'Altitude max',
+  SLOPE_SERVICE_ALTITUDE_MIN: 'Altitude min',
+  SLOPE_SERVICE_CAPACITY: 'Capacité',
+  SLOPE_SERVICE_CATEGORY: 'Categories',
+  SLOPE_SERVICE_CLOSED: 'Fermée',
+  SLOPE_SERVICE_FILTERS: 'Filtres',
+  SLOPE_SERVICE_LENGTH: 'Longueur',
+  SLOPE_SERVICE_LEVEL: 'Niveau de difficulté',
+  SLOPE_SERVICE_LIFTS: 'Remontées',
+  SLOPE_SERVICE_LOCATE_ON_MAP: 'localiser sur la carte',
+  SLOPE_SERVICE_MODIFIED_HOURS: 'Horaires modifiés',
+  SLOPE_SERVICE_ONLY_OPENED_LIFTS: 'Remontées ouvertes uniquement',
+  SLOPE_SERVICE_ONLY_OPENED_SLOPES: 'Pistes ouvertes uniquement',
+  SLOPE_SERVICE_OPEN: 'Ouverte',
+  SLOPE_SERVICE_OPENING: 'Ouverture',
+  SLOPE_SERVICE_OPENING_HOURS: "Horaires d'ouverture",
+  SLOPE_SERVICE_SECTOR: 'Secteur',
+  SLOPE_SERVICE_SLOPES: 'Pistes',
+  SLOPE_SERVICE_SLOPE_TYPE: 'Type de piste',
+  SLOPE_SERVICE_TRAVEL_TIME: 'Durée de la montée',
+  SLOPE_SERVICE_TYPE: 'Type',
+  SLOPE_SERVICE_WAITING_MIN: " min d'attente",
+} satisfies LabelTexts;
