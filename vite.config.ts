@@ -26,6 +26,8 @@ export default defineConfig({
     // maps in dist/ would ship the whole source with every build
     sourcemap: false,
     manifest: true,
+    // a dynamic import's own imports come with it: a preload link per file costs the start more than it gains
+    modulePreload: { resolveDependencies: () => [] },
   },
   test: {
     environment: 'happy-dom',

@@ -21,8 +21,11 @@ async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<strin
 const loaderTexts = (page: Page): Promise<string[]> =>
   page.$$eval('#loader p', (lines) => lines.map((line) => line.textContent?.trim() ?? ''));
 
-const fullDate = (page: Page): Promise<string> =>
-  page.evaluate(() => window.appBootstrap!.injector.get('$filter')('date')(new Date(2021, 4, 5), 'fullDate'));
+// the date filter comes with the rest of the frame, which the loading page does without
+async function fullDate(page: Page): Promise<string> {
+  await frameArrived(page);
+  return page.evaluate(() => window.appBootstrap!.injector.get('$filter')('date')(new Date(2021, 4, 5), 'fullDate'));
+}
 
 describe('languages', () => {
   const app = useApp();

@@ -65,8 +65,8 @@ describe('places with their events', () => {
     await page.locator('#popin .header-actions .icon-filters').last().click();
     const filter = page.locator('#popin .category-pair-filter');
     await filter.waitFor();
-    // the town halls have no top category: they are not offered
-    expect(await filter.locator('.category-pair-poi .category-chip:not(.category-chip-all)').allInnerTexts()).toEqual(['Bibliothèques', 'Musées']);
+    // the town halls have no top category: they are not offered (the chips come with their own template)
+    await expect.poll(() => filter.locator('.category-pair-poi .category-chip:not(.category-chip-all)').allInnerTexts()).toEqual(['Bibliothèques', 'Musées']);
     await animationsDone(page, '#popin');
     expect(await seriousViolations(page)).toEqual([]);
     await filter.locator('.category-pair-poi .category-chip', { hasText: 'Musées' }).click();

@@ -59,7 +59,7 @@ controllers.controller(
       requests,
       injector,
       platform,
-      prepareNextScreens: () => prepareNextScreens({ storage, subsystems, routes }),
+      prepareNextScreens: () => prepareNextScreens({ storage, subsystems, routes, multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
     }, {
       ...phone,
       progressUnits: () => LOADING_SETTINGS.length + PROGRESS_UNITS_BEYOND_STEPS,

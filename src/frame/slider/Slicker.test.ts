@@ -1,5 +1,6 @@
-import { createApp, h, nextTick } from 'vue';
+import { createApp, h, nextTick, type Component } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TemplateCache } from '@/kernel/registry/TemplateCache';
 import Slicker from './Slicker.vue';
 import type { SlickConfig } from './slickConfig';
 import { loadSliderKit } from './sliderKit';
@@ -87,5 +88,28 @@ describe('the slider before its library', () => {
     mountSlider({ method: {}, event: { init } }, ['a', 'b']);
     for (let turn = 0; turn < 5; turn += 1) await nextTick();
     expect(init).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the slider of slides drawn by templates', () => {
+  it('starts once the templates its slides are made of have arrived, their content drawn', async () => {
+    await loadSliderKit();
+    const templates = new TemplateCache();
+    let arrive = (): void => undefined;
+    // as a chunk's import: one arrival however often it is asked for
+    const chunk = new Promise<Component>((resolve) => (arrive = () => resolve({ render: () => h('p', { class: 'card' }, 'carte') })));
+    templates.put('directives/card/card', () => chunk);
+    const card = templates.get('directives/card/card')!;
+    let drawnAtInit = -1;
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    const init = vi.fn(() => (drawnAtInit = el.querySelectorAll('.card').length));
+    createApp({ render: () => h(Slicker, { id: 'slick-2', settings: { method: {}, event: { init } } }, () => [h(card), h(card)]) }).mount(el);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(init).not.toHaveBeenCalled();
+
+    arrive();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    expect(drawnAtInit).toBe(2);
   });
 });

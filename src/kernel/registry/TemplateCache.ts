@@ -14,6 +14,14 @@ const NOT_LOADED: Component = { name: 'TemplateNotLoaded', render: () => null };
 // templates loaded together while preloading: a batch is little work for one idle period
 const PRELOAD_BATCH = 3;
 
+// what each template drawn before it is in memory stands in for: its load, settled either way
+const arrivals = new WeakMap<object, () => Promise<unknown> | undefined>();
+
+/** The arrival of the template a drawn component stands in for, while it is on its way; undefined for any other component. */
+export function templateArrival(component: object): Promise<unknown> | undefined {
+  return arrivals.get(component)?.();
+}
+
 /**
  * Screen templates by path ("partials/home", "directives/tile/tile"). Each
  * template's code is its own chunk, so the start bundle stays small; `preload`
@@ -92,6 +100,7 @@ export class TemplateCache {
         ),
       );
       this.wrappers.set(path, wrapper);
+      arrivals.set(wrapper, () => (this.loaded.has(path) ? undefined : this.load(path).catch(() => undefined)));
     }
     return wrapper;
   }
