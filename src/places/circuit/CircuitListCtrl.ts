@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
@@ -86,8 +87,9 @@ export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circu
   const list = new PagedList<CircuitSummary>({
     load: async (after) => (await circuits.getTours({ ...searched(), after, first: settings().pageSize, areas }, {})).content,
     cursorOf: (circuit) => circuit.cursor,
+    // a shown block never changes: its rows are read as plain objects, without tracking each field
     append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
+      scope.blocks = [...scope.blocks, markRaw([...items])];
     },
     firstResults: (items) => {
       const { mapMaxItems } = settings();
