@@ -56,7 +56,8 @@ describe('thematic groups', () => {
     await page.reload();
     await dashboardShown(page);
     expect(await chips(page).nth(1).getAttribute('aria-pressed')).toBe('true');
-    expect(await shownTiles(page)).toEqual(['Médiathèques', 'Office de tourisme', 'Ajouter un service']);
+    // the tiles' cells come a few frames before their faces
+    await expect.poll(() => shownTiles(page)).toEqual(['Médiathèques', 'Office de tourisme', 'Ajouter un service']);
 
     // a second tap shows every tile again, and that is kept too
     await chips(page).nth(1).click();
