@@ -81,13 +81,16 @@ describe('the slider before its library', () => {
     expect(settings.method.slickCurrentSlide?.()).toBe(1);
   });
 
-  it('starts within the frame that draws it when the library is in memory', async () => {
+  it('starts in the task after the frame that draws it when the library is in memory, with no wait beyond it', async () => {
     await loadSliderKit();
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const init = vi.fn();
     mountSlider({ method: {}, event: { init } }, ['a', 'b']);
     for (let turn = 0; turn < 5; turn += 1) await nextTick();
-    expect(init).toHaveBeenCalledOnce();
+    // the page's first draw is a task of its own
+    expect(init).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
   });
 });
 

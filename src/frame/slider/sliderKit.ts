@@ -15,12 +15,13 @@ export async function loadSliderKit(): Promise<SliderKit> {
 }
 
 /**
- * The slider library at once when it is in memory, so that a slider starts within the frame that
- * draws it; otherwise fetched a moment after that frame, so that the screen shows without it.
+ * The slider library behind the frame that draws the slider: the plain markup stands as the library
+ * will lay it, and a page's first draw and the library's start would make one long task. When the
+ * library is not in memory yet it is fetched a moment later still, so that the screen shows without it.
  */
 export async function sliderKitBehindFirstFrame(): Promise<SliderKit> {
-  if (kit) return kit;
   await afterNextFrame();
+  if (kit) return kit;
   await new Promise((resolve) => setTimeout(resolve, SHOWN_SETTLE_MS));
   return loadSliderKit();
 }
