@@ -15,6 +15,7 @@ import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { loadAreasWhenIdle, pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { loadSanitizerWhenWanted } from '@/frame/startup/sanitizerWhenWanted';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -22,7 +23,6 @@ import { GLOBAL_CONF } from './core/config/globalConf';
 import { createPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
-import { loadSanitizer } from './core/sanitize/safeHtml';
 import type { ScreenSizeResult } from './platform/screen';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
@@ -48,8 +48,6 @@ setPlatform(platform);
 // read once: the utilities use these facts without waiting for them
 void platform.device.getInfo();
 const logger = getInstance('app');
-// the purifier is a chunk of its own: it comes in while the app starts
-loadSanitizer().catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
 const urlScheme = new UrlSchemeEntry(() => window.appBootstrap?.rootScope);
 window.doNothing = doNothing;
 window.deepEquals = deepEquals;
@@ -95,8 +93,10 @@ function startRootModule(): void {
   const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
   const homeShown = pageShown(rootScope, 'home');
+  const areasLoaded = loadAreasWhenIdle(injector.get('$subsystems'), homeShown);
   // what the pages would do at their first draw is done once the areas have come
-  void loadAreasWhenIdle(injector.get('$subsystems'), homeShown).then(() => injector.get('IdleWarmups').start());
+  void areasLoaded.then(() => injector.get('IdleWarmups').start());
+  loadSanitizerWhenWanted(areasLoaded).catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
   preloadTemplatesWhenIdle(templates, homeShown);
   urlScheme.appStarted();
 }

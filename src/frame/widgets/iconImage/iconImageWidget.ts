@@ -9,6 +9,9 @@ export interface ImageRecord {
   contentUrl?: string;
 }
 
+/** Marks an SVG icon whose markup is on its way (the sanitiser may not have arrived yet): its place stays empty. */
+const SVG_WAITING_ATTRIBUTE = 'data-svg-waiting';
+
 export function isSvgRecord(record: unknown): record is ImageRecord & { contentUrl: string } {
   const { format, contentUrl } = (record ?? {}) as ImageRecord;
   return typeof format === 'string' && format.toLowerCase().includes('svg') && typeof contentUrl === 'string' && contentUrl !== '';
@@ -27,16 +30,20 @@ export function iconImageWidget(icons: Pick<SvgIcons, 'markup'>): Component {
       const record = props.content as ImageRecord | undefined;
       const address = typeof record?.contentUrl === 'string' ? record.contentUrl : '';
       const markup = shallowRef<SanitizedHtml | null>(null);
+      // the file drawn as a picture has none of the icon's colours: it shows only when the markup cannot be had
+      const waiting = shallowRef(isSvgRecord(record));
       let gone = false;
       onBeforeUnmount(() => (gone = true));
       if (isSvgRecord(record)) {
         void icons.markup(record.contentUrl).then((shown) => {
-          if (!gone) markup.value = shown;
+          if (gone) return;
+          markup.value = shown;
+          waiting.value = false;
         });
       }
-      const attributes = isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '' } : {};
+      const attributes = (): Record<string, string> => (isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '', ...(waiting.value ? { [SVG_WAITING_ATTRIBUTE]: '' } : {}) } : {});
       return () =>
-        withDirectives(h('div', { class: ['icon-image', { loaded: markup.value, svg: markup.value }], ...attributes }), [
+        withDirectives(h('div', { class: ['icon-image', { loaded: markup.value, svg: markup.value }], ...attributes() }), [
           [resolveDirective('loaded-img')!, address],
           [resolveDirective('safe-html')!, markup.value ?? ''],
         ]);
