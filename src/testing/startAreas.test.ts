@@ -15,7 +15,11 @@ import { codeFiles } from './writtenNames';
 
 const CHUNKS: Readonly<Record<'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport', SubsystemChunk & { startAreas: readonly string[] }>> = { profiles, dashboard, places, content, civic, transport };
 const src = path.resolve(import.meta.dirname, '..');
-const frameFiles = ['frame', 'core'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
+const sourceFiles = (folders: readonly string[]) =>
+  folders.flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
+const frameFiles = sourceFiles(['frame', 'core']);
+// a feature subsystem's code too may bring an area of its own on use (a tap on a tile)
+const onUseFiles = [...frameFiles, ...sourceFiles(Object.keys(CHUNKS))];
 const descriptors: ServiceDescriptor[] = [...Object.values(SHORTCUT_DESCRIPTORS), ...Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}))];
 
 // what the start registered, before any area arrived
@@ -38,7 +42,7 @@ describe('the areas that come with their subsystem', () => {
     const all = await allAreas();
     const start = all.filter((area) => CHUNKS[area.subsystem as keyof typeof CHUNKS].startAreas.includes(area.area));
     const known = new Set([...atStart, ...start.flatMap((area) => area.provides)]);
-    const asked = [...descriptors.map((descriptor) => descriptor.httpService), ...onUseNames(frameFiles)];
+    const asked = [...descriptors.map((descriptor) => descriptor.httpService), ...onUseNames(onUseFiles)];
     const services = [...new Set(asked.filter((name): name is string => Boolean(name) && !known.has(name as string)))].sort();
     const ownerOf = (name: string) => all.find((area) => area.provides.includes(name))?.subsystem;
     const expected = bySubsystem((subsystem) =>

@@ -96,12 +96,12 @@ function frameLookups(files: readonly string[]): string[] {
   return lookups(files.map((file) => path.join(src, file)));
 }
 
-// names the frame's code asks for when they are used (a tap), bringing their areas then
+// names the code asks for when they are used (a tap), bringing their areas then
 const ON_USE = /\bcomponentOnUse\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
-/** The names the frame and the core ask for on use, not at start: the pages others build on, and the components a tap brings. */
-export function onUseNames(frameFiles: readonly string[]): string[] {
-  const asked = frameFiles.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
+/** The names asked for on use in `files`, not at start: the pages others build on, and the components a tap brings. */
+export function onUseNames(files: readonly string[]): string[] {
+  const asked = files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
   return [...new Set([...PAGE_BASES, ...asked])];
 }
 
