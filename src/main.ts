@@ -3,7 +3,6 @@ import './frame/startup/routerScrollSeed';
 import { createApp } from 'vue';
 import './styles/frame.css';
 import { FEATURE_SUBSYSTEMS } from './components';
-import { LATER_FRAME } from '@/frame/startup/startNavigation';
 import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
@@ -27,6 +26,7 @@ import type { ScreenSizeResult } from './platform/screen';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
 import { openedAddresses } from '@/frame/deepLinks/openedAddresses';
+import { startUniversalLinks } from '@/frame/deepLinks/startUniversalLinks';
 import { UrlSchemeEntry } from '@/frame/deepLinks/urlSchemeEntry';
 
 declare global {
@@ -101,20 +101,9 @@ function startRootModule(): void {
   urlScheme.appStarted();
 }
 
-/** Universal links, on a phone only and when the build turns them on; their handler comes with the rest of the frame. */
+/** Universal links, on a phone only and when the build turns them on. */
 function initDeepLinks(): void {
-  const injector = window.appBootstrap?.injector;
-  if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) {
-    openedAddresses.release();
-    return;
-  }
-  injector
-    .get('$subsystems')
-    .load(LATER_FRAME)
-    .then(() => injector.get('DeepLinksHelper').init())
-    .catch((error: unknown) => logger.error('Universal links unavailable', error))
-    // the addresses that opened the app so far go out once every entry point is listening
-    .finally(() => openedAddresses.release());
+  void startUniversalLinks(window.appBootstrap?.injector, GLOBAL_CONF.DEEPLINKS_ACTIVATED, openedAddresses, logger);
 }
 
 /** The URL-scheme entries, and the addresses that open the app, from the page's load on. */

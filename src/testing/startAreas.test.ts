@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '@/components';
-import '@/frame/laterFrame';
+import * as frame from '@/frame/laterFrame';
 import * as civic from '@/civic';
 import * as content from '@/content';
 import * as dashboard from '@/dashboard';
@@ -13,7 +13,15 @@ import type { SubsystemChunk } from '@/kernel/registry/types';
 import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, startNames, type AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
-const CHUNKS: Readonly<Record<'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport', SubsystemChunk & { startAreas: readonly string[] }>> = { profiles, dashboard, places, content, civic, transport };
+const CHUNKS: Readonly<Record<'frame' | 'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport', SubsystemChunk & { startAreas: readonly string[] }>> = {
+  frame,
+  profiles,
+  dashboard,
+  places,
+  content,
+  civic,
+  transport,
+};
 const src = path.resolve(import.meta.dirname, '..');
 const frameFiles = ['frame', 'core'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
 const descriptors: ServiceDescriptor[] = [...Object.values(SHORTCUT_DESCRIPTORS), ...Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}))];
