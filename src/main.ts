@@ -13,7 +13,8 @@ import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { loadAreasWhenIdle, pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { homeDrawn } from '@/frame/startup/homeDrawn';
+import { loadAreasWhenIdle, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -94,7 +95,8 @@ function startRootModule(): void {
   const routes = injector.get('RouteHelper');
   const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
-  const homeShown = pageShown(rootScope, 'home');
+  // what comes in idle time waits for home's first draw, not only for its route
+  const homeShown = homeDrawn(rootScope);
   // what the pages would do at their first draw is done once the areas have come
   void loadAreasWhenIdle(injector.get('$subsystems'), homeShown).then(() => injector.get('IdleWarmups').start());
   preloadTemplatesWhenIdle(templates, homeShown);
