@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { builtInDidactitielConf, buildDidactitielConf } from './didactitielConf';
-import { builtInGlobalConf } from './globalConf';
+import { ANALYTICS_CONF } from './analyticsConf';
+import { builtInDidactitielConf, buildDidactitielConf, DIDACTITIEL_CONF } from './didactitielConf';
+import { builtInGlobalConf, GLOBAL_CONF } from './globalConf';
 import { builtInMapProviders } from './mapProviders';
-import { builtInMenuConf } from './menuConf';
-import { builtInSettingsList } from './settingsList';
-import { ANALYTICS_CONF, DIDACTITIEL_CONF, GLOBAL_CONF, LOADING_SETTINGS, MENU_CONF, SETTINGS_LIST, SHARING_CONF, WEATHER_ICONS_CONF } from './index';
+import { builtInMenuConf, MENU_CONF } from './menuConf';
+import { builtInSettingsList, SETTINGS_LIST } from './settingsList';
+import { LOADING_SETTINGS } from './loadingSettings';
+import { SHARING_CONF } from './sharingConf';
+import { WEATHER_ICONS_CONF } from './weatherIconsConf';
 import { mergeTechnicalConfiguration } from './technicalConfiguration';
 
 describe('tables of this build', () => {
