@@ -19,11 +19,12 @@ import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
-import { createPlatform } from './platform';
+import { loadPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import { loadSanitizer } from './core/sanitize/safeHtml';
 import type { ScreenSizeResult } from './platform/screen';
+import type { PlatformAdapters } from './platform/types';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
 import { openedAddresses } from '@/frame/deepLinks/openedAddresses';
@@ -43,10 +44,8 @@ declare global {
   }
 }
 
-const platform = createPlatform();
-setPlatform(platform);
-// read once: the utilities use these facts without waiting for them
-void platform.device.getInfo();
+// set before the start runs, once the device services have come
+let platform: PlatformAdapters;
 const logger = getInstance('app');
 // the purifier is a chunk of its own: it comes in while the app starts
 loadSanitizer().catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
@@ -155,5 +154,11 @@ function onLoad(): void {
 
 // the start runs once the page has loaded, in a task of its own: the script's evaluation and the start are two shorter tasks
 const startSoon = (): void => void setTimeout(onLoad, 0);
-if (document.readyState === 'complete') startSoon();
-else window.addEventListener('load', startSoon, { once: true });
+void loadPlatform().then((loaded) => {
+  platform = loaded;
+  setPlatform(loaded);
+  // read once: the utilities use these facts without waiting for them
+  void loaded.device.getInfo();
+  if (document.readyState === 'complete') startSoon();
+  else window.addEventListener('load', startSoon, { once: true });
+}, (error: unknown) => logger.error('The device services could not be loaded', error));

@@ -1,4 +1,7 @@
-import { DIDACTITIEL_CONF, MENU_CONF, PERMISSION_CONF, SETTINGS_LIST } from '@/core/config';
+import { DIDACTITIEL_CONF } from '@/core/config/didactitielConf';
+import { MENU_CONF } from '@/core/config/menuConf';
+import { PERMISSION_CONF } from '@/core/config/permissionConf';
+import { SETTINGS_LIST } from '@/core/config/settingsList';
 
 const menuKeys = MENU_CONF.flatMap((row) => [row, ...(row.buttons ?? [])]).flatMap((entry) => [entry.label, 'text' in entry ? entry.text : undefined]);
 
