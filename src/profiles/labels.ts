@@ -26,8 +26,6 @@ export const PROFILES_LABELS = {
   APPRATE_RATEBUTTONLABEL: 'Notez maintenant',
   APPRATE_TITLE: 'Notez Ma Métropole Velmira',
   APPRATE_YESBUTTONLABEL: 'Notez maintenant',
-  APP_UTILS_MESSAGE: "Vous allez être redirigé vers l'application",
-  APP_UTILS_TITLE: 'Redirection',
   DIDACTITIEL_TITLE: 'Didacticiel',
   FACEBOOK_CONNECT: 'Se connecter à facebook',
   FIFTH_STEP_DIDACTITIEL_DESC: "Accédez à plus d'informations pratiques sur votre ville et mettez vos lieux préférés en favoris.",
