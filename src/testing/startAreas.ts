@@ -100,12 +100,14 @@ function frameLookups(files: readonly string[]): string[] {
 const ON_USE = /\bcomponentOnUse\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
 /**
- * The names asked for on use, not at start: the pages others build on, the first run's popins, and
- * the components that code of `files` (relative to src/) asks for with `componentOnUse`.
+ * The names asked for on use, not at start: the pages others build on, the first run's popins, the
+ * controllers their routes bring, and the components that code of `files` (relative to src/) asks
+ * for with `componentOnUse`.
  */
 export function onUseNames(files: readonly string[]): string[] {
   const asked = files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
-  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...asked])];
+  const routes = ROUTE_TABLE.filter((route) => route.controllerOnUse === true).map((route) => route.controller);
+  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...routes, ...asked])];
 }
 
 const templateFiles = ['partials', 'directives', 'frame'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => file.endsWith('.vue')).map((file) => path.join(src, folder, file)));
@@ -128,7 +130,7 @@ function onlyPagesDraw(widget: string): boolean {
  * the loading's steps and the widgets of home's dashboard, whose templates use them.
  */
 export function requiredStartNames(areas: readonly AreaNames[]): string[] {
-  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true).map((route) => route.controller);
+  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true && route.controllerOnUse !== true).map((route) => route.controller);
   const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
   const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets).filter((name) => !onlyPagesDraw(name));
   return [...new Set([...routes, ...steps, ...dashboardWidgets])];
