@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { LOADING_SETTINGS } from '@/core/config';
+import { LOADING_SETTINGS } from '@/core/config/loadingSettings';
 import { APP_CONFIGURATION_TASK } from '@/frame/loading/loadingTasks';
 import { PAGE_BASES } from '@/frame/page/basePage';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
@@ -88,7 +88,7 @@ export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>
   return found;
 }
 
-// the first run's popins, which home opens
+// the first run's popins, which home opens: a popin waits for its controller's area, as a page does
 const FIRST_RUN_CONTROLLERS = ['TermsCtrl', 'PermissionsCtrl'];
 
 /** The names the frame and the core reach by name in their code (`optional('ProfileHelper')`). */
@@ -99,21 +99,46 @@ function frameLookups(files: readonly string[]): string[] {
 // names the frame's code asks for when they are used (a tap), bringing their areas then
 const ON_USE = /\bcomponentOnUse\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
-/** The names the frame and the core ask for on use, not at start: the pages others build on, and the components a tap brings. */
-export function onUseNames(frameFiles: readonly string[]): string[] {
-  const asked = frameFiles.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
-  return [...new Set([...PAGE_BASES, ...asked])];
+/**
+ * The names asked for on use, not at start: the pages others build on, the first run's popins, the
+ * controllers their routes bring, and the components that code of `files` (relative to src/) asks
+ * for with `componentOnUse`.
+ */
+export function onUseNames(files: readonly string[]): string[] {
+  const asked = files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
+  const routes = ROUTE_TABLE.filter((route) => route.controllerOnUse === true).map((route) => route.controller);
+  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...routes, ...asked])];
+}
+
+const templateFiles = ['partials', 'directives', 'frame'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => file.endsWith('.vue')).map((file) => path.join(src, folder, file)));
+const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const PAGES = path.join(src, 'partials') + path.sep;
+const HOME = path.join(src, 'partials', 'home.vue');
+
+/**
+ * Whether only pages' templates draw a widget (`partials/**`, home aside): it may come with its page's area.
+ * A widget that no template visibly draws, or that home, a widget or the start page draws, is home's.
+ */
+function onlyPagesDraw(widget: string): boolean {
+  const drawn = new RegExp(`<${kebab(widget)}[\\s/>]|components\\.${widget}\\b|widget\\('${widget}'\\)`);
+  const users = templateFiles.filter((file) => drawn.test(readFileSync(file, 'utf8')));
+  return users.length > 0 && users.every((file) => file.startsWith(PAGES) && file !== HOME);
 }
 
 /**
- * The names the first screens, the first run and the loading reach before any area could arrive
- * in idle time; home shows the dashboard, whose templates use its widgets.
+ * The names the first screens and the loading cannot do without: the start screens' controllers,
+ * the loading's steps and the widgets of home's dashboard, whose templates use them.
  */
-export function firstScreenNames(frameFiles: readonly string[], areas: readonly AreaNames[]): string[] {
-  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true).map((route) => route.controller);
+export function requiredStartNames(areas: readonly AreaNames[]): string[] {
+  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true && route.controllerOnUse !== true).map((route) => route.controller);
   const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
-  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets);
-  return [...new Set([...routes, ...FIRST_RUN_CONTROLLERS, ...steps, ...frameLookups(frameFiles), ...dashboardWidgets])];
+  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets).filter((name) => !onlyPagesDraw(name));
+  return [...new Set([...routes, ...steps, ...dashboardWidgets])];
+}
+
+/** The names the first screens, the first run and the loading reach before any area could arrive in idle time. */
+export function firstScreenNames(frameFiles: readonly string[], areas: readonly AreaNames[]): string[] {
+  return [...new Set([...requiredStartNames(areas), ...frameLookups(frameFiles)])];
 }
 
 /** The areas that `names` reach, through the names each area's registrations reach in turn. */

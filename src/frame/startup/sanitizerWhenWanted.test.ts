@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSanitizer, sanitizerWanted } from '@/core/sanitize/safeHtml';
-import { loadSanitizerWhenWanted, type FrameTimers } from './sanitizerWhenWanted';
+import type { FrameTimers } from './homeDrawn';
+import { loadSanitizerWhenWanted } from './sanitizerWhenWanted';
 
 vi.mock('@/core/sanitize/safeHtml', () => ({ loadSanitizer: vi.fn(), sanitizerWanted: vi.fn() }));
 

@@ -1,14 +1,9 @@
 import { loadSanitizer, sanitizerWanted } from '@/core/sanitize/safeHtml';
-
-/** The window's timers, as the sanitiser's start needs them. */
-export interface FrameTimers {
-  requestAnimationFrame(callback: () => void): unknown;
-  setTimeout(callback: () => void, milliseconds: number): unknown;
-}
+import { afterNextFrame, type FrameTimers } from './homeDrawn';
 
 // once the frame being drawn and the next have been painted: what asked for the sanitiser is on screen
 function afterTwoFrames(timers: FrameTimers): Promise<void> {
-  return new Promise((resolve) => timers.requestAnimationFrame(() => void timers.requestAnimationFrame(() => void timers.setTimeout(resolve, 0))));
+  return new Promise<void>((resolve) => timers.requestAnimationFrame(resolve)).then(() => afterNextFrame(timers));
 }
 
 /**

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { setLogLevel } from '@/core/log/logger';
 import { TemplateCache } from '@/kernel/registry/TemplateCache';
 import { createRootScope } from '@/kernel/scope/Scope';
-import { pageShown, preloadTemplatesWhenIdle, type IdleTimers } from './templatePreload';
+import { loadAreasWhenIdle, pageShown, preloadTemplatesWhenIdle, type IdleTimers } from './templatePreload';
 
 const Page = defineComponent({ render: () => h('p') });
 const PATHS = ['partials/a', 'partials/b', 'partials/c', 'partials/d', 'partials/e', 'partials/f', 'partials/g'];
@@ -128,5 +128,21 @@ describe('template preloading after the start', () => {
     expect(loads).toEqual(['partials/home/tile-detail', 'partials/services/weather/weather', 'partials/settings/settings']);
     await vi.advanceTimersByTimeAsync(100);
     expect(loads.slice(3)).toEqual(['directives/icon/icon', 'partials/aroundme', 'partials/poi']);
+  });
+
+  it('tells the loader that home has drawn in its first idle period, then asks for every area', async () => {
+    const window = idleWindow();
+    const calls: string[] = [];
+    const subsystems = { homeDrawn: () => void calls.push('homeDrawn'), loadAll: async () => void calls.push('loadAll') };
+    let show = (): void => undefined;
+    const loading = loadAreasWhenIdle(subsystems, new Promise<void>((resolve) => (show = resolve)), window.timers);
+    await window.idle();
+    expect(calls).toEqual([]);
+    show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([]);
+    await window.idle();
+    await loading;
+    expect(calls).toEqual(['homeDrawn', 'loadAll']);
   });
 });

@@ -52,13 +52,17 @@ export function preloadTemplatesWhenIdle(templates: TemplateCache, homeShown: Pr
 
 /**
  * The subsystems' other areas come in once home is shown, from its first idle
- * period on, one area a task; a first use before then brings them sooner.
+ * period on (home has drawn: the after-home areas start, then come the others),
+ * one area a task; a first use before then brings them sooner.
  * Resolves once they have come, or could not.
  */
-export function loadAreasWhenIdle(subsystems: Pick<Subsystems, 'loadAll'>, homeShown: Promise<void>, timers: IdleTimers = window): Promise<void> {
+export function loadAreasWhenIdle(subsystems: Pick<Subsystems, 'loadAll' | 'homeDrawn'>, homeShown: Promise<void>, timers: IdleTimers = window): Promise<void> {
   return homeShown
     .then(() => nextIdlePeriod(timers))
-    .then(() => subsystems.loadAll())
+    .then(() => {
+      subsystems.homeDrawn();
+      return subsystems.loadAll();
+    })
     .catch((failure: unknown) => getInstance('app').warn('The areas could not be loaded ahead', failure));
 }
 

@@ -76,6 +76,77 @@ describe('loading every subsystem', () => {
   });
 });
 
+describe('the areas that start after home', () => {
+  const area = (asked: string[], key: string, arrival: () => Promise<void> = () => Promise.resolve()) => () => {
+    asked.push(key);
+    return arrival();
+  };
+
+  it('come once home has drawn, before every area that waits for its first use, and run their run blocks then', async () => {
+    const asked: string[] = [];
+    const ran = vi.fn();
+    const { injector } = bootstrap(ROOT_MODULE, {
+      platform: createFakePlatform(),
+      subsystems: {
+        profiles: async () => ({
+          startAreas: ['./store/registration.ts'],
+          afterHomeAreas: ['./push/registration.ts'],
+          areas: {
+            './about/registration.ts': area(asked, 'profiles/about'),
+            './push/registration.ts': area(asked, 'profiles/push', () => {
+              services.run([] as never, ran);
+              return Promise.resolve();
+            }),
+            './store/registration.ts': area(asked, 'profiles/store'),
+          },
+        }),
+        transport: async () => ({ afterHomeAreas: ['./traffic/registration.ts'], areas: { './bike/registration.ts': area(asked, 'transport/bike'), './traffic/registration.ts': area(asked, 'transport/traffic') } }),
+      },
+    });
+    const subsystems = injector.get('$subsystems');
+    const afterHome = vi.fn();
+    void subsystems.afterHome().then(afterHome);
+    await subsystems.loadStart();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([asked, afterHome.mock.calls.length, ran.mock.calls.length]).toEqual([['profiles/store'], 0, 0]);
+
+    subsystems.homeDrawn();
+    await subsystems.loadAll();
+    expect(asked).toEqual(['profiles/store', 'profiles/push', 'transport/traffic', 'profiles/about', 'transport/bike']);
+    expect([afterHome.mock.calls.length, ran.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('asks again for an after-home area that could not be had, at the next call, and the other areas wait behind it', async () => {
+    const asked: string[] = [];
+    const flaky = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const subsystems = started({
+      profiles: async () => ({
+        afterHomeAreas: ['./appRate/registration.ts'],
+        areas: { './appRate/registration.ts': area(asked, 'profiles/appRate', flaky), './about/registration.ts': area(asked, 'profiles/about') },
+      }),
+    }).injector.get('$subsystems');
+    subsystems.homeDrawn();
+    await expect(subsystems.afterHome()).rejects.toThrow('offline');
+    await expect(subsystems.loadAll()).resolves.toBeUndefined();
+    await expect(subsystems.afterHome()).resolves.toBeUndefined();
+    expect(asked).toEqual(['profiles/appRate', 'profiles/appRate', 'profiles/about']);
+  });
+
+  it('come sooner with a page that needs every area, and a wait for them still ends only once home has drawn', async () => {
+    const asked: string[] = [];
+    const subsystems = started({
+      profiles: async () => ({ afterHomeAreas: ['./push/registration.ts'], areas: { './push/registration.ts': area(asked, 'profiles/push') } }),
+    }).injector.get('$subsystems');
+    const afterHome = vi.fn();
+    void subsystems.afterHome().then(afterHome);
+    await subsystems.loadAll();
+    expect([asked, afterHome.mock.calls.length]).toEqual([['profiles/push'], 0]);
+    subsystems.homeDrawn();
+    await vi.waitFor(() => expect(afterHome).toHaveBeenCalledOnce());
+    expect(asked).toEqual(['profiles/push']);
+  });
+});
+
 describe('the areas of a subsystem', () => {
   const register = (name: string, needs: readonly string[] = []) => () => {
     (services.factory as unknown as Register)(name, needs, () => ({ name }));

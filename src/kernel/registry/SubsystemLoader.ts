@@ -17,8 +17,9 @@ function areaArrival(module: unknown): SubsystemChunk {
  * and hands the registrations each one brings to the injector, with the run
  * blocks it adds. A subsystem's chunk is light (the start's texts, service kinds,
  * the table of its areas); an area brings the texts only its screens show (its
- * `labels` export); its start areas come with it, the others on first use
- * or when everything is asked for. A name asked for before its area has arrived
+ * `labels` export); its start areas come with it, its after-home areas once
+ * home has drawn (ahead of the rest), the others on first use or when
+ * everything is asked for. A name asked for before its area has arrived
  * is unknown, as any absent component is; `provide` waits for it.
  */
 export class SubsystemLoader implements Subsystems {
@@ -28,7 +29,10 @@ export class SubsystemLoader implements Subsystems {
   private readonly arrivals: { chunk: SubsystemChunk; added: readonly Registration[] }[] = [];
   private readonly ran: Set<RunBlock>;
   private start?: Promise<void>;
+  private later?: Promise<void>;
   private all?: Promise<void>;
+  private tellHomeDrawn: () => void = () => undefined;
+  private readonly drawn = new Promise<void>((resolve) => (this.tellHomeDrawn = resolve));
 
   constructor(
     private readonly importers: SubsystemImporters,
@@ -51,6 +55,14 @@ export class SubsystemLoader implements Subsystems {
       this.start = undefined;
     });
     return this.start;
+  }
+
+  homeDrawn(): void {
+    this.tellHomeDrawn();
+  }
+
+  afterHome(): Promise<void> {
+    return this.drawn.then(() => this.loadAfterHome());
   }
 
   loadAll(): Promise<void> {
@@ -87,9 +99,26 @@ export class SubsystemLoader implements Subsystems {
     for (const { chunk, added } of this.arrivals) listener(chunk, added);
   }
 
-  private async everyArea(): Promise<void> {
+  /** The after-home areas, each in a task, once the start areas are in; a page that needs every area brings them sooner than home. */
+  private loadAfterHome(): Promise<void> {
+    this.later ??= this.once(
+      this.startChunks().then((chunks) => this.eachTask(chunks.flatMap(({ name, chunk }) => (chunk.afterHomeAreas ?? []).map((area) => () => this.loadArea(name, chunk, area))))),
+      () => {
+        this.later = undefined;
+      },
+    );
+    return this.later;
+  }
+
+  private async startChunks(): Promise<{ name: string; chunk: SubsystemChunk }[]> {
     await this.loadStart();
-    const chunks = await Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
+    return Promise.all(Object.keys(this.importers).map(async (name) => ({ name, chunk: await this.chunk(name) })));
+  }
+
+  private async everyArea(): Promise<void> {
+    // what starts after home goes before the areas that only wait for their first use
+    await this.loadAfterHome();
+    const chunks = await this.startChunks();
     const areas = chunks.flatMap(({ name, chunk }) => Object.keys(chunk.areas ?? {}).map((area) => ({ name, chunk, area })));
     // an area within another (an area's pages) is asked for once every outer one has arrived: its pages build on their services
     const depth = (area: string): number => area.split('/').length;

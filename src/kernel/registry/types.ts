@@ -59,6 +59,8 @@ export interface SubsystemChunk {
   areas?: AreaImporters;
   /** The areas that come with the subsystem itself: those the first screen and the loading's steps reach. */
   startAreas?: readonly string[];
+  /** The areas that start once home has drawn, ahead of the other areas: what their run blocks do is due at every start, not before home's first draw. */
+  afterHomeAreas?: readonly string[];
   /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas ("places/poi") it needs beyond the start areas. */
   serviceAreas?: Readonly<Record<string, readonly string[]>>;
 }
@@ -72,8 +74,15 @@ export interface Subsystems {
   load(name: string): Promise<void>;
   /** Loads every subsystem with its start areas: what the first screen needs. */
   loadStart(): Promise<void>;
-  /** Loads every subsystem of the build and every area of each. */
+  /** Loads every subsystem of the build and every area of each, the after-home areas first. */
   loadAll(): Promise<void>;
+  /** Told by the start once home has drawn: the after-home areas may come from then on. */
+  homeDrawn(): void;
+  /**
+   * Resolves once home has drawn and every subsystem's after-home areas have arrived (their run
+   * blocks have run); rejects when one could not be had, and the next call asks for it again.
+   */
+  afterHome(): Promise<void>;
   /**
    * Resolves once every name can be built, with what it needs in turn (`locals` are handed in when
    * built): at once when it can, else once the areas of what is missing (or, for a name no table

@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, resolveDirective, shallowRef, withDirectives, type Component } from 'vue';
+import { defineComponent, h, onBeforeUnmount, resolveDirective, shallowRef, withDirectives, type Component, type VNode } from 'vue';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { SVG_ICON_ATTRIBUTE } from '../loadedImg';
 import type { SvgIcons } from './svgIcons';
@@ -9,12 +9,26 @@ export interface ImageRecord {
   contentUrl?: string;
 }
 
-/** Marks an SVG icon whose markup is on its way (the sanitiser may not have arrived yet): its place stays empty. */
-const SVG_WAITING_ATTRIBUTE = 'data-svg-waiting';
-
 export function isSvgRecord(record: unknown): record is ImageRecord & { contentUrl: string } {
   const { format, contentUrl } = (record ?? {}) as ImageRecord;
   return typeof format === 'string' && format.toLowerCase().includes('svg') && typeof contentUrl === 'string' && contentUrl !== '';
+}
+
+/** Marks an SVG icon whose markup is on its way (the sanitiser may not have arrived yet): its place stays empty. */
+const SVG_WAITING_ATTRIBUTE = 'data-svg-waiting';
+
+/**
+ * The image icon's element: the record's picture, and the SVG file's markup once it is had. Drawn inside a
+ * component's render. While the markup is `waiting`, the file drawn as a picture (none of the icon's colours)
+ * does not show: only when the markup cannot be had.
+ */
+export function iconImageNode(record: unknown, markup: SanitizedHtml | null, waiting = false): VNode {
+  const address = (record as ImageRecord | undefined)?.contentUrl;
+  const attributes = isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '', ...(waiting ? { [SVG_WAITING_ATTRIBUTE]: '' } : {}) } : {};
+  return withDirectives(h('div', { class: markup ? 'icon-image loaded svg' : 'icon-image', ...attributes }), [
+    [resolveDirective('loaded-img')!, typeof address === 'string' ? address : ''],
+    [resolveDirective('safe-html')!, markup ?? ''],
+  ]);
 }
 
 /**
@@ -28,9 +42,7 @@ export function iconImageWidget(icons: Pick<SvgIcons, 'markup'>): Component {
     setup(props) {
       // the record's address is read once, when the widget is set up
       const record = props.content as ImageRecord | undefined;
-      const address = typeof record?.contentUrl === 'string' ? record.contentUrl : '';
       const markup = shallowRef<SanitizedHtml | null>(null);
-      // the file drawn as a picture has none of the icon's colours: it shows only when the markup cannot be had
       const waiting = shallowRef(isSvgRecord(record));
       let gone = false;
       onBeforeUnmount(() => (gone = true));
@@ -41,12 +53,7 @@ export function iconImageWidget(icons: Pick<SvgIcons, 'markup'>): Component {
           waiting.value = false;
         });
       }
-      const attributes = (): Record<string, string> => (isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '', ...(waiting.value ? { [SVG_WAITING_ATTRIBUTE]: '' } : {}) } : {});
-      return () =>
-        withDirectives(h('div', { class: ['icon-image', { loaded: markup.value, svg: markup.value }], ...attributes() }), [
-          [resolveDirective('loaded-img')!, address],
-          [resolveDirective('safe-html')!, markup.value ?? ''],
-        ]);
+      return () => iconImageNode(record, markup.value, waiting.value);
     },
   });
 }
