@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { collectErrors, frameArrived } from './support/frame';
+import { collectErrors, componentsArrived, frameArrived } from './support/frame';
 
 const DESCRIPTION = "Voici une information que j'ai trouvée intéressante dans l'application Morvelais Velmira";
 const PLACE = { type: 'poi', id: 'a/b&c#d', source: 'sit', name: 'Café & "Bar"', description: '100% été' };
@@ -26,6 +26,8 @@ describe('sharing in a desktop browser', () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
     await frameArrived(page);
+    // sharing is an area of the frame, which the pages that share bring
+    await componentsArrived(page, ['ShareHelper']);
     const [plain, linked] = await shareTwice(page, PLACE);
     expect(plain).toEqual({ title: 'Morvelais Velmira', text: DESCRIPTION });
     expect(linked).toEqual({
@@ -41,6 +43,7 @@ describe('sharing in a desktop browser', () => {
     const page = await app.open('/');
     const errors = collectErrors(page);
     await frameArrived(page);
+    await componentsArrived(page, ['ShareHelper']);
     await page.evaluate(async () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
       await window.appBootstrap!.injector.get('ShareHelper').share({ type: 'event', id: '7', name: 'Concert' });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun, type StoredRecords } from './support/firstRun';
-import { collectErrors, loaded, maskDown } from './support/frame';
+import { collectErrors, componentsArrived, loaded, maskDown } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
@@ -106,6 +106,7 @@ describe('the sledge run of the sample city\'s ski area', () => {
   it('shares the page, reporting the run', async () => {
     const page = await openHome();
     await expect.poll(() => sledgeTile(page).innerText(), { timeout: 15_000 }).toContain('Ouvert');
+    await componentsArrived(page, ['ShareHelper']);
     await page.evaluate(() => {
       const sent: ShareData[] = [];
       (window as unknown as { sharedData: ShareData[] }).sharedData = sent;

@@ -10,8 +10,8 @@ import './frame';
  * needs it; so is the part of the frame that the start page and the loading page do without.
  */
 export const FEATURE_SUBSYSTEMS: SubsystemImporters = {
-  // the frame's chunk brings the texts of the pages after the loading
-  [LATER_FRAME]: () => import('./frame/laterFrame').then(({ labels }) => ({ labels })),
+  // the frame's chunk brings the texts of the pages after the loading, and has areas of its own
+  [LATER_FRAME]: () => import('./frame/laterFrame').then(({ labels, areas, startAreas, serviceAreas }) => ({ labels, areas, startAreas, serviceAreas })),
   profiles: () => import('./profiles'),
   dashboard: () => import('./dashboard'),
   places: () => import('./places'),

@@ -3,7 +3,6 @@ import './frame/startup/routerScrollSeed';
 import { createApp } from 'vue';
 import './styles/frame.css';
 import { FEATURE_SUBSYSTEMS } from './components';
-import { LATER_FRAME } from '@/frame/startup/startNavigation';
 import { bootstrap, type AppHandle } from '@/kernel/registry/bootstrap';
 import { ROOT_MODULE } from '@/kernel/registry/modules';
 import { setPageAppContext } from './frame/page/mount';
@@ -14,19 +13,22 @@ import { guardAddresses } from '@/frame/startup/addressGuard';
 import { handOverBootScreen } from '@/frame/startup/bootScreen';
 import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
-import { loadAreasWhenIdle, pageShown, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { homeDrawn } from '@/frame/startup/homeDrawn';
+import { loadAreasWhenIdle, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
 import { GLOBAL_CONF } from './core/config/globalConf';
-import { createPlatform } from './platform';
+import { loadPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
 import { loadSanitizer } from './core/sanitize/safeHtml';
 import type { ScreenSizeResult } from './platform/screen';
+import type { PlatformAdapters } from './platform/types';
 import { shellPlatform } from './platform/shell';
 import { getParameterByName } from '@/frame/deepLinks/getParameterByName';
 import { openedAddresses } from '@/frame/deepLinks/openedAddresses';
+import { startUniversalLinks } from '@/frame/deepLinks/startUniversalLinks';
 import { UrlSchemeEntry } from '@/frame/deepLinks/urlSchemeEntry';
 
 declare global {
@@ -43,10 +45,8 @@ declare global {
   }
 }
 
-const platform = createPlatform();
-setPlatform(platform);
-// read once: the utilities use these facts without waiting for them
-void platform.device.getInfo();
+// set before the start runs, once the device services have come
+let platform: PlatformAdapters;
 const logger = getInstance('app');
 // the purifier is a chunk of its own: it comes in while the app starts
 loadSanitizer().catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
@@ -94,27 +94,17 @@ function startRootModule(): void {
   const routes = injector.get('RouteHelper');
   const firstRoute = (): Promise<boolean> => startFirstRoute(rootScope, () => routes.start(), quitApp);
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
-  const homeShown = pageShown(rootScope, 'home');
+  // what comes in idle time waits for home's first draw, not only for its route
+  const homeShown = homeDrawn(rootScope);
   // what the pages would do at their first draw is done once the areas have come
   void loadAreasWhenIdle(injector.get('$subsystems'), homeShown).then(() => injector.get('IdleWarmups').start());
   preloadTemplatesWhenIdle(templates, homeShown);
   urlScheme.appStarted();
 }
 
-/** Universal links, on a phone only and when the build turns them on; their handler comes with the rest of the frame. */
+/** Universal links, on a phone only and when the build turns them on. */
 function initDeepLinks(): void {
-  const injector = window.appBootstrap?.injector;
-  if (!GLOBAL_CONF.DEEPLINKS_ACTIVATED || !injector) {
-    openedAddresses.release();
-    return;
-  }
-  injector
-    .get('$subsystems')
-    .load(LATER_FRAME)
-    .then(() => injector.get('DeepLinksHelper').init())
-    .catch((error: unknown) => logger.error('Universal links unavailable', error))
-    // the addresses that opened the app so far go out once every entry point is listening
-    .finally(() => openedAddresses.release());
+  void startUniversalLinks(window.appBootstrap?.injector, GLOBAL_CONF.DEEPLINKS_ACTIVATED, openedAddresses, logger);
 }
 
 /** The URL-scheme entries, and the addresses that open the app, from the page's load on. */
@@ -155,5 +145,11 @@ function onLoad(): void {
 
 // the start runs once the page has loaded, in a task of its own: the script's evaluation and the start are two shorter tasks
 const startSoon = (): void => void setTimeout(onLoad, 0);
-if (document.readyState === 'complete') startSoon();
-else window.addEventListener('load', startSoon, { once: true });
+void loadPlatform().then((loaded) => {
+  platform = loaded;
+  setPlatform(loaded);
+  // read once: the utilities use these facts without waiting for them
+  void loaded.device.getInfo();
+  if (document.readyState === 'complete') startSoon();
+  else window.addEventListener('load', startSoon, { once: true });
+}, (error: unknown) => logger.error('The device services could not be loaded', error));

@@ -17,10 +17,10 @@ export async function started(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the rest of the frame (home, sharing, the tab bar...), which the loading fetches, has arrived. */
+/** Waits until the rest of the frame (home, the navigation, the tab bar...), which the loading fetches, has arrived. */
 export async function frameArrived(page: Page): Promise<void> {
   await started(page);
-  await page.waitForFunction(() => window.appBootstrap!.injector.has('ShareHelper'));
+  await page.waitForFunction(() => window.appBootstrap!.injector.has('NavigationHelper'));
 }
 
 /** Waits until the loading page has done its work and left for the home page: the address stays put from then on. */

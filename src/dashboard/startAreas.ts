@@ -3,7 +3,6 @@
 // src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
   './carrousel/registration.ts',
-  './clicks/registration.ts',
   './dashboard/registration.ts',
   './frontServices/registration.ts',
   './groups/registration.ts',
@@ -16,5 +15,6 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  TileDetailCtrl: ['dashboard/tileDetail'],
+  TileClickHelper: ['dashboard/clicks'],
+  TileDetailCtrl: ['dashboard/tileDetail', 'frame/sharing'],
 };

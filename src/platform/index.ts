@@ -1,29 +1,39 @@
+import { isNativeShell } from './shell';
 import type { PlatformAdapters } from './types';
-import { createAppLifecycle } from './app';
-import { createBrowser } from './browser';
-import { createDevice } from './device';
-import { createFileStorage } from './filesystem';
-import { createLauncher } from './launcher';
-import { createNetwork } from './network';
-import { createNativeHttpAdapter } from './http';
-import { createKeyboard } from './keyboard';
+import { createWebAppLifecycle } from './app/web';
+import { createWebBrowser } from './browser/web';
+import { webDevice } from './device/web';
+import { webFileStorage } from './filesystem/web';
+import { webNativeHttp } from './http/web';
+import { webKeyboard } from './keyboard/web';
+import { createWebLauncher } from './launcher/web';
+import { createWebNetwork } from './network/web';
 import { createScreen } from './screen';
-import { createStatusBar } from './statusBar';
-import { createSplashScreen } from './splashScreen';
+import { webSplashScreen } from './splashScreen/web';
+import { webStatusBar } from './statusBar/web';
 
-/** The real device services: native plugins inside the shell, desktop fallbacks elsewhere. */
-export function createPlatform(): PlatformAdapters {
+/** The desktop fallbacks of the device services. */
+export function createWebPlatform(): PlatformAdapters {
   return {
-    app: createAppLifecycle(),
-    network: createNetwork(),
-    filesystem: createFileStorage(),
-    http: createNativeHttpAdapter(),
-    browser: createBrowser(),
-    launcher: createLauncher(),
-    device: createDevice(),
-    keyboard: createKeyboard(),
-    statusBar: createStatusBar(),
+    app: createWebAppLifecycle(),
+    network: createWebNetwork(),
+    filesystem: webFileStorage,
+    http: webNativeHttp,
+    browser: createWebBrowser(),
+    launcher: createWebLauncher(),
+    device: webDevice,
+    keyboard: webKeyboard,
+    statusBar: webStatusBar,
     screen: createScreen(),
-    splashScreen: createSplashScreen(),
+    splashScreen: webSplashScreen,
   };
+}
+
+/**
+ * The real device services: the native plugins inside the shell, the desktop fallbacks elsewhere.
+ * The native adapters and their plugins are a chunk of their own, which a desktop browser never fetches.
+ */
+export function loadPlatform(): Promise<PlatformAdapters> {
+  if (!isNativeShell()) return Promise.resolve(createWebPlatform());
+  return import('./nativePlatform').then(({ createNativePlatform }) => createNativePlatform());
 }

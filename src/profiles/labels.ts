@@ -23,8 +23,6 @@ export const PROFILES_LABELS = {
   ACCOUNT_DATA_WORK: 'Travail',
   ACCOUNT_PERSONAL_INFORMATION: 'Informations personnelles',
   ACCOUNT_SUBSCRIPTIONS: 'Mes abonnements',
-  APP_UTILS_MESSAGE: "Vous allez être redirigé vers l'application",
-  APP_UTILS_TITLE: 'Redirection',
   DIDACTITIEL_TITLE: 'Didacticiel',
   FACEBOOK_CONNECT: 'Se connecter à facebook',
   FIFTH_STEP_DIDACTITIEL_DESC: "Accédez à plus d'informations pratiques sur votre ville et mettez vos lieux préférés en favoris.",

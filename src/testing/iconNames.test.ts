@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { WEATHER_ICONS_CONF } from '@/core/config';
+import { WEATHER_ICONS_CONF } from '@/core/config/weatherIconsConf';
 import { iconClassesDefined, iconsInFixture, iconsWrittenInCode, undefinedIcons, type IconUse } from './iconNames';
 import { codeFiles } from './writtenNames';
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '@/components';
-import '@/frame/laterFrame';
+import * as frame from '@/frame/laterFrame';
 import * as civic from '@/civic';
 import * as content from '@/content';
 import * as dashboard from '@/dashboard';
@@ -13,8 +13,8 @@ import type { SubsystemChunk } from '@/kernel/registry/types';
 import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, requiredStartNames, startNames, type AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
-type Name = 'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport';
-const CHUNKS: Readonly<Record<Name, SubsystemChunk & { startAreas: readonly string[] }>> = { profiles, dashboard, places, content, civic, transport };
+type Name = 'frame' | 'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport';
+const CHUNKS: Readonly<Record<Name, SubsystemChunk & { startAreas: readonly string[] }>> = { frame, profiles, dashboard, places, content, civic, transport };
 const src = path.resolve(import.meta.dirname, '..');
 const filesUnder = (folders: readonly string[]) => folders.flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
 const frameFiles = filesUnder(['frame', 'core']);

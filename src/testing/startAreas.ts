@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { LOADING_SETTINGS } from '@/core/config';
+import { LOADING_SETTINGS } from '@/core/config/loadingSettings';
 import { APP_CONFIGURATION_TASK } from '@/frame/loading/loadingTasks';
 import { PAGE_BASES } from '@/frame/page/basePage';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';

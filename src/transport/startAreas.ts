@@ -9,7 +9,7 @@ export const START_AREAS: readonly string[] = [
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AirportHttpService: ['transport/airport'],
   BikeHttpService: ['transport/bike'],
-  EVChargingStationsHttpService: ['places/itemDetail', 'transport/evChargingStations'],
+  EVChargingStationsHttpService: ['dashboard/clicks', 'places/itemDetail', 'transport/evChargingStations'],
   SledgeHttpService: ['transport/sledge'],
   SlopeHttpService: ['transport/mountain'],
   SnowWeatherHttpService: ['transport/snowWeather'],

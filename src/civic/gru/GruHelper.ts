@@ -7,7 +7,7 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import { isWebAddress } from '@/core/utils/openUrl';
-import { utils } from '@/core/utils/utils';
+import { addParamToUrl } from '@/core/utils/urlUtils';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GruConnectionStore } from './GruConnectionStore';
 import { withoutBody } from './withoutBody';
@@ -257,7 +257,7 @@ export class GruHelper {
     }
     const token = this.connection?.accessToken;
     const page = address.trim();
-    this.neighbours.openPage(token ? utils.addParamToUrl(page, 'api_token', encodeURIComponent(token)) : page);
+    this.neighbours.openPage(token ? addParamToUrl(page, 'api_token', encodeURIComponent(token)) : page);
   }
 
   private refreshQuietly(): void {

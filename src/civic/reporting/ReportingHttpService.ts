@@ -1,10 +1,10 @@
 import { optionalConnectionOf, answerWith } from '@/core/graphql/answerChecks';
-import { PUBLIC_REPORTING_CONFIGS_FRAGMENT, PUBLIC_REPORTING_NATURES_FRAGMENT } from '@/core/graphql/fragments';
 import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
 import { configurationsOf, naturesOf } from './reportingAnswers';
+import { PUBLIC_REPORTING_CONFIGS_FRAGMENT, PUBLIC_REPORTING_NATURES_FRAGMENT } from './reportingFragments';
 import type { PublicReport, ReportingConfiguration, ReportingNature } from './reportingTypes';
 
 /** The reporting connector's address and the cache lifetime of both lists, minutes. */

@@ -1,4 +1,4 @@
-import { ANALYTICS_CONF } from '@/core/config';
+import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 
 /** What the usage event of a sent report tells. */

@@ -1,13 +1,13 @@
 import { DIDACTITIEL_CONF_CUSTOM } from '@/settings/buildLayer';
-import { replacedByBuild, withBuildLayer } from './layers';
+import { buildDidactitielSwitches, builtInDidactitielSwitches } from './didactitielSwitches';
+import { replacedByBuild } from './layers';
 import type { DidactitielConf } from './shapes/didactitielConf';
 
 const ILLUSTRATIONS = 'illustrations/didactitiel';
 
 export function builtInDidactitielConf(): DidactitielConf {
   return {
-    IS_DIDACTITIEL_ON: true,
-    SHOW_DIDACTITIEL_AT_STARTUP: true,
+    ...builtInDidactitielSwitches(),
     STEPS: [
       { step: 'FIRST_STEP_DIDACTITIEL', imageUrl: `${ILLUSTRATIONS}/illustration-TOLVIK.svg` },
       {
@@ -28,10 +28,8 @@ export function builtInDidactitielConf(): DidactitielConf {
 
 /** The tutorial table: the build's members deep-merged, then its steps, when given, replace the built-in ones whole. */
 export function buildDidactitielConf(builtIn: DidactitielConf, custom: Partial<DidactitielConf> | undefined): DidactitielConf {
-  const { STEPS, ...members } = custom ?? {};
-  const conf = withBuildLayer(builtIn, members);
-  conf.STEPS = replacedByBuild(conf.STEPS, STEPS);
-  return conf;
+  const { STEPS, ...switches } = builtIn;
+  return { ...buildDidactitielSwitches(switches, custom), STEPS: replacedByBuild(STEPS, custom?.STEPS) };
 }
 
 export const DIDACTITIEL_CONF: DidactitielConf = buildDidactitielConf(builtInDidactitielConf(), DIDACTITIEL_CONF_CUSTOM);

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { builtInDidactitielConf, buildDidactitielConf } from './didactitielConf';
-import { builtInGlobalConf } from './globalConf';
+import { ANALYTICS_CONF } from './analyticsConf';
+import { builtInDidactitielConf, buildDidactitielConf, DIDACTITIEL_CONF } from './didactitielConf';
+import { buildDidactitielSwitches, builtInDidactitielSwitches, DIDACTITIEL_SWITCHES } from './didactitielSwitches';
+import { builtInGlobalConf, GLOBAL_CONF } from './globalConf';
 import { builtInMapProviders } from './mapProviders';
-import { builtInMenuConf } from './menuConf';
-import { builtInSettingsList } from './settingsList';
-import { ANALYTICS_CONF, DIDACTITIEL_CONF, GLOBAL_CONF, LOADING_SETTINGS, MENU_CONF, SETTINGS_LIST, SHARING_CONF, WEATHER_ICONS_CONF } from './index';
+import { builtInMenuConf, MENU_CONF } from './menuConf';
+import { builtInSettingsList, SETTINGS_LIST } from './settingsList';
+import { LOADING_SETTINGS } from './loadingSettings';
+import { SHARING_CONF } from './sharingConf';
+import { WEATHER_ICONS_CONF } from './weatherIconsConf';
 import { mergeTechnicalConfiguration } from './technicalConfiguration';
 
 describe('tables of this build', () => {
@@ -59,6 +63,11 @@ describe('tutorial build layer', () => {
     const conf = buildDidactitielConf(builtInDidactitielConf(), { IS_DIDACTITIEL_ON: false, STEPS: [{ step: 'A' }, { step: 'B' }] });
     expect(conf.STEPS).toEqual([{ step: 'A' }, { step: 'B' }]);
     expect(conf).toMatchObject({ IS_DIDACTITIEL_ON: false, SHOW_DIDACTITIEL_AT_STARTUP: true });
+  });
+
+  it('gives the start the same switches as the tutorial table, without its steps', () => {
+    expect(DIDACTITIEL_SWITCHES).toEqual({ IS_DIDACTITIEL_ON: DIDACTITIEL_CONF.IS_DIDACTITIEL_ON, SHOW_DIDACTITIEL_AT_STARTUP: DIDACTITIEL_CONF.SHOW_DIDACTITIEL_AT_STARTUP });
+    expect(buildDidactitielSwitches(builtInDidactitielSwitches(), { SHOW_DIDACTITIEL_AT_STARTUP: false, STEPS: [{ step: 'A' }] })).toEqual({ IS_DIDACTITIEL_ON: true, SHOW_DIDACTITIEL_AT_STARTUP: false });
   });
 });
 

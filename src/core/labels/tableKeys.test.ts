@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DIDACTITIEL_CONF, MENU_CONF, PERMISSION_CONF, SETTINGS_LIST } from '@/core/config';
+import { DIDACTITIEL_CONF } from '@/core/config/didactitielConf';
+import { MENU_CONF } from '@/core/config/menuConf';
+import { PERMISSION_CONF } from '@/core/config/permissionConf';
+import { SETTINGS_LIST } from '@/core/config/settingsList';
 import '@/testing/subsystems';
 import { LABELS_CONF } from './labelsConf';
 

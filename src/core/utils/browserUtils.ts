@@ -1,10 +1,7 @@
 import type { BrowserHandle } from '@/platform/browser';
-import { getInstance } from '@/core/log/logger';
-import { isWebAddress, launchers, openWebPage } from './openUrl';
+import { launchers, openBrowserUrl } from './openUrl';
 import { platformUtils } from './platformUtils';
 import { userAgent } from './userAgent';
-
-const logger = getInstance('browserUtils');
 
 function versionAfter(marker: string): string {
   const agent = userAgent();
@@ -67,16 +64,9 @@ export class BrowserUtils {
     return /^https?:\/\//i.test(text);
   }
 
-  /**
-   * Opens a web page (see `openWebPage`) and returns the handle of what it
-   * opened; an address that is not http or https is refused and gives null.
-   */
+  /** See `openBrowserUrl`, which the start's code calls without the browser tests. */
   openBrowserUrl(address: string, configuration?: unknown, launcher?: unknown): BrowserHandle | null {
-    if (!isWebAddress(address)) {
-      logger.warn('not a web address, not opened', String(address).slice(0, 200));
-      return null;
-    }
-    return openWebPage(address.trim(), configuration, launcher);
+    return openBrowserUrl(address, configuration, launcher);
   }
 }
 

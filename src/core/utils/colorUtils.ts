@@ -1,19 +1,11 @@
 import { getInstance } from '@/core/log/logger';
+import { contrast, hexToRgb, luminance, readableText, type Rgb } from './contrast';
 
 const logger = getInstance('colorUtils');
-const SIX_DIGITS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 const READABLE_CONTRAST = 1.3;
-// the contrast the accessibility guidelines ask of normal text
-const TEXT_CONTRAST = 4.5;
-const BLACK = '#000000';
-const WHITE = '#ffffff';
 const MAX_SHADE_STEPS = 255;
 
-export interface Rgb {
-  r: number;
-  g: number;
-  b: number;
-}
+export type { Rgb } from './contrast';
 
 function hex(channel: number): string {
   return channel.toString(16).padStart(2, '0');
@@ -21,40 +13,20 @@ function hex(channel: number): string {
 
 /** A readable shade of a back-office colour against a background (WCAG 2.0 contrast). */
 export class ColorUtils {
-  /** The channels of six hexadecimal digits, with or without "#"; null for any other text. */
   hexToRgb(colour: unknown): Rgb | null {
-    const match = typeof colour === 'string' ? SIX_DIGITS.exec(colour) : null;
-    if (!match) return null;
-    const [r, g, b] = match.slice(1).map((digits) => Number.parseInt(digits, 16)) as [number, number, number];
-    return { r, g, b };
+    return hexToRgb(colour);
   }
 
   luminance(r: number, g: number, b: number): number {
-    const [R, G, B] = [r, g, b].map((channel) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    return luminance(r, g, b);
   }
 
-  /** The contrast ratio, 1 to 21; null when either colour is not six hexadecimal digits. */
   contrast(a: string, b: string): number | null {
-    const first = this.hexToRgb(a);
-    const second = this.hexToRgb(b);
-    if (!first || !second) return null;
-    const la = this.luminance(first.r, first.g, first.b);
-    const lb = this.luminance(second.r, second.g, second.b);
-    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+    return contrast(a, b);
   }
 
-  /**
-   * The text colour when it reads on the ground (a 4.5 contrast), else black or white, whichever
-   * reads better; colours that are not six hexadecimal digits are kept as they are.
-   */
   readableText(text: string, ground: string): string {
-    const contrast = this.contrast(text, ground);
-    if (contrast === null || contrast >= TEXT_CONTRAST) return text;
-    return (this.contrast(BLACK, ground) as number) > (this.contrast(WHITE, ground) as number) ? BLACK : WHITE;
+    return readableText(text, ground);
   }
 
   /** Each channel (0 counting as 1) scaled by (100 + percentage) %, cut, at most 255; other colours pass through. */

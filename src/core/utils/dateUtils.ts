@@ -1,3 +1,5 @@
+import { todayAtMidnight } from './midnight';
+
 const DATE_TIME = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?/;
 const MINUTE_MS = 60000;
 
@@ -67,7 +69,7 @@ export class DateUtilsClass {
   }
 
   getToday(): Date {
-    return this.toMidnight(new Date());
+    return todayAtMidnight();
   }
 
   getTomorrow(): Date {

@@ -44,6 +44,18 @@ export function openWebPage(address: string, configuration?: unknown, launcher?:
   return browser.openInApp(address, options);
 }
 
+/**
+ * Opens a web page (see `openWebPage`) and returns the handle of what it
+ * opened; an address that is not http or https is refused and gives null.
+ */
+export function openBrowserUrl(address: string, configuration?: unknown, launcher?: unknown): BrowserHandle | null {
+  if (!isWebAddress(address)) {
+    logger.warn('not a web address, not opened', String(address).slice(0, 200));
+    return null;
+  }
+  return openWebPage(address.trim(), configuration, launcher);
+}
+
 function refuse(address: unknown): OpenedUrl {
   logger.warn('address refused', typeof address === 'string' ? address.slice(0, 200) : typeof address);
   return { refused: true };

@@ -1,3 +1,6 @@
+import { parameterCaseInsensitive } from './caseInsensitive';
+import { addParamToUrl } from './urlUtils';
+
 /** Null and empty tests, rounding, URL parameters and other small operations. */
 export class UtilsClass {
   /** Null or absent. */
@@ -10,21 +13,14 @@ export class UtilsClass {
     return UtilsClass.isNull(value) || value === '';
   }
 
-  /** The first member, in member order, whose name equals the key in lower case. */
+  /** See `parameterCaseInsensitive`. */
   static getParameterCaseInsensitive<T>(record: Record<string, T> | null | undefined, key: string): T | undefined {
-    if (UtilsClass.isNull(record)) return undefined;
-    const wanted = key.toLowerCase();
-    const name = Object.keys(record).find((member) => member.toLowerCase() === wanted);
-    return name === undefined ? undefined : record[name];
+    return parameterCaseInsensitive(record, key);
   }
 
-  /**
-   * The address with "?" (or "&" once it has a query), the name, "=" and the
-   * value, none of them encoded: give it only safe values, and outside values
-   * to `urlUtils.addParams`.
-   */
+  /** See `addParamToUrl` of the URL utilities. */
   static addParamToUrl(address: string, name: string, value: unknown): string {
-    return `${address}${address.includes('?') ? '&' : '?'}${name}=${String(value)}`;
+    return addParamToUrl(address, name, value);
   }
 
   static arrayBufferToBase64(bytes: ArrayBuffer | ArrayBufferView): string {

@@ -44,3 +44,5 @@ services.factory(
       },
     }),
 );
+
+export { CLICKS_LABELS as labels } from './labels';

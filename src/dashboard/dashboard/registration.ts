@@ -1,5 +1,6 @@
 import { onMounted } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { Profile } from '../profileEntry';
@@ -21,10 +22,10 @@ controllers
   .controller(
     'DashboardCtrl',
     [
-      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'DeepLinksHelper', 'NavigationHelper',
+      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'NavigationHelper',
       'ThematicSettingsHelper', 'MessageHelper', 'ScrollHelper', '$document', '$window',
     ] as const,
-    (scope, root, injector, layout, network, loader, deepLinks, navigation, thematicSettings, messages, scrolling, doc, win) =>
+    (scope, root, injector, layout, network, loader, navigation, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
         scope,
         root,
@@ -33,7 +34,8 @@ controllers
           tileSet: () => injector.optional('TileHelper'),
           network,
           loader,
-          deepLinks,
+          // a link waits only once the universal links' area has come and heard one
+          deepLinks: { openDeepLink: (record) => void componentOnUse(injector, 'DeepLinksHelper').then((links) => links?.openDeepLink(record)) },
           closePopins: () => navigation.closePopin(),
           track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
           thematicSettings,

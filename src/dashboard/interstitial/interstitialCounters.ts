@@ -1,5 +1,5 @@
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { dateUtils } from '@/core/utils/dateUtils';
+import { todayAtMidnight } from '@/core/utils/midnight';
 import { isRecord } from '@/core/utils/isRecord';
 
 export const COUNTERS_KEY = 'interstitialStartAppCount';
@@ -46,11 +46,11 @@ export class InterstitialCounterStore {
 }
 
 export function today(): string {
-  return dateUtils.getToday().toISOString();
+  return todayAtMidnight().toISOString();
 }
 
 /** An unreadable day counts as an old one, so that the counters start again. */
 export function isBeforeToday(counters: InterstitialCounters): boolean {
   const day = Date.parse(counters.lastInterstitialDate);
-  return Number.isNaN(day) || day < dateUtils.getToday().getTime();
+  return Number.isNaN(day) || day < todayAtMidnight().getTime();
 }

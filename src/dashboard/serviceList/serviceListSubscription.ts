@@ -1,4 +1,4 @@
-import { UtilsClass } from '@/core/utils/utils';
+import { parameterCaseInsensitive } from '@/core/utils/caseInsensitive';
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 
 /** One item of a list service, as the list rows and the subscription read it. */
@@ -28,7 +28,7 @@ function networkOf(item: ServiceListItem): { name: string } | undefined {
 
 /** An airport's IATA code among its external ids, the key in any case. */
 export function iataCodeOf(item: ServiceListItem): string | undefined {
-  const code = UtilsClass.getParameterCaseInsensitive(item.externalids ?? null, 'iatacode');
+  const code = parameterCaseInsensitive(item.externalids ?? null, 'iatacode');
   return typeof code === 'string' && code.trim() !== '' ? code : undefined;
 }
 

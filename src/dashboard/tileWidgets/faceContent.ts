@@ -1,5 +1,5 @@
 import { safeColor } from '@/core/utils/colorCheck';
-import { colorUtils } from '@/core/utils/colorUtils';
+import { readableText } from '@/core/utils/contrast';
 import { removeHtml } from '@/core/utils/removeHtml';
 import { ADD_SERVICE_TILE, SERVICE_TYPE_ENUM, type IconRef, type ServiceAlert, type Tile, type TileDisplayData } from '@/frame/serviceKinds';
 
@@ -55,7 +55,7 @@ export function tileColours(tile: Pick<Tile, 'subscriptionDetail' | 'template'>)
   const scheme = custom ?? tile.template;
   const color = safeColor(scheme?.fontcolor, null) ?? undefined;
   const bgcolor = safeColor(scheme?.backgroundcolor, null) ?? undefined;
-  return { color: color && bgcolor ? colorUtils.readableText(color, bgcolor) : color, bgcolor };
+  return { color: color && bgcolor ? readableText(color, bgcolor) : color, bgcolor };
 }
 
 function titleOf(tile: Tile, data: TileDisplayData): Pick<TileFaceContent, 'title' | 'isTitleCustomized'> {

@@ -134,6 +134,44 @@ describe('the tile set of a profile', () => {
   });
 });
 
+describe('a tap on a tile before the code that opens tiles has arrived', () => {
+  it('is handed to that code once it arrives, with what the tap gave', async () => {
+    const bed = setup([subscription('1')]);
+    const [tile] = await bed.tileHelper.initTiles(bed.profile());
+    let arrive: () => void = () => undefined;
+    bed.clicksOnUse.mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(bed.clicks))));
+    const tapped = bed.tileHelper.onTileClick(tile!, { source: 'dashboard' });
+    await Promise.resolve();
+    expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
+    arrive();
+    await tapped;
+    expect(bed.clicks.onTileClick).toHaveBeenCalledWith(tile, { source: 'dashboard' });
+  });
+
+  it('says so when that code cannot be had, opens nothing, and the next tap asks for it again', async () => {
+    const bed = setup([subscription('1')]);
+    const [tile] = await bed.tileHelper.initTiles(bed.profile());
+    bed.clicksOnUse.mockRejectedValueOnce(new Error('chunk failed'));
+    await bed.tileHelper.onTileClick(tile!);
+    expect(bed.banners.sendErrorMessage).toHaveBeenCalledOnce();
+    expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
+
+    await bed.tileHelper.onTileClick(tile!);
+    expect(bed.clicksOnUse).toHaveBeenCalledTimes(2);
+    expect(bed.clicks.onTileClick).toHaveBeenCalledWith(tile, undefined);
+  });
+
+  it.each([
+    ['onAddServiceTileClick', (bed: ReturnType<typeof setup>, tile: TileRecord) => bed.tileHelper.onAddServiceTileClick(tile)],
+    ['addServiceWorkflow', (bed: ReturnType<typeof setup>, tile: TileRecord) => bed.tileHelper.addServiceWorkflow(tile)],
+  ] as const)('brings it for %s too', async (operation, tap) => {
+    const bed = setup([subscription('1')]);
+    const [tile] = await bed.tileHelper.initTiles(bed.profile());
+    await tap(bed, tile!);
+    expect(bed.clicks[operation]).toHaveBeenCalledWith(tile);
+  });
+});
+
 describe('moving and deleting tiles', () => {
   async function laidOut(stored: SubscriptionRecord[]) {
     const bed = setup(stored);

@@ -40,7 +40,8 @@ export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'
   frontServices: Pick<FrontServiceHelper, 'isSimpleService' | 'getSubscriptionIdFromService'>;
   titles: StoredTitles;
   layout: () => TileLayout | undefined;
-  clicks: () => TileClickOperations | undefined;
+  /** The tap's code, brought on the first tap when it has not arrived yet; none in a build without it. */
+  clicks: () => Promise<TileClickOperations | undefined>;
 }
 
 const FIRST_PASS = { allowExpired: true, forceRemote: false } as const;
@@ -199,29 +200,40 @@ export class TileHelper {
   }
 
   /** What a tap opens belongs to the dashboard page; without it a tap opens nothing. */
-  onTileClick(tile: Tile, params?: TileClickParams): unknown {
-    return this.clicks()?.onTileClick(tile, params);
+  onTileClick(tile: Tile, params?: TileClickParams): Promise<unknown> {
+    return this.withClicks((clicks) => clicks.onTileClick(tile, params));
   }
 
   /** A service chosen in the catalogue starts being added. */
-  onAddServiceTileClick(tile: Tile): unknown {
-    return this.clicks()?.onAddServiceTileClick(tile);
+  onAddServiceTileClick(tile: Tile): Promise<unknown> {
+    return this.withClicks((clicks) => clicks.onAddServiceTileClick(tile));
   }
 
   /** Subscribes the tile's service or opens its add-service popin. */
-  addServiceWorkflow(tile: Tile): unknown {
-    return this.clicks()?.addServiceWorkflow(tile);
+  addServiceWorkflow(tile: Tile): Promise<unknown> {
+    return this.withClicks((clicks) => clicks.addServiceWorkflow(tile));
   }
 
   /** Adds the subscription, or for a shortcut-workflow service opens the item at once. */
-  subscribeToService(service: ServiceRecord, subscription: SubscriptionRecord): unknown {
-    return this.clicks()?.subscribeToService(service, subscription);
+  subscribeToService(service: ServiceRecord, subscription: SubscriptionRecord): Promise<unknown> {
+    return this.withClicks((clicks) => clicks.subscribeToService(service, subscription));
   }
 
-  private clicks(): TileClickOperations | undefined {
-    const clicks = this.neighbours.clicks();
-    if (!clicks) this.logger.warn('nothing opens tiles or adds services in this build');
-    return clicks;
+  /** A tap whose code cannot be had does nothing but say so; the next tap asks for it again. */
+  private async withClicks(tap: (clicks: TileClickOperations) => unknown): Promise<unknown> {
+    let clicks: TileClickOperations | undefined;
+    try {
+      clicks = await this.neighbours.clicks();
+    } catch (failure) {
+      this.logger.error('the code that opens tiles could not be had', failure);
+      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_SYSTEM'));
+      return undefined;
+    }
+    if (!clicks) {
+      this.logger.warn('nothing opens tiles or adds services in this build');
+      return undefined;
+    }
+    return tap(clicks);
   }
 
   private addServiceTile(index: number): TileRecord {

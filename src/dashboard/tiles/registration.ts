@@ -1,5 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { popinsClosed } from '@/frame/home/pushReceived';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';
 import { TileEngine } from './TileEngine';
@@ -47,7 +48,8 @@ services.factory(
         frontServices,
         titles: (key) => storage.get(key).content,
         layout: () => injector.optional('UIHelper'),
-        clicks: () => injector.optional('TileClickHelper'),
+        // a tap brings its code when it comes before the idle loading has
+        clicks: () => componentOnUse(injector, 'TileClickHelper'),
       },
       GLOBAL_CONF,
     );

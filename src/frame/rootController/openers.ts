@@ -1,5 +1,4 @@
-import { browserUtils } from '@/core/utils/browserUtils';
-import { openUrl } from '@/core/utils/openUrl';
+import { openBrowserUrl, openUrl } from '@/core/utils/openUrl';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
@@ -53,7 +52,7 @@ const lon = (location: GeoPoint | null | undefined) => location?.lon ?? location
 
 /** Web pages, the dialer, the mail client and itineraries, every address through the one gate. */
 export function installOpeners(root: RootScope, injector: ComponentRegistry): void {
-  root.goToWebsite = (url, launcher) => browserUtils.openBrowserUrl(url, labelText(root, 'QUIT_BROWSER_WEBVIEW', 'key'), launcher);
+  root.goToWebsite = (url, launcher) => openBrowserUrl(url, labelText(root, 'QUIT_BROWSER_WEBVIEW', 'key'), launcher);
   root.call = (number) => {
     const dialled = dialledNumber(number);
     if (dialled === null) logger.warn('not a phone number, not dialled');

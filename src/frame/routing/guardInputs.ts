@@ -1,4 +1,4 @@
-import { DIDACTITIEL_CONF } from '@/core/config/didactitielConf';
+import { DIDACTITIEL_SWITCHES } from '@/core/config/didactitielSwitches';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import type { TranslateHelper } from '@/core/i18n/TranslateHelper';
 import { labelText } from '@/core/labels/labelText';
@@ -19,7 +19,7 @@ export function guardFlags(): GuardFlags {
     dashboardSlider: GLOBAL_CONF.DASHBOARD_SLIDER === true,
     externalPoi: GLOBAL_CONF.EXTERNALPOIACTIVATED === true,
     gru: GLOBAL_CONF.GRUACTIVATED === true,
-    tutorialAtStartup: DIDACTITIEL_CONF.IS_DIDACTITIEL_ON === true && DIDACTITIEL_CONF.SHOW_DIDACTITIEL_AT_STARTUP === true,
+    tutorialAtStartup: DIDACTITIEL_SWITCHES.IS_DIDACTITIEL_ON === true && DIDACTITIEL_SWITCHES.SHOW_DIDACTITIEL_AT_STARTUP === true,
   };
 }
 

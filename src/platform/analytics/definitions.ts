@@ -1,3 +1,6 @@
+/** The name under which the phone build registers its Firebase Analytics plugin. */
+export const ANALYTICS_PLUGIN = 'FirebaseAnalytics';
+
 export type AnalyticsParams = Record<string, string | number>;
 
 /** The usage-analytics service: events with parameters, the screen name, user properties by name. */

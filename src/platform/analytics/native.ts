@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { AnalyticsAdapter, AnalyticsParams } from './definitions';
+import { ANALYTICS_PLUGIN, type AnalyticsAdapter, type AnalyticsParams } from './definitions';
 
 interface FirebaseAnalyticsPlugin {
   logEvent(options: { name: string; params: AnalyticsParams }): Promise<void>;
@@ -7,14 +7,12 @@ interface FirebaseAnalyticsPlugin {
   setUserProperty(options: { key: string; value: string }): Promise<void>;
 }
 
-/** The name under which the phone build registers its Firebase Analytics plugin. */
-const PLUGIN_NAME = 'FirebaseAnalytics';
-const plugin = registerPlugin<FirebaseAnalyticsPlugin>(PLUGIN_NAME);
+const plugin = registerPlugin<FirebaseAnalyticsPlugin>(ANALYTICS_PLUGIN);
 
 /** The phone build's Firebase Analytics plugin; a shell built without it reports nothing. */
 export const nativeAnalytics: AnalyticsAdapter = {
   get available() {
-    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+    return Capacitor.isPluginAvailable(ANALYTICS_PLUGIN);
   },
   logEvent: (event) => plugin.logEvent(event),
   setCurrentScreen: (screen) => plugin.setCurrentScreen(screen),

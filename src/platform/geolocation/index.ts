@@ -1,10 +1,15 @@
+import { nativeOnFirstCall } from '../nativeOnFirstCall';
 import { isNativeShell } from '../shell';
 import type { GeolocationAdapter } from './definitions';
-import { nativeGeolocation } from './native';
 import { createWebGeolocation } from './web';
 
 export type { DevicePosition, GeolocationAdapter, PositionCoordinates, PositionRequest } from './definitions';
 
 export function createGeolocation(): GeolocationAdapter {
-  return isNativeShell() ? nativeGeolocation : createWebGeolocation();
+  if (!isNativeShell()) return createWebGeolocation();
+  return nativeOnFirstCall<GeolocationAdapter>(
+    () => import('./native').then(({ nativeGeolocation }) => nativeGeolocation),
+    { getCurrentPosition: true },
+    {},
+  );
 }

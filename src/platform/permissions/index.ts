@@ -1,10 +1,24 @@
+import { nativeOnFirstCall } from '../nativeOnFirstCall';
 import { isNativeShell } from '../shell';
 import type { PermissionsAdapter } from './definitions';
-import { nativePermissions } from './native';
 import { createWebPermissions } from './web';
 
 export type { LocationMode, PermissionFlagResult, PermissionsAdapter, PermissionStateResult } from './definitions';
 
 export function createPermissions(): PermissionsAdapter {
-  return isNativeShell() ? nativePermissions : createWebPermissions();
+  if (!isNativeShell()) return createWebPermissions();
+  return nativeOnFirstCall<PermissionsAdapter>(
+    () => import('./native').then(({ nativePermissions }) => nativePermissions),
+    {
+      locationAuthorization: true,
+      requestLocationAuthorization: true,
+      isLocationEnabled: true,
+      isNetworkLocationAvailable: true,
+      notificationAuthorization: true,
+      requestNotificationAuthorization: true,
+      areNotificationsEnabled: true,
+      switchToSettings: true,
+    },
+    {},
+  );
 }

@@ -1,10 +1,15 @@
+import { nativeOnFirstCall } from '../nativeOnFirstCall';
 import { isNativeShell } from '../shell';
 import type { SecureStorageAdapter } from './definitions';
-import { nativeSecureStorage } from './native';
 import { createWebSecureStorage } from './web';
 
 export type { SecureStorageAdapter } from './definitions';
 
 export function createSecureStorage(): SecureStorageAdapter {
-  return isNativeShell() ? nativeSecureStorage : createWebSecureStorage();
+  if (!isNativeShell()) return createWebSecureStorage();
+  return nativeOnFirstCall<SecureStorageAdapter>(
+    () => import('./native').then(({ nativeSecureStorage }) => nativeSecureStorage),
+    { get: true, set: true, remove: true },
+    { secure: true },
+  );
 }

@@ -1,10 +1,15 @@
+import { nativeOnFirstCall } from '../nativeOnFirstCall';
 import { isNativeShell } from '../shell';
 import type { ShareSheetAdapter } from './definitions';
-import { nativeShareSheet } from './native';
 import { createWebShareSheet } from './web';
 
 export type { ShareContent, ShareOutcome, ShareSheetAdapter } from './definitions';
 
 export function createShareSheet(): ShareSheetAdapter {
-  return isNativeShell() ? nativeShareSheet : createWebShareSheet();
+  if (!isNativeShell()) return createWebShareSheet();
+  return nativeOnFirstCall<ShareSheetAdapter>(
+    () => import('./native').then(({ nativeShareSheet }) => nativeShareSheet),
+    { share: true },
+    {},
+  );
 }

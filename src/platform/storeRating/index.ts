@@ -1,10 +1,15 @@
+import { nativeOnFirstCall } from '../nativeOnFirstCall';
 import { isNativeShell } from '../shell';
 import type { StoreRatingAdapter } from './definitions';
-import { nativeStoreRating } from './native';
 import { webStoreRating } from './web';
 
 export type { StoreRatingAdapter, StoreRatingSettings, StoreRatingTexts } from './definitions';
 
 export function createStoreRating(): StoreRatingAdapter {
-  return isNativeShell() ? nativeStoreRating : webStoreRating;
+  if (!isNativeShell()) return webStoreRating;
+  return nativeOnFirstCall<StoreRatingAdapter>(
+    () => import('./native').then(({ nativeStoreRating }) => nativeStoreRating),
+    { prompt: true },
+    {},
+  );
 }

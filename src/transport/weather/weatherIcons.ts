@@ -1,4 +1,4 @@
-import { WEATHER_ICONS_CONF } from '@/core/config';
+import { WEATHER_ICONS_CONF } from '@/core/config/weatherIconsConf';
 
 /** The font icon name of a condition code; none for a code outside the table. */
 export function weatherIconName(code: unknown): string | undefined {

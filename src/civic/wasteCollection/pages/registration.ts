@@ -1,12 +1,14 @@
 import { GLOBAL_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
-import { controllers } from '@/kernel/registry/modules';
+import { imageWarmup } from '@/frame/startup/IdleWarmups';
+import { controllers, services } from '@/kernel/registry/modules';
 import { WasteCollectionDetailCtrl, type WasteCollectionDetailScope } from '../WasteCollectionDetailCtrl';
 import { WasteCollectionMapCtrl, type WasteContainersMapScope } from '../WasteCollectionMapCtrl';
 import { WasteCollectionSearchCtrl, type WasteCollectionSearchScope } from '../WasteCollectionSearchCtrl';
 import { WasteCollectionSelectAddressCtrl } from '../WasteCollectionSelectAddressCtrl';
 import { WasteCollectionSelectAddressMainCtrl, type WasteCollectionSelectAddressScope } from '../WasteCollectionSelectAddressMainCtrl';
 import { WasteCollectionValidationCtrl, type WasteCollectionValidationScope } from '../WasteCollectionValidationCtrl';
+import { DETAIL_ICONS } from '../detailIcons';
 import '../wastePages.css';
 import '../wasteDetail.css';
 
@@ -21,6 +23,12 @@ declare module '@/kernel/registry/types' {
     WasteCollectionMapCtrl: WasteContainersMapScope;
   }
 }
+
+// the first open of a tile's detail page would read each of its icons during its first style recalculation;
+// the idle loading brings this area before the warm-ups start
+services.run(['IdleWarmups'] as const, (warmups) => {
+  for (const icon of DETAIL_ICONS) warmups.add(imageWarmup(icon));
+});
 
 controllers
   .controller('WasteCollectionSelectAddressCtrl', ['$rootScope'] as const, (root) => WasteCollectionSelectAddressCtrl(root))
