@@ -14,6 +14,8 @@ import { fileOwners, keyHomes, keysUsed } from './labelAreas';
 import { areaId, areaNames } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
 import { AREA_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
+import { CONFIG_LABEL_KEYS } from './configLabelKeys';
+import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
 
 const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
 const ALL_LABELS = Object.assign({}, ...Object.values(LABEL_MODULES)) as Record<string, string>;
@@ -65,6 +67,15 @@ describe('the texts each area brings', () => {
     const homes = keyHomes((await ownersOnce()).files, ALL_LABELS);
     const movable = [...START_KEYS].filter((key) => homes.get(key) !== undefined && homes.get(key) !== 'start').map((key) => `${key} -> ${homes.get(key) as string}`);
     expect(movable.sort()).toEqual([]);
+  }, 60_000);
+
+  // on a difference: a key a file names goes back to a start table or its area's, one nobody names to texts/unnamed.ts
+  it('leave for after home exactly the texts no file and no configuration table names', async () => {
+    const { files } = await ownersOnce();
+    const named = new Set([...files.keys()].flatMap((file) => keysUsed(file, Object.keys(ALL_LABELS))));
+    for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) named.add(key);
+    expect(Object.keys(UNNAMED_LABELS).filter((key) => named.has(key))).toEqual([]);
+    expect([...START_KEYS].filter((key) => !named.has(key))).toEqual([]);
   }, 60_000);
 
   it('are handed to the loader by the area itself, each texts file by the registration beside it', async () => {

@@ -18,6 +18,8 @@ const TEMPLATE_PATH = /['"`]((?:partials|directives)\/[\w/-]+)['"`]/g;
 // a key formed at run time from its start (`SERVICES_TRAFFIC_CONGESTION_${level}`); a name upper-cased
 // once formed is made of data (a configuration member), not a key, which is written in capitals
 const KEY_START = /`([A-Z][A-Z0-9_]*)\$\{[^`]*`(?!\s*\.toUpperCase\(\))/g;
+// a key's start written alone, that code completes ('SERVICES_CANTEEN_MENU_' + category)
+const WRITTEN_START = /['"]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*_)['"]/g;
 const WORD = /\b[A-Z][A-Z0-9_]*\b/g;
 
 function resolveImport(file: string, address: string): string | undefined {
@@ -93,7 +95,7 @@ export function keysUsed(file: string, keys: readonly string[]): string[] {
   const text = readFileSync(path.join(src, file), 'utf8');
   const known = new Set(keys);
   const whole = [...text.matchAll(WORD)].map((match) => match[0]).filter((word) => known.has(word));
-  const starts = [...text.matchAll(KEY_START)].map((match) => match[1] as string);
+  const starts = [...text.matchAll(KEY_START), ...text.matchAll(WRITTEN_START)].map((match) => match[1] as string);
   const formed = keys.filter((key) => starts.some((start) => key.startsWith(start)));
   return [...new Set([...whole, ...formed])];
 }

@@ -1,5 +1,6 @@
 import { AFTER_START_LABELS } from '@/core/labels/texts/afterStart';
 import { CORE_LABELS } from '@/core/labels/texts/core';
+import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
 import type { LabelTexts } from '@/core/labels/types';
 import { CIVIC_LABELS } from '@/civic/labels';
 import { CONTENT_LABELS } from '@/content/labels';
@@ -28,5 +29,5 @@ export const AREA_LABELS: Readonly<Record<string, Readonly<LabelTexts>>> = Objec
   Object.entries(areaFiles).map(([file, module]) => [file.slice('../'.length, -'/labels.ts'.length), Object.assign({}, ...Object.values(module)) as LabelTexts]),
 );
 
-/** The built-in texts of the whole app: the start's, then each area's. */
-export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = { ...START_LABEL_MODULES, ...AREA_LABELS };
+/** The built-in texts of the whole app: the start's, those no code names (after home), then each area's. */
+export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = { ...START_LABEL_MODULES, unnamed: UNNAMED_LABELS, ...AREA_LABELS };

@@ -360,18 +360,25 @@ describe('contexts, route changes and scan', () => {
     const failure = vi.fn();
     h.platform.barcodeScanner.error = new Error('Barcode scanner is unavailable on this platform');
     h.root.scan(vi.fn(), failure);
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
     expect(failure).toHaveBeenCalledWith('Barcode scanner is unavailable on this platform');
   });
 });
 
 describe('the frame\'s popovers and popins by name', () => {
+  // the popovers' code comes on their first use
+  const showing = async (show: () => void): Promise<void> => {
+    show();
+    await vi.dynamicImportSettled();
+  };
+
   it.each([
     ['deactivated', () => h.root.showPopoverMultiCitiesSwitchDeactivated(), 'POPOVER_OK', '/profile'],
     ['activated', () => h.root.showPopoverMultiCitiesSwitchActivated(), 'YES', '/multi-cities-login'],
-  ])('the multi-cities mode %s: its button clears the profile and changes route', (_case, show, button, route) => {
+  ])('the multi-cities mode %s: its button clears the profile and changes route', async (_case, show, button, route) => {
     h.fakes.LocalStorageHelper.stored.set('profile', 'p1');
-    show();
+    await showing(show);
     expect(h.root.popover?.closeButton).toBe(false);
     h.root.popover?.buttons?.find((candidate) => candidate.title === button)?.action(h.root.popover);
     expect(h.fakes.LocalStorageHelper.stored.has('profile')).toBe(false);
@@ -382,21 +389,21 @@ describe('the frame\'s popovers and popins by name', () => {
     ['activation', () => h.root.showPopoverMultiCitiesSwitchActivated()],
     ['deactivation', () => h.root.showPopoverMultiCitiesSwitchDeactivated()],
   ])('queues the %s popover once while it waits or shows, and again once back has dismissed it', async (_case, show) => {
-    show();
+    await showing(show);
     const shown = h.root.popover;
-    show();
-    show();
+    await showing(show);
+    await showing(show);
     h.root.back();
     await vi.advanceTimersByTimeAsync(300);
     expect(h.root.popover).toBe(shown);
     expect(h.root.popover?.closed).toBe(true);
-    show();
+    await showing(show);
     expect(h.root.popover).not.toBe(shown);
     expect(h.root.popover?.closed).toBe(false);
   });
 
-  it('keeps the profile and notes the mode on "NO" of the activation popover', () => {
-    h.root.showPopoverMultiCitiesSwitchActivated();
+  it('keeps the profile and notes the mode on "NO" of the activation popover', async () => {
+    await showing(() => h.root.showPopoverMultiCitiesSwitchActivated());
     h.root.popover?.buttons?.find((candidate) => candidate.title === 'NO')?.action(h.root.popover);
     expect(h.fakes.LocalStorageHelper.stored.get('profile_mode')).toBe('MULTI_CITIES');
     expect(h.root.popover?.closed).toBe(true);

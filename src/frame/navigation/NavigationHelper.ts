@@ -5,7 +5,6 @@ import type { SettingsEntry } from '@/core/config/shapes/settingsList';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { createBarcodeScanner } from '@/platform/barcode';
 import type { PlatformAdapters } from '@/platform/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -21,9 +20,7 @@ import { doNothing } from '../startup/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
 import { elementPath } from './elementPath';
 import { Contexts } from './contexts';
-import { GroupDialog } from './groupDialog';
-import { MultiCitiesPopovers } from './multiCitiesPopovers';
-import { scan } from './scan';
+import { onFirstUse } from './onFirstUse';
 import { cancelOpenPopover } from '../startup/startNavigation';
 
 // removal of the pages of closed popins waits this long after the container has slid away
@@ -107,14 +104,22 @@ export class NavigationHelper {
     const contexts = new Contexts(() => `${currentRoutePath(win)}-${this.profileKey()}`);
     root.setContext = (value, key) => contexts.set(value, key);
     root.getContext = (key) => contexts.get(key);
-    const group = new GroupDialog(root, win);
-    root.openGroup = (tile, event) => group.open(tile, event);
-    root.closeGroup = () => group.close();
-    const multiCities = new MultiCitiesPopovers(root, injector, neighbours.storage);
-    root.showPopoverMultiCitiesSwitchActivated = () => multiCities.activated();
-    root.showPopoverMultiCitiesSwitchDeactivated = () => multiCities.deactivated();
-    const scanner = platform.barcodeScanner ?? createBarcodeScanner();
-    root.scan = (success, failure) => scan(scanner, success, failure);
+    // a group's dialog, the multi-cities popovers and the scanner come on their first use
+    root.currentOpenedGroup = null;
+    root.openGroupElement = null;
+    const group = onFirstUse(() => import('./groupDialog').then(({ GroupDialog }) => new GroupDialog(root, win)));
+    root.openGroup = (tile, event) => this.onUse(group, (dialog) => dialog.open(tile, event));
+    root.closeGroup = () => this.onUse(group, (dialog) => dialog.close());
+    const multiCities = onFirstUse(() => import('./multiCitiesPopovers').then(({ MultiCitiesPopovers }) => new MultiCitiesPopovers(root, injector, neighbours.storage)));
+    root.showPopoverMultiCitiesSwitchActivated = () => this.onUse(multiCities, (popovers) => popovers.activated());
+    root.showPopoverMultiCitiesSwitchDeactivated = () => this.onUse(multiCities, (popovers) => popovers.deactivated());
+    const scanner = onFirstUse(() => import('./scan').then(({ scannerOf }) => scannerOf(platform)));
+    root.scan = (success, failure) => this.onUse(scanner, (scan) => scan(success, failure));
+  }
+
+  /** Uses what comes on first use once it is there; a chunk that could not be had is told in the log, and asked for again next time. */
+  private onUse<T>(part: () => Promise<T>, use: (value: T) => void): void {
+    part().then(use, (failure: unknown) => this.logger.error('A part of the navigation could not be loaded', failure));
   }
 
   addPageStep(options: PageOpenOptions, given?: NavigationEntry | PageContainer): Promise<OpenResult> {

@@ -17,3 +17,6 @@ services.factory(
 
 // built as soon as its chunk arrives: it takes the page model and the back operation over from the start's
 morvelais.run(['NavigationHelper'] as const, doNothing);
+
+// a group tile on home opens its dialog: the dialog's code comes in idle time, before most first taps
+services.run(['IdleWarmups'] as const, (warmups) => warmups.add(() => import('./groupDialog')));

@@ -1,4 +1,5 @@
 import { reactive, type Component } from 'vue';
+import { bringUnnamedLabels, unnamedLabelsArrived } from '@/core/labels/unnamedLabels';
 import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
@@ -89,14 +90,17 @@ export class PageHelper {
 
   /**
    * Opens a page once its templates are in memory (at once after the start's preload) and its
-   * controller has arrived, with the pages a controller may build on (they come on use, not at start).
+   * controller has arrived, with the pages a controller may build on (they come on use, not at start),
+   * and once the texts no code names have (in idle time after home, or asked for now).
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
     const needed = options.controller ? [options.controller, ...PAGE_BASES] : [];
     const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
-    if (waiting.length === 0 && !absent) return this.open(options);
-    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined]).then(() => this.open(options));
+    // a chunk that fails leaves blanks where they go, never keys
+    const texts = unnamedLabelsArrived() ? undefined : bringUnnamedLabels(this.root).catch(() => undefined);
+    if (waiting.length === 0 && !absent && !texts) return this.open(options);
+    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts]).then(() => this.open(options));
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {

@@ -1,4 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { bringUnnamedLabels } from '@/core/labels/unnamedLabels';
 import { setLogLevel } from '@/core/log/logger';
 import { morvelais, services } from '@/kernel/registry/modules';
 import { fillStartTemplates } from '../templates/fillTemplateCache';
@@ -21,6 +22,9 @@ services.factory('IdleWarmups', [] as const, () => new IdleWarmups());
 morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) =>
   warmups.add(() => new Intl.DateTimeFormat(root.LOCALE, { hour: '2-digit', minute: '2-digit' }).format(0)),
 );
+
+// the texts no code names, which the back office may name: a lookup before asks for them at once
+morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) => warmups.add(() => bringUnnamedLabels(root)));
 
 // the shared icons' pictures, each built at its first use in a page's first style recalculation; their addresses come with the warm-up
 morvelais.run(['IdleWarmups'] as const, (warmups) =>
