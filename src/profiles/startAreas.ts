@@ -19,6 +19,7 @@ export const AFTER_HOME_AREAS: readonly string[] = ['./analytics/registration.ts
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AnalyticsHelper: ['profiles/analytics', 'profiles/permissions'],
   AppRateHelper: ['profiles/appRate'],
+  MultiCitiesProfileCtrl: ['profiles/choice/multiCities'],
   PermissionHelper: ['profiles/permissions'],
   PermissionsCtrl: ['profiles/permissions'],
   PushNotificationHelper: ['profiles/push'],

@@ -107,12 +107,29 @@ function frameLookups(files: readonly string[]): string[] {
 const ON_USE = /\bcomponent(?:OnUse|AfterHome)\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
 /**
- * The names asked for on use, not at start: the pages others build on, the first run's popins, and
- * the components that code of `files` (relative to src/) asks for with `componentOnUse`.
+ * The names asked for on use, not at start: the pages others build on, the first run's popins, the
+ * controllers their routes bring, and the components that code of `files` (relative to src/) asks
+ * for with `componentOnUse`.
  */
 export function onUseNames(files: readonly string[]): string[] {
   const asked = files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
-  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...asked])];
+  const routes = ROUTE_TABLE.filter((route) => route.controllerOnUse === true).map((route) => route.controller);
+  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...routes, ...asked])];
+}
+
+const templateFiles = ['partials', 'directives', 'frame'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => file.endsWith('.vue')).map((file) => path.join(src, folder, file)));
+const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const PAGES = path.join(src, 'partials') + path.sep;
+const HOME = path.join(src, 'partials', 'home.vue');
+
+/**
+ * Whether only pages' templates draw a widget (`partials/**`, home aside): it may come with its page's area.
+ * A widget that no template visibly draws, or that home, a widget or the start page draws, is home's.
+ */
+function onlyPagesDraw(widget: string): boolean {
+  const drawn = new RegExp(`<${kebab(widget)}[\\s/>]|components\\.${widget}\\b|widget\\('${widget}'\\)`);
+  const users = templateFiles.filter((file) => drawn.test(readFileSync(file, 'utf8')));
+  return users.length > 0 && users.every((file) => file.startsWith(PAGES) && file !== HOME);
 }
 
 /**
@@ -120,9 +137,9 @@ export function onUseNames(files: readonly string[]): string[] {
  * the loading's steps and the widgets of home's dashboard, whose templates use them.
  */
 export function requiredStartNames(areas: readonly AreaNames[]): string[] {
-  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true).map((route) => route.controller);
+  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true && route.controllerOnUse !== true).map((route) => route.controller);
   const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
-  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets);
+  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets).filter((name) => !onlyPagesDraw(name));
   return [...new Set([...routes, ...steps, ...dashboardWidgets])];
 }
 

@@ -22,8 +22,8 @@ declare module '@/kernel/registry/types' {
 const HEADER_TEMPLATE = 'partials/common/header';
 export const POPIN_CONTAINER_ID = 'popin';
 
-/** What a page's controller is handed when built, besides its registered needs. */
-const PAGE_LOCALS: readonly string[] = ['$scope', '$element'];
+/** The names a page's controller is handed besides its registered needs. */
+export const PAGE_LOCALS: readonly string[] = ['$scope', '$element'];
 const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A page's element and the hooks its controller answered. */

@@ -16,6 +16,7 @@ import { reportException } from '@/kernel/reportException';
 import type { RouteCommit } from './routeCommitted';
 import type { GuardOutcome } from './routeGuard';
 import { FALLBACK_ROUTE } from './routeTable';
+import { PAGE_LOCALS } from '../page/PageHelper';
 import { runResolves } from './runResolves';
 import type { ResolveContext, RouteDefinition } from './types';
 
@@ -41,7 +42,7 @@ export interface RouteHelperParts {
   /** Tells whether a route's controller is registered (a later subsystem's may not be in this build). */
   components: Pick<ComponentRegistry, 'has'>;
   /** A route's resolves read the feature subsystems' services: their chunks come first. */
-  subsystems: Pick<Subsystems, 'loadAll' | 'loadStart'>;
+  subsystems: Pick<Subsystems, 'loadAll' | 'loadStart' | 'provide'>;
   /** Called once for every change that has happened. */
   committed(commit: RouteCommit): void;
 }
@@ -106,7 +107,12 @@ export class RouteHelper {
   async prepare(path: string): Promise<void> {
     const route = this.routes.get(path);
     if (!route) return;
-    await Promise.all([this.parts.templates.load(route.template), route.resolves()]).catch(() => undefined);
+    await Promise.all([this.parts.templates.load(route.template), route.resolves().then((resolves) => this.controllerArrived(route, resolves))]).catch(() => undefined);
+  }
+
+  /** A route whose controller is in no start area brings its area, with the route's resolved values as its locals. */
+  private async controllerArrived(route: RouteDefinition, resolves: object): Promise<void> {
+    if (route.controllerOnUse) await this.parts.subsystems.provide([route.controller], [...PAGE_LOCALS, ...Object.keys(resolves)]);
   }
 
   /** The path of the route on screen; empty before the first change. */
@@ -155,7 +161,10 @@ export class RouteHelper {
       if (route.startScreen) await Promise.all([this.parts.subsystems.loadStart(), loadSanitizer()]);
       else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       const [resolved, template] = await Promise.all([
-        route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
+        route.resolves().then(async (resolves) => {
+          const [values] = await Promise.all([runResolves(resolves, this.parts.resolveContext), this.controllerArrived(route, resolves)]);
+          return values;
+        }),
         this.parts.templates.load(route.template),
       ]);
       // a page that cannot be built must not take the place of the one on screen

@@ -58,6 +58,8 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     template: 'partials/settings/multi-cities-profile',
     controller: 'MultiCitiesProfileCtrl',
     startScreen: true,
+    // only a multi-cities build shows it
+    controllerOnUse: true,
     resolves: async () => {
       const { profileMap, userAccountCity } = await profiles();
       return { profiles: profileMap, userAccountCity };

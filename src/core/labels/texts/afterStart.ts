@@ -22,7 +22,6 @@ export const AFTER_START_LABELS = {
   ACCESSIBILITY_POPIN_TERMS: "Gestion des conditions générales d'utilisation",
   ACCESSIBILITY_REMOVE_SERVICE_BUTTON: 'Supprimer le service',
   ACCESSIBILITY_SEARCH_BUTTON: 'rechercher',
-  ACCESSIBILITY_SERVICE_NAME: 'Service',
   ACCESSIBILITY_SETTINGS_BUTTON: 'Paramètres',
   ACCESSIBILITY_SHARE: 'Partager',
   ACCESSIBILITY_SLICK_NEXT: 'Suivant',
