@@ -7,6 +7,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
+import { componentOnUse } from '../loading/componentOnUse';
 import type { PageScope } from '../page/types';
 import { slideSliderTo } from '../slider/linkedSlider';
 import type { SlickConfig } from '../slider/slickConfig';
@@ -19,7 +20,7 @@ import { handlePushReceived } from './pushReceived';
 const logger = getInstance('HomeCtrl');
 
 export interface HomeNeighbours {
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'optional' | 'get'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   loader: Pick<LoaderHelper, 'stop'>;
   doc: Document;
@@ -97,7 +98,7 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
     animate: false,
   });
 
-  loadCarrousels(scope.profiles, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
+  loadCarrousels(scope.profiles, () => componentOnUse(injector, 'CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
   const track = (event: string): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, {});

@@ -75,7 +75,6 @@ export const AFTER_START_LABELS = {
   POPOVER_CLOSE: 'Fermer',
   POPOVER_DEFAULT_OFFLINE_MESSAGE: 'Récupération de données impossible car vous êtes en mode hors-ligne.',
   POPOVER_OPEN: 'Ouvrir',
-  PUBLISHED: 'Publié',
   QUIT_APP_MESSAGE: 'Etes-vous sûr(e) de vouloir quitter ?',
   QUIT_APP_TITLE: 'Euh?',
   RETURN: 'Retour',
