@@ -7,7 +7,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
-import { componentOnUse } from '../loading/componentOnUse';
+import { componentAfterHome, componentOnUse, trackOnUse } from '../loading/componentOnUse';
 import type { PageScope } from '../page/types';
 import { slideSliderTo } from '../slider/linkedSlider';
 import type { SlickConfig } from '../slider/slickConfig';
@@ -101,7 +101,7 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
   loadCarrousels(scope.profiles, () => componentOnUse(injector, 'CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
-  const track = (event: string): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, {});
+  const track = (event: string): void => trackOnUse(injector, event);
   scope.goToNotificationsCenterFromHome = () => {
     track(ANALYTICS_CONF.EVENT.OPEN_NOTIFICATIONCENTER);
     return root.goToNotificationsCenter();
@@ -123,8 +123,10 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
 
   void new FirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }).run();
 
-  injector.optional('AnalyticsHelper')?.initUserProperties();
-  injector.optional('AppRateHelper')?.showAppRate(false);
+  // home's first draw waits for neither: their areas start once it has drawn
+  const afterHome = (call: Promise<unknown>): void => void call.catch((failure: unknown) => logger.error('A start-up call of home failed', failure));
+  afterHome(componentAfterHome(injector, 'AnalyticsHelper').then((analytics) => analytics?.initUserProperties()));
+  afterHome(componentAfterHome(injector, 'AppRateHelper').then((rate) => rate?.showAppRate(false)));
 
   scope.$on('pushReceived', (_event, push) => {
     void handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>

@@ -8,7 +8,6 @@ import { heightInjector } from './heightInjector';
 import { iconImageWidget } from './iconImage/iconImageWidget';
 import { SvgIcons } from './iconImage/svgIcons';
 import IconWidget from './IconWidget.vue';
-import InfiniteScroll from './InfiniteScroll.vue';
 import { loadedImg } from './loadedImg';
 import { templateWidget } from './templateWidget';
 import { toggleSwitchController, type ToggleSwitchScope } from './toggleSwitch';
@@ -28,7 +27,6 @@ services.factory('SvgIcons', ['$http', 'LocalStorageHelper'] as const, (http, st
 directives
   .widget('ngTouchend', [] as const, () => ({ attribute: ngTouchend() }))
   .widget('ngTouchmove', [] as const, () => ({ attribute: ngTouchmove() }))
-  .widget('infiniteScroll', [] as const, () => ({ element: InfiniteScroll }))
   .widget('icon', [] as const, () => ({ element: IconWidget }))
   .widget('iconImage', ['SvgIcons'] as const, (icons) => ({ element: iconImageWidget(icons) }))
   .widget('loadedImg', ['ImageHelper'] as const, (images) => ({
