@@ -15,7 +15,6 @@ import { loadCarrousels } from './carrouselLoads';
 import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
 import { FirstRunChain } from './firstRunChain';
 import { followNotificationsCentre } from './notificationsCentre';
-import { handlePushReceived } from './pushReceived';
 
 const logger = getInstance('HomeCtrl');
 
@@ -129,8 +128,9 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
   afterHome(componentAfterHome(injector, 'AppRateHelper').then((rate) => rate?.showAppRate(false)));
 
   scope.$on('pushReceived', (_event, push) => {
-    void handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
-      logger.error('A tapped push message could not be handled', failure),
-    );
+    // a tapped message is rare: its handling comes with it
+    void import('./pushReceived')
+      .then(({ handlePushReceived }) => handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }))
+      .catch((failure: unknown) => logger.error('A tapped push message could not be handled', failure));
   });
 }
