@@ -72,7 +72,6 @@ export const AFTER_START_LABELS = {
   OPEN: 'Ouvert',
   PLURAL: 's',
   POPOVER_DEFAULT_OFFLINE_MESSAGE: 'Récupération de données impossible car vous êtes en mode hors-ligne.',
-  PUBLISHED: 'Publié',
   QUIT_APP_MESSAGE: 'Etes-vous sûr(e) de vouloir quitter ?',
   QUIT_APP_TITLE: 'Euh?',
   RETURN: 'Retour',
