@@ -71,6 +71,22 @@ describe('home and the first screens before the sanitiser has arrived', () => {
     await context.close();
   });
 
+  it('opens a tile page tapped before it has come once it has, so that the page draws its markup cleaned', async () => {
+    const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
+    const page = await context.newPage();
+    await page.addInitScript(passFirstRun, []);
+    const sanitiser = await holdSanitiser(page);
+    await page.goto('/');
+    const tile = page.locator(`${TILES} .tile-face`, { hasText: 'Actualités' });
+    await expect.poll(() => tile.innerText(), { timeout: 15_000 }).toContain("aujourd'hui");
+    await tile.click();
+    await page.waitForTimeout(1000);
+    expect(await page.locator('.news-page').count()).toBe(0);
+    sanitiser.release();
+    await page.locator('.news-page').waitFor({ timeout: 15_000 });
+    await context.close();
+  });
+
   it("draws the fresh start's profile choice, with its profiles' texts as they will stay, without asking for it", async () => {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

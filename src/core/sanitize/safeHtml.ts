@@ -113,6 +113,11 @@ export function loadSanitizer(): Promise<void> {
   return loading;
 }
 
+/** Whether the purifier has arrived. */
+export function sanitizerLoaded(): boolean {
+  return purifiers !== undefined;
+}
+
 /** Calls back once the purifier has arrived (at once when it has). */
 export function onSanitizerLoaded(listener: () => void): void {
   if (purifiers) listener();

@@ -27,7 +27,6 @@ export const AFTER_START_LABELS = {
   ACCESSIBILITY_SLICK_NEXT: 'Suivant',
   ACCESSIBILITY_SLICK_PAGE: 'Page',
   ACCESSIBILITY_SLICK_PREVIOUS: 'Précédent',
-  ACCESSIBILITY_SLICK_PROFILE: 'Profil',
   ACCESSIBILITY_TANSPORT_DIRECTION: 'vers',
   ACCESSIBILITY_TILE_ALERTS: 'alertes',
   ACCOUNT_UNAVAILABLE: "Les comptes ne sont pas encore proposés dans cette application : la connexion n'est pas possible.",
