@@ -82,6 +82,8 @@ describe('languages', () => {
     // the display filters come with the rest of the frame
     await frameArrived(page);
     const address = `${app.baseURL}/api/some/page`;
+    // the sanitiser comes once shown markup waits for it: until then the markup is its text
+    await page.waitForFunction((link) => !window.appBootstrap!.injector.get('$filter')('unsafe')(`<a href="${link}">la page</a>`).provisional, address);
     await page.evaluate((link) => {
       const $filter = window.appBootstrap!.injector.get('$filter');
       const shown = document.createElement('div');
