@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '@/components';
 import '@/frame/laterFrame';
@@ -10,15 +11,16 @@ import * as transport from '@/transport';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
-import { fileOwners, keyHomes, keysUsed } from './labelAreas';
+import { faceOwner, fileOwners, keyHomes, keysUsed } from './labelAreas';
 import { areaId, areaNames } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
-import { AREA_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
+import { AREA_LABELS, FACE_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
 import { CONFIG_LABEL_KEYS } from './configLabelKeys';
 import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
 
 const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
 const ALL_LABELS = Object.assign({}, ...Object.values(LABEL_MODULES)) as Record<string, string>;
+const FACE = faceOwner('');
 const START_KEYS = new Set(Object.values(START_LABEL_MODULES).flatMap((texts) => Object.keys(texts)));
 
 // a page opened with its controller shows once the controller's area has arrived
@@ -33,7 +35,16 @@ function pagesWithControllers(): Map<string, string[]> {
   return pages;
 }
 
-/** Who brings each file, and the texts each area hands the loader with its registration. */
+const FACE_MODULES = import.meta.glob<Record<string, unknown>>('../{profiles,dashboard,places,content,civic,transport}/**/*TileTemplate*.ts');
+
+/** The texts a tile face's module carries on its faces, as the tile engine finds them once the face has arrived. */
+async function faceTexts(file: string): Promise<LabelTexts | undefined> {
+  const module = await FACE_MODULES[`../${file}`]?.();
+  const carried = Object.values(module ?? {}).flatMap((member) => (typeof member === 'function' && 'labels' in member ? [member.labels as LabelTexts] : []));
+  return carried.length > 0 ? (Object.assign({}, ...carried) as LabelTexts) : undefined;
+}
+
+/** Who brings each file, and the texts each area hands the loader with its registration, each tile face with itself. */
 async function owners() {
   const all = await areaNames(CHUNKS);
   const startAreas = new Set(all.filter((area) => CHUNKS[area.subsystem].startAreas.includes(area.area)).map(areaId));
@@ -42,7 +53,13 @@ async function owners() {
     const module = (await CHUNKS[area.subsystem]?.areas?.[area.area]?.()) as { labels?: LabelTexts } | undefined;
     if (module?.labels) handed[areaId(area)] = module.labels;
   }
-  return { files: fileOwners(all, startAreas, areaId, pagesWithControllers()), handed };
+  const files = fileOwners(all, startAreas, areaId, pagesWithControllers());
+  const faces = new Set([...files.values()].flatMap((set) => [...set].filter((owner) => owner.startsWith(FACE))));
+  for (const face of faces) {
+    const texts = await faceTexts(face.slice(FACE.length));
+    if (texts) handed[face] = texts;
+  }
+  return { files, handed };
 }
 // every area loaded once, for all the cases below
 let found: ReturnType<typeof owners> | undefined;
@@ -79,6 +96,15 @@ describe('the texts each area brings', () => {
   }, 60_000);
 
   it('are handed to the loader by the area itself, each texts file by the registration beside it', async () => {
-    expect((await ownersOnce()).handed).toEqual(AREA_LABELS);
+    const { handed } = await ownersOnce();
+    expect(Object.fromEntries(Object.entries(handed).filter(([owner]) => !owner.startsWith(FACE)))).toEqual(AREA_LABELS);
+  }, 60_000);
+
+  it('of a tile face are carried by the face, each face texts file by the faces beside it', async () => {
+    const carried: Record<string, LabelTexts> = {};
+    for (const [owner, texts] of Object.entries((await ownersOnce()).handed)) {
+      if (owner.startsWith(FACE)) carried[path.dirname(owner.slice(FACE.length))] = { ...carried[path.dirname(owner.slice(FACE.length))], ...texts };
+    }
+    expect(carried).toEqual(FACE_LABELS);
   }, 60_000);
 });
