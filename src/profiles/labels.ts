@@ -47,7 +47,6 @@ export const PROFILES_LABELS = {
   NOTIFICATIONS_CENTER_COUNTERS_START: 'Vous avez',
   NOTIFICATIONS_CENTER_MARK_ALL_READ: 'Tout marquer comme lu',
   NOTIFICATIONS_CENTER_MARK_READ: 'Marquer comme lu',
-  NOTIFICATIONS_CENTER_TITLE: 'Notifications',
   NOTIFICATIONS_PERMISSION_BUTTON: "Gérer l'autorisation",
   NOTIFICATIONS_PERMISSION_DESC: "Afin de profiter au mieux des services dans l'application et pour être informé en temps réel des activités de votre ville, nous vous conseillons d'activer les notifications.",
   NOTIFICATIONS_PERMISSION_TITLE: 'Activer les notifications',

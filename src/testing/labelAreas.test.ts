@@ -16,7 +16,7 @@ import { areaId, areaNames } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
 import { AREA_LABELS, FACE_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
 import { CONFIG_LABEL_KEYS } from './configLabelKeys';
-import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
+import { LATER_LABELS } from '@/core/labels/texts/later';
 
 const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
 const ALL_LABELS = Object.assign({}, ...Object.values(LABEL_MODULES)) as Record<string, string>;
@@ -44,6 +44,10 @@ async function faceTexts(file: string): Promise<LabelTexts | undefined> {
   return carried.length > 0 ? (Object.assign({}, ...carried) as LabelTexts) : undefined;
 }
 
+// an area's page waits for the later texts; a screen of the start, a tile face or an area starting after home does not
+const waitsForLater = (owners: ReadonlySet<string>, afterHome: ReadonlySet<string>): boolean =>
+  owners.size > 0 && [...owners].every((owner) => owner !== 'start' && !owner.startsWith(FACE) && !afterHome.has(owner));
+
 /** Who brings each file, and the texts each area hands the loader with its registration, each tile face with itself. */
 async function owners() {
   const all = await areaNames(CHUNKS);
@@ -59,7 +63,8 @@ async function owners() {
     const texts = await faceTexts(face.slice(FACE.length));
     if (texts) handed[face] = texts;
   }
-  return { files, handed };
+  const afterHome = new Set(all.filter((area) => (CHUNKS[area.subsystem].afterHomeAreas ?? []).includes(area.area)).map(areaId));
+  return { files, handed, afterHome };
 }
 // every area loaded once, for all the cases below
 let found: ReturnType<typeof owners> | undefined;
@@ -68,12 +73,13 @@ const ownersOnce = () => (found ??= owners());
 describe('the texts each area brings', () => {
   it('hold every text its files show, the start tables every text a file of the start (or of several areas) shows', async () => {
     const missing: string[] = [];
-    const { files, handed } = await ownersOnce();
+    const { files, handed, afterHome } = await ownersOnce();
     for (const [file, fileOwners] of files) {
       const [only] = fileOwners;
       const own = fileOwners.size === 1 && only !== 'start' ? (handed[only as string] ?? {}) : {};
+      const later = waitsForLater(fileOwners, afterHome) ? LATER_LABELS : {};
       for (const key of keysUsed(file, Object.keys(ALL_LABELS))) {
-        if (!START_KEYS.has(key) && !Object.hasOwn(own, key)) missing.push(`${key} (${file}: ${[...fileOwners].join(', ')})`);
+        if (!START_KEYS.has(key) && !Object.hasOwn(own, key) && !Object.hasOwn(later, key)) missing.push(`${key} (${file}: ${[...fileOwners].join(', ')})`);
       }
     }
     expect(missing).toEqual([]);
@@ -86,13 +92,19 @@ describe('the texts each area brings', () => {
     expect(movable.sort()).toEqual([]);
   }, 60_000);
 
-  // on a difference: a key a file names goes back to a start table or its area's, one nobody names to texts/unnamed.ts
-  it('leave for after home exactly the texts no file and no configuration table names', async () => {
-    const { files } = await ownersOnce();
-    const named = new Set([...files.keys()].flatMap((file) => keysUsed(file, Object.keys(ALL_LABELS))));
-    for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) named.add(key);
-    expect(Object.keys(UNNAMED_LABELS).filter((key) => named.has(key))).toEqual([]);
-    expect([...START_KEYS].filter((key) => !named.has(key))).toEqual([]);
+  // on a difference: the keys to move between a start table and texts/later.ts
+  it('leave for after home exactly the texts no file, no configuration table and no screen before home names', async () => {
+    const { files, afterHome } = await ownersOnce();
+    const users = new Map<string, Set<string>>();
+    for (const [file, fileOwners] of files) for (const key of keysUsed(file, Object.keys(ALL_LABELS))) users.set(key, new Set([...(users.get(key) ?? []), ...fileOwners]));
+    for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) users.set(key, new Set(['start']));
+    const later = (key: string) => {
+      const found = users.get(key) ?? new Set<string>();
+      // a text one area alone shows comes with it
+      return found.size === 0 || (found.size > 1 && waitsForLater(found, afterHome));
+    };
+    expect(Object.keys(LATER_LABELS).filter((key) => !later(key))).toEqual([]);
+    expect([...START_KEYS].filter(later).sort()).toEqual([]);
   }, 60_000);
 
   it('are handed to the loader by the area itself, each texts file by the registration beside it', async () => {

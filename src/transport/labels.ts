@@ -4,7 +4,6 @@ import type { LabelTexts } from '@/core/labels/types';
 export const TRANSPORT_LABELS = {
   EV_CHARGING_STATIONS_NEXT: 'Suivant',
   EV_CHARGING_STATIONS_TYPE_LIST_TITLE: 'Sélectionner le ou les types de prise que vous recherchez',
-  SERVICES_BIKE_INFOS_STATION: 'Station vélo',
   SERVICES_BIKE_MODULE_BANKING: 'Terminal de paiement',
   SERVICES_TRAIN_ERROR_HOURS: "L'horaire de l'aller doit être avant celle du retour.",
   SERVICES_TRAIN_HOURS: 'Veuillez indiquer vos horaires habituels.',
@@ -12,8 +11,6 @@ export const TRANSPORT_LABELS = {
   SERVICES_TRANSPORT_ARRIVE_SOON: 'Imminent',
   SERVICES_TRANSPORT_HERE_NEXT_PASSAGE: 'Prochain passage',
   SERVICES_TRANSPORT_HERE_NO_PASSAGE: 'Aucun passage',
-  SERVICES_TRANSPORT_NO_RESULT: 'Aucun horaire disponible',
-  SERVICES_TRANSPORT_SEARCH_PLACEHOLDER: 'Rechercher un arrêt ou un lieu à proximité',
   SERVICES_TRANSPORT_SOON_CLOSED_TILE: 'Prochain passage',
   SERVICES_TRANSPORT_SOON_CLOSED_TILE_AIRPORT: 'Prochain vol',
   SERVICES_TRANSPORT_SOON_CLOSED_TILE_TRAIN: 'Prochain train',

@@ -1,5 +1,5 @@
 import { reactive, type Component } from 'vue';
-import { bringUnnamedLabels, unnamedLabelsArrived } from '@/core/labels/unnamedLabels';
+import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
 import { getInstance } from '@/core/log/logger';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
@@ -91,14 +91,14 @@ export class PageHelper {
   /**
    * Opens a page once its templates are in memory (at once after the start's preload) and its
    * controller has arrived, with the pages a controller may build on (they come on use, not at start),
-   * and once the texts no code names have (in idle time after home, or asked for now).
+   * and once the texts no screen before home shows have (in idle time after home, or asked for now).
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
     const needed = options.controller ? [options.controller, ...PAGE_BASES] : [];
     const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
     // a chunk that fails leaves blanks where they go, never keys
-    const texts = unnamedLabelsArrived() ? undefined : bringUnnamedLabels(this.root).catch(() => undefined);
+    const texts = laterLabelsArrived() ? undefined : bringLaterLabels(this.root).catch(() => undefined);
     if (waiting.length === 0 && !absent && !texts) return this.open(options);
     return Promise.all([...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts]).then(() => this.open(options));
   }

@@ -8,6 +8,7 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
+import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
 import { getInstance } from '@/core/log/logger';
 import { loadSanitizer } from '@/core/sanitize/safeHtml';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
@@ -150,10 +151,13 @@ export class RouteHelper {
     const route = this.routes.get(to.path);
     if (!change || change.kind === 'query' || !route) return true;
     try {
+      // a page past the first screens also waits for the texts no screen before home shows
+      const texts = route.startScreen || route.beforeSubsystems || laterLabelsArrived() ? undefined : bringLaterLabels(this.parts.resolveContext.root).catch(() => undefined);
       // pages past the loading show outside markup, through the purifier
       // a first screen waits for the subsystems' start areas only, every other page for all their areas
       if (route.startScreen) await Promise.all([this.parts.subsystems.loadStart(), loadSanitizer()]);
       else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
+      await texts;
       const [resolved, template] = await Promise.all([
         route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
         this.parts.templates.load(route.template),
