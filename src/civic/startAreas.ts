@@ -8,6 +8,7 @@ export const START_AREAS: readonly string[] = [
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   DailyCommitedHttpService: ['civic/dailyCommited', 'places/geocoding', 'places/resultsMap', 'profiles/localAlerts'],
+  GruHttpService: ['civic/gru/service'],
   RetirementHomeHttpService: ['civic/retirementHome'],
   SchoolHttpService: ['civic/school'],
   WasteCollectionHttpService: ['civic/wasteCollection'],

@@ -4,18 +4,25 @@
 export const START_AREAS: readonly string[] = [
   './account/registration.ts',
   './alerts/registration.ts',
-  './analytics/registration.ts',
-  './appRate/registration.ts',
-  './choice/registration.ts',
   './credits/registration.ts',
   './notificationsCenter/registration.ts',
-  './permissions/registration.ts',
-  './push/registration.ts',
   './store/registration.ts',
-  './terms/registration.ts',
-  './tutorial/registration.ts',
   './useful/registration.ts',
 ];
 
+/** The areas that start once home has drawn, ahead of the others: the push registration, the usage properties, the rating prompt's count, and the permissions they read. */
+export const AFTER_HOME_AREAS: readonly string[] = ['./analytics/registration.ts', './appRate/registration.ts', './permissions/registration.ts', './push/registration.ts'];
+
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
-export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {};
+export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  AnalyticsHelper: ['profiles/analytics', 'profiles/permissions'],
+  AppRateHelper: ['profiles/appRate'],
+  DidactitielCtrl: ['profiles/tutorial'],
+  MultiCitiesProfileCtrl: ['profiles/choice/multiCities'],
+  PermissionHelper: ['profiles/permissions'],
+  PermissionsCtrl: ['profiles/permissions'],
+  ProfileSelectCtrl: ['profiles/choice'],
+  PushNotificationHelper: ['profiles/push'],
+  TermsCtrl: ['profiles/terms'],
+  TermsHelper: ['profiles/terms'],
+};

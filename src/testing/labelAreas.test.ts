@@ -11,7 +11,7 @@ import * as transport from '@/transport';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
-import { faceOwner, fileOwners, keyHomes, keysUsed } from './labelAreas';
+import { faceOwner, fileOwners, keyHomes, keysUsed, templateFiles } from './labelAreas';
 import { areaId, areaNames } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
 import { AREA_LABELS, FACE_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
@@ -44,9 +44,10 @@ async function faceTexts(file: string): Promise<LabelTexts | undefined> {
   return carried.length > 0 ? (Object.assign({}, ...carried) as LabelTexts) : undefined;
 }
 
-// an area's page waits for the later texts; a screen of the start, a tile face or an area starting after home does not
+// an area's page waits for the later texts; a screen of the start, a first screen, a tile face or an area starting after home does not
+const FIRST_SCREEN = 'first screen';
 const waitsForLater = (owners: ReadonlySet<string>, afterHome: ReadonlySet<string>): boolean =>
-  owners.size > 0 && [...owners].every((owner) => owner !== 'start' && !owner.startsWith(FACE) && !afterHome.has(owner));
+  owners.size > 0 && [...owners].every((owner) => owner !== 'start' && owner !== FIRST_SCREEN && !owner.startsWith(FACE) && !afterHome.has(owner));
 
 /** Who brings each file, and the texts each area hands the loader with its registration, each tile face with itself. */
 async function owners() {
@@ -64,7 +65,9 @@ async function owners() {
     if (texts) handed[face] = texts;
   }
   const afterHome = new Set(all.filter((area) => (CHUNKS[area.subsystem].afterHomeAreas ?? []).includes(area.area)).map(areaId));
-  return { files, handed, afterHome };
+  // a first screen's page draws without waiting for the later texts, whoever brings its code
+  const firstScreens = templateFiles(ROUTE_TABLE.filter((route) => route.startScreen).map((route) => route.template), pagesWithControllers());
+  return { files, handed, afterHome, firstScreens };
 }
 // every area loaded once, for all the cases below
 let found: ReturnType<typeof owners> | undefined;
@@ -73,11 +76,11 @@ const ownersOnce = () => (found ??= owners());
 describe('the texts each area brings', () => {
   it('hold every text its files show, the start tables every text a file of the start (or of several areas) shows', async () => {
     const missing: string[] = [];
-    const { files, handed, afterHome } = await ownersOnce();
+    const { files, handed, afterHome, firstScreens } = await ownersOnce();
     for (const [file, fileOwners] of files) {
       const [only] = fileOwners;
       const own = fileOwners.size === 1 && only !== 'start' ? (handed[only as string] ?? {}) : {};
-      const later = waitsForLater(fileOwners, afterHome) ? LATER_LABELS : {};
+      const later = waitsForLater(fileOwners, afterHome) && !firstScreens.has(file) ? LATER_LABELS : {};
       for (const key of keysUsed(file, Object.keys(ALL_LABELS))) {
         if (!START_KEYS.has(key) && !Object.hasOwn(own, key) && !Object.hasOwn(later, key)) missing.push(`${key} (${file}: ${[...fileOwners].join(', ')})`);
       }
@@ -94,9 +97,12 @@ describe('the texts each area brings', () => {
 
   // on a difference: the keys to move between a start table and texts/later.ts
   it('leave for after home exactly the texts no file, no configuration table and no screen before home names', async () => {
-    const { files, afterHome } = await ownersOnce();
+    const { files, afterHome, firstScreens } = await ownersOnce();
     const users = new Map<string, Set<string>>();
-    for (const [file, fileOwners] of files) for (const key of keysUsed(file, Object.keys(ALL_LABELS))) users.set(key, new Set([...(users.get(key) ?? []), ...fileOwners]));
+    for (const [file, fileOwners] of files) {
+      const shownBy = firstScreens.has(file) ? [...fileOwners, FIRST_SCREEN] : [...fileOwners];
+      for (const key of keysUsed(file, Object.keys(ALL_LABELS))) users.set(key, new Set([...(users.get(key) ?? []), ...shownBy]));
+    }
     for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) users.set(key, new Set(['start']));
     const later = (key: string) => {
       const found = users.get(key) ?? new Set<string>();

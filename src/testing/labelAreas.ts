@@ -74,6 +74,11 @@ function reached(entries: readonly string[], pages: PagePairs): Set<string> {
   return found;
 }
 
+/** The source files (relative to src/) that these templates ("partials/home") bring with them. */
+export function templateFiles(templates: readonly string[], pages: PagePairs): Set<string> {
+  return new Set([...reached(templates.map((template) => path.join(src, `${template}.vue`)), pages)].map(relative));
+}
+
 const isSource = (file: string): boolean => !/\.(test|typetest|e2e)\.ts$/.test(file) && !file.startsWith('testing/') && !/(^|\/)labels\.ts$/.test(file) && !file.startsWith('core/labels/texts/');
 
 /**

@@ -10,7 +10,7 @@ import * as profiles from '@/profiles';
 import * as transport from '@/transport';
 import { SHORTCUT_DESCRIPTORS, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
-import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, requiredStartNames, startNames, type AreaNames } from './startAreas';
+import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, reachedFiles, requiredStartNames, startNames, type AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
 type Name = 'frame' | 'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport';
@@ -18,6 +18,8 @@ const CHUNKS: Readonly<Record<Name, SubsystemChunk & { startAreas: readonly stri
 const src = path.resolve(import.meta.dirname, '..');
 const filesUnder = (folders: readonly string[]) => folders.flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
 const frameFiles = filesUnder(['frame', 'core']);
+// the kinds' descriptors come with their subsystem's own chunk, and the start calls their methods (`isNotificationEnabled`)
+const descriptorFiles = Object.keys(CHUNKS).flatMap((name) => reachedFiles(path.join(src, name, 'index.ts'), path.join(src, name)).map((file) => path.relative(src, file)));
 const appFiles = filesUnder(['frame', 'core', ...Object.keys(CHUNKS)]);
 const descriptors: ServiceDescriptor[] = [...Object.values(SHORTCUT_DESCRIPTORS), ...Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}))];
 
@@ -35,33 +37,34 @@ describe('the areas that come with their subsystem', () => {
   it('are those the first screens, the first run and the loading reach, and no more; what an after-home area registers comes after home', async () => {
     const all = await allAreas();
     const afterHome = new Set(all.filter(listed('afterHomeAreas')).flatMap((area) => area.provides));
-    const reached = reachedAreas(all, firstScreenNames(frameFiles, all), new Set([...atStart, ...afterHome]));
+    const reached = reachedAreas(all, firstScreenNames([...frameFiles, ...descriptorFiles], all), new Set([...atStart, ...afterHome]));
     expect(bySubsystem((name) => [...CHUNKS[name].startAreas].sort())).toEqual(byList(reached));
   }, 60_000);
 
-  it('leave after home nothing that a start screen, a loading step or home\'s dashboard needs', async () => {
+  it('leave after home nothing that a start screen, a loading step, home\'s dashboard or a start area cannot do without', async () => {
     const all = await allAreas();
-    const required = reachedAreas(all, requiredStartNames(all), atStart);
+    const roots = [...requiredStartNames(all), ...all.filter(listed('startAreas')).flatMap((area) => area.required)];
+    const required = reachedAreas(all, roots, atStart, 'required');
     expect(required.filter(listed('afterHomeAreas')).map(areaId)).toEqual([]);
   }, 60_000);
 
   it('start after home with what the start areas and the other after-home areas give: their run blocks wait for no first use', async () => {
     const all = await allAreas();
     const early = all.filter((area) => listed('startAreas')(area) || listed('afterHomeAreas')(area));
-    const needed = reachedAreas(all, all.filter(listed('afterHomeAreas')).flatMap((area) => area.needs), atStart);
+    const needed = reachedAreas(all, all.filter(listed('afterHomeAreas')).flatMap((area) => area.required), atStart, 'required');
     expect(needed.filter((area) => !early.includes(area)).map(areaId)).toEqual([]);
   }, 60_000);
 
   it('give, for the data service of every kind and each name the frame asks for on use, the other areas it reaches', async () => {
     const all = await allAreas();
-    const start = all.filter((area) => CHUNKS[area.subsystem as keyof typeof CHUNKS].startAreas.includes(area.area));
-    const known = new Set([...atStart, ...start.flatMap((area) => area.provides)]);
+    const known = new Set([...atStart, ...all.filter(listed('startAreas')).flatMap((area) => area.provides)]);
+    // the after-home areas come after home anyway: a row brings one only for a name of its own
+    const afterHome = new Set(all.filter(listed('afterHomeAreas')).flatMap((area) => area.provides));
     const asked = [...descriptors.map((descriptor) => descriptor.httpService), ...onUseNames(appFiles)];
     const services = [...new Set(asked.filter((name): name is string => Boolean(name) && !known.has(name as string)))].sort();
     const ownerOf = (name: string) => all.find((area) => area.provides.includes(name))?.subsystem;
-    const expected = bySubsystem((subsystem) =>
-      Object.fromEntries(services.filter((name) => ownerOf(name) === subsystem).map((name) => [name, reachedAreas(all, [name], known).map(areaId).sort()])),
-    );
+    const row = (name: string) => reachedAreas(all, [name], afterHome.has(name) ? known : new Set([...known, ...afterHome]));
+    const expected = bySubsystem((subsystem) => Object.fromEntries(services.filter((name) => ownerOf(name) === subsystem).map((name) => [name, row(name).map(areaId).sort()])));
     expect(bySubsystem((name) => CHUNKS[name].serviceAreas)).toEqual(expected);
   }, 60_000);
 });

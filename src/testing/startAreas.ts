@@ -16,12 +16,17 @@ export interface AreaNames {
   provides: string[];
   /** The widgets among them. */
   widgets: string[];
+  /** What its registrations and run blocks are handed, and what its files look up by name. */
   needs: string[];
+  /** What its registrations and run blocks are handed (a run block waits for all of it), and what its files look up without `optional`. */
+  required: string[];
 }
 
 const src = path.resolve(import.meta.dirname, '..');
 // names a registration reaches at run time rather than through its needed names
 const LOOKUP = /\b(?:optional|get|getFactory|has|instantiate|basePage|builtBasePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
+// those of them that fail, or do without, when the name has not arrived
+const REQUIRED_LOOKUP = /\b(?:get|getFactory|instantiate|basePage|builtBasePage)\(\s*'([A-Za-z$]\w*)'\s*[,)]/g;
 
 // the modules a file imports, statically or on demand, by a relative or an "@/" address
 const IMPORTED = /(?:\bfrom\s+|\bimport\s*\(\s*|^import\s+)'((?:\.{1,2}|@)\/[^']+)'/gm;
@@ -44,7 +49,7 @@ export function reachedFiles(entry: string, folder: string): string[] {
   return [...reached];
 }
 
-const lookups = (files: readonly string[]): string[] => files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(LOOKUP)].map((match) => match[1] as string));
+const lookups = (files: readonly string[], pattern = LOOKUP): string[] => files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1] as string));
 
 function registered(): { names: Set<string>; widgets: Set<string>; needs: Set<string> } {
   const modules = moduleOrder(ROOT_MODULE);
@@ -74,7 +79,8 @@ export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>
       const folder = path.join(subsystemFolder, path.dirname(area));
       const ownChunk = new Set(reachedFiles(path.join(subsystemFolder, 'index.ts'), subsystemFolder));
       const light = codeFiles(folder).map((file) => path.join(folder, file)).filter((file) => ownChunk.has(file));
-      const looked = lookups([...new Set([...reachedFiles(path.join(subsystemFolder, area), subsystemFolder), ...light])]);
+      const files = [...new Set([...reachedFiles(path.join(subsystemFolder, area), subsystemFolder), ...light])];
+      const looked = lookups(files);
       const newNeeds = [...after.needs].filter((name) => !before.needs.has(name));
       found.push({
         subsystem,
@@ -82,6 +88,7 @@ export async function areaNames(chunks: Readonly<Record<string, SubsystemChunk>>
         provides: [...after.names].filter((name) => !before.names.has(name)),
         widgets: [...after.widgets].filter((name) => !before.widgets.has(name)),
         needs: [...new Set([...newNeeds, ...looked])],
+        required: [...new Set([...newNeeds, ...lookups(files, REQUIRED_LOOKUP)])],
       });
     }
   }
@@ -96,16 +103,36 @@ function frameLookups(files: readonly string[]): string[] {
   return lookups(files.map((file) => path.join(src, file)));
 }
 
-// names the frame's code asks for when they are used (a tap), bringing their areas then
-const ON_USE = /\bcomponentOnUse\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
+// names asked for when they are used (a tap), or once home has drawn, bringing their areas then
+const ON_USE = /\bcomponent(?:OnUse|AfterHome)\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
 /**
- * The names asked for on use, not at start: the pages others build on, the first run's popins, and
- * the components that code of `files` (relative to src/) asks for with `componentOnUse`.
+ * The names asked for on use, not at start: the pages others build on, the first run's popins, the
+ * controllers their routes bring, and the components that code of `files` (relative to src/) asks
+ * for with `componentOnUse`.
  */
 export function onUseNames(files: readonly string[]): string[] {
   const asked = files.flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').matchAll(ON_USE)].map((match) => match[1] as string));
-  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...asked])];
+  const routes = ROUTE_TABLE.filter((route) => route.controllerOnUse === true).map((route) => route.controller);
+  return [...new Set([...PAGE_BASES, ...FIRST_RUN_CONTROLLERS, ...routes, ...asked])];
+}
+
+const templateFiles = ['partials', 'directives', 'frame'].flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => file.endsWith('.vue')).map((file) => path.join(src, folder, file)));
+const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const PAGES = path.join(src, 'partials') + path.sep;
+const HOME = path.join(src, 'partials', 'home.vue');
+
+// widgets home draws only once a service of their own area has answered: asking for the service brings them
+const DRAWN_ONCE_READ: Readonly<Record<string, string>> = { carrousel: 'CarrouselHttpService' };
+
+/**
+ * Whether only pages' templates draw a widget (`partials/**`, home aside): it may come with its page's area.
+ * A widget that no template visibly draws, or that home, a widget or the start page draws, is home's.
+ */
+function onlyPagesDraw(widget: string): boolean {
+  const drawn = new RegExp(`<${kebab(widget)}[\\s/>]|components\\??\\.${widget}\\b|widget\\('${widget}'\\)`);
+  const users = templateFiles.filter((file) => drawn.test(readFileSync(file, 'utf8')));
+  return users.length > 0 && users.every((file) => file.startsWith(PAGES) && file !== HOME);
 }
 
 /**
@@ -113,9 +140,11 @@ export function onUseNames(files: readonly string[]): string[] {
  * the loading's steps and the widgets of home's dashboard, whose templates use them.
  */
 export function requiredStartNames(areas: readonly AreaNames[]): string[] {
-  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true).map((route) => route.controller);
+  const routes = ROUTE_TABLE.filter((route) => route.startScreen === true && route.controllerOnUse !== true).map((route) => route.controller);
   const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
-  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets);
+  const dashboardWidgets = areas
+    .filter((area) => area.subsystem === 'dashboard')
+    .flatMap((area) => area.widgets.filter((name) => !onlyPagesDraw(name) && !area.provides.includes(DRAWN_ONCE_READ[name] ?? '')));
   return [...new Set([...routes, ...steps, ...dashboardWidgets])];
 }
 
@@ -124,8 +153,8 @@ export function firstScreenNames(frameFiles: readonly string[], areas: readonly 
   return [...new Set([...requiredStartNames(areas), ...frameLookups(frameFiles)])];
 }
 
-/** The areas that `names` reach, through the names each area's registrations reach in turn. */
-export function reachedAreas(areas: readonly AreaNames[], names: readonly string[], known: ReadonlySet<string>): AreaNames[] {
+/** The areas that `names` reach, through the names each area's registrations reach in turn (`follow`: all of them, or only those it requires). */
+export function reachedAreas(areas: readonly AreaNames[], names: readonly string[], known: ReadonlySet<string>, follow: 'needs' | 'required' = 'needs'): AreaNames[] {
   const reached = new Set<AreaNames>();
   const pending = [...names];
   const seen = new Set<string>();
@@ -136,7 +165,7 @@ export function reachedAreas(areas: readonly AreaNames[], names: readonly string
     const area = areas.find((candidate) => candidate.provides.includes(name));
     if (!area || reached.has(area)) continue;
     reached.add(area);
-    pending.push(...area.needs);
+    pending.push(...area[follow]);
   }
   return [...reached];
 }

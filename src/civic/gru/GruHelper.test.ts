@@ -4,8 +4,7 @@ import { setLabels } from '@/core/labels/labelText';
 import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { GRU_CONNECTION_KEY, GruConnectionStore } from './GruConnectionStore';
 import { GRU_REFRESH_PERIOD_MS, GruHelper } from './GruHelper';
-import { portalAnswerKeys } from './GruHttpService';
-import { GRU_REQUEST_STATES_KEY } from './requestStates';
+import { GRU_REQUEST_STATES_KEY, portalAnswerKeys } from './accountKeys';
 
 const PORTAL = 'https://back.example/gru/capdemat/v1';
 const ACCOUNT_ANSWER_KEYS = portalAnswerKeys({ GRU_REQUESTS_CACHED_KEY: 'gru-erequests-cached', GRU_SERVICES_CACHED_KEY: 'gru-services-cached' }, ['fr', 'es']);

@@ -1,5 +1,4 @@
 import type { AjaxHelper } from '@/core/http/AjaxHelper';
-import { cacheKey } from '@/core/http/cacheKey';
 import type { CompleteResponse } from '@/core/http/deliveredValue';
 import { isHttpFailure } from '@/core/http/requestErrors';
 import type { RequestOptions } from '@/core/http/RequestOptions';
@@ -20,13 +19,6 @@ export interface GruConnector {
   GRU_SERVICES_DETAILS_MINUTES_TO_CACHE: number;
   GRU_REQUESTS_CACHED_KEY: string;
   GRU_SERVICES_CACHED_KEY: string;
-}
-
-/** Where the account's lists are stored, in each of the languages given. */
-export function portalAnswerKeys(connector: Pick<GruConnector, 'GRU_REQUESTS_CACHED_KEY' | 'GRU_SERVICES_CACHED_KEY'>, languages: readonly string[]): string[] {
-  return [connector.GRU_REQUESTS_CACHED_KEY, connector.GRU_SERVICES_CACHED_KEY].flatMap((cachedKey) =>
-    languages.map((language) => cacheKey('', undefined, { cachedKey }, language)),
-  );
 }
 
 export interface GruRequestsContent {

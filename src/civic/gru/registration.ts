@@ -1,45 +1,38 @@
 import { TRANSLATION_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { currentLocale } from '@/core/i18n/locale';
-import { currentLabels } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { GruConnectionStore } from './GruConnectionStore';
 import { GruHelper } from './GruHelper';
-import { GruHttpService, portalAnswerKeys } from './GruHttpService';
+import { portalAnswerKeys } from './accountKeys';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     GruHelper: GruHelper;
-    GruHttpService: GruHttpService;
   }
 }
 
-// the frame reads the portal's connection from the start; its pages are the area ./pages, its reporting ./reporting
-services
-  .factory(
-    'GruHelper',
-    ['$rootScope', '$platform', 'LocalStorageHelper', 'AjaxHelper', 'MessageHelper', '$injector'] as const,
-    (root, platform, storage, requests, banners, injector) =>
-      new GruHelper(
-        {
-          root,
-          store: new GruConnectionStore(platform.secureStorage ?? createSecureStorage(), storage),
-          requests,
-          storage,
-          banners,
-          push: () => injector.optional('PushNotificationHelper'),
-          openPage: (address) => root.goToWebsite(address),
-        },
-        {
-          portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(),
-          onPhone: () => platformUtils.isMobile(),
-          accountAnswerKeys: () => portalAnswerKeys(WEBSERVICES_CONF.GRU, [...new Set([...TRANSLATION_CONF.LANGUAGES_ENABLE, currentLocale(root)])]),
-        },
-      ),
-  )
-  .factory(
-    'GruHttpService',
-    ['GruHelper', 'AjaxHelper', 'LocalStorageHelper', '$rootScope'] as const,
-    (gru, ajax, storage, root) => new GruHttpService({ gru, ajax, storage, labels: () => currentLabels(root), connector: () => WEBSERVICES_CONF.GRU }),
-  );
+// the frame reads the portal's connection from the start; the portal's reads are the area ./service, its pages
+// ./pages, its reporting ./reporting
+services.factory(
+  'GruHelper',
+  ['$rootScope', '$platform', 'LocalStorageHelper', 'AjaxHelper', 'MessageHelper', '$injector'] as const,
+  (root, platform, storage, requests, banners, injector) =>
+    new GruHelper(
+      {
+        root,
+        store: new GruConnectionStore(platform.secureStorage ?? createSecureStorage(), storage),
+        requests,
+        storage,
+        banners,
+        push: () => injector.optional('PushNotificationHelper'),
+        openPage: (address) => root.goToWebsite(address),
+      },
+      {
+        portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(),
+        onPhone: () => platformUtils.isMobile(),
+        accountAnswerKeys: () => portalAnswerKeys(WEBSERVICES_CONF.GRU, [...new Set([...TRANSLATION_CONF.LANGUAGES_ENABLE, currentLocale(root)])]),
+      },
+    ),
+);

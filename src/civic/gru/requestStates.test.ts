@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { createTestInjector } from '@/testing';
-import { GRU_REQUEST_STATES_KEY, progressOnTen, readRequests } from './requestStates';
+import { GRU_REQUEST_STATES_KEY } from './accountKeys';
+import { progressOnTen, readRequests } from './requestStates';
 
 const request = (id: number, advancementPercent: unknown) => ({ id, name: `Demande ${id}`, advancementPercent });
 

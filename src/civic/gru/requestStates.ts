@@ -1,9 +1,8 @@
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
+import { GRU_REQUEST_STATES_KEY } from './accountKeys';
 import type { GruRequest, GruRequestState } from './gruTypes';
 
-/** The read states of the portal requests, kept without expiry. */
-export const GRU_REQUEST_STATES_KEY = 'gruRequestStates';
 const MAX_PROGRESS = 10;
 
 /** A progress of 0..100 on the 0..10 scale, halves up; what is no number counts as 0, and the result stays within 0..10. */

@@ -74,6 +74,8 @@ export function couponingListCtrl(scope: CouponingListScope, { root, injector, d
     load: page,
     cursorOf: (deal) => deal.cursor,
     scrollAfter: (after) => (after === null ? undefined : Number(after)),
+    // a deal's row only opens its page
+    fixedRows: true,
   });
 
   const choose = (selection: readonly string[]): void => {

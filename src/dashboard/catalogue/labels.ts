@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 
 /** The built-in French texts that only this area's screens show: they come with its chunk. */
 export const CATALOGUE_LABELS = {
+  ACCESSIBILITY_SERVICE_NAME: 'Service',
   SERVICE_ADD_SETTINGS_ADD_SVC_TITLE: 'Ajout de services',
   SERVICE_ADD_SETTINGS_ALPHABETIC_GROUP_ORDER_IN_ADD_SERVICE: 'Classer les groupes thématiques par ordre alphabétique',
   SERVICE_ADD_SETTINGS_ALPHABETIC_GROUP_ORDER_IN_DASHBOARD: 'Classer les groupes thématiques par ordre alphabétique',

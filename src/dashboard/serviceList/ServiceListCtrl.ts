@@ -6,7 +6,7 @@ import { PagedList, type ListPage } from '@/frame/pagedList/PagedList';
 import type { QueryParams, ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
-import type { Component } from 'vue';
+import { markRaw, type Component } from 'vue';
 import { iataCodeOf, itemSubscription, type ServiceListItem } from './serviceListSubscription';
 
 export const SERVICE_LIST_ITEMS_TEMPLATE = 'partials/common/service-list-items';
@@ -129,7 +129,8 @@ export function ServiceListCtrl(scope: ServiceListScope, neighbours: ServiceList
   function scopeForPage(items: readonly ServiceListItem[]): ServiceListItemsScope {
     const child = scope.$new<ServiceListItemsScope>();
     child.service = service!;
-    child.items = [...items];
+    // a page's rows never change: they are read as plain objects, without tracking each field
+    child.items = markRaw([...items]);
     child.pageNumber = pageNumber;
     child.pageSize = settings().pageSize;
     child.subscribeItem = (item) => scope.click(item);

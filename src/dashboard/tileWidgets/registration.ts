@@ -1,6 +1,5 @@
 import { directives } from '@/kernel/registry/modules';
 import { templateWidget } from '@/frame/widgets/templateWidget';
-import { catalogueTileController, measureTitleWidth } from './catalogueTile';
 import { templateByPath } from './templateByPath';
 import { templateDetail } from './templateDetail';
 import { tileController, type TileContentScope, type TileWidgetScope } from './tileWidget';
@@ -11,12 +10,6 @@ directives
     element: templateWidget<TileWidgetScope>(templates, root, 'directives/tile/tile', {
       inputs: ['tile', 'touchstart', 'touchend', 'delete'],
       setup: (scope) => tileController(scope, root),
-    }),
-  }))
-  .widget('addServiceTile', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
-    element: templateWidget<TileWidgetScope>(templates, root, 'directives/tile/tile', {
-      inputs: ['tile'],
-      setup: (scope) => catalogueTileController(scope, root, (text, fontSize) => measureTitleWidth(doc, text, fontSize)),
     }),
   }))
   .widget('tileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({

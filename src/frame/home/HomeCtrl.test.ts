@@ -37,7 +37,7 @@ function home(setup: Setup = {}) {
   const scope = root.$new<HomeScope>();
   const profiles = PROFILES();
   injector.instantiate('HomeCtrl', { $scope: scope, profiles });
-  return { root, scope, profiles, ...components, setProfile };
+  return { root, scope, profiles, ...components, setProfile, injector, homeDrawn: () => injector.get('$subsystems').homeDrawn() };
 }
 
 describe('HomeCtrl', () => {
@@ -82,12 +82,14 @@ describe('HomeCtrl', () => {
     expect(setProfile).toHaveBeenCalledWith('visiteur');
   });
 
-  it('reports the header taps and opens the settings and the notifications centre', () => {
+  it('reports the header taps and opens the settings and the notifications centre', async () => {
     const { scope, root, AnalyticsHelper } = home();
     void (scope.goToSettingsFromHome as () => unknown)();
-    expect(AnalyticsHelper.eventTracking).toHaveBeenCalledWith('open_settings', {});
     expect(root.goToSettings).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(AnalyticsHelper.eventTracking).toHaveBeenCalledWith('open_settings', {});
     void (scope.goToNotificationsCenterFromHome as () => unknown)();
+    await vi.advanceTimersByTimeAsync(0);
     expect(AnalyticsHelper.eventTracking).toHaveBeenCalledWith('open_notificationcenter', {});
     expect(root.addPopinWithHeader).toHaveBeenCalledWith({
       template: 'partials/services/notifications-center/notifications-center',
@@ -97,10 +99,23 @@ describe('HomeCtrl', () => {
     });
   });
 
-  it('sends the usage properties and asks the rating prompt, without forcing it', () => {
-    const { AnalyticsHelper, AppRateHelper } = home();
+  it('sends the usage properties and asks the rating prompt, without forcing it, once home has drawn', async () => {
+    const { AnalyticsHelper, AppRateHelper, homeDrawn } = home();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([AnalyticsHelper.initUserProperties.mock.calls.length, AppRateHelper.showAppRate.mock.calls.length]).toEqual([0, 0]);
+    homeDrawn();
+    await vi.advanceTimersByTimeAsync(0);
     expect(AnalyticsHelper.initUserProperties).toHaveBeenCalledOnce();
-    expect(AppRateHelper.showAppRate).toHaveBeenCalledWith(false);
+    expect(AppRateHelper.showAppRate).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it('hands a tapped push message to its handling once that code has come: no tile matching, the loader stops', async () => {
+    const { root, injector } = home();
+    const stop = vi.spyOn(injector.get('LoaderHelper'), 'stop');
+    root.$broadcast('pushReceived', { servicename: 'news', serviceid: '42' });
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stop).toHaveBeenCalled();
   });
 
   it('keeps the notifications centre\'s record up to date while on screen, when the centre is on', () => {

@@ -7,6 +7,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
+import { componentAfterHome, componentOnUse, trackOnUse } from '../loading/componentOnUse';
 import type { PageScope } from '../page/types';
 import { slideSliderTo } from '../slider/linkedSlider';
 import type { SlickConfig } from '../slider/slickConfig';
@@ -14,12 +15,11 @@ import { loadCarrousels } from './carrouselLoads';
 import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
 import { FirstRunChain } from './firstRunChain';
 import { followNotificationsCentre } from './notificationsCentre';
-import { handlePushReceived } from './pushReceived';
 
 const logger = getInstance('HomeCtrl');
 
 export interface HomeNeighbours {
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'optional' | 'get'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   loader: Pick<LoaderHelper, 'stop'>;
   doc: Document;
@@ -97,10 +97,10 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
     animate: false,
   });
 
-  loadCarrousels(scope.profiles, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
+  loadCarrousels(scope.profiles, () => componentOnUse(injector, 'CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
-  const track = (event: string): void => void injector.optional('AnalyticsHelper')?.eventTracking(event, {});
+  const track = (event: string): void => trackOnUse(injector, event);
   scope.goToNotificationsCenterFromHome = () => {
     track(ANALYTICS_CONF.EVENT.OPEN_NOTIFICATIONCENTER);
     return root.goToNotificationsCenter();
@@ -122,12 +122,15 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
 
   void new FirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }).run();
 
-  injector.optional('AnalyticsHelper')?.initUserProperties();
-  injector.optional('AppRateHelper')?.showAppRate(false);
+  // home's first draw waits for neither: their areas start once it has drawn
+  const afterHome = (call: Promise<unknown>): void => void call.catch((failure: unknown) => logger.error('A start-up call of home failed', failure));
+  afterHome(componentAfterHome(injector, 'AnalyticsHelper').then((analytics) => analytics?.initUserProperties()));
+  afterHome(componentAfterHome(injector, 'AppRateHelper').then((rate) => rate?.showAppRate(false)));
 
   scope.$on('pushReceived', (_event, push) => {
-    void handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
-      logger.error('A tapped push message could not be handled', failure),
-    );
+    // a tapped message is rare: its handling comes with it
+    void import('./pushReceived')
+      .then(({ handlePushReceived }) => handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }))
+      .catch((failure: unknown) => logger.error('A tapped push message could not be handled', failure));
   });
 }

@@ -3,7 +3,8 @@ import { PERMISSION_CONF } from '@/core/config/permissionConf';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import type { PageOpenOptions } from '../page/types';
 import type { Deferred } from './deferred';
-import { FirstRunChain, PUSH_PERMISSION_PASSED_KEY, TERMS_APPROVED_KEY } from './firstRunChain';
+import { FirstRunChain, TERMS_APPROVED_KEY } from './firstRunChain';
+import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
 
 const TERMS_ITEM = { id: '1', title: "Conditions d'utilisation", content: '<p>Texte</p>' };
 
@@ -15,6 +16,8 @@ interface ChainSetup {
   stored?: Record<string, unknown>;
   /** How each popin opening goes: "open" (it shows), or a failure to open. */
   opening?: (options: PageOpenOptions) => Promise<unknown>;
+  /** Home has drawn and the after-home areas have come: at once unless given. */
+  afterHome?: Promise<void>;
 }
 
 function chain(setup: ChainSetup = {}) {
@@ -55,9 +58,14 @@ function chain(setup: ChainSetup = {}) {
     GeolocationHelper: geolocation,
   };
   let destroyed = false;
+  const provided: string[] = [];
+  const subsystems = {
+    provide: vi.fn(async (names: string[]) => void provided.push(...names)),
+    afterHome: () => setup.afterHome ?? Promise.resolve(),
+  };
   const run = new FirstRunChain({
     root,
-    injector: { optional: (name: string) => components[name] } as never,
+    injector: { optional: (name: string) => components[name], get: () => subsystems } as never,
     storage: {
       get: (key: string) => ({ content: stored.get(key) ?? null }) as never,
       set: (key: string, value: unknown) => {
@@ -70,7 +78,7 @@ function chain(setup: ChainSetup = {}) {
     stopped: () => destroyed,
   }).run();
   const deferredOf = (index: number) => popins[index]?.input?.deferred as Deferred;
-  return { run, root, events, popins, stored, push, geolocation, permissions, terms, templates, deferredOf, destroy: () => (destroyed = true) };
+  return { run, root, events, popins, stored, push, geolocation, permissions, terms, templates, provided, deferredOf, destroy: () => (destroyed = true) };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -119,11 +127,33 @@ describe('the first-run chain', () => {
     expect(root.isGeolocAuthorizationDone).toBe(true);
   });
 
-  it('fetches the permission popin ahead while the terms are shown', async () => {
+  it('fetches the permission popin ahead while the terms are shown, and not once the notification step was passed', async () => {
     const { templates, popins } = chain();
     await settle();
     expect(popins.map((popin) => popin.template)).toEqual(['partials/settings/terms']);
     expect(templates.load).toHaveBeenCalledWith('partials/settings/permission');
+
+    const passed = chain({ stored: { [TERMS_APPROVED_KEY]: true, [PUSH_PERMISSION_PASSED_KEY]: true }, locationStatus: async () => 'GRANTED' });
+    await passed.run;
+    expect(passed.templates.load).not.toHaveBeenCalled();
+  });
+
+  it('brings each step\'s components on their first use, and on a later start only the location step\'s once home has drawn', async () => {
+    const first = chain();
+    await settle();
+    first.deferredOf(0).resolve(true);
+    await settle();
+    first.deferredOf(1).resolve(true);
+    await settle();
+    expect(first.provided).toEqual(['TermsHelper', 'PermissionHelper', 'PushNotificationHelper', 'PermissionHelper']);
+
+    let drawn = (): void => undefined;
+    const later = chain({ stored: { [TERMS_APPROVED_KEY]: true, [PUSH_PERMISSION_PASSED_KEY]: true }, locationStatus: async () => 'GRANTED', afterHome: new Promise((resolve) => (drawn = resolve)) });
+    await settle();
+    expect([later.provided, later.events]).toEqual([[], []]);
+    drawn();
+    await later.run;
+    expect([later.provided, later.events]).toEqual([['PermissionHelper'], ['geolocation.init']]);
   });
 
   it('hands each permission popin the operations to run on the component that owns them', async () => {

@@ -5,7 +5,9 @@ import type { TemplateCache } from '@/kernel/registry/TemplateCache';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PageInput } from '../page/types';
+import { componentAfterHome, componentOnUse } from '../loading/componentOnUse';
 import { createDeferred } from './deferred';
+import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
 
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
@@ -15,7 +17,6 @@ declare module '@/kernel/scope/Scope' {
 }
 
 export const TERMS_APPROVED_KEY = 'termsApproved';
-export const PUSH_PERMISSION_PASSED_KEY = 'permissionWorkflowPassedPush';
 const TERMS_TEMPLATE = 'partials/settings/terms';
 const PERMISSION_TEMPLATE = 'partials/settings/permission';
 const NOT_REQUESTED = 'NOT_REQUESTED';
@@ -27,7 +28,7 @@ const missing = (name: string): void => logger.warn(`${name} is not in this buil
 
 export interface FirstRunNeighbours {
   root: RootScope;
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'optional' | 'get'>;
   storage: Pick<LocalStorageHelper, 'get' | 'set'>;
   templates: Pick<TemplateCache, 'load'>;
   /** The home page that started the chain has gone: no further step starts. */
@@ -48,9 +49,11 @@ export class FirstRunChain {
 
   async run(): Promise<void> {
     // the permission popin's template comes while the terms are read, so that no blank shows between the two popins
-    this.neighbours.templates
-      .load(PERMISSION_TEMPLATE)
-      .catch((failure: unknown) => logger.warn('The permission popin could not be fetched ahead', failure));
+    if (this.neighbours.storage.get(PUSH_PERMISSION_PASSED_KEY).content !== true) {
+      this.neighbours.templates
+        .load(PERMISSION_TEMPLATE)
+        .catch((failure: unknown) => logger.warn('The permission popin could not be fetched ahead', failure));
+    }
     for (const step of [() => this.terms(), () => this.notifications(), () => this.location()]) {
       if (this.neighbours.stopped()) return;
       this.opened = false;
@@ -59,12 +62,14 @@ export class FirstRunChain {
     }
   }
 
+  // the steps' components come on their first use: a first run's popins bring them, later starts only the location step's
   private async terms(): Promise<void> {
     const { injector, storage } = this.neighbours;
+    if (storage.get(TERMS_APPROVED_KEY).content === true) return;
     try {
-      const terms = injector.optional('TermsHelper');
+      const terms = await componentOnUse(injector, 'TermsHelper');
       const config = terms?.getTermsConfig();
-      if (terms && config?.appcredits && storage.get(TERMS_APPROVED_KEY).content !== true) {
+      if (terms && config?.appcredits) {
         const item = await terms.getTermsContent(config.appcredits);
         if (item) await this.popin(TERMS_TEMPLATE, 'TermsCtrl', { termsItem: item, approvalRequired: config.approval });
       }
@@ -76,10 +81,10 @@ export class FirstRunChain {
   private async notifications(): Promise<void> {
     const { injector, storage } = this.neighbours;
     if (storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) return;
-    const permissions = injector.optional('PermissionHelper');
-    if (!permissions) return missing('PermissionHelper');
     try {
-      const push = injector.optional('PushNotificationHelper');
+      const permissions = await componentOnUse(injector, 'PermissionHelper');
+      if (!permissions) return missing('PermissionHelper');
+      const push = await componentOnUse(injector, 'PushNotificationHelper');
       const enabled = await permissions.isNotificationEnabled();
       if (storage.get(PUSH_PERMISSION_PASSED_KEY).content !== true) {
         if (enabled === true) push?.init();
@@ -101,10 +106,11 @@ export class FirstRunChain {
   private async location(): Promise<void> {
     const { injector, root } = this.neighbours;
     if (root.isGeolocAuthorizationDone) return;
-    const permissions = injector.optional('PermissionHelper');
-    if (!permissions) return missing('PermissionHelper');
-    const geolocation = injector.optional('GeolocationHelper');
     try {
+      // every start comes here, once home has drawn
+      const permissions = await componentAfterHome(injector, 'PermissionHelper');
+      if (!permissions) return missing('PermissionHelper');
+      const geolocation = injector.optional('GeolocationHelper');
       let status: unknown;
       try {
         status = await permissions.getLocationAuthorizationStatus();

@@ -8,6 +8,7 @@ import type { PlatformAdapters } from '@/platform/types';
 import type { RouteHelper } from '../routing/RouteHelper';
 import { LOADING_ROUTE } from '../routing/routeTable';
 import { doNothing } from '../startup/pageFunctions';
+import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
 import { onKeyboardHide, onKeyboardShow } from './keyboardHooks';
 import { scrollActivePageToTop } from './statusTap';
 
@@ -20,7 +21,6 @@ declare module '@/kernel/scope/Scope' {
   }
 }
 
-const PUSH_WORKFLOW_KEY = 'permissionWorkflowPassedPush';
 
 export interface AppEventNeighbours {
   storage: Pick<LocalStorageHelper, 'get' | 'remove' | 'start' | 'stop'>;
@@ -85,7 +85,7 @@ export class AppEventHelper {
     step(() => injector.optional('AccountHelper')?.init());
     step(() => neighbours.storage.start());
     step(() => {
-      if (neighbours.storage.get(PUSH_WORKFLOW_KEY).content === true) injector.optional('PushNotificationHelper')?.init();
+      if (neighbours.storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) injector.optional('PushNotificationHelper')?.init();
     });
     step(() => injector.optional('GeolocationHelper')?.init?.());
     // the network state is current before anyone reloads on "resume"

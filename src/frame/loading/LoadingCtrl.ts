@@ -7,6 +7,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { PlatformAdapters } from '@/platform/types';
 import { isUpdateNeeded } from '../appConfiguration/versionGate';
 import { onRootEvent } from '../events/rootEvents';
+import { PUSH_PERMISSION_PASSED_KEY } from './pushPermissionKey';
 import type { PageScope } from '../page/types';
 import { doNothing } from '../startup/pageFunctions';
 import { callLaterComponent } from './laterComponent';
@@ -17,7 +18,6 @@ import { LOADING_PROGRESS_EVENT } from './loadingTasks';
 const SPLASH_HIDE_DELAY_MS = 500;
 const HOME_DELAY_MS = 500;
 const HOME_ROUTE = '/home';
-const PUSH_PERMISSION_PASSED_KEY = 'permissionWorkflowPassedPush';
 
 export interface LoadingPageNeighbours {
   loading: Pick<LoadingHelper, 'refresh'>;
@@ -97,8 +97,10 @@ export class LoadingCtrl {
   private succeeded(): void {
     const { storage, injector, platform } = this.neighbours;
     storage.start();
-    if (storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) {
-      callLaterComponent(injector, 'PushNotificationHelper', (push) => push.init(), this.logger);
+    // at start the push registration's area comes after home and starts it then; a later loading (a new language) starts it here
+    const push = injector.optional('PushNotificationHelper');
+    if (push && storage.get(PUSH_PERMISSION_PASSED_KEY).content === true) {
+      push.init().catch((failure: unknown) => this.logger.error('PushNotificationHelper failed', failure));
     }
     if (this.settings.isPhone() && this.settings.statusBarDefault()) platform.statusBar.setDefaultStyle().catch(doNothing);
     callLaterComponent(injector, 'GruHelper', (gru) => gru.init?.(), this.logger);

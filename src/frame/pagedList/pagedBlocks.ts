@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { PagedList, type ListPage } from './PagedList';
 
 /** What a list page reads of its paged list: the blocks shown, the count of all, whether the scroll asks for more. */
@@ -13,6 +14,8 @@ export interface PagedBlocksOptions<T> {
   cursorOf: (item: T) => string | null | undefined;
   /** The scroll's own record of the last cursor, for a list that pages by offset. */
   scrollAfter?: (after: string | null) => number | undefined;
+  /** A list whose shown rows never change: its blocks are read as plain objects, without tracking each field. */
+  fixedRows?: boolean;
 }
 
 /**
@@ -27,7 +30,8 @@ export function pagedBlocks<T>(scope: PagedBlocksScope<T>, options: PagedBlocksO
     load: options.load,
     cursorOf: options.cursorOf,
     append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
+      const block = [...items];
+      scope.blocks = [...scope.blocks, options.fixedRows ? markRaw(block) : block];
     },
   });
   const show = (): void => {

@@ -172,6 +172,38 @@ describe('a route prepared ahead', () => {
   });
 });
 
+describe('a route whose controller comes on use', () => {
+  const onUse = () => {
+    harness({}, { '/event': { controllerOnUse: true } });
+    return vi.spyOn(h.injector.get('$subsystems'), 'provide');
+  };
+
+  it('brings the controller\'s area when prepared and when entered, with the route\'s values as its locals; other routes ask for none', async () => {
+    const provide = onUse().mockResolvedValue();
+    await h.routes.prepare('/event');
+    expect(provide.mock.calls).toEqual([[['RouteProbeCtrl'], ['$scope', '$element', 'first', 'second']]]);
+    expect(await go('/event')).toBe(true);
+    expect(await go('/aroundme')).toBe(true);
+    await h.routes.prepare('/poi');
+    expect(provide).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the page once the area has come, and fails the change when it cannot come', async () => {
+    const arrival = deferred<void>();
+    const provide = onUse().mockReturnValueOnce(arrival.promise).mockRejectedValueOnce(new Error('chunk missing'));
+    const change = h.routes.go('/event');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(provide).toHaveBeenCalledTimes(1);
+    expect(built).toHaveLength(0);
+    arrival.resolve();
+    expect(await settled(change)).toBe(true);
+    expect(built).toHaveLength(1);
+    expect(await go('/aroundme')).toBe(true);
+    expect(await go('/event')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+  });
+});
+
 describe('the change that happens', () => {
   it('cancels the requests, names the current page and gives the new controller a fresh full page, the old one taken down', async () => {
     harness();

@@ -17,6 +17,7 @@ import { reportException } from '@/kernel/reportException';
 import type { RouteCommit } from './routeCommitted';
 import type { GuardOutcome } from './routeGuard';
 import { FALLBACK_ROUTE } from './routeTable';
+import { PAGE_LOCALS } from '../page/PageHelper';
 import { runResolves } from './runResolves';
 import type { ResolveContext, RouteDefinition } from './types';
 
@@ -42,7 +43,7 @@ export interface RouteHelperParts {
   /** Tells whether a route's controller is registered (a later subsystem's may not be in this build). */
   components: Pick<ComponentRegistry, 'has'>;
   /** A route's resolves read the feature subsystems' services: their chunks come first. */
-  subsystems: Pick<Subsystems, 'loadAll' | 'loadStart'>;
+  subsystems: Pick<Subsystems, 'loadAll' | 'loadStart' | 'provide'>;
   /** Called once for every change that has happened. */
   committed(commit: RouteCommit): void;
 }
@@ -107,7 +108,12 @@ export class RouteHelper {
   async prepare(path: string): Promise<void> {
     const route = this.routes.get(path);
     if (!route) return;
-    await Promise.all([this.parts.templates.load(route.template), route.resolves()]).catch(() => undefined);
+    await Promise.all([this.parts.templates.load(route.template), route.resolves().then((resolves) => this.controllerArrived(route, resolves))]).catch(() => undefined);
+  }
+
+  /** A route whose controller is in no start area brings its area, with the route's resolved values as its locals. */
+  private async controllerArrived(route: RouteDefinition, resolves: object): Promise<void> {
+    if (route.controllerOnUse) await this.parts.subsystems.provide([route.controller], [...PAGE_LOCALS, ...Object.keys(resolves)]);
   }
 
   /** The path of the route on screen; empty before the first change. */
@@ -153,13 +159,16 @@ export class RouteHelper {
     try {
       // a page past the first screens also waits for the texts no screen before home shows
       const texts = route.startScreen || route.beforeSubsystems || laterLabelsArrived() ? undefined : bringLaterLabels(this.parts.resolveContext.root).catch(() => undefined);
-      // pages past the loading show outside markup, through the purifier
-      // a first screen waits for the subsystems' start areas only, every other page for all their areas
-      if (route.startScreen) await Promise.all([this.parts.subsystems.loadStart(), loadSanitizer()]);
+      // a first screen waits for the subsystems' start areas only, and draws before the purifier has
+      // arrived (its outside markup fills in then); every other page waits for all their areas and the purifier
+      if (route.startScreen) await this.parts.subsystems.loadStart();
       else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       await texts;
       const [resolved, template] = await Promise.all([
-        route.resolves().then((resolves) => runResolves(resolves, this.parts.resolveContext)),
+        route.resolves().then(async (resolves) => {
+          const [values] = await Promise.all([runResolves(resolves, this.parts.resolveContext), this.controllerArrived(route, resolves)]);
+          return values;
+        }),
         this.parts.templates.load(route.template),
       ]);
       // a page that cannot be built must not take the place of the one on screen

@@ -53,6 +53,12 @@ function arrange(c: Case): void {
   h.root.multiCitiesLoginDropped = c.loginDropped ?? false;
 }
 
+/** A route change, with the popovers the guard shows there: their code comes on their first use. */
+async function go(path: string): Promise<void> {
+  await h.routes.go(path);
+  await vi.dynamicImportSettled();
+}
+
 function popoverShown(): Case['popover'] {
   if (gruLogin.mock.calls.length > 0) return 'gru login';
   const title = h.root.popover?.closed ? undefined : h.root.popover?.title;
@@ -160,9 +166,9 @@ const cases: [string, Case][] = [
 describe('the route guard', () => {
   it.each(cases)('%s', async (_name, c) => {
     arrange(c);
-    if (c.from) await h.routes.go(c.from);
+    if (c.from) await go(c.from);
     gruLogin.mockClear();
-    await h.routes.go(c.ask);
+    await go(c.ask);
     expect(h.routes.currentPath()).toBe(c.path);
     expect(popoverShown()).toBe(c.popover);
     for (const [key, value] of Object.entries(c.changes ?? {})) expect([key, stored(key)]).toEqual([key, value]);
@@ -179,19 +185,19 @@ describe('the multi-cities popovers the guard shows', () => {
 
   it('offers multi-cities once while the offer waits or shows, again after back dismissed it, and never after "NO"', async () => {
     arrange(singleCityWhenMultiCitiesCome);
-    await h.routes.go('/home');
+    await go('/home');
     const offer = h.root.popover;
-    await h.routes.go('/aroundme');
-    await h.routes.go('/event');
+    await go('/aroundme');
+    await go('/event');
     expect(h.root.popover).toBe(offer);
     h.root.back();
     await vi.advanceTimersByTimeAsync(300);
     expect(popoverShown()).toBeUndefined();
 
-    await h.routes.go('/home');
+    await go('/home');
     expect(popoverShown()).toBe('activation');
     h.root.popover?.buttons?.find((button) => button.title === 'NO')?.action(h.root.popover);
-    await h.routes.go('/aroundme');
+    await go('/aroundme');
     await vi.advanceTimersByTimeAsync(300);
     expect(popoverShown()).toBeUndefined();
     expect(stored('profile_mode')).toBe('MULTI_CITIES');
@@ -200,7 +206,7 @@ describe('the multi-cities popovers the guard shows', () => {
 
   it('takes the offer on "YES": the profile is cleared and the multi-cities login comes', async () => {
     arrange(singleCityWhenMultiCitiesCome);
-    await h.routes.go('/home');
+    await go('/home');
     h.root.popover?.buttons?.find((button) => button.title === 'YES')?.action(h.root.popover);
     await vi.advanceTimersByTimeAsync(1);
     expect(stored('profile')).toBe(ABSENT);
@@ -209,10 +215,10 @@ describe('the multi-cities popovers the guard shows', () => {
 
   it('after the profile choice, sends the user to the tutorial when it is due', async () => {
     arrange({ stored: { profiles: TWO }, ask: '/home', path: '/profile' });
-    await h.routes.go('/home');
+    await go('/home');
     expect(h.routes.currentPath()).toBe('/profile');
     h.profiles.setProfile('p2');
-    await h.routes.go('/home');
+    await go('/home');
     expect(h.routes.currentPath()).toBe('/didactitiel');
   });
 });

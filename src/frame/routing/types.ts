@@ -39,4 +39,6 @@ export interface RouteDefinition {
   beforeSubsystems?: true;
   /** A first screen (home, the profile choice): it waits for the subsystems' start areas only. */
   startScreen?: true;
+  /** The controller is in no start area: the route brings its area when it is prepared or entered (a screen only some builds show). */
+  controllerOnUse?: true;
 }

@@ -1,6 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
-import { directives } from '@/kernel/registry/modules';
+import { directives, services } from '@/kernel/registry/modules';
 import { isNativeShell } from '@/platform/shell';
 import { autoFocus } from './autoFocus';
 import { bindHtmlCompile, bindHtmlStyle } from './bindHtml';
@@ -8,7 +8,6 @@ import { heightInjector } from './heightInjector';
 import { iconImageWidget } from './iconImage/iconImageWidget';
 import { SvgIcons } from './iconImage/svgIcons';
 import IconWidget from './IconWidget.vue';
-import InfiniteScroll from './InfiniteScroll.vue';
 import { loadedImg } from './loadedImg';
 import { templateWidget } from './templateWidget';
 import { toggleSwitchController, type ToggleSwitchScope } from './toggleSwitch';
@@ -16,14 +15,20 @@ import { ngTouchend, ngTouchmove } from './touchOperations';
 import { TranscludeReplace } from './TranscludeReplace';
 import type { AlertsIndicatorScope } from './widgetScopes';
 
+declare module '@/kernel/registry/types' {
+  interface ComponentTypes {
+    SvgIcons: SvgIcons;
+  }
+}
+
+// one store of SVG icons for the icon widgets and the lists that draw icons in their rows
+services.factory('SvgIcons', ['$http', 'LocalStorageHelper'] as const, (http, storage) => new SvgIcons(http, storage, () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT));
+
 directives
   .widget('ngTouchend', [] as const, () => ({ attribute: ngTouchend() }))
   .widget('ngTouchmove', [] as const, () => ({ attribute: ngTouchmove() }))
-  .widget('infiniteScroll', [] as const, () => ({ element: InfiniteScroll }))
   .widget('icon', [] as const, () => ({ element: IconWidget }))
-  .widget('iconImage', ['$http', 'LocalStorageHelper'] as const, (http, storage) => ({
-    element: iconImageWidget(new SvgIcons(http, storage, () => WEBSERVICES_CONF.MILLISEC_BEFORE_TIMEOUT)),
-  }))
+  .widget('iconImage', ['SvgIcons'] as const, (icons) => ({ element: iconImageWidget(icons) }))
   .widget('loadedImg', ['ImageHelper'] as const, (images) => ({
     attribute: loadedImg(images, { offlineModeEnabled: () => GLOBAL_CONF.OFFLINE_MODE_ENABLED, onPhone: isNativeShell }),
   }))

@@ -1,7 +1,6 @@
 import type { DefineComponent, Directive } from 'vue';
 import type { safeHtmlDirective } from '@/core/filters/screenLayer';
 import type IconWidget from './IconWidget.vue';
-import type InfiniteScroll from './InfiniteScroll.vue';
 import type { TapHandler } from './clickElement';
 import type { TranscludeReplace } from './TranscludeReplace';
 import type { WidgetInputs } from './templateWidget';
@@ -24,7 +23,6 @@ declare module 'vue' {
     vResize: Directive<HTMLElement>;
   }
   interface GlobalComponents {
-    InfiniteScroll: typeof InfiniteScroll;
     Icon: typeof IconWidget;
     IconImage: DefineComponent<{ content?: unknown }>;
     AlertsIndicator: DefineComponent<WidgetInputs<AlertsIndicatorScope, 'isSmall' | 'onImage'>>;

@@ -4,6 +4,8 @@ import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import type { PageInput } from '@/frame/page/types';
 import { PagedList } from '@/frame/pagedList/PagedList';
+import { ListIcons } from '@/frame/widgets/iconImage/listIcons';
+import type { SvgIcons } from '@/frame/widgets/iconImage/svgIcons';
 import { tilePage, tileServiceOf, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { CircuitHttpService } from './CircuitHttpService';
@@ -28,6 +30,8 @@ export interface CircuitListScope extends TilePageScope {
   /** None before the first answer. */
   total: number | null;
   scrollData: { hasMore?: boolean };
+  /** The modes' icons, each asked once for all the rows. */
+  icons: ListIcons;
   showFilterButton: boolean;
   loadMore(): Promise<void>;
   filter(): Promise<unknown>;
@@ -41,6 +45,7 @@ export interface CircuitListNeighbours {
   root: Pick<RootScope, 'addPopinPage' | 'addPopinWithHeader'>;
   injector: TilePageInjector;
   circuits: Pick<CircuitHttpService, 'getTours' | 'getTourTopics' | 'getTourLocomotions'>;
+  icons: Pick<SvgIcons, 'markup'>;
   storedAreas: () => unknown;
   settings: () => { pageSize: number; mapMaxItems: number };
 }
@@ -57,7 +62,7 @@ interface Criteria {
 const NO_CRITERIA: Criteria = { keywords: null, difficulty: null, length: null, duration: null, topics: [], locomotions: [] };
 const areaIdOf = (value: unknown): string => String(isRecord(value) ? value.id : value);
 
-export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circuits, storedAreas, settings }: CircuitListNeighbours): TilePageHooks {
+export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circuits, icons, storedAreas, settings }: CircuitListNeighbours): TilePageHooks {
   const logger = getInstance('CircuitListCtrl');
   logger.trace('initialization');
   let tileIds = { topics: [] as string[], locomotions: [] as string[] };
@@ -69,6 +74,7 @@ export function CircuitListCtrl(scope: CircuitListScope, { root, injector, circu
   scope.blocks = [];
   scope.total = null;
   scope.scrollData = {};
+  scope.icons = markRaw(new ListIcons(icons));
   scope.showFilterButton = false;
 
   /** The filter's themes and modes replace the tile's own; none chosen, the tile's. */

@@ -37,6 +37,7 @@ function listPage(found: CircuitSummary[], options: { stored?: unknown; failing?
     root: popins,
     injector,
     circuits: { getTours: getTours as never, getTourTopics: getTourTopics as never, getTourLocomotions: getTourLocomotions as never },
+    icons: { markup: async () => null },
     storedAreas: () => options.stored ?? null,
     settings: () => ({ pageSize: options.pageSize ?? 20, mapMaxItems: 20 }),
   });

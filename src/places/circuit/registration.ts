@@ -6,7 +6,7 @@ import { CircuitAddCtrl } from './CircuitAddCtrl';
 import { CircuitDetailCtrl, type CircuitDetailScope } from './CircuitDetailCtrl';
 import { CircuitFiltersCtrl, type CircuitFiltersScope } from './CircuitFiltersCtrl';
 import { CircuitHttpService } from './CircuitHttpService';
-import CircuitItemBody from './CircuitItemBody.vue';
+import CircuitItemBody from './CircuitItemBody';
 import type { CircuitItemScope } from './circuitItemScope';
 import { CircuitListCtrl, type CircuitListScope } from './CircuitListCtrl';
 import { CircuitListResultsMapCtrl } from './CircuitListResultsMapCtrl';
@@ -39,11 +39,12 @@ controllers
   .controller('CircuitTopicsCtrl', ['$scope', 'CircuitHttpService', 'GraphqlHelper', '$injector'] as const, (scope, circuits, graphql, injector) =>
     CircuitTopicsCtrl(scope, { circuits, graphql, subscriptions: () => injector.optional('SubscriptionsHelper') }),
   )
-  .controller('CircuitListCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService', 'LocalStorageHelper'] as const, (scope, root, injector, circuits, storage) =>
+  .controller('CircuitListCtrl', ['$scope', '$rootScope', '$injector', 'CircuitHttpService', 'SvgIcons', 'LocalStorageHelper'] as const, (scope, root, injector, circuits, icons, storage) =>
     CircuitListCtrl(scope, {
       root,
       injector,
       circuits,
+      icons,
       storedAreas: () => storage.get<unknown>('selectedAreas').content,
       settings: () => ({ pageSize: GLOBAL_CONF.ELEMENT_NB_PER_PAGE, mapMaxItems: MAP_CONF.MAP_MAX_ITEMS }),
     }),

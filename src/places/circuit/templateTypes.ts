@@ -1,6 +1,6 @@
 import type { DefineComponent } from 'vue';
 import type { WidgetInputs } from '@/frame/widgets/templateWidget';
-import type CircuitItemBody from './CircuitItemBody.vue';
+import type CircuitItemBody from './CircuitItemBody';
 import type { CircuitItemScope } from './circuitItemScope';
 
 declare module 'vue' {

@@ -23,3 +23,5 @@ services.factory(
       console,
     }),
 );
+
+export { APP_RATE_LABELS as labels } from './labels';

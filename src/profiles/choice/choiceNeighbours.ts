@@ -1,4 +1,5 @@
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { trackOnUse } from '@/frame/loading/componentOnUse';
 import type { RouteHelper } from '@/frame/routing/RouteHelper';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -12,7 +13,7 @@ export interface ChoiceNeighbours {
   storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
   routes: Pick<RouteHelper, 'reload'>;
   account: Pick<AccountHelper, 'isConnected' | 'getUserInfos' | 'setUserHomeAddress' | 'getUserCity'>;
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'optional' | 'get'>;
 }
 
 /** The components a profile page's controller is given, in the order of `choiceNeighbours`' values. */
@@ -26,9 +27,9 @@ export const PROFILE_MODE_KEY = 'profile_mode';
 export const SELECTED_AREAS_KEY = 'selectedAreas';
 export const HOME_ROUTE = '/home';
 
-/** Reports one usage event, when the build has analytics. */
+/** Reports one usage event, when the build has analytics: a first run's choice comes before their area. */
 export function track(neighbours: Pick<ChoiceNeighbours, 'injector'>, event: string, params: Record<string, unknown>): void {
-  neighbours.injector.optional('AnalyticsHelper')?.eventTracking(event, params);
+  trackOnUse(neighbours.injector, event, params);
 }
 
 /** From the settings: the route below is reloaded, then the popins close two ticks later. */

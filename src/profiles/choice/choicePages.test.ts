@@ -59,7 +59,10 @@ function neighbours(profileKey: string | null = null, connected = false): Choice
       setUserHomeAddress: vi.fn(async () => undefined),
       getUserCity: vi.fn(async () => ({ city: 'Varnesque le haut', zipCode: '63920' })),
     },
-    injector: { optional: ((name: string) => (name === 'AnalyticsHelper' ? { eventTracking } : undefined)) as ChoiceNeighbours['injector']['optional'] },
+    injector: {
+      optional: ((name: string) => (name === 'AnalyticsHelper' ? { eventTracking } : undefined)) as ChoiceNeighbours['injector']['optional'],
+      get: (() => ({ provide: async () => undefined })) as unknown as ChoiceNeighbours['injector']['get'],
+    },
   };
 }
 
@@ -99,7 +102,7 @@ describe('the single-city profile page', () => {
     expect(root.closePopin).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(root.closePopin).toHaveBeenCalledTimes(1);
-    expect(eventTracking).toHaveBeenCalledWith('settings_changeprofile', { profile: 'A', profile_name: 'Profil A' });
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('settings_changeprofile', { profile: 'A', profile_name: 'Profil A' }));
   });
 
   it('makes each dot a radio button naming its profile, the shown one checked', () => {
@@ -147,7 +150,7 @@ describe('the multi-cities profile page', () => {
     expect((scope.areaProfiles as ProfileEntry[]).map((profile) => profile.technicalId)).toEqual(['C1', 'C2']);
   });
 
-  it('stores the commune and the profile, drops the weather commune and goes home', () => {
+  it('stores the commune and the profile, drops the weather commune and goes home', async () => {
     stored.set('weatherArea', '3');
     const scope = page();
     (scope.onChangeArea as (ids: string[]) => void)(['2']);
@@ -155,15 +158,15 @@ describe('the multi-cities profile page', () => {
     (scope.validate as (bypassed?: boolean) => void)(false);
     expect([stored.get('selectedAreas'), stored.get('profile'), stored.get('profile_mode'), stored.has('weatherArea')]).toEqual([['2'], 'C2', 'MULTI_CITIES', false]);
     expect(root.goTo).toHaveBeenCalledWith('/home');
-    expect(eventTracking).toHaveBeenCalledWith('multi_cities_profile', { type: 'INIT', profile: 'C2', profile_name: 'Profil C2' });
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('multi_cities_profile', { type: 'INIT', profile: 'C2', profile_name: 'Profil C2' }));
   });
 
-  it('"Ignorer cette étape" drops the commune and takes the first profile', () => {
+  it('"Ignorer cette étape" drops the commune and takes the first profile', async () => {
     stored.set('selectedAreas', ['2']);
     const scope = page();
     (scope.cancel as () => void)();
     expect([stored.get('selectedAreas'), stored.get('profile')]).toEqual([[], 'A']);
-    expect(eventTracking).toHaveBeenCalledWith('multi_cities_profile', expect.objectContaining({ type: 'BYPASSED', profile: 'A' }));
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('multi_cities_profile', expect.objectContaining({ type: 'BYPASSED', profile: 'A' })));
   });
 
   it('stores nothing when there is no profile to choose', () => {
@@ -206,12 +209,12 @@ describe('the multi-cities page from the settings', () => {
 });
 
 describe('the multi-cities login page', () => {
-  it.each(['cancel', 'close'] as const)('%s skips the login for the rest of the run', (operation) => {
+  it.each(['cancel', 'close'] as const)('%s skips the login for the rest of the run', async (operation) => {
     const scope = root.$new<MultiCitiesLoginScope>();
     MultiCitiesLoginCtrl(scope, { account: { login: vi.fn() }, messages: { sendErrorMessage: vi.fn() } }, neighbours());
     scope[operation]();
     expect(root.multiCitiesLoginDropped).toBe(true);
     expect(root.goTo).toHaveBeenCalledWith('/profile-multi-cities');
-    expect(eventTracking).toHaveBeenCalledWith('multi_cities_login', { event: 'BYPASSED' });
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('multi_cities_login', { event: 'BYPASSED' }));
   });
 });

@@ -28,3 +28,5 @@ services.factory(
 );
 
 controllers.controller('PermissionsCtrl', ['$scope', 'PermissionHelper'] as const, (scope, permissions) => PermissionsCtrl(scope, permissions));
+
+export { PERMISSIONS_LABELS as labels } from './labels';

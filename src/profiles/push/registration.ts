@@ -12,6 +12,7 @@ import { NotificationHttpService } from './NotificationHttpService';
 import { PushNotificationHelper } from './PushNotificationHelper';
 import { PushReception } from './PushReception';
 import { PushSpecificHelper } from './PushSpecificHelper';
+import { startAtEveryStart } from './startAtEveryStart';
 import { TagGenerator } from './TagGenerator';
 
 declare module '@/kernel/registry/types' {
@@ -75,3 +76,8 @@ directives.widget('appNotificationMessage', ['$templateCache', '$rootScope', '$c
     setup: (scope) => controller('AppNotificationMessageCtrl', { $scope: scope }),
   }),
 }));
+
+// an after-home area: the registration is due at every start, but home's first draw does not wait for it
+technicalServices.run(['PushNotificationHelper', 'LocalStorageHelper'] as const, startAtEveryStart);
+
+export { PUSH_LABELS as labels } from './labels';

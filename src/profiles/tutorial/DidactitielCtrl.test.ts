@@ -20,7 +20,7 @@ function tutorial(steps = builtInDidactitielConf().STEPS) {
 }
 
 describe('the tutorial', () => {
-  it('shows the built-in slides in their order, the tab-bar presentation second, and reports its start', () => {
+  it('shows the built-in slides in their order, the tab-bar presentation second, and reports its start', async () => {
     const scope = tutorial();
     expect((scope.didactitielItems as { step: string }[]).map((item) => item.step)).toEqual([
       'FIRST_STEP_DIDACTITIEL',
@@ -30,7 +30,7 @@ describe('the tutorial', () => {
       'FIFTH_STEP_DIDACTITIEL',
     ]);
     expect(scope.headerTitle).toBe('Didacticiel');
-    expect(eventTracking).toHaveBeenCalledWith('tutorial_begin', {});
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenCalledWith('tutorial_begin', {}));
     const config = scope.slickConfig as SlickConfig;
     expect(config).toMatchObject({ infinite: false, accessibility: false, dots: true, prevArrow: `#${String(scope.slickerId)}-nav .previous` });
   });
@@ -52,11 +52,11 @@ describe('the tutorial', () => {
     expect(tutorial([{ step: 'ONLY' }]).showFinal).toBe(true);
   });
 
-  it('reports its end and goes back', () => {
+  it('reports its end and goes back', async () => {
     const scope = tutorial();
     const back = vi.spyOn(h.root, 'back').mockReturnValue(undefined);
     (scope.completeDidactitiel as () => void)();
-    expect(eventTracking).toHaveBeenLastCalledWith('tutorial_complete', {});
+    await vi.waitFor(() => expect(eventTracking).toHaveBeenLastCalledWith('tutorial_complete', {}));
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import type { DidactitielStep } from '@/core/config/shapes/didactitielConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
+import { trackOnUse } from '@/frame/loading/componentOnUse';
 import type { PageScope } from '@/frame/page/types';
 import type { SlickConfig } from '@/frame/slider/slickConfig';
 import type { SlickerScope } from '@/frame/slider/SlickerCtrl';
@@ -23,7 +24,8 @@ export interface DidactitielScope extends PageScope, SlickerScope {
  */
 export function DidactitielCtrl(scope: DidactitielScope, root: RootScope, injector: ComponentRegistry, steps: readonly DidactitielStep[]): void {
   getInstance('DidactitielCtrl').trace('initialization');
-  const track = (event: string) => injector.optional('AnalyticsHelper')?.eventTracking(event, {});
+  // a first run's tutorial comes before the analytics' area
+  const track = (event: string) => trackOnUse(injector, event);
   scope.headerTitle = labelText(root, 'DIDACTITIEL_TITLE');
   injector.instantiate('MainPageCtrl', { $scope: scope });
   track(ANALYTICS_CONF.EVENT.TUTORIAL_BEGIN);

@@ -4,7 +4,7 @@ import { controllers, directives, services } from '@/kernel/registry/modules';
 import { BikeCtrl, type BikeScope } from './BikeCtrl';
 import { BikeHttpService } from './BikeHttpService';
 import type { BikeItemScope } from './bikeItemScope';
-import BikeItemBody from './BikeItemBody.vue';
+import BikeItemBody from './BikeItemBody';
 import './bike.css';
 import './templateTypes';
 

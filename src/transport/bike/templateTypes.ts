@@ -1,7 +1,7 @@
 import type { DefineComponent } from 'vue';
 import type { WidgetInputs } from '@/frame/widgets/templateWidget';
 import type { BikeScope } from './BikeCtrl';
-import type BikeItemBody from './BikeItemBody.vue';
+import type BikeItemBody from './BikeItemBody';
 import type { BikeItemScope } from './bikeItemScope';
 
 declare module 'vue' {

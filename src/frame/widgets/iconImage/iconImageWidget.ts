@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, resolveDirective, shallowRef, withDirectives, type Component } from 'vue';
+import { defineComponent, h, onBeforeUnmount, resolveDirective, shallowRef, withDirectives, type Component, type VNode } from 'vue';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { SVG_ICON_ATTRIBUTE } from '../loadedImg';
 import type { SvgIcons } from './svgIcons';
@@ -14,6 +14,23 @@ export function isSvgRecord(record: unknown): record is ImageRecord & { contentU
   return typeof format === 'string' && format.toLowerCase().includes('svg') && typeof contentUrl === 'string' && contentUrl !== '';
 }
 
+/** Marks an SVG icon whose markup is on its way (the sanitiser may not have arrived yet): its place stays empty. */
+const SVG_WAITING_ATTRIBUTE = 'data-svg-waiting';
+
+/**
+ * The image icon's element: the record's picture, and the SVG file's markup once it is had. Drawn inside a
+ * component's render. While the markup is `waiting`, the file drawn as a picture (none of the icon's colours)
+ * does not show: only when the markup cannot be had.
+ */
+export function iconImageNode(record: unknown, markup: SanitizedHtml | null, waiting = false): VNode {
+  const address = (record as ImageRecord | undefined)?.contentUrl;
+  const attributes = isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '', ...(waiting ? { [SVG_WAITING_ATTRIBUTE]: '' } : {}) } : {};
+  return withDirectives(h('div', { class: markup ? 'icon-image loaded svg' : 'icon-image', ...attributes }), [
+    [resolveDirective('loaded-img')!, typeof address === 'string' ? address : ''],
+    [resolveDirective('safe-html')!, markup ?? ''],
+  ]);
+}
+
 /**
  * The image icon widget: the record's picture, and an SVG file's markup inlined once it is had. A
  * plain component without a scope of its own: a list draws one in each of its rows.
@@ -25,21 +42,18 @@ export function iconImageWidget(icons: Pick<SvgIcons, 'markup'>): Component {
     setup(props) {
       // the record's address is read once, when the widget is set up
       const record = props.content as ImageRecord | undefined;
-      const address = typeof record?.contentUrl === 'string' ? record.contentUrl : '';
       const markup = shallowRef<SanitizedHtml | null>(null);
+      const waiting = shallowRef(isSvgRecord(record));
       let gone = false;
       onBeforeUnmount(() => (gone = true));
       if (isSvgRecord(record)) {
         void icons.markup(record.contentUrl).then((shown) => {
-          if (!gone) markup.value = shown;
+          if (gone) return;
+          markup.value = shown;
+          waiting.value = false;
         });
       }
-      const attributes = isSvgRecord(record) ? { [SVG_ICON_ATTRIBUTE]: '' } : {};
-      return () =>
-        withDirectives(h('div', { class: ['icon-image', { loaded: markup.value, svg: markup.value }], ...attributes }), [
-          [resolveDirective('loaded-img')!, address],
-          [resolveDirective('safe-html')!, markup.value ?? ''],
-        ]);
+      return () => iconImageNode(record, markup.value, waiting.value);
     },
   });
 }
