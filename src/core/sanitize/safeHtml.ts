@@ -85,11 +85,11 @@ function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): v
 }
 
 /**
- * Brings the purifier in: it is a chunk of its own, asked for once the first screen has
- * drawn (or by the first page that shows outside markup), so that no first screen waits
- * for it. Markup asked for before it has arrived is shown as it stands when it needs no
- * cleaning (`plainMarkup`), else as its plain text, escaped; the markup binding shows it
- * again once it has.
+ * Brings the purifier in: it is a chunk of its own, asked for once something shown waits
+ * for it, after home's first draw, or by the first page opened, so that no first screen
+ * waits for it. Markup asked for before it has arrived is shown as it stands when it needs
+ * no cleaning (`plainMarkup`), else as its plain text, escaped; the markup binding shows
+ * it again once it has.
  */
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(
