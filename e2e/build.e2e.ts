@@ -40,7 +40,7 @@ describe('the production build', () => {
     expect(entry?.imports ?? []).toEqual([]);
     expect(chunkModules[entry?.file ?? '']).toContain('node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js');
     // the core's modules of the start's chunks (the display filters, the after-start texts, the utilities), a core module only a page uses aside
-    const core = chunkOf('src/core/utils/dateUtils.ts');
+    const core = chunkOf('src/core/graphql/fragments.ts');
     const ofStart = ['src/core/filters/registration.ts', 'src/core/labels/texts/afterStart.ts', 'src/core/graphql/fragments.ts', 'src/core/utils/colorCheck.ts'];
     expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => core));
     expect(core).not.toBe(entry?.file);

@@ -15,6 +15,7 @@ import { startFirstRoute } from '@/frame/startup/firstRoute';
 import { createExceptionHandler, listenForUncaught } from '@/frame/startup/exceptionHandler';
 import { homeDrawn } from '@/frame/startup/homeDrawn';
 import { loadAreasWhenIdle, preloadTemplatesWhenIdle } from '@/frame/startup/templatePreload';
+import { loadSanitizerWhenWanted } from '@/frame/startup/sanitizerWhenWanted';
 import { reportFailedTemplates } from '@/frame/templates/reportFailedTemplates';
 import { deepEquals, doNothing } from '@/frame/startup/pageFunctions';
 import { getInstance } from './core/log/logger';
@@ -22,7 +23,6 @@ import { GLOBAL_CONF } from './core/config/globalConf';
 import { loadPlatform } from './platform';
 import { setPlatform } from './platform/current';
 import { screenLayer } from './core/filters/screenLayer';
-import { loadSanitizer } from './core/sanitize/safeHtml';
 import type { ScreenSizeResult } from './platform/screen';
 import type { PlatformAdapters } from './platform/types';
 import { shellPlatform } from './platform/shell';
@@ -48,8 +48,6 @@ declare global {
 // set before the start runs, once the device services have come
 let platform: PlatformAdapters;
 const logger = getInstance('app');
-// the purifier is a chunk of its own: it comes in while the app starts
-loadSanitizer().catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
 const urlScheme = new UrlSchemeEntry(() => window.appBootstrap?.rootScope);
 window.doNothing = doNothing;
 window.deepEquals = deepEquals;
@@ -96,8 +94,10 @@ function startRootModule(): void {
   handOverBootScreen(document, new Promise<boolean>((resolve) => setTimeout(() => resolve(firstRoute()), 0)));
   // what comes in idle time waits for home's first draw, not only for its route
   const homeShown = homeDrawn(rootScope);
+  const areasLoaded = loadAreasWhenIdle(injector.get('$subsystems'), homeShown);
   // what the pages would do at their first draw is done once the areas have come
-  void loadAreasWhenIdle(injector.get('$subsystems'), homeShown).then(() => injector.get('IdleWarmups').start());
+  void areasLoaded.then(() => injector.get('IdleWarmups').start());
+  loadSanitizerWhenWanted(areasLoaded).catch((error: unknown) => logger.error('The sanitiser could not be loaded', error));
   preloadTemplatesWhenIdle(templates, homeShown);
   urlScheme.appStarted();
 }

@@ -10,8 +10,8 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   DailyCommitedHttpService: ['civic/dailyCommited', 'places/geocoding', 'places/resultsMap', 'profiles/localAlerts'],
   GruHttpService: ['civic/gru/service'],
   RetirementHomeHttpService: ['civic/retirementHome'],
-  SchoolHttpService: ['civic/school'],
+  SchoolHttpService: ['civic/school', 'content/events', 'places/poi'],
   WasteCollectionHttpService: ['civic/wasteCollection'],
   WasteCollectionKestravaHttpService: ['civic/wasteCollectionKestrava'],
-  WasteCollectionPelmoraHttpService: ['civic/reporting', 'civic/wasteCollectionPelmora', 'places/geocoding', 'places/map', 'places/resultsMap'],
+  WasteCollectionPelmoraHttpService: ['civic/reporting', 'civic/wasteCollectionPelmora', 'content/events', 'places/geocoding', 'places/map', 'places/poi', 'places/resultsMap'],
 };

@@ -2,23 +2,24 @@
 // loading reach by name; the others come on first use or in idle time. Both lists are checked by
 // src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
-  './events/registration.ts',
+  './events/favorites/registration.ts',
   './news/registration.ts',
 ];
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  AffluenceHttpService: ['content/affluence'],
+  AffluenceHttpService: ['content/affluence', 'content/events', 'places/poi'],
   AirQualityCertificateHttpService: ['content/airqualityCertificate'],
   AirQualityHttpService: ['content/airQuality'],
-  AvailabilityHttpService: ['content/availability'],
-  CinemaHttpService: ['content/cinema'],
+  AvailabilityHttpService: ['content/availability', 'content/events', 'places/poi'],
+  CinemaHttpService: ['content/cinema', 'content/events', 'places/poi'],
   CouponingHttpService: ['content/couponing'],
-  DervatHttpService: ['content/dervat'],
-  IndicatorHttpService: ['content/charts', 'content/indicator'],
+  DervatHttpService: ['content/dervat', 'content/events'],
+  EventHttpService: ['content/events'],
+  IndicatorHttpService: ['content/charts', 'content/events', 'content/indicator', 'places/poi'],
   LunkarHttpService: ['content/lunkar'],
   MediaContentsHttpService: ['content/mediaLibrary'],
-  MultimediaLibraryHttpService: ['content/multimediaLibrary', 'profiles/localAlerts'],
+  MultimediaLibraryHttpService: ['content/events', 'content/multimediaLibrary', 'places/poi', 'profiles/localAlerts'],
   MunicipalTeamHttpService: ['content/municipalTeam'],
   SocialWallHttpService: ['content/socialWall'],
 };

@@ -4,7 +4,6 @@ import type { LabelTexts } from '@/core/labels/types';
 export const DASHBOARD_LABELS = {
   ACCESSIBILITY_EDIT_GROUP_TITLE: 'Renommer le groupe',
   DASHBOARD_TEMPERATURE_CELSIUS: '°C',
-  LAST_PAGE_DEFAULT_LABEL: 'Toutes les actualités...',
   SERVICES_MY_CITY_GROUP: 'Ma commune',
   SERVICES_OTHER_GROUP: 'Autres services',
   SERVICES_UPDATE_TIME: 'Mise à jour',

@@ -2,7 +2,6 @@
 // loading reach by name; the others come on first use or in idle time. Both lists are checked by
 // src/testing/startAreas.test.ts, whose failure gives the lists to write here.
 export const START_AREAS: readonly string[] = [
-  './carrousel/registration.ts',
   './dashboard/registration.ts',
   './frontServices/registration.ts',
   './groups/registration.ts',
@@ -15,6 +14,7 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  CarrouselHttpService: ['content/events', 'dashboard/carrousel'],
   TileClickHelper: ['dashboard/clicks'],
   TileDetailCtrl: ['dashboard/tileDetail', 'frame/sharing'],
 };

@@ -4,16 +4,17 @@
 export const START_AREAS: readonly string[] = [
   './areas/registration.ts',
   './geolocation/registration.ts',
-  './poi/registration.ts',
+  './poi/favorites/registration.ts',
 ];
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   CircuitHttpService: ['places/circuit', 'places/itemDetail', 'places/resultsMap'],
-  FavoritesHttpService: ['content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],
+  FavoritesHttpService: ['content/events', 'content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],
   ItemDetailCtrl: ['places/itemDetail'],
   ItemResultsMapCtrl: ['places/resultsMap'],
   MapHelper: ['places/map'],
   MapStationHttpService: ['places/mapStation', 'transport/mountain', 'transport/slope'],
+  PoiHttpService: ['content/events', 'places/poi'],
   ReverseGeocodingHelper: ['places/geocoding'],
 };

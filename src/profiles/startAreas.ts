@@ -4,11 +4,9 @@
 export const START_AREAS: readonly string[] = [
   './account/registration.ts',
   './alerts/registration.ts',
-  './choice/registration.ts',
   './credits/registration.ts',
   './notificationsCenter/registration.ts',
   './store/registration.ts',
-  './tutorial/registration.ts',
   './useful/registration.ts',
 ];
 
@@ -19,9 +17,11 @@ export const AFTER_HOME_AREAS: readonly string[] = ['./analytics/registration.ts
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AnalyticsHelper: ['profiles/analytics', 'profiles/permissions'],
   AppRateHelper: ['profiles/appRate'],
+  DidactitielCtrl: ['profiles/tutorial'],
   MultiCitiesProfileCtrl: ['profiles/choice/multiCities'],
   PermissionHelper: ['profiles/permissions'],
   PermissionsCtrl: ['profiles/permissions'],
+  ProfileSelectCtrl: ['profiles/choice'],
   PushNotificationHelper: ['profiles/push'],
   TermsCtrl: ['profiles/terms'],
   TermsHelper: ['profiles/terms'],

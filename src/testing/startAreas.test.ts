@@ -10,7 +10,7 @@ import * as profiles from '@/profiles';
 import * as transport from '@/transport';
 import { SHORTCUT_DESCRIPTORS, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
-import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, requiredStartNames, startNames, type AreaNames } from './startAreas';
+import { areaId, areaNames, firstScreenNames, onUseNames, reachedAreas, reachedFiles, requiredStartNames, startNames, type AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
 type Name = 'frame' | 'profiles' | 'dashboard' | 'places' | 'content' | 'civic' | 'transport';
@@ -18,6 +18,8 @@ const CHUNKS: Readonly<Record<Name, SubsystemChunk & { startAreas: readonly stri
 const src = path.resolve(import.meta.dirname, '..');
 const filesUnder = (folders: readonly string[]) => folders.flatMap((folder) => codeFiles(path.join(src, folder)).filter((file) => !file.includes('.test.')).map((file) => `${folder}/${file}`));
 const frameFiles = filesUnder(['frame', 'core']);
+// the kinds' descriptors come with their subsystem's own chunk, and the start calls their methods (`isNotificationEnabled`)
+const descriptorFiles = Object.keys(CHUNKS).flatMap((name) => reachedFiles(path.join(src, name, 'index.ts'), path.join(src, name)).map((file) => path.relative(src, file)));
 const appFiles = filesUnder(['frame', 'core', ...Object.keys(CHUNKS)]);
 const descriptors: ServiceDescriptor[] = [...Object.values(SHORTCUT_DESCRIPTORS), ...Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}))];
 
@@ -35,7 +37,7 @@ describe('the areas that come with their subsystem', () => {
   it('are those the first screens, the first run and the loading reach, and no more; what an after-home area registers comes after home', async () => {
     const all = await allAreas();
     const afterHome = new Set(all.filter(listed('afterHomeAreas')).flatMap((area) => area.provides));
-    const reached = reachedAreas(all, firstScreenNames(frameFiles, all), new Set([...atStart, ...afterHome]));
+    const reached = reachedAreas(all, firstScreenNames([...frameFiles, ...descriptorFiles], all), new Set([...atStart, ...afterHome]));
     expect(bySubsystem((name) => [...CHUNKS[name].startAreas].sort())).toEqual(byList(reached));
   }, 60_000);
 

@@ -122,12 +122,15 @@ const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${l
 const PAGES = path.join(src, 'partials') + path.sep;
 const HOME = path.join(src, 'partials', 'home.vue');
 
+// widgets home draws only once a service of their own area has answered: asking for the service brings them
+const DRAWN_ONCE_READ: Readonly<Record<string, string>> = { carrousel: 'CarrouselHttpService' };
+
 /**
  * Whether only pages' templates draw a widget (`partials/**`, home aside): it may come with its page's area.
  * A widget that no template visibly draws, or that home, a widget or the start page draws, is home's.
  */
 function onlyPagesDraw(widget: string): boolean {
-  const drawn = new RegExp(`<${kebab(widget)}[\\s/>]|components\\.${widget}\\b|widget\\('${widget}'\\)`);
+  const drawn = new RegExp(`<${kebab(widget)}[\\s/>]|components\\??\\.${widget}\\b|widget\\('${widget}'\\)`);
   const users = templateFiles.filter((file) => drawn.test(readFileSync(file, 'utf8')));
   return users.length > 0 && users.every((file) => file.startsWith(PAGES) && file !== HOME);
 }
@@ -139,7 +142,9 @@ function onlyPagesDraw(widget: string): boolean {
 export function requiredStartNames(areas: readonly AreaNames[]): string[] {
   const routes = ROUTE_TABLE.filter((route) => route.startScreen === true && route.controllerOnUse !== true).map((route) => route.controller);
   const steps = [APP_CONFIGURATION_TASK, ...LOADING_SETTINGS].map((task) => task.serviceName);
-  const dashboardWidgets = areas.filter((area) => area.subsystem === 'dashboard').flatMap((area) => area.widgets).filter((name) => !onlyPagesDraw(name));
+  const dashboardWidgets = areas
+    .filter((area) => area.subsystem === 'dashboard')
+    .flatMap((area) => area.widgets.filter((name) => !onlyPagesDraw(name) && !area.provides.includes(DRAWN_ONCE_READ[name] ?? '')));
   return [...new Set([...routes, ...steps, ...dashboardWidgets])];
 }
 

@@ -7,13 +7,13 @@ export const START_AREAS: readonly string[] = [
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
-  AirportHttpService: ['transport/airport'],
-  BikeHttpService: ['transport/bike'],
-  EVChargingStationsHttpService: ['dashboard/clicks', 'places/itemDetail', 'transport/evChargingStations'],
+  AirportHttpService: ['content/events', 'places/poi', 'transport/airport'],
+  BikeHttpService: ['content/events', 'places/poi', 'transport/bike'],
+  EVChargingStationsHttpService: ['content/events', 'dashboard/clicks', 'places/itemDetail', 'places/poi', 'transport/evChargingStations'],
   SledgeHttpService: ['transport/sledge'],
   SlopeHttpService: ['transport/mountain'],
   SnowWeatherHttpService: ['transport/snowWeather'],
-  TrainHttpService: ['transport/train'],
+  TrainHttpService: ['content/events', 'places/poi', 'transport/train'],
   TransportHereHttpService: ['transport/transportHere'],
   TransportStifHttpService: ['transport/transportStif'],
   WeatherHttpService: ['transport/weather'],

@@ -7,7 +7,7 @@ import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import { isWebAddress } from '@/core/utils/openUrl';
-import { addParamToUrl } from '@/core/utils/urlUtils';
+import { addParamToUrl } from '@/core/utils/urlParam';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { GRU_REQUEST_STATES_KEY } from './accountKeys';
 import type { GruConnectionStore } from './GruConnectionStore';

@@ -35,7 +35,7 @@ function wasteService(overrides: Partial<WasteCollectionNeighbours> = {}) {
   const service = new WasteCollectionHttpService({
     graphql: bed.injector.get('GraphqlHelper'),
     alerts: () => bed.injector.optional('AlertHelper'),
-    places: () => undefined,
+    places: async () => undefined,
     connector: () => WEBSERVICES_CONF.WASTE_COLLECTION,
     labels: () => ({ ...LABELS_CONF, ...CIVIC_LABELS }),
     expressions: loadExpressionReader,
@@ -120,7 +120,7 @@ describe('WasteCollectionHttpService: alerts and containers', () => {
 
   it('hands the nearest containers over to the places of the service\'s categories', async () => {
     const getPoisByServiceCategories = vi.fn().mockResolvedValue({ content: [{ id: '/pois/305' }] });
-    const { service } = wasteService({ places: () => ({ getPoisByServiceCategories }) });
+    const { service } = wasteService({ places: async () => ({ getPoisByServiceCategories }) });
     const params = { position: { ...HALLE } };
     expect(await service.getNearestContainers(params, undefined, SERVICE)).toEqual({ content: [{ id: '/pois/305' }] });
     expect(getPoisByServiceCategories).toHaveBeenCalledWith(params, {}, SERVICE);

@@ -25,7 +25,8 @@ export interface WastePosition {
 export interface WasteCollectionNeighbours {
   graphql: Pick<ComponentTypes['GraphqlHelper'], 'fetch'>;
   alerts: () => Pick<ComponentTypes['AlertHelper'], 'getAlerts'> | undefined;
-  places: () => Pick<ComponentTypes['PoiHttpService'], 'getPoisByServiceCategories'> | undefined;
+  /** The places' code, brought on the first search for containers (a tile's refresh does not need it). */
+  places: () => Promise<Pick<ComponentTypes['PoiHttpService'], 'getPoisByServiceCategories'> | undefined>;
   connector: () => WasteCollectionConnector;
   labels: () => Readonly<LabelTexts>;
   /** The opening-hours evaluator, loaded with the first read. */
@@ -96,7 +97,7 @@ export class WasteCollectionHttpService {
 
   /** The places of the service's categories near the given position: the nearest containers. */
   async getNearestContainers(params: { position?: unknown; [member: string]: unknown }, options: RequestOptions | undefined, service: ServiceRecord): Promise<unknown> {
-    const places = this.neighbours.places();
+    const places = await this.neighbours.places();
     if (!places) return { content: [] };
     return places.getPoisByServiceCategories(params, options ?? {}, service);
   }

@@ -1,5 +1,6 @@
 import { WEBSERVICES_CONF } from '@/core/config';
 import { loadExpressionReader } from '@/core/openingHours/openingHoursExpression';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import { services } from '@/kernel/registry/modules';
 import { defineBinIndicator } from './binIndicator';
 import { WasteCollectionHttpService } from './WasteCollectionHttpService';
@@ -18,7 +19,7 @@ services.factory('WasteCollectionHttpService', ['GraphqlHelper', '$rootScope', '
   new WasteCollectionHttpService({
     graphql,
     alerts: () => injector.optional('AlertHelper'),
-    places: () => injector.optional('PoiHttpService'),
+    places: () => componentOnUse(injector, 'PoiHttpService'),
     connector: () => WEBSERVICES_CONF.WASTE_COLLECTION,
     labels: () => root.LABELS ?? {},
     expressions: loadExpressionReader,

@@ -62,3 +62,31 @@ describe('screen layer', () => {
     expect(vi.mocked(openUrl).mock.calls).toEqual(gated === null ? [] : [[gated]]);
   });
 });
+
+describe('markup shown before the purifier has arrived', () => {
+  it('shows what needs no cleaning at once, the rest as its plain text, and everything cleaned once the purifier has come', async () => {
+    vi.resetModules();
+    const [{ screenLayer: freshLayer }, sanitizer] = await Promise.all([import('./screenLayer'), import('@/core/sanitize/safeHtml')]);
+    const outside = '<b onclick="ran()">Marché</b><img src="x.png" onerror="ran()">';
+    // an icon's markup worked out early, bound as already cleaned
+    const early = sanitizer.safeSvg('<svg viewBox="0 0 2 2"><path d="M0 0" onclick="ran()"/></svg>');
+    const Probe = defineComponent({
+      render: () => [
+        withDirectives(h('span', { id: 'mark' }), [[resolveDirective('safe-html')!, '<i class="icon-location" aria-hidden="true"></i>Velmira']]),
+        withDirectives(h('div', { id: 'outside' }), [[resolveDirective('safe-html')!, outside]]),
+        withDirectives(h('div', { id: 'early' }), [[resolveDirective('safe-html')!, early]]),
+      ],
+    });
+    const host = document.createElement('div');
+    createApp(Probe).use(freshLayer(createTestInjector().get('$filter'))).mount(host);
+    const html = (id: string): string => host.querySelector(`#${id}`)!.innerHTML;
+
+    expect([html('mark'), html('outside'), html('early')]).toEqual(['<i class="icon-location" aria-hidden="true"></i>Velmira', 'Marché', '']);
+    await sanitizer.loadSanitizer();
+    expect([html('mark'), html('outside'), html('early')]).toEqual([
+      '<i class="icon-location" aria-hidden="true"></i>Velmira',
+      '<b>Marché</b><img src="x.png">',
+      '<svg viewBox="0 0 2 2"><path d="M0 0"></path></svg>',
+    ]);
+  });
+});

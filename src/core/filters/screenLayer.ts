@@ -40,7 +40,8 @@ function openThroughGate(event: Event): void {
 
 function show(element: HTMLElement, value: unknown): void {
   boundValues.set(element, value);
-  const markup = value instanceof SanitizedHtml ? value.html : safeHtml(value).html;
+  // markup given as its plain text before the purifier had arrived is cleaned again from its source
+  const markup = value instanceof SanitizedHtml && !value.provisional ? value.html : safeHtml(value).html;
   // an unchanged value touches no node
   if (shownMarkup.get(element) === markup) return;
   shownMarkup.set(element, markup);

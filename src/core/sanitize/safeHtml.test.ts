@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { safeHtml, safeSvg } from './safeHtml';
+import type * as Sanitizer from './safeHtml';
 
 const render = (markup: string): HTMLElement => {
   const host = document.createElement('div');
@@ -130,5 +131,76 @@ describe('before the purifier has arrived', () => {
     await fresh.loadSanitizer();
     expect(told).toHaveBeenCalledOnce();
     expect(fresh.safeHtml(markup).html).toBe('<b>Marché</b> <img src="x">');
+  });
+
+  // a fresh copy of the module, its purifier not loaded yet
+  async function beforeArrival(): Promise<typeof Sanitizer> {
+    vi.resetModules();
+    return import('./safeHtml');
+  }
+
+  const shown = (html: string): HTMLElement => Object.assign(document.createElement('span'), { innerHTML: html });
+
+  it.each([
+    ['a text', 'Collecte des déchets'],
+    ['a text with entities and signs', "3 &lt; 5 &amp; l'été > 2"],
+    ['a title with its location mark', '<i class="icon-location-disabled" aria-hidden="true"></i>Velmira'],
+    ["a profile's paragraph", "<p>Découvrir Velmira le temps d'un séjour.</p>"],
+    ['formatting and a list', ' <b>gras</b> <strong>fort</strong> <em>it</em><br>ligne<ul><li>un</li><li><u>deux</u></li></ul>'],
+    ['a bare sign', 'a < b'],
+  ])('shows %s as it stands, as the purifier will give it', async (_case, markup) => {
+    const fresh = await beforeArrival();
+    const early = fresh.safeHtml(markup);
+    expect(early.provisional).toBe(false);
+    await fresh.loadSanitizer();
+    expect(shown(early.html).innerHTML).toBe(shown(fresh.safeHtml(markup).html).innerHTML);
+  });
+
+  it.each([
+    ['a picture with a handler', '<img src=x onerror="ran()">'],
+    ['a handler on a plain element', '<b onclick="ran()">x</b>'],
+    ['a handler beside a class', '<i class="icon" onmouseover="ran()"></i>Velmira'],
+    ['inline style', '<span style="position:fixed;inset:0">x</span>'],
+    ['a link', '<a href="javascript:ran()">lien</a>'],
+    ['a name of the app', '<p id="popin">x</p>'],
+    ['a customised element', '<span is="evil-widget">x</span>'],
+    ['a widget of tile markup', '<transport-picto line-name="T1"></transport-picto>'],
+    ['an SVG', '<svg onload="ran()"><circle r="2"/></svg>'],
+    ['a comment hiding markup', '<!--><img src=x onerror="ran()">-->'],
+    ['a script', '<p>x</p><script>ran()</script>'],
+    ['a style sheet', '<style>* { display: none }</style>x'],
+    ['a form', '<form><button>Valider</button></form>'],
+    ['markup that changes when parsed again', '<math><mtext><table><mglyph><style><img src=x onerror="ran()">'],
+    ['no script that changes when parsed again', '<noscript><p title="</noscript><img src=x onerror=ran()>"></p></noscript>'],
+    ['a template', '<template><img src=x onerror="ran()"></template>'],
+  ])('gives %s as its plain text until the purifier has cleaned it', async (_case, markup) => {
+    const fresh = await beforeArrival();
+    const early = fresh.safeHtml(markup);
+    expect(early.provisional).toBe(true);
+    expect(shown(early.html).querySelector('*')).toBeNull();
+    let wanted = false;
+    void fresh.sanitizerWanted().then(() => (wanted = true));
+    await fresh.loadSanitizer();
+    expect(wanted).toBe(true);
+    // cleaned again from the outside text, not from the plain text shown meanwhile
+    expect(fresh.safeHtml(early).html).toBe(fresh.safeHtml(markup).html);
+  });
+
+  it('shows no SVG before the purifier, and makes no markup that says it was cleaned', async () => {
+    const fresh = await beforeArrival();
+    const icon = fresh.safeSvg('<svg viewBox="0 0 2 2"><path d="M0 0" onclick="ran()"/></svg>');
+    expect([icon.provisional, shown(icon.html).querySelector('*')]).toEqual([true, null]);
+    expect(fresh.safeHtml(icon).provisional).toBe(true);
+    expect(() => new fresh.SanitizedHtml(Symbol('sanitized'), '<img src=x onerror="ran()">')).toThrow(TypeError);
+  });
+
+  it('waits for the purifier without asking for it', async () => {
+    const fresh = await beforeArrival();
+    let arrived = false;
+    void fresh.sanitizerArrival().then(() => (arrived = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrived).toBe(false);
+    await fresh.loadSanitizer();
+    expect(arrived).toBe(true);
   });
 });

@@ -2,16 +2,27 @@ import type { Config, DOMPurify, UponSanitizeAttributeHookEvent } from 'dompurif
 import { escapeHtml } from './escapeHtml';
 import { IMAGE_SCHEMES, LINK_SCHEMES, isImageAddress, isLinkAddress } from './addresses';
 import { withOwnReferencesRenamed } from './ownReferences';
+import { plainMarkup } from './plainMarkup';
 
 const MADE_HERE = Symbol('sanitized');
+
+// the outside text of each markup given as its plain text before the purifier had arrived
+const waitingSources = new WeakMap<SanitizedHtml, string>();
 
 /** Markup that went through the sanitiser; only this module can make one. */
 export class SanitizedHtml {
   constructor(
     token: symbol,
     readonly html: string,
+    source?: string,
   ) {
     if (token !== MADE_HERE) throw new TypeError('Sanitised markup comes from safeHtml only');
+    if (source !== undefined) waitingSources.set(this, source);
+  }
+
+  /** Given as its plain text before the purifier had arrived: to be cleaned again once it has. */
+  get provisional(): boolean {
+    return waitingSources.has(this);
   }
 
   toString(): string {
@@ -74,9 +85,11 @@ function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): v
 }
 
 /**
- * Brings the purifier in: it is a chunk of its own, loaded as the app starts, so that
- * the start holds less script. Markup asked for before it has arrived is given as
- * its plain text, escaped; the markup binding shows it again once it has.
+ * Brings the purifier in: it is a chunk of its own, asked for once something shown waits
+ * for it, after home's first draw, or by the first page opened, so that no first screen
+ * waits for it. Markup asked for before it has arrived is shown as it stands when it needs
+ * no cleaning (`plainMarkup`), else as its plain text, escaped; the markup binding shows
+ * it again once it has.
  */
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(
@@ -100,7 +113,7 @@ export function loadSanitizer(): Promise<void> {
   return loading;
 }
 
-/** Whether the purifier has arrived: markup cleaned before is its plain text. */
+/** Whether the purifier has arrived. */
 export function sanitizerLoaded(): boolean {
   return purifiers !== undefined;
 }
@@ -109,6 +122,20 @@ export function sanitizerLoaded(): boolean {
 export function onSanitizerLoaded(listener: () => void): void {
   if (purifiers) listener();
   else whenLoaded.add(listener);
+}
+
+let markWanted: () => void = () => undefined;
+const wanted = new Promise<void>((resolve) => (markWanted = resolve));
+
+/** Resolves once something shown waits for the purifier: an icon, or markup shown as its plain text meanwhile. */
+export function sanitizerWanted(): Promise<void> {
+  return wanted;
+}
+
+/** Resolves once the purifier has arrived, without bringing it in: outside markup that must not show before waits for it. */
+export function sanitizerArrival(): Promise<void> {
+  if (!purifiers) markWanted();
+  return new Promise((resolve) => onSanitizerLoaded(resolve));
 }
 
 // an inert parse: no script of it runs and none of its pictures load; code is no text to show
@@ -123,19 +150,25 @@ function plainText(text: string): string {
 const CLEANED_KEPT = 500;
 const cleaned = new Map<string, string>();
 
-function clean(markup: unknown, profile: keyof Purifiers): string {
-  if (markup === null || markup === undefined) return '';
-  const text = markup instanceof SanitizedHtml ? markup.html : String(markup);
-  if (!purifiers) return plainText(text);
+function clean(markup: unknown, profile: keyof Purifiers): SanitizedHtml {
+  if (markup === null || markup === undefined) return new SanitizedHtml(MADE_HERE, '');
+  const text = markup instanceof SanitizedHtml ? (waitingSources.get(markup) ?? markup.html) : String(markup);
+  if (!purifiers) {
+    // the SVG profile keeps no formatting element
+    const plain = profile === 'html' ? plainMarkup(text) : null;
+    if (plain !== null) return new SanitizedHtml(MADE_HERE, plain);
+    markWanted();
+    return new SanitizedHtml(MADE_HERE, plainText(text), text);
+  }
   const key = `${profile}:${text}`;
-  const known = cleaned.get(key);
-  if (known !== undefined) return known;
-  const html = purifiers[profile].sanitize(text);
-  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!);
-  cleaned.set(key, html);
-  return html;
+  let html = cleaned.get(key);
+  if (html === undefined) {
+    html = purifiers[profile].sanitize(text);
+    if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!);
+    cleaned.set(key, html);
+  }
+  return new SanitizedHtml(MADE_HERE, html);
 }
-
 
 /**
  * The one way outside markup reaches the page: keeps formatting, lists, tables,
@@ -143,10 +176,10 @@ function clean(markup: unknown, profile: keyof Purifiers): string {
  * any address outside the link and picture lists.
  */
 export function safeHtml(markup: unknown): SanitizedHtml {
-  return new SanitizedHtml(MADE_HERE, clean(markup, 'html'));
+  return clean(markup, 'html');
 }
 
 /** Inline SVG (icons, pictograms) through the SVG profile: shapes and filters only. */
 export function safeSvg(markup: unknown): SanitizedHtml {
-  return new SanitizedHtml(MADE_HERE, clean(markup, 'svg'));
+  return clean(markup, 'svg');
 }

@@ -28,12 +28,3 @@ export const urlUtils = new UrlUtils();
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
-
-/**
- * The address with "?" (or "&" once it has a query), the name, "=" and the
- * value, none of them encoded: give it only safe values, and outside values
- * to `urlUtils.addParams`.
- */
-export function addParamToUrl(address: string, name: string, value: unknown): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${name}=${String(value)}`;
-}

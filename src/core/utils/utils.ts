@@ -1,5 +1,5 @@
 import { parameterCaseInsensitive } from './caseInsensitive';
-import { addParamToUrl } from './urlUtils';
+import { addParamToUrl } from './urlParam';
 
 /** Null and empty tests, rounding, URL parameters and other small operations. */
 export class UtilsClass {
@@ -18,7 +18,7 @@ export class UtilsClass {
     return parameterCaseInsensitive(record, key);
   }
 
-  /** See `addParamToUrl` of the URL utilities. */
+  /** See `addParamToUrl`. */
   static addParamToUrl(address: string, name: string, value: unknown): string {
     return addParamToUrl(address, name, value);
   }

@@ -47,3 +47,5 @@ directives.widget('carrousel', ['$templateCache', '$rootScope', '$controller'] a
     setup: (scope) => controller('CarrouselCtrl', { $scope: scope }),
   }),
 }));
+
+export { CARROUSEL_LABELS as labels } from './labels';

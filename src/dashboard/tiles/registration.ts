@@ -1,5 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { popinsClosed } from '@/frame/home/pushReceived';
+import { popinsClosed } from '@/frame/home/popinsClosed';
 import { componentOnUse } from '@/frame/loading/componentOnUse';
 import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';

@@ -37,7 +37,7 @@ function home(setup: Setup = {}) {
   const scope = root.$new<HomeScope>();
   const profiles = PROFILES();
   injector.instantiate('HomeCtrl', { $scope: scope, profiles });
-  return { root, scope, profiles, ...components, setProfile, homeDrawn: () => injector.get('$subsystems').homeDrawn() };
+  return { root, scope, profiles, ...components, setProfile, injector, homeDrawn: () => injector.get('$subsystems').homeDrawn() };
 }
 
 describe('HomeCtrl', () => {
@@ -107,6 +107,15 @@ describe('HomeCtrl', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(AnalyticsHelper.initUserProperties).toHaveBeenCalledOnce();
     expect(AppRateHelper.showAppRate).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it('hands a tapped push message to its handling once that code has come: no tile matching, the loader stops', async () => {
+    const { root, injector } = home();
+    const stop = vi.spyOn(injector.get('LoaderHelper'), 'stop');
+    root.$broadcast('pushReceived', { servicename: 'news', serviceid: '42' });
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stop).toHaveBeenCalled();
   });
 
   it('keeps the notifications centre\'s record up to date while on screen, when the centre is on', () => {

@@ -7,7 +7,7 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NotificationsCenterMonitor, ProfileView } from '../laterComponents';
 import type { LoaderHelper } from '../loader/LoaderHelper';
-import { componentAfterHome, trackOnUse } from '../loading/componentOnUse';
+import { componentAfterHome, componentOnUse, trackOnUse } from '../loading/componentOnUse';
 import type { PageScope } from '../page/types';
 import { slideSliderTo } from '../slider/linkedSlider';
 import type { SlickConfig } from '../slider/slickConfig';
@@ -15,7 +15,6 @@ import { loadCarrousels } from './carrouselLoads';
 import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
 import { FirstRunChain } from './firstRunChain';
 import { followNotificationsCentre } from './notificationsCentre';
-import { handlePushReceived } from './pushReceived';
 
 const logger = getInstance('HomeCtrl');
 
@@ -98,7 +97,7 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
     animate: false,
   });
 
-  loadCarrousels(scope.profiles, injector.optional('CarrouselHttpService'), { later, gone: () => scope.$destroyed });
+  loadCarrousels(scope.profiles, () => componentOnUse(injector, 'CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
   const track = (event: string): void => trackOnUse(injector, event);
@@ -129,8 +128,9 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
   afterHome(componentAfterHome(injector, 'AppRateHelper').then((rate) => rate?.showAppRate(false)));
 
   scope.$on('pushReceived', (_event, push) => {
-    void handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }).catch((failure: unknown) =>
-      logger.error('A tapped push message could not be handled', failure),
-    );
+    // a tapped message is rare: its handling comes with it
+    void import('./pushReceived')
+      .then(({ handlePushReceived }) => handlePushReceived(push, profiles, { root, injector, loader: neighbours.loader, doc }))
+      .catch((failure: unknown) => logger.error('A tapped push message could not be handled', failure));
   });
 }

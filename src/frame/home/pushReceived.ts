@@ -3,7 +3,7 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { LoaderHelper } from '../loader/LoaderHelper';
 import type { ProfileView } from '../laterComponents';
 import { tileService, type Tile } from '../serviceKinds';
-import { ownTransitionEnd } from '../page/transitions';
+import { popinsClosed } from './popinsClosed';
 
 /** What a tapped push message opens: the service name and the item's id. */
 export interface PushOpening {
@@ -19,7 +19,6 @@ declare module '@/kernel/scope/Scope' {
 }
 
 const ADD_SERVICE = 'add-service';
-const POPIN_CONTAINER_ID = 'popin';
 
 export interface PushNeighbours {
   root: RootScope;
@@ -40,14 +39,6 @@ function preselectFirst(profiles: Record<string, ProfileView>, push: PushOpening
         tiles.preselectTile.call(tile, tile.subscriptionDetail, push.servicename, push.serviceid, tileService(tile)),
     ),
   );
-}
-
-/** The popin goes first; once its container has slid away the push is handled. */
-export async function popinsClosed(root: RootScope, doc: Document): Promise<void> {
-  const container = doc.getElementById(POPIN_CONTAINER_ID);
-  if (!root.popinVisible || !container) return;
-  root.closePopin();
-  await ownTransitionEnd(container, { started: true });
 }
 
 /**

@@ -17,6 +17,14 @@ describe('MigrateSubscriptionHelper', () => {
   let bed: ReturnType<typeof setUp>;
   beforeEach(() => (bed = setUp()));
 
+  it('converts as registered, its code coming with the first migration', async () => {
+    bed.storage.set('habitantSubscriptions', [weather, oldTile('sp-1')]);
+    const registered = createTestInjector().get('MigrateSubscriptionHelper');
+    await registered.migrate(PARAMS);
+    expect(bed.tiles('habitant')).toEqual([weather, expect.objectContaining({ service: 'transport-here' })]);
+    await expect(registered.migrate({ ...PARAMS, method: 'unknown' })).rejects.toThrow('no conversion named unknown');
+  });
+
   it('converts the tiles of the given kinds of every profile in their places, the others unchanged', async () => {
     bed.storage.set('habitantSubscriptions', [weather, oldTile('sp-1')]);
     bed.storage.set('visiteurSubscriptions', [oldTile('sp-2')]);

@@ -1,6 +1,7 @@
 import { reactive, type Component } from 'vue';
 import { bringUnnamedLabels, unnamedLabelsArrived } from '@/core/labels/unnamedLabels';
 import { getInstance } from '@/core/log/logger';
+import { loadSanitizer, sanitizerLoaded } from '@/core/sanitize/safeHtml';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
@@ -91,7 +92,8 @@ export class PageHelper {
   /**
    * Opens a page once its templates are in memory (at once after the start's preload) and its
    * controller has arrived, with the pages a controller may build on (they come on use, not at start),
-   * and once the texts no code names have (in idle time after home, or asked for now).
+   * once the texts no code names have (in idle time after home, or asked for now), and once the
+   * sanitiser has (after home's first draw, or asked for now): a page draws its outside markup cleaned.
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
@@ -99,8 +101,11 @@ export class PageHelper {
     const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
     // a chunk that fails leaves blanks where they go, never keys
     const texts = unnamedLabelsArrived() ? undefined : bringUnnamedLabels(this.root).catch(() => undefined);
-    if (waiting.length === 0 && !absent && !texts) return this.open(options);
-    return Promise.all([...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts]).then(() => this.open(options));
+    // without the sanitiser the page still opens, its outside markup shown as text
+    const sanitizer = sanitizerLoaded() ? undefined : loadSanitizer().catch(() => undefined);
+    if (waiting.length === 0 && !absent && !texts && !sanitizer) return this.open(options);
+    const arrivals = [...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts, sanitizer];
+    return Promise.all(arrivals).then(() => this.open(options));
   }
 
   private open(options: PageOpenOptions): Promise<OpenResult> {

@@ -156,9 +156,9 @@ export class RouteHelper {
     const route = this.routes.get(to.path);
     if (!change || change.kind === 'query' || !route) return true;
     try {
-      // pages past the loading show outside markup, through the purifier
-      // a first screen waits for the subsystems' start areas only, every other page for all their areas
-      if (route.startScreen) await Promise.all([this.parts.subsystems.loadStart(), loadSanitizer()]);
+      // a first screen waits for the subsystems' start areas only, and draws before the purifier has
+      // arrived (its outside markup fills in then); every other page waits for all their areas and the purifier
+      if (route.startScreen) await this.parts.subsystems.loadStart();
       else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       const [resolved, template] = await Promise.all([
         route.resolves().then(async (resolves) => {

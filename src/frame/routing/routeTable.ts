@@ -52,7 +52,15 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     },
   },
   { path: LOADING_ROUTE, template: 'partials/loading', controller: 'LoadingCtrl', resolves: async () => ({ locale, urlSplashScreen }), beforeSubsystems: true },
-  { path: '/profile', template: 'partials/settings/change-profile', controller: 'ProfileSelectCtrl', resolves: async () => ({ profiles: (await profiles()).profileMap }), startScreen: true },
+  {
+    path: '/profile',
+    template: 'partials/settings/change-profile',
+    controller: 'ProfileSelectCtrl',
+    startScreen: true,
+    // only a first run shows it
+    controllerOnUse: true,
+    resolves: async () => ({ profiles: (await profiles()).profileMap }),
+  },
   {
     path: '/profile-multi-cities',
     template: 'partials/settings/multi-cities-profile',
@@ -66,5 +74,6 @@ export const ROUTE_TABLE: readonly RouteDefinition[] = [
     },
   },
   { path: '/multi-cities-login', template: 'partials/account/multi-cities-login', controller: 'MultiCitiesLoginCtrl', resolves: none },
-  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: none, startScreen: true },
+  // only a first run and the settings show it
+  { path: '/didactitiel', template: 'partials/settings/didactitiel', controller: 'DidactitielCtrl', resolves: none, startScreen: true, controllerOnUse: true },
 ];

@@ -1,22 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { homeDrawn, type FrameTimers } from './homeDrawn';
-
-/** Frames that come only when the test draws one; timers are the fake ones. */
-function frames() {
-  const waiting: (() => void)[] = [];
-  const timers: FrameTimers = {
-    requestAnimationFrame: (callback) => waiting.push(callback),
-    setTimeout: (callback, milliseconds) => setTimeout(callback, milliseconds),
-  };
-  return {
-    timers,
-    async draw(): Promise<void> {
-      for (const callback of waiting.splice(0)) callback();
-      await vi.advanceTimersByTimeAsync(0);
-    },
-  };
-}
+import { fakeFrames } from '@/testing/fakeFrames';
 
 function watched(root: RootScope, timers: FrameTimers) {
   let drawn = false;
@@ -32,7 +17,7 @@ afterEach(() => vi.useRealTimers());
 describe('home drawn', () => {
   it('waits for home on screen and its dashboard, then for the frame that shows them', async () => {
     const root = createRootScope();
-    const window = frames();
+    const window = fakeFrames();
     const drawn = watched(root, window.timers);
     root.$emit('dashboardDrawn');
     await window.draw();
@@ -51,7 +36,7 @@ describe('home drawn', () => {
   it('counts a home whose dashboard never draws as drawn a second after it shows', async () => {
     const root = createRootScope();
     root.currentPage = 'home';
-    const window = frames();
+    const window = fakeFrames();
     const drawn = watched(root, window.timers);
     await vi.advanceTimersByTimeAsync(999);
     await window.draw();

@@ -18,7 +18,7 @@ export interface FrameTimers {
 }
 
 /** Resolves in the task after the next frame: the frame that shows what is on the page now has been drawn. */
-function afterNextFrame(timers: FrameTimers): Promise<void> {
+export function afterNextFrame(timers: FrameTimers): Promise<void> {
   return new Promise((resolve) => timers.requestAnimationFrame(() => timers.setTimeout(resolve, 0)));
 }
 

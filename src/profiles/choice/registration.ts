@@ -16,3 +16,5 @@ controllers.controller('ProfileSelectCtrl', ['$scope', '$document', ...CHOICE_NE
   const values = choiceNeighbours(neighbours);
   return ProfileSelectCtrl(scope, profileMap(values.profiles.profiles), values, doc);
 });
+
+export { CHOICE_LABELS as labels } from './labels';

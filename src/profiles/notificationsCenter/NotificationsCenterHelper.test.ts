@@ -21,7 +21,7 @@ function setUp(options: { events?: unknown; places?: unknown } = {}) {
   localStorage.clear();
   const storage = new LocalStorageHelper(window.localStorage, new FileHelper(new FakeFileStorage()), () => false);
   const favorites = (list: unknown) => ({ getFavorites: vi.fn(async (): Promise<unknown> => ({ content: list ?? [] })) });
-  const components: Record<string, unknown> = { EventHttpService: favorites(options.events), PoiHttpService: favorites(options.places) };
+  const components: Record<string, unknown> = { FavoriteEventsReader: favorites(options.events), FavoritePlacesReader: favorites(options.places) };
   const injector = { optional: (name: string) => components[name] } as never;
   const readMarks = new ReadMarks(storage, () => 'notificationsCenter');
   const centre = new NotificationsCenterHelper({ injector, storage, readMarks, weatherTitle: () => 'Météo' }, () => 10_000);
@@ -96,14 +96,14 @@ describe('the notifications centre', () => {
     const { centre, record, components } = setUp();
     centre.monitor(record, { A: { tiles: [tile('w', [alert('/a/1', 1)])] } });
     await vi.advanceTimersByTimeAsync(0);
-    (components.PoiHttpService as { getFavorites: ReturnType<typeof vi.fn> }).getFavorites.mockRejectedValue(new Error('offline'));
+    (components.FavoritePlacesReader as { getFavorites: ReturnType<typeof vi.fn> }).getFavorites.mockRejectedValue(new Error('offline'));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(record).toMatchObject({ notReads: 1, alerts: [{ id: '/a/1' }] });
   });
 
   it('skips a tick while a rebuild still waits, and stops with the monitoring', async () => {
     const { centre, record, components } = setUp();
-    const events = components.EventHttpService as { getFavorites: ReturnType<typeof vi.fn> };
+    const events = components.FavoriteEventsReader as { getFavorites: ReturnType<typeof vi.fn> };
     events.getFavorites.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve([]), 15_000)));
     centre.monitor(record, {});
     await vi.advanceTimersByTimeAsync(10_000);
@@ -117,8 +117,8 @@ describe('the notifications centre', () => {
 
   it('works without the favourites components of a build that lacks them', async () => {
     const { centre, record, components } = setUp();
-    delete components.EventHttpService;
-    delete components.PoiHttpService;
+    delete components.FavoriteEventsReader;
+    delete components.FavoritePlacesReader;
     centre.monitor(record, { A: { tiles: [tile('w', [alert('/a/1', 1)])] } });
     await vi.advanceTimersByTimeAsync(0);
     expect(record.notReads).toBe(1);

@@ -81,7 +81,7 @@ export class NotificationsCenterHelper {
     const { injector, storage, readMarks } = this.neighbours;
     let favorites: [unknown, unknown];
     try {
-      favorites = await Promise.all([injector.optional('EventHttpService')?.getFavorites(), injector.optional('PoiHttpService')?.getFavorites()]);
+      favorites = await Promise.all([injector.optional('FavoriteEventsReader')?.getFavorites(), injector.optional('FavoritePlacesReader')?.getFavorites()]);
     } catch (failure) {
       this.logger.debug('favourites unavailable: the list stays as it was', failure);
       return;

@@ -11,3 +11,5 @@ declare module '@/kernel/registry/types' {
 controllers.controller('DidactitielCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
   DidactitielCtrl(scope, root, injector, DIDACTITIEL_CONF.STEPS),
 );
+
+export { TUTORIAL_LABELS as labels } from './labels';

@@ -75,3 +75,22 @@ describe('stored SVG icons', () => {
     expect(stored.size).toBe(0);
   });
 });
+
+describe('icons asked for before the sanitiser has arrived', () => {
+  it('give no markup until it has, then the cleaned icon, stored or downloaded', async () => {
+    vi.resetModules();
+    const [{ SvgIcons: FreshIcons }, sanitizer] = await Promise.all([import('./svgIcons'), import('@/core/sanitize/safeHtml')]);
+    const hostile = '<svg width="2" height="2"><script>ran()</script><rect onclick="ran()"/></svg>';
+    const stored = new Map<string, unknown>([['https://cdn.example/stored.svg', hostile]]);
+    const storage = { get: <T>(key: string) => ({ content: (stored.get(key) ?? null) as T }), set: (key: string, content: unknown) => void stored.set(key, content) };
+    const icons = new FreshIcons({ get: async () => ({ data: hostile }) }, storage as never, () => 10_000);
+    const given: (string | undefined)[] = [];
+    const asked = ['https://cdn.example/stored.svg', 'https://cdn.example/new.svg'].map((url) => icons.markup(url).then((markup) => given.push(markup?.html)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(given).toEqual([]);
+    await sanitizer.loadSanitizer();
+    await Promise.all(asked);
+    expect(given).toEqual(['<svg viewBox="0 0 2 2"><rect></rect></svg>', '<svg viewBox="0 0 2 2"><rect></rect></svg>']);
+    expect(stored.get('https://cdn.example/new.svg')).toBe(hostile);
+  });
+});

@@ -1,4 +1,4 @@
-import { onSanitizerLoaded, sanitizerLoaded, type SanitizedHtml } from '@/core/sanitize/safeHtml';
+import { sanitizerArrival, type SanitizedHtml } from '@/core/sanitize/safeHtml';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { svgMarkup } from './svgMarkup';
 
@@ -40,18 +40,16 @@ export class SvgIcons {
     void asked.then((markup) => {
       if (!markup) this.ready.delete(url);
     });
-    // markup cleaned before the sanitiser has arrived is its plain text: worked out again after
-    if (!sanitizerLoaded()) {
-      onSanitizerLoaded(() => {
-        if (this.ready.get(url) === asked) this.ready.delete(url);
-      });
-    }
     return asked;
   }
 
+  // an icon is the back office's markup: it fills its place once the sanitiser has arrived, never before
   private async read(url: string): Promise<SanitizedHtml | null> {
     const stored = this.storage.get<unknown>(url).content;
-    if (typeof stored === 'string' && stored !== '') return svgMarkup(stored);
+    if (typeof stored === 'string' && stored !== '') {
+      await sanitizerArrival();
+      return svgMarkup(stored);
+    }
     let text: unknown;
     try {
       ({ data: text } = await this.client.get(url, {
@@ -66,6 +64,7 @@ export class SvgIcons {
       return null;
     }
     if (typeof text !== 'string') return null;
+    await sanitizerArrival();
     const markup = svgMarkup(text);
     if (markup) this.storage.set(url, text);
     return markup;
