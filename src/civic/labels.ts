@@ -2,12 +2,6 @@ import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of citizen reporting and the civic services. */
 export const CIVIC_LABELS = {
-  EMERGENCY_SERVICE_DISPLAY_ON_MAP: 'Afficher sur la carte',
-  EMERGENCY_SERVICE_GEOLOC_ERROR_MESSAGE: "Pour afficher votre position, veuillez l'activer dans les paramètres de votre téléphone.",
-  EMERGENCY_SERVICE_LATITUDE: 'Latitude',
-  EMERGENCY_SERVICE_LONGITUDE: 'Longitude',
-  EMERGENCY_SERVICE_MY_POSITION: 'Ma position GPS',
-  EMERGENCY_SERVICE_NO_GEOLOC_ERROR_MESSAGE: "Pour afficher votre position, vous devez autoriser l'application d'avoir accès à votre position",
   GRU_CREATE_ACCOUNT: 'Créer un compte',
   GRU_LOGIN_REQUIRED: 'Vous devez au préalable vous connecter avec votre compte:',
   GRU_REPORTING_ADDRESS: 'Adresse',

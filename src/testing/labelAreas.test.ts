@@ -8,6 +8,7 @@ import * as dashboard from '@/dashboard';
 import * as places from '@/places';
 import * as profiles from '@/profiles';
 import * as transport from '@/transport';
+import { SETTINGS_LIST } from '@/core/config/settingsList';
 import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
@@ -30,6 +31,8 @@ function pagesWithControllers(): Map<string, string[]> {
     if (template && controller) pages.set(template, [...(pages.get(template) ?? []), controller]);
   };
   for (const route of ROUTE_TABLE) pair(route.template, route.controller);
+  // a settings row opens its page with its controller
+  for (const row of SETTINGS_LIST) pair(row.template, row.controller);
   const descriptors: ServiceDescriptor[] = Object.values(CHUNKS).flatMap((chunk) => Object.values(chunk.serviceDescriptors ?? {}));
   for (const descriptor of descriptors) pair(descriptor.templateDetail, descriptor.controllerDetail);
   return pages;
