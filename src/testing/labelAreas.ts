@@ -4,8 +4,11 @@ import type { LabelTexts } from '@/core/labels/types';
 import type { AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
-/** Who may show a file's texts: the start (its screens, or a screen any code may open), or the one area that alone brings it. */
+/** Who may show a file's texts: the start (its screens, or a screen any code may open), or the one area or tile face that alone brings it. */
 export type TextOwner = 'start' | string;
+
+/** The owner name of a tile face's module ("face:transport/traffic/trafficTileTemplate.ts"). */
+export const faceOwner = (file: string): TextOwner => `face:${file}`;
 
 const src = path.resolve(import.meta.dirname, '..');
 const relative = (file: string): string => path.relative(src, file).split(path.sep).join('/');
@@ -21,6 +24,8 @@ const KEY_START = /`([A-Z][A-Z0-9_]*)\$\{[^`]*`(?!\s*\.toUpperCase\(\))/g;
 // a key's start written alone, that code completes ('SERVICES_CANTEEN_MENU_' + category)
 const WRITTEN_START = /['"]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*_)['"]/g;
 const WORD = /\b[A-Z][A-Z0-9_]*\b/g;
+// a kind's tile face, loaded by its descriptor once a tile of the kind is drawn: its texts come with it
+const FACE_IMPORT = /loadTileFace:\s*\(\)\s*=>\s*import\(\s*'((?:\.{1,2}|@)\/[^']+)'\s*\)/g;
 
 function resolveImport(file: string, address: string): string | undefined {
   const base = address.startsWith('@/') ? path.join(src, address.slice(2)) : path.resolve(path.dirname(file), address);
@@ -30,14 +35,22 @@ function resolveImport(file: string, address: string): string | undefined {
 /** A page's template with the controllers it opens with: the page shows once one of them has arrived. */
 export type PagePairs = ReadonlyMap<string, readonly string[]>;
 
-const parsed = new Map<string, { text: string; imports: string[]; templates: string[] }>();
-function parse(file: string): { text: string; imports: string[]; templates: string[] } {
+interface ParsedFile {
+  text: string;
+  imports: string[];
+  templates: string[];
+  faces: string[];
+}
+const parsed = new Map<string, ParsedFile>();
+function parse(file: string): ParsedFile {
   const known = parsed.get(file);
   if (known) return known;
   const text = readFileSync(file, 'utf8');
-  const imports = [...text.matchAll(IMPORTED)].map((match) => resolveImport(file, match[1] as string)).filter((found): found is string => found !== undefined);
+  const resolved = (pattern: RegExp) => [...text.matchAll(pattern)].map((match) => resolveImport(file, match[1] as string)).filter((found): found is string => found !== undefined);
+  const faces = resolved(FACE_IMPORT);
+  const imports = resolved(IMPORTED).filter((module) => !faces.includes(module));
   const templates = [...text.matchAll(TEMPLATE_PATH)].map((match) => match[1] as string).filter((template) => existsSync(path.join(src, `${template}.vue`)));
-  const found = { text, imports, templates };
+  const found = { text, imports, templates, faces };
   parsed.set(file, found);
   return found;
 }
@@ -61,12 +74,18 @@ function reached(entries: readonly string[], pages: PagePairs): Set<string> {
   return found;
 }
 
+/** The source files (relative to src/) that these templates ("partials/home") bring with them. */
+export function templateFiles(templates: readonly string[], pages: PagePairs): Set<string> {
+  return new Set([...reached(templates.map((template) => path.join(src, `${template}.vue`)), pages)].map(relative));
+}
+
 const isSource = (file: string): boolean => !/\.(test|typetest|e2e)\.ts$/.test(file) && !file.startsWith('testing/') && !/(^|\/)labels\.ts$/.test(file) && !file.startsWith('core/labels/texts/');
 
 /**
  * For every code file, who brings it: each area reaching it (its registration's code, the templates
- * it names, the pages of its controllers' routes) and the start (everything else: the entry, the
- * frame, the subsystems' own chunks, the start areas, any file no area alone reaches).
+ * it names, the pages of its controllers' routes), each tile face reaching it (the module a
+ * descriptor's `loadTileFace` imports) and the start (everything else: the entry, the frame, the
+ * subsystems' own chunks, the start areas, any file no area alone reaches).
  */
 export function fileOwners(areas: readonly AreaNames[], startAreaIds: ReadonlySet<string>, areaId: (area: AreaNames) => string, pages: PagePairs): Map<string, Set<TextOwner>> {
   const owners = new Map<string, Set<TextOwner>>();
@@ -84,8 +103,9 @@ export function fileOwners(areas: readonly AreaNames[], startAreaIds: ReadonlySe
   }
   const subsystems = [...new Set(areas.map((area) => area.subsystem))].map((name) => path.join(src, name, 'index.ts'));
   own(reached([path.join(src, 'main.ts'), path.join(src, 'frame/laterFrame.ts'), ...subsystems], pages), 'start');
-  // a template or module no one reaches by a written path is shown from a path made at run time: by the start
   const every = codeFiles(src).filter(isSource).map((file) => path.join(src, file));
+  for (const face of new Set(every.flatMap((file) => parse(file).faces))) own(reached([face], pages), faceOwner(relative(face)));
+  // a template or module no one reaches by a written path is shown from a path made at run time: by the start
   own(every.filter((file) => !owners.has(file)), 'start');
   return new Map([...owners].filter(([file]) => isSource(relative(file))).map(([file, set]) => [relative(file), set]));
 }

@@ -1,6 +1,6 @@
 import { AFTER_START_LABELS } from '@/core/labels/texts/afterStart';
 import { CORE_LABELS } from '@/core/labels/texts/core';
-import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
+import { LATER_LABELS } from '@/core/labels/texts/later';
 import type { LabelTexts } from '@/core/labels/types';
 import { CIVIC_LABELS } from '@/civic/labels';
 import { CONTENT_LABELS } from '@/content/labels';
@@ -29,5 +29,18 @@ export const AREA_LABELS: Readonly<Record<string, Readonly<LabelTexts>>> = Objec
   Object.entries(areaFiles).map(([file, module]) => [file.slice('../'.length, -'/labels.ts'.length), Object.assign({}, ...Object.values(module)) as LabelTexts]),
 );
 
-/** The built-in texts of the whole app: the start's, those no code names (after home), then each area's. */
-export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = { ...START_LABEL_MODULES, unnamed: UNNAMED_LABELS, ...AREA_LABELS };
+// each tile face's texts file, beside the face
+const faceFiles = import.meta.glob<Readonly<Record<string, LabelTexts>>>('../{profiles,dashboard,places,content,civic,transport}/**/faceLabels.ts', { eager: true });
+
+/** The texts each kind's tile face brings, by its folder ("transport/traffic"). */
+export const FACE_LABELS: Readonly<Record<string, Readonly<LabelTexts>>> = Object.fromEntries(
+  Object.entries(faceFiles).map(([file, module]) => [file.slice('../'.length, -'/faceLabels.ts'.length), Object.assign({}, ...Object.values(module)) as LabelTexts]),
+);
+
+/** The built-in texts of the whole app: the start's, those no screen before home shows, then each area's and each tile face's. */
+export const LABEL_MODULES: Readonly<Record<string, Readonly<LabelTexts>>> = {
+  ...START_LABEL_MODULES,
+  later: LATER_LABELS,
+  ...AREA_LABELS,
+  ...Object.fromEntries(Object.entries(FACE_LABELS).map(([folder, texts]) => [`${folder} face`, texts])),
+};

@@ -1,6 +1,6 @@
 import { addBuiltInLabels } from '@/core/labels/labelsConf';
 import { AFTER_START_LABELS } from '@/core/labels/texts/afterStart';
-import { bringUnnamedLabels } from '@/core/labels/unnamedLabels';
+import { bringLaterLabels } from '@/core/labels/laterLabels';
 import { loadSanitizer } from '@/core/sanitize/safeHtml';
 
 // every unit test with a document sees the purifier as the app does once it has started
@@ -8,5 +8,5 @@ if (typeof window !== 'undefined') await loadSanitizer();
 
 // and the core's and the frame's texts as the app holds them once the loading has brought the frame
 addBuiltInLabels(AFTER_START_LABELS);
-// and the texts no code names, as after home's idle time
-await bringUnnamedLabels();
+// and the texts no screen before home shows, as after home's idle time
+await bringLaterLabels();

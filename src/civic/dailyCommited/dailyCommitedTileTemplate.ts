@@ -1,6 +1,7 @@
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { html } from '@/core/sanitize/escapeHtml';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
+import { DAILY_COMMITED_FACE_LABELS } from './faceLabels';
 
 const nameOf = (detail: SubscriptionDetail): string | null => (typeof detail.name === 'string' && detail.name !== '' ? detail.name : null);
 
@@ -15,3 +16,5 @@ export function dailyCommitedTileTemplate(this: ServiceRecord, detail: Subscript
     this,
   );
 }
+
+dailyCommitedTileTemplate.labels = DAILY_COMMITED_FACE_LABELS;

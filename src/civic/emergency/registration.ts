@@ -14,3 +14,5 @@ controllers
   .controller('EmergencyDetailSettingCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
     EmergencyDetailSettingCtrl(scope, { root, storage, injector }),
   );
+
+export { EMERGENCY_LABELS as labels } from './labels';

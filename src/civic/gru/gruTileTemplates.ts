@@ -4,6 +4,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
 import type { GruRequest } from './gruTypes';
 import { GRU_PROGRESS_END, type GruRequestsData, type GruServicesData } from './gruServiceData';
+import { GRU_FACE_LABELS } from './faceLabels';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? html`${value}`.text : null);
 const label = (labels: Readonly<LabelTexts>, key: string): string => labels[key] ?? '';
@@ -59,3 +60,6 @@ export function gruServicesTileTemplate(
     this,
   );
 }
+
+gruRequestsTileTemplate.labels = GRU_FACE_LABELS;
+gruServicesTileTemplate.labels = GRU_FACE_LABELS;

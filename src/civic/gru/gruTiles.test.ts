@@ -3,10 +3,11 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { dataServiceOf, TILE_STATE_ENUM, type ServiceDescriptor, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { CIVIC_LABELS } from '../labels';
+import { GRU_FACE_LABELS } from './faceLabels';
 import type { GruRequest } from './gruTypes';
 import { GRU_REQUESTS_SERVICE, GRU_SERVICES_SERVICE } from './gruServices';
 
-const labels = { ...LABELS_CONF, ...CIVIC_LABELS };
+const labels = { ...LABELS_CONF, ...CIVIC_LABELS, ...GRU_FACE_LABELS };
 const request = (members: Partial<GruRequest>): GruRequest => ({ advancementPercent: 4, closed: false, ...members });
 const FIVE = [request({}), request({ closed: true, advancementPercent: 10 }), request({ advancementPercent: 10 }), request({ advancementPercent: 0 }), request({ closed: false })];
 
@@ -20,8 +21,8 @@ async function face(descriptor: ServiceDescriptor, data: unknown, connected: boo
 
 describe('the citizen portal tiles', () => {
   it.each<[string, ServiceDescriptor, unknown, boolean, string | null, string | null | undefined]>([
-    ['requests, connected', GRU_REQUESTS_SERVICE, { requests: FIVE, alerts: [] }, true, '3 en cours', CIVIC_LABELS.GRU_REQUESTS_DETAILS_INFO],
-    ['no request, connected', GRU_REQUESTS_SERVICE, { requests: [], alerts: [] }, true, '0 en cours', CIVIC_LABELS.GRU_REQUESTS_DETAILS_INFO],
+    ['requests, connected', GRU_REQUESTS_SERVICE, { requests: FIVE, alerts: [] }, true, '3 en cours', GRU_FACE_LABELS.GRU_REQUESTS_DETAILS_INFO],
+    ['no request, connected', GRU_REQUESTS_SERVICE, { requests: [], alerts: [] }, true, '0 en cours', GRU_FACE_LABELS.GRU_REQUESTS_DETAILS_INFO],
     ['requests, not connected', GRU_REQUESTS_SERVICE, {}, false, 'Non connecté', null],
     ['requests after a failed read', GRU_REQUESTS_SERVICE, undefined, true, null, null],
     ['e-services, connected', GRU_SERVICES_SERVICE, { categories: [], servicesTotalCount: 6 }, true, '6 démarche(s)', undefined],

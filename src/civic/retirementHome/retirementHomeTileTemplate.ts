@@ -1,6 +1,7 @@
 import { html } from '@/core/sanitize/escapeHtml';
 import { evalTemplate, type KindFace } from '@/frame/serviceKinds';
 import type { RetirementHomeTileData } from './RetirementHomeHttpService';
+import { RETIREMENT_HOME_FACE_LABELS } from './faceLabels';
 
 /** A medical file's tile: the service's title and the file's number. */
 export const retirementHomeTileTemplate: KindFace<RetirementHomeTileData> = function (detail, _state, _filters, labels) {
@@ -14,3 +15,5 @@ export const retirementHomeTileTemplate: KindFace<RetirementHomeTileData> = func
     this,
   );
 };
+
+retirementHomeTileTemplate.labels = RETIREMENT_HOME_FACE_LABELS;

@@ -1,5 +1,6 @@
 import { evalTemplate, type KindFace } from '@/frame/serviceKinds';
 import type { SchoolDetail } from './schoolRecords';
+import { SCHOOL_FACE_LABELS } from './faceLabels';
 
 /** The tile's line under the school: its activities, else its first menu day, else "Aucun menu". */
 export function schoolSubtitle(data: Partial<SchoolDetail> | undefined, labels: Readonly<Record<string, string>>): string {
@@ -22,3 +23,5 @@ export const schoolTileTemplate: KindFace<SchoolDetail> = function (detail, _sta
     this,
   );
 };
+
+schoolTileTemplate.labels = SCHOOL_FACE_LABELS;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getInstance } from '@/core/log/logger';
 import french from '@/l10n/fr';
-import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
+import { LATER_LABELS } from '@/core/labels/texts/later';
 import { CIVIC_LABELS as OWN_LABELS } from '../labels';
 import { addressRow, momentText, shapeWasteCalendar, type WasteCollectionEntry, type WasteCollectionShaping } from './datedWasteCollections';
 
 // the bins' names are back-office keys: their texts come with those no code names
-const CIVIC_LABELS = { ...OWN_LABELS, ...UNNAMED_LABELS };
+const CIVIC_LABELS = { ...OWN_LABELS, ...LATER_LABELS };
 
 const BINS = {
   OM: { color: '#3c8d40', label: 'SERVICES_TRI_GREEN_BIN', icon: 'trash' },

@@ -3,14 +3,14 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 import french from '@/l10n/fr';
 import { dataServiceOf, type ServiceRecord } from '@/frame/serviceKinds';
 import { createTestInjector } from '@/testing';
-import { UNNAMED_LABELS } from '@/core/labels/texts/unnamed';
+import { LATER_LABELS } from '@/core/labels/texts/later';
 import { CIVIC_LABELS as OWN_LABELS } from '../labels';
 
 import { WASTE_COLLECTION_PELMORA_SERVICE } from './wasteCollectionPelmoraService';
 import { NoCollectionsError, UnusableUserIdError, WasteCollectionPelmoraHttpService, type WasteCollectionPelmoraNeighbours } from './WasteCollectionPelmoraHttpService';
 
 // the bins' names are back-office keys: their texts come with those no code names
-const CIVIC_LABELS = { ...OWN_LABELS, ...UNNAMED_LABELS };
+const CIVIC_LABELS = { ...OWN_LABELS, ...LATER_LABELS };
 
 const URL = '/api/garbage/pelmora/v1';
 const BINS = { OM: { color: '#3c8d40', label: 'SERVICES_TRI_GREEN_BIN', icon: 'trash' }, CS: { color: '#f2c500', label: 'SERVICES_TRI_YELLOW_BIN', icon: 'recycle' } };

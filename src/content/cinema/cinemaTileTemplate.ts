@@ -3,6 +3,7 @@ import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { CinemaPlace } from './cinemaRecords';
+import { CINEMA_FACE_LABELS } from './faceLabels';
 
 /** What a cinema tile shows; its page reads the whole cinema. */
 export interface CinemaTileData extends TileDisplayData {
@@ -29,3 +30,5 @@ export function cinemaTileTemplate(this: ServiceRecord, detail: SubscriptionDeta
     this,
   );
 }
+
+cinemaTileTemplate.labels = CINEMA_FACE_LABELS;

@@ -6,6 +6,7 @@ import { couponingListCtrl, type CouponingListScope } from './CouponingListCtrl'
 import type { DealRecord } from './couponingRecords';
 import { couponingTileTemplate } from './couponingTileTemplate';
 import { dealDetailCtrl, type DealDetailScope } from './DealDetailCtrl';
+import { COUPONING_FACE_LABELS } from './faceLabels';
 
 const deals = (count: number): DealRecord[] => Array.from({ length: count }, (_, index) => ({ id: `V${index}`, title: `Deal ${index}` }));
 const CATEGORIES = [
@@ -114,7 +115,7 @@ describe('the deals tile', () => {
     [1, '1 bon plan'],
     [26, '26 bons plans'],
   ])('%i deals: "%s"', (totalCount, subtitle) => {
-    const face = couponingTileTemplate.call({ name: 'couponing' } as never, { data: { items: [], totalCount, allBackOfficeCategories: CATEGORIES } } as never, null, null, CONTENT_LABELS);
+    const face = couponingTileTemplate.call({ name: 'couponing' } as never, { data: { items: [], totalCount, allBackOfficeCategories: CATEGORIES } } as never, null, null, { ...CONTENT_LABELS, ...COUPONING_FACE_LABELS });
     expect(face).toMatchObject({ title: 'Bons plans', ariaLabel: 'Bons plans', subtitle, allBackofficeCategories: CATEGORIES });
   });
 });

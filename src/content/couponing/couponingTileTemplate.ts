@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { DealsList } from './couponingRecords';
+import { COUPONING_FACE_LABELS } from './faceLabels';
 
 /** "Aucun bon plan", "1 bon plan", "N bons plans"; none before a count is known. */
 export function dealsCount(total: unknown, labels: Readonly<LabelTexts>): string | null {
@@ -24,3 +25,5 @@ export function couponingTileTemplate(this: ServiceRecord, detail: SubscriptionD
     this,
   );
 }
+
+couponingTileTemplate.labels = COUPONING_FACE_LABELS;

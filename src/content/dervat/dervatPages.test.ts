@@ -9,6 +9,7 @@ import { contactFormErrors, DervatContactFormCtrl, storedContact, type DervatCon
 import { DervatDetailCtrl, type DervatDetailScope } from './DervatDetailCtrl';
 import { DervatSettingsCtrl } from './DervatSettingsCtrl';
 import { dervatTileTemplate } from './dervatTileTemplate';
+import { DERVAT_FACE_LABELS } from './faceLabels';
 
 const THEME = { nature: { id: '61', name: 'Voirie' }, emails: ['voirie@velmira.example'] };
 const OTHER = { nature: { id: '62', name: 'Propreté' }, emails: [] };
@@ -132,7 +133,7 @@ describe('the commune\'s messages page', () => {
 
 describe('the commune\'s messages tile and its add step', () => {
   it('titles the tile with the commune', () => {
-    const face = dervatTileTemplate.call({ name: 'dervat' } as never, { data: { name: 'Velmira', events: { total: 4, results: events(2) }, subtitle: 'Votre mairie' } } as never, null, null, CONTENT_LABELS);
+    const face = dervatTileTemplate.call({ name: 'dervat' } as never, { data: { name: 'Velmira', events: { total: 4, results: events(2) }, subtitle: 'Votre mairie' } } as never, null, null, { ...CONTENT_LABELS, ...DERVAT_FACE_LABELS });
     expect(face).toMatchObject({ title: 'Velmira vous informe', subtitle: '4 événement(s)', subtitleDetail: 'Votre mairie' });
   });
 

@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { DervatData } from './dervatRecords';
+import { DERVAT_FACE_LABELS } from './faceLabels';
 
 /** A commune's messages tile: "<commune> vous informe", the count of its messages, the service's subtitle. */
 export function dervatTileTemplate(this: ServiceRecord, detail: SubscriptionDetail<DervatData>, _state: unknown, _filters: unknown, labels: Readonly<LabelTexts>): TileDisplayData {
@@ -16,3 +17,5 @@ export function dervatTileTemplate(this: ServiceRecord, detail: SubscriptionDeta
     this,
   );
 }
+
+dervatTileTemplate.labels = DERVAT_FACE_LABELS;

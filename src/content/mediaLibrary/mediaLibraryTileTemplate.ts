@@ -3,6 +3,7 @@ import { evalTemplate, type KindFace } from '@/frame/serviceKinds';
 import type { GraphqlPageResult } from '@/core/graphql/types';
 import type { MediaContent } from './mediaRecords';
 import { openableCount } from './mediaSections';
+import { MEDIA_LIBRARY_FACE_LABELS } from './faceLabels';
 
 /** The media library's tile: its title and the count of media that open. */
 export const mediaLibraryTileTemplate: KindFace<GraphqlPageResult<MediaContent>> = function (detail, _state, _filters, labels) {
@@ -14,3 +15,5 @@ export const mediaLibraryTileTemplate: KindFace<GraphqlPageResult<MediaContent>>
     this,
   );
 };
+
+mediaLibraryTileTemplate.labels = MEDIA_LIBRARY_FACE_LABELS;

@@ -5,6 +5,7 @@ import { CONTENT_LABELS } from '../labels';
 import type { ServiceRecord, SubscriptionDetail } from '@/frame/serviceKinds';
 import type { LibraryPlace } from './libraryRecords';
 import { MULTIMEDIA_LIBRARY_SERVICE } from './multimediaLibraryService';
+import { MULTIMEDIA_LIBRARY_FACE_LABELS } from './faceLabels';
 
 const multimediaLibraryTileTemplate = await MULTIMEDIA_LIBRARY_SERVICE.loadTileFace();
 
@@ -19,7 +20,7 @@ const face = (place: Partial<LibraryPlace>) =>
     { data: place, alerts: [] } as unknown as SubscriptionDetail<LibraryPlace>,
     'LOADED' as never,
     (() => () => '') as never,
-    { ...LABELS_CONF, ...CONTENT_LABELS },
+    { ...LABELS_CONF, ...CONTENT_LABELS, ...MULTIMEDIA_LIBRARY_FACE_LABELS },
     {} as never,
   );
 

@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import { isEServicesLibrary } from './libraryPlace';
 import type { LibraryPlace } from './libraryRecords';
+import { MULTIMEDIA_LIBRARY_FACE_LABELS } from './faceLabels';
 
 /** A library tile: its name and address, and whether it is open for a library with e-services. */
 export function multimediaLibraryTileTemplate(
@@ -28,3 +29,5 @@ export function multimediaLibraryTileTemplate(
     this,
   );
 }
+
+multimediaLibraryTileTemplate.labels = MULTIMEDIA_LIBRARY_FACE_LABELS;

@@ -4,6 +4,7 @@ import type { ComponentRegistry, FilterLookup } from '@/kernel/registry/types';
 import type { ServiceRecord, SubscriptionDetail, TemplateHelpers } from '@/frame/serviceKinds';
 import type { TodayNews } from './newsRecords';
 import { NEWS_SERVICE } from './newsService';
+import { NEWS_FACE_LABELS } from './faceLabels';
 
 const newsTileTemplate = await NEWS_SERVICE.loadTileFace();
 
@@ -17,7 +18,7 @@ describe('NEWS_SERVICE', () => {
     ['no count when the service hides it', { displayNbNews: false }, { total: 6 }, null],
     ['no count before the data', null, undefined, null],
   ])('shows the title and %s', (_case, parameters, data, subtitle) => {
-    const shown = newsTileTemplate.call(record(parameters), detail(data), 'loaded' as never, (() => () => '') as FilterLookup, CONTENT_LABELS, {} as TemplateHelpers);
+    const shown = newsTileTemplate.call(record(parameters), detail(data), 'loaded' as never, (() => () => '') as FilterLookup, { ...CONTENT_LABELS, ...NEWS_FACE_LABELS }, {} as TemplateHelpers);
     expect(shown).toEqual({ title: 'Actualités', subtitle });
   });
 

@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { TodayNews } from './newsRecords';
+import { NEWS_FACE_LABELS } from './faceLabels';
 
 /**
  * The news tile: the service's title and the count of the day's news ("N aujourd'hui"),
@@ -23,3 +24,5 @@ export function newsTileTemplate(this: ServiceRecord, detail: SubscriptionDetail
     this,
   );
 }
+
+newsTileTemplate.labels = NEWS_FACE_LABELS;

@@ -9,6 +9,7 @@ import { SocialWallDetailCtrl, type SocialWallDetailScope } from './SocialWallDe
 import { SocialWallHttpService } from './SocialWallHttpService';
 import type { SocialPost } from './socialRecords';
 import { socialWallTileTemplate } from './socialWallTileTemplate';
+import { SOCIAL_WALL_FACE_LABELS } from './faceLabels';
 
 const injector = createTestInjector();
 const POSTS: SocialPost[] = [
@@ -37,7 +38,7 @@ const SERVICE = { id: '152', title: 'Velmira sur les réseaux', name: 'social-wa
 
 function tileText(storage: ReturnType<typeof memoryStorage>) {
   const detail = { data: POSTS, alerts: [] } as unknown as SubscriptionDetail<SocialPost[]>;
-  return socialWallTileTemplate.call(SERVICE, detail, undefined, undefined, CONTENT_LABELS, { localStorageHelper: storage } as unknown as TemplateHelpers).subtitle;
+  return socialWallTileTemplate.call(SERVICE, detail, undefined, undefined, { ...CONTENT_LABELS, ...SOCIAL_WALL_FACE_LABELS }, { localStorageHelper: storage } as unknown as TemplateHelpers).subtitle;
 }
 
 describe('the social wall', () => {

@@ -3,6 +3,7 @@ import { html } from '@/core/sanitize/escapeHtml';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
 import { countNewPosts } from './newPosts';
 import { LAST_SOCIAL_WALL_UPDATE_KEY, type SocialPost } from './socialRecords';
+import { SOCIAL_WALL_FACE_LABELS } from './faceLabels';
 
 /** The social wall tile: its title and how many posts came since the wall was last opened. */
 export function socialWallTileTemplate(
@@ -22,3 +23,5 @@ export function socialWallTileTemplate(
     this,
   );
 }
+
+socialWallTileTemplate.labels = SOCIAL_WALL_FACE_LABELS;

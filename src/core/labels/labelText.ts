@@ -1,6 +1,6 @@
 import type { RootScope } from '@/kernel/scope/Scope';
 import { LABELS_CONF } from './labelsConf';
-import { awaitedLabel, unnamedLabelsArrived } from './unnamedLabels';
+import { awaitedLabel, laterLabelsArrived } from './laterLabels';
 import type { LabelTexts } from './types';
 
 export { addSubsystemLabels, setLabels } from './labelsInForce';
@@ -27,7 +27,7 @@ function watchedView(root: RootScope, table: Readonly<LabelTexts>): Readonly<Lab
 export function currentLabels(root: RootScope): Readonly<LabelTexts> {
   const table = root.LABELS ?? LABELS_CONF;
   // a screen reading the table itself is drawn again too when a text it missed arrives
-  return unnamedLabelsArrived() ? table : watchedView(root, table);
+  return laterLabelsArrived() ? table : watchedView(root, table);
 }
 
 /** What a text falls back on when the current table lacks it: the built-in text (then the key), or the key. */

@@ -1,5 +1,6 @@
 import { unusableAnswerError } from '@/core/http/requestErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLabels, setLabels } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { evalTemplate, TILE_STATE_ENUM, type ServiceDescriptor, type KindFace, type TileRefreshOptions } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
@@ -216,6 +217,20 @@ describe('a tile\'s face, from a chunk of its own', () => {
     await Promise.all([bed.tileOf('1').refreshData(), bed.tileOf('2').refreshData()]);
     await bed.tileOf('1').refreshData();
     expect(loadTileFace).toHaveBeenCalledOnce();
+  });
+
+  it('puts the texts a face carries in force before it draws, under a text of the back office that came first', async () => {
+    const labelled: KindFace<Forecast> = Object.assign(
+      function (this: unknown, _detail: unknown, _state: unknown, _filters: unknown, labels: Readonly<Record<string, string>>) {
+        return { title: labels.FORECAST_FACE_TITLE, subtitle: labels.FORECAST_FACE_UNIT };
+      } as KindFace<Forecast>,
+      { labels: { FORECAST_FACE_TITLE: 'Prévisions', FORECAST_FACE_UNIT: 'degrés' } },
+    );
+    const bed = setup(undefined, [{ ...FORECAST_SERVICE, loadTileFace: () => Promise.resolve(labelled) } as ServiceDescriptor]);
+    setLabels(bed.root, { ...currentLabels(bed.root), FORECAST_FACE_UNIT: 'degrés Celsius' });
+    const tile = bed.tileOf();
+    await tile.refreshData();
+    expect([tile.template?.data.title, tile.template?.data.subtitle]).toEqual(['Prévisions', 'degrés Celsius']);
   });
 
   it('shows a tile whose face failed to arrive as unavailable, and asks for the face again at the next refresh', async () => {

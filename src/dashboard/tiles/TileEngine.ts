@@ -1,5 +1,6 @@
 import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import { REQUEST_ERROR_CODE } from '@/core/http/requestErrors';
+import { addSubsystemLabels } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
@@ -102,10 +103,12 @@ export class TileEngine implements Required<Omit<TileOperations, 'onClick'>> {
     if (coords) tile.coords = coords;
   }
 
-  /** Settles once the kind's face has arrived or failed to; a failure shows the tile as unavailable, and the next refresh asks again. */
+  /** Settles once the kind's face has arrived, its texts in the tables, or failed to; a failure shows the tile as unavailable, and the next refresh asks again. */
   private faceOf(service: ServiceRecord): Promise<void> {
     return ensureTileFace(service).then(
-      () => undefined,
+      (face) => {
+        if (face.labels) addSubsystemLabels(this.neighbours.root, face.labels);
+      },
       (failure: unknown) => this.logger.error(`[${service.name}] its tile face could not be loaded`, failure),
     );
   }

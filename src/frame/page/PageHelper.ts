@@ -1,5 +1,5 @@
 import { reactive, type Component } from 'vue';
-import { bringUnnamedLabels, unnamedLabelsArrived } from '@/core/labels/unnamedLabels';
+import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
 import { getInstance } from '@/core/log/logger';
 import { loadSanitizer, sanitizerLoaded } from '@/core/sanitize/safeHtml';
 import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
@@ -92,7 +92,7 @@ export class PageHelper {
   /**
    * Opens a page once its templates are in memory (at once after the start's preload) and its
    * controller has arrived, with the pages a controller may build on (they come on use, not at start),
-   * once the texts no code names have (in idle time after home, or asked for now), and once the
+   * once the texts no screen before home shows have (in idle time after home, or asked for now), and once the
    * sanitiser has (after home's first draw, or asked for now): a page draws its outside markup cleaned.
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
@@ -100,7 +100,7 @@ export class PageHelper {
     const needed = options.controller ? [options.controller, ...PAGE_BASES] : [];
     const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
     // a chunk that fails leaves blanks where they go, never keys
-    const texts = unnamedLabelsArrived() ? undefined : bringUnnamedLabels(this.root).catch(() => undefined);
+    const texts = laterLabelsArrived() ? undefined : bringLaterLabels(this.root).catch(() => undefined);
     // without the sanitiser the page still opens, its outside markup shown as text
     const sanitizer = sanitizerLoaded() ? undefined : loadSanitizer().catch(() => undefined);
     if (waiting.length === 0 && !absent && !texts && !sanitizer) return this.open(options);

@@ -85,6 +85,16 @@ describe('the popover queue', () => {
   });
 });
 
+describe('the mandatory-update popover asked for', () => {
+  it('shows once its code has come, with no way to close it but its buttons', async () => {
+    h.root.showUpdatePopover('fr.ville.app');
+    expect(h.root.popover).toBeUndefined();
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.root.popover).toMatchObject({ title: 'Mise à jour nécessaire', closeButton: false });
+  });
+});
+
 describe('popover buttons', () => {
   it.each<[string, PopoverRecord, string[], boolean]>([
     ['no callbacks', {}, ['POPOVER_OK'], false],

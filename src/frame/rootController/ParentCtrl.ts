@@ -9,7 +9,6 @@ import type { MessageHelper } from '../message/MessageHelper';
 import type { ScrollHelper } from '../widgets/ScrollHelper';
 import { doNothing } from '../startup/pageFunctions';
 import { deviceClass, deviceClassOf } from './device';
-import { installUpdatePopover } from './updatePopover';
 import { followKeyboard } from './inputPopoverKeyboard';
 import { inputPopover, plainPopover } from './popovers';
 import { PopoverQueue } from './PopoverQueue';
@@ -96,7 +95,12 @@ export class ParentCtrl {
     root.treatTransition = (value) => treatTransition(root, value);
     root.touchMoveHideKeyboard = () => this.hideKeyboard();
     root.toggleToFavorite = (item) => this.toggleToFavorite(item);
-    installUpdatePopover(root, platform, shellPlatform);
+    // the mandatory update's popover is rare: its code comes when it shows
+    root.showUpdatePopover = (storeId) => {
+      import('./updatePopover')
+        .then(({ showUpdatePopover }) => showUpdatePopover(root, platform, shellPlatform, storeId))
+        .catch((failure: unknown) => this.logger.error('The update popover could not be shown', failure));
+    };
   }
 
   showPopover(record: PopoverRecord): void {

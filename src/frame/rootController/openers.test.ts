@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import { createFrameHarness, type FrameHarness } from '@/testing/frame';
 import { arrivalOf, dialledNumber, type ItineraryItem } from './openers';
-import { installUpdatePopover } from './updatePopover';
+import { showUpdatePopover } from './updatePopover';
 
 let h: FrameHarness;
 beforeEach(() => {
@@ -94,8 +94,7 @@ describe('the mandatory-update popover', () => {
     ['android', ['UPDATE_PERMISSION_BUTTON', 'UPDATE_PERMISSION_BUTTON_CANCEL'], 'market://details?id=fr.ville.app'],
     ['ios', ['UPDATE_PERMISSION_BUTTON'], 'itms-apps://apps.apple.com/app/idfr.ville.app'],
   ])('on %s offers %j, no cancel row, and opens the store page', (system, buttons, store) => {
-    installUpdatePopover(h.root, h.platform, () => system);
-    h.root.showUpdatePopover('fr.ville.app');
+    showUpdatePopover(h.root, h.platform, () => system, 'fr.ville.app');
     const popover = h.root.popover!;
     expect(popover.title).toBe('Mise à jour nécessaire');
     expect(popover.buttons?.map((button) => button.title)).toEqual(buttons);

@@ -22,33 +22,31 @@ function storeAddress(storeId: string, system: string): string {
  * The mandatory update: one way on, to the store (on Android also a way out,
  * closing the app); no cancel row.
  */
-export function installUpdatePopover(root: RootScope, platform: PlatformAdapters, system: () => string): void {
-  root.showUpdatePopover = (storeId) => {
-    const title = LABELS_CONF.UPDATE_PERMISSION_TITLE ?? 'UPDATE_PERMISSION_TITLE';
-    const buttons: PopoverButton[] = [
-      {
-        title: labelText(root, 'UPDATE_PERMISSION_BUTTON', 'key'),
-        action: () => {
-          openUrl(storeAddress(storeId, system()), undefined, 'application');
-          root.closePopover();
-        },
+export function showUpdatePopover(root: RootScope, platform: PlatformAdapters, system: () => string, storeId: string): void {
+  const title = LABELS_CONF.UPDATE_PERMISSION_TITLE ?? 'UPDATE_PERMISSION_TITLE';
+  const buttons: PopoverButton[] = [
+    {
+      title: labelText(root, 'UPDATE_PERMISSION_BUTTON', 'key'),
+      action: () => {
+        openUrl(storeAddress(storeId, system()), undefined, 'application');
+        root.closePopover();
       },
-    ];
-    if (system() === 'android') {
-      buttons.push({
-        title: labelText(root, 'UPDATE_PERMISSION_BUTTON_CANCEL', 'key'),
-        action: () => {
-          platform.app.exitApp().catch(doNothing);
-          root.closePopover();
-        },
-      });
-    }
-    root.showPopover({
-      title,
-      message: root.LABELS?.UPDATE_PERMISSION_DESC ?? LABELS_CONF.UPDATE_PERMISSION_DESC,
-      closeButton: false,
-      verticalButtons: title === labelText(root, 'UPDATE_PERMISSION_TITLE', 'key'),
-      buttons,
+    },
+  ];
+  if (system() === 'android') {
+    buttons.push({
+      title: labelText(root, 'UPDATE_PERMISSION_BUTTON_CANCEL', 'key'),
+      action: () => {
+        platform.app.exitApp().catch(doNothing);
+        root.closePopover();
+      },
     });
-  };
+  }
+  root.showPopover({
+    title,
+    message: root.LABELS?.UPDATE_PERMISSION_DESC ?? LABELS_CONF.UPDATE_PERMISSION_DESC,
+    closeButton: false,
+    verticalButtons: title === labelText(root, 'UPDATE_PERMISSION_TITLE', 'key'),
+    buttons,
+  });
 }

@@ -8,6 +8,7 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
+import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
 import { getInstance } from '@/core/log/logger';
 import { loadSanitizer } from '@/core/sanitize/safeHtml';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
@@ -156,10 +157,13 @@ export class RouteHelper {
     const route = this.routes.get(to.path);
     if (!change || change.kind === 'query' || !route) return true;
     try {
+      // a page past the first screens also waits for the texts no screen before home shows
+      const texts = route.startScreen || route.beforeSubsystems || laterLabelsArrived() ? undefined : bringLaterLabels(this.parts.resolveContext.root).catch(() => undefined);
       // a first screen waits for the subsystems' start areas only, and draws before the purifier has
       // arrived (its outside markup fills in then); every other page waits for all their areas and the purifier
       if (route.startScreen) await this.parts.subsystems.loadStart();
       else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
+      await texts;
       const [resolved, template] = await Promise.all([
         route.resolves().then(async (resolves) => {
           const [values] = await Promise.all([runResolves(resolves, this.parts.resolveContext), this.controllerArrived(route, resolves)]);

@@ -212,8 +212,11 @@ interface KindFaceSignature<TData, TFace extends TileDisplayData> {
   face(this: ServiceRecord, detail: SubscriptionDetail<TData>, state: TileState, filters: FilterLookup, labels: Readonly<LabelTexts>, helpers: TemplateHelpers): TFace;
 }
 
-/** A kind's tile face: what a loaded tile shows, from its data, run with the service's record as its context. */
-export type KindFace<TData = unknown, TFace extends TileDisplayData = TileDisplayData> = KindFaceSignature<TData, TFace>['face'];
+/**
+ * A kind's tile face: what a loaded tile shows, from its data, run with the service's record as its
+ * context; with the built-in texts only it shows, which join the tables as it arrives.
+ */
+export type KindFace<TData = unknown, TFace extends TileDisplayData = TileDisplayData> = KindFaceSignature<TData, TFace>['face'] & { labels?: Readonly<LabelTexts> };
 
 /**
  * One service kind. Its operations run with the service's record as their

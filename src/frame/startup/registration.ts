@@ -1,5 +1,5 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { bringUnnamedLabels } from '@/core/labels/unnamedLabels';
+import { bringLaterLabels } from '@/core/labels/laterLabels';
 import { setLogLevel } from '@/core/log/logger';
 import { morvelais, services } from '@/kernel/registry/modules';
 import { fillStartTemplates } from '../templates/fillTemplateCache';
@@ -23,8 +23,8 @@ morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) =>
   warmups.add(() => new Intl.DateTimeFormat(root.LOCALE, { hour: '2-digit', minute: '2-digit' }).format(0)),
 );
 
-// the texts no code names, which the back office may name: a lookup before asks for them at once
-morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) => warmups.add(() => bringUnnamedLabels(root)));
+// the texts no screen before home shows: a page opened or a lookup made before asks for them at once
+morvelais.run(['IdleWarmups', '$rootScope'] as const, (warmups, root) => warmups.add(() => bringLaterLabels(root)));
 
 // the shared icons' pictures, each built at its first use in a page's first style recalculation; their addresses come with the warm-up
 morvelais.run(['IdleWarmups'] as const, (warmups) =>

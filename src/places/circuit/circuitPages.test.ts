@@ -7,6 +7,7 @@ import type { CircuitCategory, CircuitListParams, CircuitPage, CircuitSummary } 
 import { CIRCUIT_SERVICE } from './circuitService';
 import { circuitTileTemplate } from './circuitTileTemplate';
 import { CircuitTopicsCtrl, type CircuitTopicsScope } from './CircuitTopicsCtrl';
+import { CIRCUIT_FACE_LABELS } from './faceLabels';
 
 const circuits = (count: number): CircuitSummary[] => Array.from({ length: count }, (_, index) => ({ id: `/tours/${index + 1}`, index: index + 1, cursor: `c${index}` }));
 const category = (id: string): CircuitCategory => ({ id, name: id });
@@ -193,11 +194,11 @@ describe('the circuit tile', () => {
     [0, '0 Circuit'],
   ])('counts %i circuit(s)', (total, subtitle) => {
     const detail = { params: { serviceTitle: 'Balades' }, data: { total, results: [], pageInfo: {} } } as unknown as SubscriptionDetail<CircuitPage<CircuitSummary>>;
-    expect(circuitTileTemplate.call(CIRCUIT_SERVICE as ServiceRecord, detail, null, null, PLACES_LABELS)).toMatchObject({ title: 'Balades', subtitle });
+    expect(circuitTileTemplate.call(CIRCUIT_SERVICE as ServiceRecord, detail, null, null, { ...PLACES_LABELS, ...CIRCUIT_FACE_LABELS })).toMatchObject({ title: 'Balades', subtitle });
   });
 
   it('has no count before its first answer', () => {
     const detail = { params: {} } as unknown as SubscriptionDetail<CircuitPage<CircuitSummary>>;
-    expect(circuitTileTemplate.call({ ...CIRCUIT_SERVICE, title: 'Circuits' } as ServiceRecord, detail, null, null, PLACES_LABELS)).toMatchObject({ title: 'Circuits', subtitle: null });
+    expect(circuitTileTemplate.call({ ...CIRCUIT_SERVICE, title: 'Circuits' } as ServiceRecord, detail, null, null, { ...PLACES_LABELS, ...CIRCUIT_FACE_LABELS })).toMatchObject({ title: 'Circuits', subtitle: null });
   });
 });

@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { CircuitPage, CircuitSummary } from './circuitRecords';
+import { CIRCUIT_FACE_LABELS } from './faceLabels';
 
 /** "1 Circuit", "3 Circuits". */
 export function circuitCount(total: number, labels: Readonly<LabelTexts>): string {
@@ -20,3 +21,5 @@ export function circuitTileTemplate(this: ServiceRecord, detail: SubscriptionDet
     this,
   );
 }
+
+circuitTileTemplate.labels = CIRCUIT_FACE_LABELS;

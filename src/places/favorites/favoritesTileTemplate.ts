@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FavoritesData } from './FavoritesHttpService';
+import { FAVORITES_FACE_LABELS } from './faceLabels';
 
 /** The favourites tile: its title, and the count of favourites ("0 favoris" before any data). */
 export function favoritesTileTemplate(this: ServiceRecord, detail: SubscriptionDetail<FavoritesData>, _state: unknown, _filters: unknown, labels: Readonly<LabelTexts>): TileDisplayData {
@@ -14,3 +15,5 @@ export function favoritesTileTemplate(this: ServiceRecord, detail: SubscriptionD
     this,
   );
 }
+
+favoritesTileTemplate.labels = FAVORITES_FACE_LABELS;

@@ -3,7 +3,7 @@ import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
-import { PLACES_LABELS } from '../labels';
+import { LATER_LABELS } from '@/core/labels/texts/later';
 import { ItemDetailCtrl, type DetailItem, type ItemDetailScope } from './ItemDetailCtrl';
 import { stopListeningForItemLinks } from './itemLinks';
 
@@ -18,7 +18,7 @@ const SIZES: Record<string, { width: number; height: number }> = {
 function page(options: { phone?: boolean; calendar?: () => Promise<unknown> } = {}) {
   const root: RootScope = createRootScope();
   Object.assign(root, PHONE);
-  setLabels(root, { ...LABELS_CONF, ITEM_DETAIL_TITLE_GENERAL: PLACES_LABELS.ITEM_DETAIL_TITLE_GENERAL, EVENT_TITLE: 'Événements' });
+  setLabels(root, { ...LABELS_CONF, ITEM_DETAIL_TITLE_GENERAL: LATER_LABELS.ITEM_DETAIL_TITLE_GENERAL, EVENT_TITLE: 'Événements' });
   root.addPopinWithHeader = vi.fn(() => Promise.resolve({}) as never);
   root.addPopinPage = vi.fn(() => Promise.resolve({}) as never);
   root.navigateTo = vi.fn();

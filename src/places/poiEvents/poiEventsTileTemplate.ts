@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import type { PoiItem } from '../poi/poiRecords';
+import { POI_EVENTS_FACE_LABELS } from './faceLabels';
 
 /** What the places-with-events tile shows; its page lists `events`. */
 export interface PoiEventsTileData<TEvent = unknown> extends TileDisplayData {
@@ -52,3 +53,5 @@ export function poiEventsTileTemplate(
     this,
   );
 }
+
+poiEventsTileTemplate.labels = POI_EVENTS_FACE_LABELS;

@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import type { DaySchedule, PoiItem, ScheduleInterval } from '../poi/poiRecords';
+import { SCHEDULES_FACE_LABELS } from './faceLabels';
 
 /** What the schedules tile shows. */
 export interface SchedulesTileData extends TileDisplayData {
@@ -69,3 +70,5 @@ export function schedulesTileTemplate(
     this,
   );
 }
+
+schedulesTileTemplate.labels = SCHEDULES_FACE_LABELS;

@@ -12,3 +12,5 @@ controllers.controller(
   ['$scope', '$rootScope', 'CreditsHttpService', 'LocalStorageHelper', '$injector'] as const,
   (scope, root, credits, storage, injector) => CreditsApplicationCtrl(scope, root, { credits, storage, injector }),
 );
+
+export { ABOUT_LABELS as labels } from './labels';

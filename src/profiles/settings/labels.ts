@@ -10,6 +10,8 @@ export const SETTINGS_LABELS = {
   LANGAGE_IT: 'Italien',
   LANGAGE_NL: 'Néérlandais',
   SETTINGS_ACCOUNT: 'Mon compte',
+  SETTINGS_ALERTS_DESC: "Activez ou désactivez les notifications push des services de l'application",
+  SETTINGS_ALERTS_LIST_TITLE: 'Liste des notifications',
   SETTINGS_CHANGE_CITY: 'MA COMMUNE',
   SETTINGS_CHANGE_LANGUAGE: 'Changer de langue',
   SETTINGS_CHANGE_LANGUAGE_DESC: "Sélectionnez la langue de l'application",

@@ -25,7 +25,7 @@ export function bikeBody(item: BikePlace, parts: BikeBodyParts, { onMap = false,
   const distance = typeof item.distance === 'number' ? item.distance : null;
   return h('div', { class: onMap ? 'bike-item on-map' : 'bike-item' }, [
     h('span', TEXTS, [
-      h('span', NAME, [`${toDisplayString(item.name)} `, alerts]),
+      h('span', NAME, alerts ? [`${toDisplayString(item.name)} `, alerts] : `${toDisplayString(item.name)} `),
       h('span', ADDRESS, distance === null ? address : `${address} ${parts.atText} ${toDisplayString(parts.distance(distance))}`),
     ]),
     station

@@ -4,6 +4,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { BIKE_STATES, stateOf, type BikePlace, type BikeStation } from './bikeRecords';
+import { BIKE_FACE_LABELS } from './faceLabels';
 
 /** A station tile's display: the live station for the page besides the face. */
 export interface BikeTileData extends TileDisplayData {
@@ -54,3 +55,5 @@ export function bikeTileTemplate(this: ServiceRecord, detail: SubscriptionDetail
     this,
   );
 }
+
+bikeTileTemplate.labels = BIKE_FACE_LABELS;

@@ -6,6 +6,7 @@ import { TRANSPORT_LABELS } from '@/transport/labels';
 import type { SectorWithItems, SlopeServiceData } from '../mountain/mountainRecords';
 import { sampleLift, sampleSlope } from './mountainItemSamples';
 import { slopeTileData, slopeTileTemplate } from './slopeTileTemplate';
+import { SLOPE_FACE_LABELS } from './faceLabels';
 
 const status = (...labels: string[]) => labels.map((technicallabel) => ({ id: technicallabel, technicallabel }));
 const sector = (id: string, members: Partial<SectorWithItems>): SectorWithItems => ({ id, name: id, slopes: [], lifts: [], ...members });
@@ -34,7 +35,7 @@ describe('the slope tile', () => {
   it('is titled from the label table and tells its figures to readers', () => {
     const data: SlopeServiceData = { slopesAndLiftsBySectors: [sector('A', { slopes: [sampleSlope()], lifts: [sampleLift({ statusmountain: status('closed') })] })], difficulties: [] };
     const service = { id: '/services/170', name: 'slope', title: 'Domaine skiable' } as ServiceRecord;
-    const shown = slopeTileTemplate.call(service, { data } as SubscriptionDetail<SlopeServiceData>, undefined, {} as FilterLookup, { ...LABELS_CONF, ...TRANSPORT_LABELS });
+    const shown = slopeTileTemplate.call(service, { data } as SubscriptionDetail<SlopeServiceData>, undefined, {} as FilterLookup, { ...LABELS_CONF, ...TRANSPORT_LABELS, ...SLOPE_FACE_LABELS });
     expect(shown).toMatchObject({
       title: 'Pistes et remontées',
       longTileData: { openSlopesStr: '1/1', openLiftsStr: '0/1' },

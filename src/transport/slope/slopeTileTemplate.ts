@@ -4,6 +4,7 @@ import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDis
 import type { FilterLookup } from '@/kernel/registry/types';
 import type { Scope } from '@/kernel/scope/Scope';
 import type { SectorWithItems, SlopeServiceData } from '../mountain/mountainRecords';
+import { SLOPE_FACE_LABELS } from './faceLabels';
 
 /** The long tile's figures, each "open/total". */
 export interface SlopeTileData {
@@ -68,3 +69,5 @@ export function slopeTileTemplate(
 export interface SlopeLongTileScope extends Scope {
   data?: { title?: string; longTileData?: SlopeTileData | null };
 }
+
+slopeTileTemplate.labels = SLOPE_FACE_LABELS;

@@ -4,10 +4,11 @@ import { trafficTileTemplate } from './trafficTileTemplate';
 import { TRAFFIC_SERVICE } from './trafficService';
 import type { ServiceRecord, SubscriptionDetail } from '@/frame/serviceKinds';
 import type { TrafficAreaDetail } from './trafficRecords';
+import { TRAFFIC_FACE_LABELS } from './faceLabels';
 
 function tile(data: Partial<TrafficAreaDetail>) {
   const detail = { id: '/trafficareas/1', data } as SubscriptionDetail<TrafficAreaDetail>;
-  return trafficTileTemplate.call(TRAFFIC_SERVICE as ServiceRecord, detail, {}, () => () => '', TRANSPORT_LABELS);
+  return trafficTileTemplate.call(TRAFFIC_SERVICE as ServiceRecord, detail, {}, () => () => '', { ...TRANSPORT_LABELS, ...TRAFFIC_FACE_LABELS });
 }
 
 describe('trafficTileTemplate', () => {

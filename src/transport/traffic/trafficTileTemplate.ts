@@ -2,6 +2,7 @@ import type { LabelTexts } from '@/core/labels/types';
 import { isRecord } from '@/core/utils/isRecord';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { TrafficAreaDetail } from './trafficRecords';
+import { TRAFFIC_FACE_LABELS } from './faceLabels';
 
 const TOP_LEVEL = 5;
 
@@ -39,3 +40,5 @@ export function trafficTileTemplate(
     this,
   );
 }
+
+trafficTileTemplate.labels = TRAFFIC_FACE_LABELS;

@@ -9,8 +9,8 @@ let fail: (failure: Error) => void;
 let asked = 0;
 const laterChunk = () => {
   asked += 1;
-  return new Promise<{ UNNAMED_LABELS: LabelTexts }>((resolve, reject) => {
-    deliver = (texts) => resolve({ UNNAMED_LABELS: texts });
+  return new Promise<{ LATER_LABELS: LabelTexts }>((resolve, reject) => {
+    deliver = (texts) => resolve({ LATER_LABELS: texts });
     fail = reject;
   });
 };
@@ -18,21 +18,21 @@ const laterChunk = () => {
 // each test starts before the texts have arrived: fresh modules and a fresh root
 async function freshStart() {
   vi.resetModules();
-  vi.doMock('./texts/unnamed', laterChunk);
+  vi.doMock('./texts/later', laterChunk);
   asked = 0;
   const { createRootScope } = await import('@/kernel/scope/Scope');
   const labels = await import('./labelText');
-  const unnamed = await import('./unnamedLabels');
+  const later = await import('./laterLabels');
   const { LABELS_CONF } = await import('./labelsConf');
   const root: RootScope = createRootScope();
   labels.setLabels(root, { ...LABELS_CONF });
-  return { root, ...labels, ...unnamed, LABELS_CONF };
+  return { root, ...labels, ...later, LABELS_CONF };
 }
 const askedOnce = () => vi.waitFor(() => expect(asked).toBe(1));
 const arrival = async (texts: LabelTexts) => {
   await askedOnce();
   deliver(texts);
-  await vi.waitFor(() => expect(app.unnamedLabelsArrived()).toBe(true));
+  await vi.waitFor(() => expect(app.laterLabelsArrived()).toBe(true));
   await nextTick();
 };
 
@@ -49,7 +49,7 @@ describe('the texts no code names, arriving after home', () => {
     await askedOnce();
     await arrival({ SERVICES_HOTEL_TITLE: 'Hôtels' });
     expect(shown).toEqual(['', 'Hôtels']);
-    expect(app.unnamedLabelsArrived()).toBe(true);
+    expect(app.laterLabelsArrived()).toBe(true);
   });
 
   it('hear a screen that reads the table itself, and draw it again', async () => {
@@ -74,7 +74,7 @@ describe('the texts no code names, arriving after home', () => {
   it('grow the table in force in place when no screen missed one, under a back-office text that came first', async () => {
     const inForce = { ...app.root.LABELS, SERVICES_HOTEL_TITLE: 'Hébergements' };
     app.setLabels(app.root, inForce);
-    const brought = app.bringUnnamedLabels(app.root);
+    const brought = app.bringLaterLabels(app.root);
     await arrival({ SERVICES_HOTEL_TITLE: 'Hôtels', SERVICES_HOTEL_DESC: 'Où dormir' });
     await brought;
     expect(app.root.LABELS).toBe(inForce);
@@ -85,12 +85,12 @@ describe('the texts no code names, arriving after home', () => {
   });
 
   it('are asked for again after a chunk that failed, and a key is still never shown meanwhile', async () => {
-    const first = app.bringUnnamedLabels(app.root);
+    const first = app.bringLaterLabels(app.root);
     await askedOnce();
     fail(new Error('offline'));
     await expect(first).rejects.toThrow();
     expect(app.labelText(app.root, 'SERVICES_HOTEL_TITLE')).toBe('');
-    expect(app.unnamedLabelsArrived()).toBe(false);
+    expect(app.laterLabelsArrived()).toBe(false);
     await vi.waitFor(() => expect(asked).toBe(2));
     deliver({ SERVICES_HOTEL_TITLE: 'Hôtels' });
     await vi.waitFor(() => expect(app.labelText(app.root, 'SERVICES_HOTEL_TITLE')).toBe('Hôtels'));

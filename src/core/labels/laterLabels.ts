@@ -11,7 +11,7 @@ const missedBy = new WeakSet<RootScope>();
 
 function fetchTexts(): Promise<Readonly<LabelTexts>> {
   if (!asking) {
-    asking = import('./texts/unnamed').then((module) => module.UNNAMED_LABELS);
+    asking = import('./texts/later').then((module) => module.LATER_LABELS);
     // a chunk that could not be had is asked for again at the next call
     asking.catch(() => {
       asking = undefined;
@@ -20,15 +20,16 @@ function fetchTexts(): Promise<Readonly<LabelTexts>> {
   return asking;
 }
 
-/** Whether the texts no code of ours names have joined the tables. */
-export const unnamedLabelsArrived = (): boolean => arrived;
+/** Whether the texts no screen before home shows have joined the tables. */
+export const laterLabelsArrived = (): boolean => arrived;
 
 /**
- * Brings the built-in texts no code of ours names, which the back office may name: in idle time
- * after home, or at once when a screen looks for one before. They go under what is in force; a
+ * Brings the built-in texts no screen before home shows: those no code of ours names, which the
+ * back office may name, and those several page areas share. They come in idle time after home, with
+ * a page opened before, or at once when a screen looks for one before. They go under what is in force; a
  * root whose screens missed one meanwhile gets a new table, so that those screens draw again.
  */
-export async function bringUnnamedLabels(root?: RootScope): Promise<void> {
+export async function bringLaterLabels(root?: RootScope): Promise<void> {
   const texts = await fetchTexts();
   arrived = true;
   addSubsystemLabels(root, texts, root !== undefined && missedBy.has(root));
@@ -43,6 +44,6 @@ export function awaitedLabel(root: RootScope, key: string): boolean {
   if (arrived || !KEY_SHAPE.test(key)) return false;
   missedBy.add(root);
   // a failed fetch is asked for again by the next miss and by the idle warm-up
-  bringUnnamedLabels(root).catch(() => undefined);
+  bringLaterLabels(root).catch(() => undefined);
   return true;
 }
