@@ -18,6 +18,7 @@ interface Options {
   around?: DailyCommitedRequestList;
   mine?: DailyCommitedRequestList;
   account?: unknown;
+  fields?: () => Promise<unknown>;
 }
 
 function form(options: Options = {}) {
@@ -29,7 +30,7 @@ function form(options: Options = {}) {
     getRequestsAroundMe: vi.fn(async () => options.around ?? list('VEL-3001')),
     getAllMyRequests: vi.fn(async () => options.mine ?? list()),
     getAllLocalities: vi.fn(async () => LOCALITIES),
-    getAdditionalFields: vi.fn(async () => []),
+    getAdditionalFields: vi.fn(options.fields ?? (async () => [])),
   };
   const account = {
     getUserInfos: vi.fn(async () => ({ content: options.account === undefined ? { firstName: 'Camille', lastName: 'Durand', email: 'c@d.example', keycloakUserId: 'u-1' } : options.account })),
@@ -102,6 +103,17 @@ describe('the creation', () => {
     const { scope, reports } = await opened();
     await scope.createRequest();
     expect(scope.errors).toEqual({ description: 'DAILY_COMMITED_NEW_DESCRIPTION_COMPULSORY', picture: 'DAILY_COMMITED_NEW_PICTURE_COMPULSORY' });
+    expect(reports.createNewRequest).not.toHaveBeenCalled();
+  });
+
+  it('checks the sub-category\'s own fields when the tap comes before they have', async () => {
+    let arrive: (fields: unknown) => void = () => undefined;
+    const { scope, reports } = await opened({ fields: () => new Promise((resolve) => (arrive = resolve)) });
+    filledIn(scope);
+    const creation = scope.createRequest();
+    arrive([{ id: 7, order: 1, label: 'Profondeur', format: 'TEXTE', default: '', compulsory: true }]);
+    await creation;
+    expect(scope.errors).toEqual({ 7: 'DAILY_COMMITED_ADD_FIELD_COMPULSORY' });
     expect(reports.createNewRequest).not.toHaveBeenCalled();
   });
 

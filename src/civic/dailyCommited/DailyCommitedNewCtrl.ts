@@ -57,6 +57,7 @@ export function DailyCommitedNewCtrl(scope: DailyCommitedNewScope, neighbours: D
   let input: NewRequestInput = {};
   let localities: DailyCommitedLocality[] = [];
   let sending = false;
+  let formLoading: Promise<void> | undefined;
 
   scope.request = { additionalFields: {} };
   scope.additionalFields = [];
@@ -204,13 +205,14 @@ export function DailyCommitedNewCtrl(scope: DailyCommitedNewScope, neighbours: D
   scope.createRequest = async () => {
     // one report per tap, however fast the taps come
     if (sending) return;
-    scope.errors = creationErrors(scope.request, scope.additionalFields);
-    if (Object.keys(scope.errors).length > 0) return;
-    const request = sendable();
-    if (!request) return;
     sending = true;
     try {
-      await send(request);
+      // a tap before the sub-category's own fields have come checks them too
+      await formLoading;
+      scope.errors = creationErrors(scope.request, scope.additionalFields);
+      if (Object.keys(scope.errors).length > 0) return;
+      const request = sendable();
+      if (request) await send(request);
     } finally {
       sending = false;
     }
@@ -234,7 +236,7 @@ export function DailyCommitedNewCtrl(scope: DailyCommitedNewScope, neighbours: D
       }
     },
     onTransitionEnd() {
-      void loadForm();
+      formLoading = loadForm();
     },
   };
 }
