@@ -1,15 +1,20 @@
 import { GLOBAL_CONF } from '@/core/config';
 import { componentOnUse } from '@/frame/loading/componentOnUse';
+import { StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
 import { services } from '@/kernel/registry/modules';
-import { FavoriteEventsReader } from './FavoriteEventsReader';
+import type { FavoriteEvent } from '../eventRecords';
+import { readFavoriteEvents } from '../favoriteEventsStore';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    FavoriteEventsReader: FavoriteEventsReader;
+    FavoriteEventsReader: StoredFavoritesReader<FavoriteEvent>;
   }
 }
 
 // The start reads the favourite events (the notifications centre) without the events' code when there are none
 services.factory('FavoriteEventsReader', ['LocalStorageHelper', '$injector'] as const, (storage, injector) =>
-  new FavoriteEventsReader({ storage, key: () => GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT, events: () => componentOnUse(injector, 'EventHttpService') }),
+  new StoredFavoritesReader<FavoriteEvent>(
+    () => readFavoriteEvents(storage, GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT),
+    () => componentOnUse(injector, 'EventHttpService'),
+  ),
 );

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import { StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
 import type { FavoriteEvent } from '../eventRecords';
-import { FavoriteEventsReader } from './FavoriteEventsReader';
+import { readFavoriteEvents } from '../favoriteEventsStore';
 
 const storageWith = (content: unknown): Pick<LocalStorageHelper, 'get'> => ({ get: () => ({ content, isExisting: content !== undefined }) }) as never;
+const reader = (stored: unknown, events: () => Promise<{ getFavorites(): Promise<FavoriteEvent[]> } | undefined>) =>
+  new StoredFavoritesReader<FavoriteEvent>(() => readFavoriteEvents(storageWith(stored), 'favorites'), events);
 
 describe('the favourite events the start reads', () => {
   it.each([
@@ -12,16 +15,15 @@ describe('the favourite events the start reads', () => {
     ['a value that is no list', { id: 'e1' }],
   ])('are none, without asking for the events\' code, with %s', async (_case, stored) => {
     const events = vi.fn();
-    const reader = new FavoriteEventsReader({ storage: storageWith(stored), key: () => 'favorites', events });
-    expect(await reader.getFavorites()).toEqual([]);
+    expect(await reader(stored, events).getFavorites()).toEqual([]);
     expect(events).not.toHaveBeenCalled();
   });
 
   it('are the events\' own refresh of them when some are stored, and none in a build without events', async () => {
     const fresh = [{ id: 'e1', title: 'Concert' }] as unknown as FavoriteEvent[];
     const getFavorites = vi.fn(async () => fresh);
-    const stored = storageWith([{ id: 'e1', enddate: '2999-01-01T00:00:00Z' }]);
-    expect(await new FavoriteEventsReader({ storage: stored, key: () => 'favorites', events: async () => ({ getFavorites }) }).getFavorites()).toBe(fresh);
-    expect(await new FavoriteEventsReader({ storage: stored, key: () => 'favorites', events: async () => undefined }).getFavorites()).toEqual([]);
+    const stored = [{ id: 'e1', enddate: '2999-01-01T00:00:00Z' }];
+    expect(await reader(stored, async () => ({ getFavorites })).getFavorites()).toBe(fresh);
+    expect(await reader(stored, async () => undefined).getFavorites()).toEqual([]);
   });
 });
