@@ -32,23 +32,31 @@ describe('the production build', () => {
     expect(verdict.failures).toEqual([]);
   });
 
-  it("brings the core modules that the start's chunks reach in one chunk, and what those chunks share in another, and keeps the entry whole", () => {
+  it("brings the start's chunks and the core modules they reach in one chunk, and keeps the entry whole", () => {
     const manifest = JSON.parse(readFileSync(path.join('dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
     const chunkModules = JSON.parse(readFileSync(path.join('dist', CHUNK_MODULES_FILE), 'utf8')) as Record<string, string[]>;
     const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
     const chunkOf = (id: string): string | undefined => Object.keys(chunkModules).find((file) => chunkModules[file]?.includes(id));
-    expect(entry?.imports ?? []).toEqual([]);
+    // the entry imports only the bundler's runtime, which the page asks for with it
+    const imported = (entry?.imports ?? []).map((key) => manifest[key]?.file ?? key);
+    expect(imported.every((file) => /rolldown-runtime/.test(file))).toBe(true);
+    const page = readFileSync(path.join('dist', 'index.html'), 'utf8');
+    expect(imported.every((file) => page.includes(`"/${file}"`))).toBe(true);
     expect(chunkModules[entry?.file ?? '']).toContain('node_modules/@vue/runtime-core/dist/runtime-core.esm-bundler.js');
-    // the core's modules of the start's chunks (the display filters, the after-start texts, the utilities), a core module only a page uses aside
-    const core = chunkOf('src/core/graphql/fragments.ts');
-    const ofStart = ['src/core/filters/registration.ts', 'src/core/labels/texts/afterStart.ts', 'src/core/graphql/fragments.ts', 'src/core/utils/colorCheck.ts'];
-    expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => core));
-    expect(core).not.toBe(entry?.file);
-    expect(chunkOf('src/core/utils/donutUtils.ts')).not.toBe(core);
-    // what the start's chunks share (the rest of the frame, the subsystems' own and their start areas) is one chunk too
-    const shared = chunkOf('src/frame/serviceKinds/tileState.ts');
-    const sharing = ['src/frame/rootController/openers.ts', 'src/frame/footer/tabBarItems.ts', 'src/dashboard/groups/GroupBar.ts', 'src/platform/secureStorage/web.ts'];
-    expect(sharing.map(chunkOf)).toEqual(sharing.map(() => shared));
-    expect(shared).not.toBe(chunkOf('src/frame/laterFrame.ts'));
+    // the rest of the frame, the subsystems' own modules, their start areas and the core modules they reach
+    const start = chunkOf('src/frame/laterFrame.ts');
+    const ofStart = [
+      'src/places/index.ts',
+      'src/dashboard/tiles/registration.ts',
+      'src/frame/serviceKinds/tileState.ts',
+      'src/core/filters/registration.ts',
+      'src/core/graphql/fragments.ts',
+      'src/platform/secureStorage/web.ts',
+    ];
+    expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => start));
+    expect(start).not.toBe(entry?.file);
+    // a core module only a page uses, and an area that comes on first use, stay out of it
+    expect(chunkOf('src/core/utils/donutUtils.ts')).not.toBe(start);
+    expect(chunkOf('src/dashboard/tileDetail/registration.ts')).not.toBe(start);
   });
 });

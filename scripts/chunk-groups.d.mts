@@ -3,7 +3,6 @@ import type { Plugin } from 'vite';
 export interface ChunkGroup {
   name: string;
   priority: number;
-  minShareCount?: number;
   test: (id: string) => boolean;
 }
 

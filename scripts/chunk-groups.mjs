@@ -1,13 +1,10 @@
-// Build plugin: the modules that the start fetches as many small shared files come in two chunks.
-// The chunks the start brings before its first screen are the rest of the frame (laterFrame.ts)
-// and each subsystem's own chunk with its start areas. The core's modules that they reach and the
-// entry does without, and the other modules that more than one chunk shares among those they
-// reach, are each shared by a different set of chunks, so on its own each would be a file of its
-// own: some sixty files under a kilobyte, each with its request and its compression overhead, all
-// fetched by the loading. A module that only one chunk holds stays in it; one that the start's
-// chunks do not reach stays out of the start.
-// The entry's own modules are a group of their own first: without it, the bundler splits the
-// view library out of the entry, as the core chunk imports it too.
+// Build plugin: the chunks the start brings before its first screen come as one file.
+// They are the rest of the frame (laterFrame.ts) and each subsystem's own chunk with its start
+// areas, all fetched by every start, the fresh one as home. Split, they and the modules they share
+// were some thirty files, each compressed on its own: one file is some 15 KB gzip smaller. A
+// module the start's chunks do not reach stays out of the start.
+// The entry's own modules and the bundler's runtime are a group of their own first: without it,
+// the bundler splits the view library out of the entry, as the start chunk imports it too.
 import path from 'node:path';
 import { START_AREAS as civic } from '../src/civic/startAreas.ts';
 import { START_AREAS as content } from '../src/content/startAreas.ts';
@@ -16,7 +13,7 @@ import { START_AREAS as places } from '../src/places/startAreas.ts';
 import { START_AREAS as profiles } from '../src/profiles/startAreas.ts';
 import { START_AREAS as transport } from '../src/transport/startAreas.ts';
 
-const CORE_MODULE = /[\\/]src[\\/]core[\\/]/;
+const BUNDLER_RUNTIME = /rolldown[\\/]runtime/;
 const START_AREAS = { civic, content, dashboard, places, profiles, transport };
 
 /** The files of the chunks the start brings before its first screen, from the sources' folder `src`. */
@@ -41,15 +38,11 @@ export function staticClosure(moduleIds, imports) {
   return reached;
 }
 
-/**
- * The chunk groups: the entry's own modules, then the core's others that the start's chunks reach,
- * then the others that those chunks reach and more than one chunk shares.
- */
+/** The chunk groups: the entry's own modules with the bundler's runtime, then the others that the start's chunks reach. */
 export function startGroups(entryModules, startModules) {
   return [
-    { name: 'index', priority: 3, test: (id) => entryModules.has(id) },
-    { name: 'core', priority: 2, test: (id) => CORE_MODULE.test(id) && startModules.has(id) },
-    { name: 'startShared', priority: 1, minShareCount: 2, test: (id) => startModules.has(id) },
+    { name: 'index', priority: 3, test: (id) => entryModules.has(id) || BUNDLER_RUNTIME.test(id) },
+    { name: 'start', priority: 1, test: (id) => startModules.has(id) },
   ];
 }
 

@@ -20,10 +20,11 @@ describe('the start chunk groups', () => {
   it.each([
     ['/app/src/core/http/AjaxHelper.ts', 'index'],
     ['/app/node_modules/vue/index.js', 'index'],
-    ['/app/src/core/utils/dateUtils.ts', 'core'],
+    ['\0rolldown/runtime.js', 'index'],
+    ['/app/src/core/utils/dateUtils.ts', 'start'],
     ['/app/src/core/utils/donutUtils.ts', undefined],
-    ['/app/src/frame/serviceKinds/tileState.ts', 'startShared'],
-    ['/app/src/dashboard/groups/GroupBar.ts', 'startShared'],
+    ['/app/src/frame/serviceKinds/tileState.ts', 'start'],
+    ['/app/src/dashboard/groups/GroupBar.ts', 'start'],
     ['/app/src/frame/charts/drawChart.ts', undefined],
     ['/app/src/places/core/poi.ts', undefined],
   ])('put %s in %s', (id, group) => {

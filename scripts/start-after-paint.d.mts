@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-export function paintFirst(html: string): string;
+export function paintFirst(html: string, imports?: readonly string[]): string;
 export function startAfterFirstPaint(): Plugin;

@@ -6,20 +6,18 @@ const ENTRY_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/
 const STYLE_SHEETS = /\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g;
 const APP_ROOT = /<div id="app">/;
 
-function startAfterFirstFrame(entry) {
-  const address = JSON.stringify(entry);
-  return [
-    // a hidden page paints no frame: it starts at once
-    `<script type="module">const start = () => import(${address}); if (document.visibilityState === "hidden") start(); else requestAnimationFrame(() => setTimeout(start, 0));</script>`,
-  ].join('\n    ');
+function startAfterFirstFrame(entry, imports) {
+  const files = JSON.stringify([...imports, entry]);
+  // the entry's own imports are asked for with it, not once it has arrived: no second round trip
+  return `<script type="module">const start = () => ${files}.forEach((file) => import(file)); if (document.visibilityState === "hidden") start(); else requestAnimationFrame(() => setTimeout(start, 0));</script>`;
 }
 
-/** The built page with its entry started after the first frame and its style sheets linked after the boot screen. */
-export function paintFirst(html) {
+/** The built page with its entry (and the files `imports` it imports) started after the first frame and its style sheets linked after the boot screen. */
+export function paintFirst(html, imports = []) {
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry || !APP_ROOT.test(html)) throw new Error('The built page has no entry script or no #app to start after the first frame');
   const sheets = html.match(STYLE_SHEETS) ?? [];
-  let page = html.replace(entry[0], startAfterFirstFrame(entry[1]));
+  let page = html.replace(entry[0], startAfterFirstFrame(entry[1], imports));
   for (const sheet of sheets) page = page.replace(sheet, '');
   return page.replace(APP_ROOT, (root) => `${sheets.map((sheet) => sheet.trim()).join('\n    ')}${sheets.length > 0 ? '\n    ' : ''}${root}`);
 }
@@ -28,6 +26,6 @@ export function startAfterFirstPaint() {
   return {
     name: 'start-after-first-paint',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: paintFirst },
+    transformIndexHtml: { order: 'post', handler: (html, context) => paintFirst(html, (context.chunk?.imports ?? []).map((file) => `/${file}`)) },
   };
 }

@@ -19,11 +19,15 @@ describe('the built start page', () => {
     expect(page).not.toContain('<script type="module" crossorigin src=');
     expect(page).not.toContain('modulepreload');
     expect(page).toContain('requestAnimationFrame(() => setTimeout(start, 0))');
-    expect(page).toContain('import("/assets/index-abc.js")');
+    expect(page).toContain('["/assets/index-abc.js"].forEach((file) => import(file))');
     const sheet = page.indexOf('<link rel="stylesheet" crossorigin href="/assets/index-def.css">');
     expect(page.indexOf('</head>')).toBeLessThan(sheet);
     expect(page.indexOf('<div id="boot-screen">')).toBeLessThan(sheet);
     expect(sheet).toBeLessThan(page.indexOf('<div id="app">'));
+  });
+
+  it("asks for the entry's own imports with it, so that none waits for the entry to arrive", () => {
+    expect(paintFirst(BUILT, ['/assets/runtime-x.js'])).toContain('["/assets/runtime-x.js","/assets/index-abc.js"].forEach((file) => import(file))');
   });
 
   it('refuses a page whose entry script or app root it cannot find, rather than ship a page that never starts', () => {
