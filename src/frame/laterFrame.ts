@@ -1,14 +1,14 @@
 // The frame's components that neither the start page nor the loading page use: home and its
-// first-run chain, the tab bar, popin navigation, the root's page shortcuts and openers, the
-// migrations, the colour schemes, the service-kind catalogue, the table of the later templates and
-// the generic widgets, with the core's display filters. The loading fetches this chunk with the
-// feature subsystems; its areas come as a subsystem's do, on first use or in idle time.
+// first-run chain, the tab bar, the migrations, the colour schemes, the service-kind catalogue,
+// the table of the later templates and the generic widgets, with the core's display filters. The
+// loading fetches this chunk with the feature subsystems; its areas come as a subsystem's do, on
+// first use or in idle time, and the navigation (with the root's page shortcuts and openers) once
+// home has drawn.
 import '@/core/later';
 import './colorSchemes/registration';
 import './footer/registration';
 import './home/registration';
 import './migration/registration';
-import './rootController/laterRegistration';
 import './serviceKinds/registration';
 import './slider/registration';
 import './templates/laterRegistration';
@@ -24,5 +24,5 @@ export const startAreas: readonly string[] = [];
 export const afterHomeAreas: readonly string[] = ['./navigation/registration.ts'];
 export const serviceAreas: Readonly<Record<string, readonly string[]>> = {
   DeepLinksHelper: ['frame/deepLinks'],
-  NavigationHelper: ['frame/navigation'],
+  NavigationHelper: ['frame/navigation', 'profiles/analytics', 'profiles/permissions'],
 };

@@ -47,8 +47,7 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
   const injector = createTestInjector({ ...fakes, ...overrides } as TestOverrides, platform);
   const root = injector.get('$rootScope');
   injector.instantiate('ParentCtrl', { $scope: root.$new() });
-  installRootShortcuts(root, injector);
-  // as the start's run step does: the navigation takes the start's page model over
+  // as the start's run step does: the navigation takes the start's page model over, and brings the shortcuts
   installStartNavigation(root, {
     goTo: (path) => injector.get('RouteHelper').go(path),
     navigationArrived: async () => undefined,
@@ -58,6 +57,7 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
     },
   });
   injector.get('NavigationHelper');
+  installRootShortcuts(root, injector);
   return {
     injector,
     root,

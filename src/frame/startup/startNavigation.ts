@@ -1,5 +1,5 @@
 import type { RootScope } from '@/kernel/scope/Scope';
-import { Contexts } from '../navigation/contexts';
+import { Contexts } from './contexts';
 
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
@@ -13,9 +13,15 @@ declare module '@/kernel/scope/Scope' {
 export const LATER_FRAME = 'frame';
 
 // the operations the navigation answers once it has come; before, each waits for it: those whose caller waits on the answer,
-const ANSWERED_OPERATIONS = ['addPageStep', 'addPopinPage', 'addPopinWithHeader', 'addPopinWithHeaderFromSettingsSection', 'backToServiceHome'] as const;
-// and those whose caller waits on nothing
-const TOLD_OPERATIONS = ['back', 'openGroup', 'closeGroup', 'showPopoverMultiCitiesSwitchActivated', 'showPopoverMultiCitiesSwitchDeactivated', 'scan'] as const;
+const ANSWERED_OPERATIONS = [
+  'addPageStep', 'addPopinPage', 'addPopinWithHeader', 'addPopinWithHeaderFromSettingsSection', 'backToServiceHome',
+  'goToAroundMe', 'goToEventList', 'goToPoiList', 'goToSettings', 'goToUsefulNumbers', 'goToUsefulApplications', 'goToReporting', 'goToItinerary',
+] as const;
+// and those whose caller waits on nothing (only pages, which come through the navigation, use what a web page's opening gives)
+const TOLD_OPERATIONS = [
+  'back', 'openGroup', 'closeGroup', 'showPopoverMultiCitiesSwitchActivated', 'showPopoverMultiCitiesSwitchDeactivated', 'scan',
+  'goToWebsite', 'call', 'mailTo', 'navigateTo',
+] as const;
 type WaitingName = (typeof ANSWERED_OPERATIONS)[number] | (typeof TOLD_OPERATIONS)[number];
 type Operation = (...args: unknown[]) => unknown;
 
