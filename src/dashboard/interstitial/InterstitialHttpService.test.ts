@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import { createDevBackendTestbed } from '@/testing/devBackend';
-import { COUNTERS_KEY, InterstitialCounterStore, type InterstitialCounters } from './interstitialCounters';
-import { InterstitialHttpService } from './InterstitialHttpService';
-import type { PopupNode } from './interstitialRecord';
+import { COUNTERS_KEY, type InterstitialCounters } from './interstitialCounters';
+import { InterstitialHttpService, type ShowingCode } from './InterstitialHttpService';
+import type { PopupNode } from './popupQuery';
 
 const NOW = new Date(2026, 4, 12, 9, 0, 0);
 
@@ -36,11 +36,12 @@ function device() {
   let refusals = 0;
 
   /** A new run of the app, as after a cold start. */
-  function start(options: { refuse?: boolean } = {}) {
+  function start(options: { refuse?: boolean; code?: () => Promise<ShowingCode> } = {}) {
     const root: RootScope = createRootScope();
     const service = new InterstitialHttpService({
       graphql: { fetch: vi.fn(() => Promise.resolve({ content: structuredClone(state.popups) })) } as never,
-      counters: new InterstitialCounterStore(storage),
+      storage,
+      template: () => Promise.resolve(),
       network: { isConnected: () => state.online },
       root,
       track: (event) => void tracked.push(event),
@@ -49,6 +50,7 @@ function device() {
         return options.refuse ? { refused: true } : { refused: false, handle: null };
       },
       refused: () => void (refusals += 1),
+      showing: options.code,
     });
     const load = () => service.handleInterstitial(null, {});
     return { root, service, load, shown: () => root.interstitial?.opened === true };
@@ -246,11 +248,37 @@ describe('InterstitialHttpService', () => {
     expect(phone.opened).toHaveLength(1);
   });
 
+  it('asks for the showing\'s code only with the first current pop-up, once', async () => {
+    const phone = device();
+    phone.state.popups = [];
+    const code = vi.fn(() => import('./interstitialPlayer'));
+    const run = phone.start({ code });
+    await run.load();
+    expect(code).not.toHaveBeenCalled();
+    phone.state.popups = [popup()];
+    await run.load();
+    await run.load();
+    expect(code).toHaveBeenCalledTimes(1);
+    expect(run.root.interstitial?.id).toBe('/popups/7');
+  });
+
+  it('fails the loading step when the showing\'s code cannot be had, counting nothing, and asks for it again at the next try', async () => {
+    const phone = device();
+    const code = vi.fn<() => Promise<ShowingCode>>().mockRejectedValueOnce(new Error('chunk')).mockImplementation(() => import('./interstitialPlayer'));
+    const run = phone.start({ code });
+    await expect(run.load()).rejects.toThrow('chunk');
+    expect(phone.counters()).toBeUndefined();
+    await run.load();
+    expect(run.shown()).toBe(true);
+    expect(phone.counters()).toMatchObject({ displayedInterstitialCount: 1, startAppCount: 1 });
+  });
+
   it('fails when the pop-ups cannot be read, so that the loading step tries again', async () => {
     const root = createRootScope();
     const service = new InterstitialHttpService({
       graphql: { fetch: () => Promise.reject(new Error('offline')) } as never,
-      counters: new InterstitialCounterStore({ get: () => ({ content: null }), set: vi.fn() } as never),
+      storage: { get: () => ({ content: null }), set: vi.fn() } as never,
+      template: vi.fn(),
       network: { isConnected: () => true },
       root,
       track: vi.fn(),
@@ -267,7 +295,8 @@ describe('the pop-ups query', () => {
     const stored = new Map<string, unknown>();
     const service = new InterstitialHttpService({
       graphql: bed.injector.get('GraphqlHelper'),
-      counters: new InterstitialCounterStore({ get: (key: string) => ({ content: stored.get(key) }), set: (key: string, value: unknown) => stored.set(key, value) } as never),
+      storage: { get: (key: string) => ({ content: stored.get(key) }), set: (key: string, value: unknown) => stored.set(key, value) } as never,
+      template: vi.fn(),
       network: { isConnected: () => true },
       root: createRootScope(),
       track: vi.fn(),

@@ -1,8 +1,6 @@
 import { isImageAddress } from '@/core/sanitize/addresses';
 import { isRecord } from '@/core/utils/isRecord';
-
-/** A pop-up as the back office sends it. */
-export type PopupNode = Record<string, unknown>;
+import type { PopupNode } from './popupQuery';
 
 /** The pop-up held on the root context while the app runs. */
 export interface InterstitialRecord {
@@ -33,20 +31,6 @@ export type TapOperations = Pick<InterstitialRecord, 'openAd' | 'closeAd'>;
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const text = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
-
-/** A date as the back office writes it: a date-time text; anything else is no date. */
-function timeOf(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? null : time;
-}
-
-/** The back end filters by dates already; a pop-up whose dates are unreadable, not begun or past is still not taken. */
-export function isCurrent(node: PopupNode, now: number): boolean {
-  const start = timeOf(node.startdate);
-  const end = timeOf(node.enddate);
-  return start !== null && end !== null && start < now && now < end;
-}
 
 export function pictureOf(node: PopupNode): string | null {
   const address = isRecord(node.image) ? text(node.image.contentUrl) : null;
