@@ -3,7 +3,9 @@ import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { AccountHelper, UnreadableConnectionError } from './AccountHelper';
 import { NOT_IMPLEMENTED, SHIPPED_ACCOUNT_HOOKS, type AccountHooks } from './accountHooks';
 
-function setUp(hooks: Partial<AccountHooks> = {}, accountUrl?: string) {
+const UNAVAILABLE = 'Une erreur est survenue. Merci de ré-essayer ultérieurement.';
+
+function setUp(hooks: Partial<AccountHooks> | Error = {}, accountUrl?: string) {
   localStorage.clear();
   const injector = createTestInjector();
   const root = injector.get('$rootScope');
@@ -12,7 +14,8 @@ function setUp(hooks: Partial<AccountHooks> = {}, accountUrl?: string) {
   const requests = { putJson: vi.fn(async (_url: string, _body: unknown) => ({ sent: true })) };
   const events: [string, unknown[]][] = [];
   for (const name of ['connected', 'disconnected'] as const) root.$on(name, (_event, ...args: unknown[]) => events.push([name, args]));
-  const account = new AccountHelper({ root, secureStorage, storage, requests, hooks: { ...SHIPPED_ACCOUNT_HOOKS, ...hooks }, accountUrl: () => accountUrl });
+  const exchanges = () => (hooks instanceof Error ? Promise.reject(hooks) : Promise.resolve({ ...SHIPPED_ACCOUNT_HOOKS, ...hooks }));
+  const account = new AccountHelper({ root, secureStorage, storage, requests, hooks: exchanges, unavailableText: () => UNAVAILABLE, accountUrl: () => accountUrl });
   return { account, secureStorage, storage, requests, events };
 }
 
@@ -110,11 +113,30 @@ describe('the shipped hooks', () => {
     await expect(result).rejects.toThrow(NOT_IMPLEMENTED);
   });
 
-  it('creating an account calls the failure callback with the placeholder text', () => {
+  it('creating an account calls the failure callback with the placeholder text', async () => {
     const { account } = setUp();
     const [succeeded, failed] = [vi.fn(), vi.fn()];
     account.createAccount({}, succeeded, failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalled());
     expect([succeeded.mock.calls, failed.mock.calls]).toEqual([[], [[NOT_IMPLEMENTED]]]);
+  });
+});
+
+describe('exchanges that could not be had (their code did not arrive)', () => {
+  it('fail the login and keep the held connection, even on a renewal', async () => {
+    const { account, secureStorage, events } = setUp(new Error('chunk unreachable'));
+    await account.updateConnection({ accessToken: 'tok' });
+    await expect(account.login({ email: 'a@b.fr', password: 'p' })).rejects.toThrow('chunk unreachable');
+    await expect(account.refresh()).rejects.toThrow('chunk unreachable');
+    expect([account.isConnected(), held(secureStorage), events]).toEqual([true, { accessToken: 'tok', expired: false }, [['connected', []]]]);
+  });
+
+  it('tell the account creation with a text that says to try again', async () => {
+    const { account } = setUp(new Error('chunk unreachable'));
+    const [succeeded, failed] = [vi.fn(), vi.fn()];
+    account.createAccount({}, succeeded, failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalled());
+    expect([succeeded.mock.calls, failed.mock.calls]).toEqual([[], [[UNAVAILABLE]]]);
   });
 });
 

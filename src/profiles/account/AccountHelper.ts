@@ -36,7 +36,10 @@ export interface AccountNeighbours {
   secureStorage: SecureStorageAdapter;
   storage: Pick<LocalStorageHelper, 'get' | 'remove'>;
   requests: { putJson(url: string, body: unknown): Promise<unknown> };
-  hooks: AccountHooks;
+  /** The build's exchanges, brought on their first use: the start only reads the held connection. */
+  hooks: () => Promise<AccountHooks>;
+  /** What a failed account exchange shows when the build's exchanges could not be had. */
+  unavailableText(): string;
   /** The forgotten-password address of the build, if any. */
   accountUrl(): string | undefined;
 }
@@ -144,14 +147,16 @@ export class AccountHelper {
 
   /** Nothing is kept unless the answer holds a connection record with its token. */
   async login(credentials: Credentials): Promise<void> {
-    const result = await this.neighbours.hooks.login(credentials);
+    const result = await (await this.neighbours.hooks()).login(credentials);
     await this.updateConnection(connectionFrom(result.content));
   }
 
   async refresh(): Promise<void> {
+    // exchanges that could not be had leave the connection as it was
+    const hooks = await this.neighbours.hooks();
     let content: Record<string, unknown>;
     try {
-      content = connectionFrom((await this.neighbours.hooks.refresh()).content);
+      content = connectionFrom((await hooks.refresh()).content);
     } catch (failure) {
       await this.logout(true);
       throw failure;
@@ -160,23 +165,26 @@ export class AccountHelper {
   }
 
   createAccount(form: AccountForm, succeeded: (data: unknown) => void, failed: (message: string) => void): void {
-    this.neighbours.hooks.createAccount(form, succeeded, failed);
+    void this.neighbours.hooks().then(
+      (hooks) => hooks.createAccount(form, succeeded, failed),
+      () => failed(this.neighbours.unavailableText()),
+    );
   }
 
   getUserInfos(options: RequestOptions): Promise<{ content?: unknown }> {
-    return this.neighbours.hooks.getUserInfos(options, this.connection);
+    return this.neighbours.hooks().then((hooks) => hooks.getUserInfos(options, this.connection));
   }
 
   getUserCity(): Promise<UserCity> {
-    return this.neighbours.hooks.getUserCity();
+    return this.neighbours.hooks().then((hooks) => hooks.getUserCity());
   }
 
   setUserHomeAddress(address: { homeAddress: HomeAddress }): Promise<unknown> {
-    return this.neighbours.hooks.setUserHomeAddress(address);
+    return this.neighbours.hooks().then((hooks) => hooks.setUserHomeAddress(address));
   }
 
   needConnection(options: RequestOptions): Promise<unknown> {
-    return this.neighbours.hooks.needConnection(options, this.isConnected());
+    return this.neighbours.hooks().then((hooks) => hooks.needConnection(options, this.isConnected()));
   }
 
   /** The stored record goes only once its connection is safe in the secure storage. */

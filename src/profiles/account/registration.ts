@@ -1,13 +1,9 @@
-import { DEVELOPMENT_ACCOUNT } from '@/core/config/developmentAccount';
+import { defineAsyncComponent } from 'vue';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { platformUtils } from '@/core/utils/platformUtils';
+import { labelText } from '@/core/labels/labelText';
 import { createSecureStorage } from '@/platform/secureStorage';
-import { templateWidget } from '@/frame/widgets/templateWidget';
 import { directives, services } from '@/kernel/registry/modules';
 import { AccountHelper } from './AccountHelper';
-import { SHIPPED_ACCOUNT_HOOKS } from './accountHooks';
-import { DEVELOPMENT_ACCOUNT_HOOKS } from './developmentAccountHooks';
-import { LoginFormCtrl, type LoginFormScope } from './LoginFormCtrl';
 import '../templateTypes';
 
 declare module '@/kernel/registry/types' {
@@ -15,6 +11,14 @@ declare module '@/kernel/registry/types' {
     AccountHelper: AccountHelper;
   }
 }
+
+// the start only reads the held connection: the exchanges and the login form come on their first use, or in idle time after home
+const accountHooks = () => import('./buildAccountHooks').then(({ BUILD_ACCOUNT_HOOKS }) => BUILD_ACCOUNT_HOOKS);
+const loginForm = () => import('./loginFormElement');
+services.run(['IdleWarmups'] as const, (warmups) => {
+  warmups.add(accountHooks);
+  warmups.add(loginForm);
+});
 
 // the loading signs the account in, and the profile choice's login shows the form; the account's pages are the area ./pages
 services.factory(
@@ -26,15 +30,12 @@ services.factory(
       secureStorage: platform.secureStorage ?? createSecureStorage(),
       storage,
       requests,
-      // a build on the development back end signs in its sample user; a client build has no such code
-      hooks: DEVELOPMENT_ACCOUNT ? DEVELOPMENT_ACCOUNT_HOOKS : SHIPPED_ACCOUNT_HOOKS,
+      hooks: accountHooks,
+      unavailableText: () => labelText(root, 'ERROR_SYSTEM'),
       accountUrl: () => GLOBAL_CONF.ACCOUNT?.URL,
     }),
 );
 
 directives.widget('loginForm', ['$templateCache', '$rootScope', '$platform'] as const, (templates, root, platform) => ({
-  element: templateWidget<LoginFormScope>(templates, root, 'directives/login-form/login-form', {
-    inputs: ['loginMethod', 'createAccountMethod', 'forgottenPasswordMethod', 'facebookConnect', 'googleConnect', 'keyboardHeight'],
-    setup: (scope) => LoginFormCtrl(scope, platform.keyboard, () => platformUtils.isMobile()),
-  }),
+  element: defineAsyncComponent(() => loginForm().then(({ loginFormElement }) => loginFormElement(templates, root, platform.keyboard))),
 }));
