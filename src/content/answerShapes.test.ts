@@ -6,7 +6,7 @@ import { INDICATOR_ANSWER_SHAPES } from './indicator/IndicatorHttpService';
 import { MEDIA_ANSWER_SHAPES } from './mediaLibrary/MediaContentsHttpService';
 import { MUNICIPAL_TEAM_SHAPE } from './municipalTeam/MunicipalTeamHttpService';
 import { LIBRARY_LIST_SHAPE } from './multimediaLibrary/MultimediaLibraryHttpService';
-import { NEWS_ANSWER_SHAPES } from './news/NewsHttpService';
+import { NEWS_ANSWER_SHAPES } from './news/NewsTileHttpService';
 
 const EVENT = { id: 7, name: 'Marché de Noël', startdate: '2027-01-02' };
 const counted = (total: number) => ({ total });

@@ -28,7 +28,6 @@ export const CONTENT_LABELS = {
   NEWS: 'Actualités',
   NEWS_ALERT_TITLE: 'Actus métropolitaines',
   NEWS_CONFIGURATION_RESETED: 'Le service Actualité a évolué. Merci de sélectionner à nouveau les catégories qui vous intéressent.',
-  NEWS_NOT_FOUND: "L'actualité n'existe plus!",
   SERVICES_AFFLUENCE_NO_AVAILABLE: 'N/A',
   SERVICES_AVAILABILITY_FREE: 'Places libres',
   SERVICES_AVAILABILITY_FREE_ZERO: 'Place libre',

@@ -24,5 +24,6 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   MediaContentsHttpService: ['content/mediaLibrary'],
   MultimediaLibraryHttpService: ['content/events', 'content/multimediaLibrary', 'places/poi', 'profiles/localAlerts'],
   MunicipalTeamHttpService: ['content/municipalTeam'],
+  NewsDisplayHelper: ['content/news/service'],
   SocialWallHttpService: ['content/socialWall'],
 };

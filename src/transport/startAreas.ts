@@ -13,6 +13,7 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   SledgeHttpService: ['transport/sledge'],
   SlopeHttpService: ['transport/mountain'],
   SnowWeatherHttpService: ['transport/snowWeather'],
+  TrafficHttpService: ['transport/traffic/service'],
   TrainHttpService: ['content/events', 'places/poi', 'transport/train'],
   TransportHereHttpService: ['transport/transportHere'],
   TransportStifHttpService: ['transport/transportStif'],

@@ -6,7 +6,8 @@ import { tilePage, type ServiceRecord, type TilePageHooks, type TilePageInjector
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { NewsCategoriesHelper } from './NewsCategoriesHelper';
-import type { NewsHttpService, NewsServiceRecord } from './NewsHttpService';
+import type { NewsHttpService } from './NewsHttpService';
+import type { NewsServiceRecord } from './NewsTileHttpService';
 import { NEWS_DETAIL_PAGE } from './NewsDisplayHelper';
 import type { NewsCategory, NewsItem } from './newsRecords';
 import { readViewedIds } from './newsViewedMarks';

@@ -4,7 +4,8 @@ import type { RequestOptions } from '@/core/http/RequestOptions';
 import type { ServiceRecord, Tile } from '@/frame/serviceKinds';
 import { createDevBackendTestbed } from '@/testing/devBackend';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
-import { NEWS_ANSWER_SHAPES, NewsHttpService, type NewsConnector, type NewsServiceRecord } from './NewsHttpService';
+import { NewsHttpService } from './NewsHttpService';
+import { NEWS_ANSWER_SHAPES, type NewsConnector, type NewsServiceRecord } from './NewsTileHttpService';
 
 const CONNECTOR: NewsConnector = { LIST_FLOW_MINUTES_TO_CACHE: 5, LIST_MINUTES_TO_CACHE: 5 };
 const NOW = new Date('2027-01-12T10:00:00Z');

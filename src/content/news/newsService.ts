@@ -5,7 +5,7 @@ import type { TodayNews } from './newsRecords';
 export const NEWS_SERVICE: ServiceDescriptor<TodayNews> = {
   name: 'news',
   type: SERVICE_TYPE_ENUM.INFO,
-  httpService: 'NewsHttpService',
+  httpService: 'NewsTileHttpService',
   httpServiceDetail: 'getTodayNews',
   httpServiceAlerts: 'getAlerts',
   templateDetail: 'partials/services/news/news',

@@ -1,19 +1,18 @@
-import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { labelText } from '@/core/labels/labelText';
 import { services } from '@/kernel/registry/modules';
 import { NewsCategoriesHelper } from './NewsCategoriesHelper';
-import { NewsHttpService } from './NewsHttpService';
-import { NewsDisplayHelper } from './NewsDisplayHelper';
+import { newsReadNeighbours } from './newsReadNeighbours';
+import { NewsTileHttpService } from './NewsTileHttpService';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    NewsHttpService: NewsHttpService;
     NewsCategoriesHelper: NewsCategoriesHelper;
-    NewsDisplayHelper: NewsDisplayHelper;
+    NewsTileHttpService: NewsTileHttpService;
   }
 }
 
-// the news pages are the area ./pages
+// the start asks for the chosen categories (the notification choices, the push tags) and the tile's
+// reads; the lists and the items are the area ./service, the news pages ./pages
 services.factory(
   'NewsCategoriesHelper',
   ['LocalStorageHelper', '$rootScope', '$injector'] as const,
@@ -21,22 +20,7 @@ services.factory(
 );
 
 services.factory(
-  'NewsHttpService',
+  'NewsTileHttpService',
   ['GraphqlHelper', 'LocalStorageHelper', 'NewsCategoriesHelper', '$rootScope', '$injector'] as const,
-  (graphql, storage, categories, root, injector) =>
-    new NewsHttpService({
-      graphql,
-      storage,
-      categories: () => categories,
-      profiles: () => injector.optional('ProfileHelper'),
-      settings: {
-        connector: () => WEBSERVICES_CONF.NEWS,
-        viewedLimits: () => ({ quantity: GLOBAL_CONF.NEWS_VIEWED_QUANTITY_LIMIT, months: GLOBAL_CONF.NEWS_VIEWED_MONTH_LIMIT }),
-        alertTitle: () => labelText(root, 'NEWS_ALERT_TITLE'),
-      },
-    }),
-);
-
-services.factory('NewsDisplayHelper', ['$rootScope', 'NewsHttpService', 'MessageHelper'] as const, (root, news, messages) =>
-  new NewsDisplayHelper(root, news, () => messages.sendWarnMessage(labelText(root, 'NEWS_NOT_FOUND'))),
+  (graphql, storage, categories, root, injector) => new NewsTileHttpService(newsReadNeighbours(graphql, storage, categories, root, injector)),
 );

@@ -51,7 +51,7 @@ export const LOADING_SETTINGS: readonly LoadingTask[] = [
     localStorageKey: 'usefullNumbers',
     required: false,
   },
-  { id: 'TRAFFICS', serviceName: 'TrafficHttpService', serviceMethod: 'getTrafficAreas', localStorageKey: 'trafficAreas', required: true },
+  { id: 'TRAFFICS', serviceName: 'TrafficAreasHttpService', serviceMethod: 'getTrafficAreas', localStorageKey: 'trafficAreas', required: true },
   { id: 'CREDITS', serviceName: 'CreditsHttpService', serviceMethod: 'getAppCredits', required: false, serviceParams: { storeInLocalStorage: true } },
   { id: 'MIGRATION', serviceName: 'MigrationHelper', serviceMethod: 'manageMigrations', required: true },
   { id: 'COLORSCHEMES', serviceName: 'ColorSchemeHttpService', serviceMethod: 'getColorSchemes', localStorageKey: 'colorSchemes', required: true },

@@ -68,5 +68,19 @@ export function toDate(value: unknown): Date | null {
  */
 export function formatDate(date: Date, pattern: string, data: FormatData): string {
   const resolved = isDatePatternName(pattern, data.patterns) ? data.patterns[pattern] : pattern;
-  return (resolved.match(TOKEN) ?? []).map((token) => field(token, date, data)).join('');
+  let out = '';
+  for (const token of tokensOf(resolved)) out += field(token, date, data);
+  return out;
+}
+
+// a list writes the same few patterns for each of its rows: each is cut into tokens once
+const tokenCache = new Map<string, readonly string[]>();
+
+function tokensOf(pattern: string): readonly string[] {
+  let tokens = tokenCache.get(pattern);
+  if (!tokens) {
+    tokens = pattern.match(TOKEN) ?? [];
+    tokenCache.set(pattern, tokens);
+  }
+  return tokens;
 }

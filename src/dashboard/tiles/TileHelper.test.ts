@@ -98,8 +98,36 @@ describe('the tile set of a profile', () => {
     expect(group!.state).toBe(TILE_STATE_ENUM.LOADED);
     bed.root.openGroup = vi.fn();
     const event = new Event('click');
-    group!.onClick({ event });
+    await group!.onClick({ event });
     expect(bed.root.openGroup).toHaveBeenCalledWith(group, event);
+  });
+
+  it('brings the group tiles\' faces before home draws a set that has one, and only then', async () => {
+    const plain = setup([subscription('1')]);
+    await plain.tileHelper.initTiles(plain.profile());
+    expect(plain.groupTiles).not.toHaveBeenCalled();
+    const bed = setup([subscription('g1', 'quotidien'), subscription('1')]);
+    let arrive = (): void => undefined;
+    bed.groupTiles.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let built = false;
+    const building = bed.tileHelper.initTiles(bed.profile()).then(() => (built = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(built).toBe(false);
+    arrive();
+    await building;
+    expect(bed.groupTiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no group dialog whose code cannot be had, says so, and asks again at the next tap', async () => {
+    const bed = setup([subscription('g1', 'quotidien')]);
+    const [group] = await bed.tileHelper.initTiles(bed.profile());
+    bed.root.openGroup = vi.fn();
+    bed.groupTiles.mockRejectedValueOnce(new Error('chunk'));
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).not.toHaveBeenCalled();
+    expect(bed.banners.sendErrorMessage).toHaveBeenCalledWith('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).toHaveBeenCalledTimes(1);
   });
 
   it('preselects the first activated tile a push names and refreshes it from the network; a push naming none stops at once', async () => {

@@ -24,6 +24,7 @@ describe('the loading registrations', () => {
     ['ProfileHttpService', 'tolvik.services'],
     ['FrontServiceHttpService', 'tolvik.services'],
     ['AreasHttpService', 'tolvik.services'],
+    ['TrafficAreasHttpService', 'tolvik.services'],
     ['TrafficHttpService', 'tolvik.services'],
     ['LoadingCtrl', 'tolvik.controllers'],
   ])('registers %s in %s', (name, module) => {

@@ -4,7 +4,7 @@ import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
 import { createGeolocation } from '@/platform/geolocation';
 import { GeolocationHelper } from './GeolocationHelper';
-import { GeolocationPopovers } from './geolocationPopovers';
+import { popoversOnFirstUse } from './popoversOnFirstUse';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -16,11 +16,17 @@ services.factory(
   'GeolocationHelper',
   ['AppConfigurationHelper', 'LocalStorageHelper', '$platform', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const,
   (configuration, storage, platform, root, loader, banners, injector) => {
-    const popovers = new GeolocationPopovers(root, storage, {
-      geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
-      showGeolocInPopups: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
-      anyAlertAllowed: () => Object.values(injector.optional('ProfileHelper')?.getCurrentNotifSubscriptions() ?? {}).some((subscription) => subscription.notificationAllowed),
-    });
+    // the popovers' code comes with the first check that may show one
+    const popovers = popoversOnFirstUse(() =>
+      import('./geolocationPopovers').then(
+        ({ GeolocationPopovers }) =>
+          new GeolocationPopovers(root, storage, {
+            geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
+            showGeolocInPopups: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
+            anyAlertAllowed: () => Object.values(injector.optional('ProfileHelper')?.getCurrentNotifSubscriptions() ?? {}).some((subscription) => subscription.notificationAllowed),
+          }),
+      ),
+    );
     return new GeolocationHelper({
       configuration,
       storage,

@@ -16,8 +16,10 @@ function setUp() {
   root.addPopinWithHeader = vi.fn(async () => ({}) as never);
   const tracked: [string, unknown][] = [];
   const news = { displayNewsFromId: vi.fn(async () => undefined) };
-  const components: Record<string, unknown> = { AnalyticsHelper: { eventTracking: (event: string, params: unknown) => tracked.push([event, params]) }, NewsDisplayHelper: news };
-  const injector = { optional: (name: string) => components[name] } as never;
+  const components: Record<string, unknown> = { AnalyticsHelper: { eventTracking: (event: string, params: unknown) => tracked.push([event, params]) } };
+  // the news reads come on use, as they do after the start
+  const subsystems = { provide: vi.fn(async (names: string[]) => void (names.includes('NewsDisplayHelper') && (components.NewsDisplayHelper = news))) };
+  const injector = { get: () => subsystems, optional: (name: string) => components[name] } as never;
   const monitor: NotificationsCenterMonitor = { notReads: 3, alerts: [entry('/a/1'), entry('/newsitems/2'), entry('/a/3')] };
   const centre = {
     markAlertsRead: vi.fn((alerts: { id: string; isRead?: boolean }[]) => {
@@ -64,9 +66,9 @@ describe('the notifications centre page', () => {
     expect(tracked).toEqual([['notification_markasread', { all: 'yes' }]]);
   });
 
-  it('opens a news entry as its news item and any other as the alert page, marking it read', () => {
+  it('opens a news entry as its news item, its reads brought first, and any other as the alert page, marking it read', async () => {
     const { root, call, monitor, news } = setUp();
-    call('goToDetail', monitor.alerts[1]);
+    await call('goToDetail', monitor.alerts[1]);
     expect(news.displayNewsFromId).toHaveBeenCalledWith('/newsitems/2');
     call('goToDetail', monitor.alerts[0]);
     expect(root.addPopinWithHeader).toHaveBeenCalledWith({

@@ -1,6 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import type { PageHooks, PageInput, PageScope } from '@/frame/page/types';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
@@ -14,7 +15,7 @@ const NEWS_ITEM_PREFIX = '/newsitems/';
 export interface CentreCtrlNeighbours {
   root: RootScope;
   centre: Pick<NotificationsCenterHelper, 'markAlertsRead'>;
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'get' | 'optional'>;
 }
 
 /** The centre's page: the monitor's entries, the edition mode with its selection, and the taps. */
@@ -55,7 +56,7 @@ export function NotificationsCenterCtrl(scope: NotificationsCenterScope, neighbo
   if (edit) edit.click = () => (scope.isEditionMode ? cancelEditionMode() : void (scope.isEditionMode = true));
   scope.goToDetail = (entry: NotificationCenterAlert) => {
     centre.markAlertsRead([entry]);
-    if (entry.id.startsWith(NEWS_ITEM_PREFIX)) return injector.optional('NewsDisplayHelper')?.displayNewsFromId(entry.id);
+    if (entry.id.startsWith(NEWS_ITEM_PREFIX)) return componentOnUse(injector, 'NewsDisplayHelper').then((news) => news?.displayNewsFromId(entry.id));
     return root.addPopinWithHeader({ template: CENTRE_DETAIL_TEMPLATE, controller: 'NotificationsCenterDetailCtrl', input: { alert: entry } });
   };
   scope.onCheckNotification = (entry: NotificationCenterAlert) => {

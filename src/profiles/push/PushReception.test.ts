@@ -141,9 +141,11 @@ describe('PushSpecificHelper', () => {
     ['a news item', { servicename: 'news', serviceid: '/newsitems/12' }, ['/newsitems/12']],
     ['another kind', { servicename: 'weather', serviceid: '/newsitems/12' }, []],
     ['a news id outside the news items', { servicename: 'news', serviceid: 'javascript:alert(1)' }, []],
-  ])('opens directly %s only when it is one', (_case, context, opened) => {
+  ])('opens directly %s only when it is one, the news reads brought first', async (_case, context, opened) => {
     const displayNewsFromId = vi.fn(async (_id: string) => undefined);
-    new PushSpecificHelper({ optional: () => ({ displayNewsFromId }) } as never).launch(context);
+    let brought = false;
+    const subsystems = { provide: async (names: string[]) => void (brought = names.includes('NewsDisplayHelper')) };
+    await new PushSpecificHelper({ get: () => subsystems, optional: () => (brought ? { displayNewsFromId } : undefined) } as never).launch(context);
     expect(displayNewsFromId.mock.calls.map(([id]) => id)).toEqual(opened);
   });
 });

@@ -1,9 +1,6 @@
-import type { GlobalConf } from '@/core/config/shapes/globalConf';
 import { plainDecimal } from '@/core/geo/coordinates';
-import { answerWith, connectionOf, hasId, optional, optionalNodeOf, recordWith } from '@/core/graphql/answerChecks';
-import { TRAFFIC_DETAIL_FRAGMENT, TRAFFIC_FRAGMENT } from '@/core/graphql/fragments';
-import type { GraphqlHelper } from '@/core/graphql/GraphqlHelper';
-import type { GraphqlPageResult } from '@/core/graphql/types';
+import { answerWith, optional, optionalNodeOf, recordWith } from '@/core/graphql/answerChecks';
+import { TRAFFIC_DETAIL_FRAGMENT } from '@/core/graphql/fragments';
 import type { AjaxHelper, RequestResult } from '@/core/http/AjaxHelper';
 import type { RequestOptions } from '@/core/http/RequestOptions';
 import { getInstance } from '@/core/log/logger';
@@ -11,32 +8,14 @@ import { deepMerge } from '@/core/utils/deepMerge';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ServiceAlert } from '@/frame/serviceKinds';
 import type { ComponentTypes } from '@/kernel/registry/types';
+import { TRAFFIC_AREAS_SHAPE, TrafficAreasHttpService, type TrafficAreasNeighbours } from './TrafficAreasHttpService';
 import { areaCorners, isShownArea, type TrafficArea, type TrafficAreaDetail } from './trafficRecords';
-
-/** One traffic area of a page of the list. */
-export interface TrafficAreaItem {
-  id: string;
-  name?: string;
-}
-
-export interface TrafficPageParams {
-  first?: number;
-  after?: string;
-}
-
-/** The traffic connector of the shared back end, with its cache lifetimes (minutes). */
-export interface TrafficConnector {
-  getUrl(): string;
-  DETAILS_MINUTES_TO_CACHE: number;
-  LIST_MINUTES_TO_CACHE: number;
-  ALERTS_MINUTES_TO_CACHE: number;
-}
 
 type Alerts = Pick<ComponentTypes['AlertHelper'], 'getAlerts'>;
 
 /** What the traffic reads expect: a list of areas with ids, one area (null when unknown), the flows with a numeric jam factor when they have one. */
 export const TRAFFIC_ANSWER_SHAPES = {
-  areas: answerWith({ trafficareas: connectionOf(hasId) }),
+  areas: TRAFFIC_AREAS_SHAPE,
   area: answerWith({ trafficarea: optionalNodeOf() }),
   flows: recordWith({ averageJamFactor: optional((value) => typeof value === 'number') }),
 };
@@ -45,34 +24,18 @@ const NO_AREA = { status: 204, data: null };
 const ALERTS_ROOT = 'trafficalerts';
 
 /** What TrafficHttpService reads through. */
-export interface TrafficNeighbours {
-  graphql: Pick<GraphqlHelper, 'fetch'>;
-  settings: Pick<GlobalConf, 'ELEMENT_NB_PER_PAGE'>;
-  connector: () => TrafficConnector;
+export interface TrafficNeighbours extends TrafficAreasNeighbours {
   ajax: Pick<AjaxHelper, 'getJson'>;
   alerts: () => Alerts | undefined;
 }
 
 /** The back office's traffic areas, the flows inside one area's box, and its alerts. */
-export class TrafficHttpService {
+export class TrafficHttpService extends TrafficAreasHttpService {
   private readonly logger = getInstance('TrafficHttpService');
 
-  constructor(private readonly neighbours: TrafficNeighbours) {
+  constructor(protected override readonly neighbours: TrafficNeighbours) {
+    super(neighbours);
     this.logger.trace('initialization');
-  }
-
-  /** One page of enabled areas by title: `first` of them (20 unless given) after the cursor `after`. */
-  getTrafficAreas(params?: TrafficPageParams | null, options: RequestOptions = {}): Promise<RequestResult<GraphqlPageResult<TrafficAreaItem>>> {
-    return this.neighbours.graphql.fetch<GraphqlPageResult<TrafficAreaItem>>(
-      [
-        {
-          query: 'trafficareas',
-          params: { enabled: true, order: { title: 'ASC' }, after: params?.after, first: params?.first ?? this.neighbours.settings.ELEMENT_NB_PER_PAGE },
-          fragment: TRAFFIC_FRAGMENT,
-        },
-      ],
-      { ...options, minutesToCache: this.neighbours.connector().LIST_MINUTES_TO_CACHE, answerShape: TRAFFIC_ANSWER_SHAPES.areas },
-    );
   }
 
   /** The area's box and the flows inside it; a missing, disabled or shapeless area rejects {204, null}. */

@@ -1,14 +1,14 @@
 import { GLOBAL_CONF, WEBSERVICES_CONF } from '@/core/config';
 import { services } from '@/kernel/registry/modules';
-import { TrafficHttpService } from './TrafficHttpService';
+import { TrafficAreasHttpService } from './TrafficAreasHttpService';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
-    TrafficHttpService: TrafficHttpService;
+    TrafficAreasHttpService: TrafficAreasHttpService;
   }
 }
 
-// a loading step reads the traffic areas; the map's page is the area ./detail
-services.factory('TrafficHttpService', ['GraphqlHelper', 'AjaxHelper', '$injector'] as const, (graphql, ajax, injector) =>
-  new TrafficHttpService({ graphql, settings: GLOBAL_CONF, connector: () => WEBSERVICES_CONF.TRAFFIC, ajax, alerts: () => injector.optional('AlertHelper') }),
+// a loading step reads the traffic areas; the tile's reads are the area ./service, the map's page ./detail
+services.factory('TrafficAreasHttpService', ['GraphqlHelper'] as const, (graphql) =>
+  new TrafficAreasHttpService({ graphql, settings: GLOBAL_CONF, connector: () => WEBSERVICES_CONF.TRAFFIC }),
 );

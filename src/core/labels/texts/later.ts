@@ -126,6 +126,7 @@ export const LATER_LABELS = {
   MULTIMEDIA_LIBRARY_CATALOGUE_FILTERS_BUTTON: 'Appliquer',
   MULTIMEDIA_LIBRARY_FUTURE_SCHEDULES: 'Horaires des 7 prochains jours',
   MULTIMEDIA_LIBRARY_MY_CARDS: 'Mes cartes',
+  NEWS_NOT_FOUND: "L'actualité n'existe plus!",
   NEWS_PUBLICATION_DATE: 'Publié le',
   NOTIFICATIONS_CENTER_TITLE: 'Notifications',
   NUMBER_RESULTS: 'résultat(s)',
