@@ -53,6 +53,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   // how a tap gets its code: at once here, unless a test says otherwise
   const clicksOnUse = vi.fn(async (): Promise<TileClickOperations | undefined> => clicks);
   const groupTiles = vi.fn(async (): Promise<void> => undefined);
+  const pushOpening = vi.fn(() => import('@/dashboard/tiles/pushOpening').then((code) => code.openFromPush));
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
   const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles, subsystems: { provide: async () => undefined } });
@@ -85,11 +86,12 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
       layout: () => layout,
       clicks: clicksOnUse,
       groupTiles,
+      pushOpening,
     },
     { TILE_ADD_SERVICE_ID: 'addService' },
   );
   const profile = (key = 'habitant') => profiles.profiles[key]!;
-  return { tileHelper, engine, subscriptions, frontServices, profiles, profile, storage, root, network, banners, loader, clicks, clicksOnUse, groupTiles, layout, readAlerts, popinsClosed };
+  return { tileHelper, engine, subscriptions, frontServices, profiles, profile, storage, root, network, banners, loader, clicks, clicksOnUse, groupTiles, pushOpening, layout, readAlerts, popinsClosed };
 }
 
 export type DashboardBed = ReturnType<typeof createDashboardBed>;

@@ -145,6 +145,21 @@ describe('the tile set of a profile', () => {
     expect(stopped).toHaveBeenCalledOnce();
   });
 
+  it('fetches the push opening\'s code only for a push; without it the named tile is refreshed as the others, opened by none, and the wait stops', async () => {
+    const bed = setup([subscription('1'), subscription('4', 'traffic', 'area-7')], {
+      services: [service('1', 'news', { notificationLinkType: 'news' }), service('4', 'traffic', { notificationLinkType: 'traffic' })],
+    });
+    await bed.tileHelper.initTiles(bed.profile());
+    expect(bed.pushOpening).not.toHaveBeenCalled();
+    const stopped = vi.fn();
+    bed.root.$on('preselectedTileStopForced', stopped);
+    bed.pushOpening.mockRejectedValueOnce(new Error('chunk'));
+    const tiles = await bed.tileHelper.initTiles(bed.profile(), 'traffic', 'area-7');
+    expect(stopped).toHaveBeenCalledOnce();
+    expect(tiles[1]).toMatchObject({ preselected: false, state: TILE_STATE_ENUM.LOADED });
+    expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
+  });
+
   it('adds a tile indexed among the live tiles, with the set\'s length as id, and a fresh answer 500 ms after the stored one', async () => {
     const bed = setup([subscription('1'), subscription('2', 'shortcut-page'), subscription('4', 'traffic')]);
     const tiles = await bed.tileHelper.initTiles(bed.profile());

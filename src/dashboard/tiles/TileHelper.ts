@@ -19,8 +19,8 @@ import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
 import type { Profile } from '../profileEntry';
 import type { SubscriptionsHelper } from '../subscriptions/SubscriptionsHelper';
 import { groupTitleOf, type StoredTitles } from './groupTitle';
-import { preselectTile } from './preselect';
-import { openFromPush, PRESELECTED_TILE_STOP_FORCED, type PushOpeningNeighbours } from './pushOpening';
+import { PRESELECTED_TILE_STOP_FORCED, preselectTile } from './preselect';
+import type { openFromPush, PushOpeningNeighbours } from './pushOpening';
 import type { TileEngine } from './TileEngine';
 import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
@@ -42,6 +42,8 @@ export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'
   layout: () => TileLayout | undefined;
   /** The tap's code, brought on the first tap when it has not arrived yet; none in a build without it. */
   clicks: () => Promise<TileClickOperations | undefined>;
+  /** Brings the opening of a tile a tapped push names (its own chunk). */
+  pushOpening: () => Promise<typeof openFromPush>;
   /** Brings a group tile's face and dialog, when they have not arrived yet. */
   groupTiles: () => Promise<void>;
 }
@@ -196,9 +198,20 @@ export class TileHelper {
     this.neighbours.subscriptions.moveTiles(moveMoves(tile, tiles, newPosition), profile);
   }
 
-  /** Refreshes the tile a tapped push named from the network, then opens it; settles once the refresh has. */
+  /**
+   * Refreshes the tile a tapped push named from the network, then opens it; settles once the refresh has.
+   * Its code comes with the first push: without it the tile is only refreshed, and the wait for it stops.
+   */
   openFromPush(tile: Tile): Promise<true> {
-    return openFromPush(tile, { ...this.neighbours, open: (pushed, params) => this.onTileClick(pushed, params) });
+    return this.neighbours.pushOpening().then(
+      (open) => open(tile, { ...this.neighbours, open: (pushed, params) => this.onTileClick(pushed, params) }),
+      (failure: unknown) => {
+        this.logger.error('the opening of a pushed tile could not be had', failure);
+        tile.preselected = false;
+        this.neighbours.root.$broadcast(PRESELECTED_TILE_STOP_FORCED);
+        return tile.refreshData({ ...FIRST_PASS });
+      },
+    );
   }
 
   /** The dialog opens once its code is in; a dialog whose code cannot be had does nothing but say so. */

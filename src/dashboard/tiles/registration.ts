@@ -51,6 +51,7 @@ services.factory(
         // a tap brings its code when it comes before the idle loading has
         clicks: () => componentOnUse(injector, 'TileClickHelper'),
         groupTiles: () => areaOnUse(injector, 'GroupOpenCtrl'),
+        pushOpening: () => import('./pushOpening').then((code) => code.openFromPush),
       },
       GLOBAL_CONF,
     );
