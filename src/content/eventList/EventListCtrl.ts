@@ -53,16 +53,20 @@ export function EventListCtrl(scope: EventListScope, { root, injector }: EventLi
     return root.addPopinPage({ ...EVENT_DETAIL_PAGE, input: event as unknown as Record<string, unknown> });
   };
 
-  // the listener goes with the widget's scope
+  // the listener goes with the widget's scope; the rows change by a new array, so that rows held
+  // as plain objects are drawn again too
   scope.$on('onFavoritesEventToggle', (_event, toggled) => {
     const id = String(toggled.id);
     const items = scope.items;
     if (!items) return;
+    const shown = items.some((event) => String(event.id) === id);
     if (scope.favorite) {
       if (!toggled.favorite) scope.items = items.filter((event) => String(event.id) !== id);
-      else if (!items.some((event) => String(event.id) === id)) items.push(toggled as EventItem);
+      else if (!shown) scope.items = [...items, toggled as EventItem];
       return;
     }
+    if (!shown) return;
     for (const event of items) if (String(event.id) === id) event.favorite = toggled.favorite === true;
+    scope.items = [...items];
   });
 }

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
@@ -85,8 +86,9 @@ export function EventFiltersResultCtrl(scope: EventFiltersResultScope, neighbour
       return ownCopy((await search()(params, { noStartDate: true })).content);
     },
     cursorOf: (event) => event.cursor,
+    // a shown block is read as plain objects: its rows tell a changed star by a new array (the event list's)
     append: (items) => {
-      scope.blocks = [...scope.blocks, [...items]];
+      scope.blocks = [...scope.blocks, markRaw([...items])];
     },
     firstResults: (items) => {
       firstResults = mapFirstResults(items, settings().mapMaxItems);

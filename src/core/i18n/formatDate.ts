@@ -1,4 +1,5 @@
 import { isDatePatternName, type FormatData } from '@/l10n/formatData';
+import { currentFormats } from './formatsInForce';
 
 const TOKEN = /'(?:[^']|'')*'|E+|y+|M+|d+|H+|h+|m+|s+|a|Z|[^'EyMdHhmsaZ]+/g;
 
@@ -68,5 +69,26 @@ export function toDate(value: unknown): Date | null {
  */
 export function formatDate(date: Date, pattern: string, data: FormatData): string {
   const resolved = isDatePatternName(pattern, data.patterns) ? data.patterns[pattern] : pattern;
-  return (resolved.match(TOKEN) ?? []).map((token) => field(token, date, data)).join('');
+  let out = '';
+  for (const token of tokensOf(resolved)) out += field(token, date, data);
+  return out;
+}
+
+// a list writes the same few patterns for each of its rows: each is cut into tokens once
+const tokenCache = new Map<string, readonly string[]>();
+
+function tokensOf(pattern: string): readonly string[] {
+  let tokens = tokenCache.get(pattern);
+  if (!tokens) {
+    tokens = pattern.match(TOKEN) ?? [];
+    tokenCache.set(pattern, tokens);
+  }
+  return tokens;
+}
+
+/** The screen layer's date text: a named pattern (default `mediumDate`) or a pattern, in the language in force unless given. */
+export function dateText(value: unknown, pattern: string | undefined, formats: FormatData = currentFormats()): string {
+  const date = toDate(value);
+  if (!date) return value === null || value === undefined ? '' : String(value);
+  return formatDate(date, pattern || 'mediumDate', formats);
 }

@@ -22,10 +22,10 @@ controllers
   .controller(
     'DashboardCtrl',
     [
-      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'NavigationHelper',
+      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper',
       'ThematicSettingsHelper', 'MessageHelper', 'ScrollHelper', '$document', '$window',
     ] as const,
-    (scope, root, injector, layout, network, loader, navigation, thematicSettings, messages, scrolling, doc, win) =>
+    (scope, root, injector, layout, network, loader, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
         scope,
         root,
@@ -36,7 +36,7 @@ controllers
           loader,
           // a link waits only once the universal links' area has come and heard one
           deepLinks: { openDeepLink: (record) => void componentOnUse(injector, 'DeepLinksHelper').then((links) => links?.openDeepLink(record)) },
-          closePopins: () => navigation.closePopin(),
+          closePopins: () => root.closePopin(),
           track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
           thematicSettings,
           drag: {

@@ -98,8 +98,36 @@ describe('the tile set of a profile', () => {
     expect(group!.state).toBe(TILE_STATE_ENUM.LOADED);
     bed.root.openGroup = vi.fn();
     const event = new Event('click');
-    group!.onClick({ event });
+    await group!.onClick({ event });
     expect(bed.root.openGroup).toHaveBeenCalledWith(group, event);
+  });
+
+  it('brings the group tiles\' faces before home draws a set that has one, and only then', async () => {
+    const plain = setup([subscription('1')]);
+    await plain.tileHelper.initTiles(plain.profile());
+    expect(plain.groupTiles).not.toHaveBeenCalled();
+    const bed = setup([subscription('g1', 'quotidien'), subscription('1')]);
+    let arrive = (): void => undefined;
+    bed.groupTiles.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let built = false;
+    const building = bed.tileHelper.initTiles(bed.profile()).then(() => (built = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(built).toBe(false);
+    arrive();
+    await building;
+    expect(bed.groupTiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no group dialog whose code cannot be had, says so, and asks again at the next tap', async () => {
+    const bed = setup([subscription('g1', 'quotidien')]);
+    const [group] = await bed.tileHelper.initTiles(bed.profile());
+    bed.root.openGroup = vi.fn();
+    bed.groupTiles.mockRejectedValueOnce(new Error('chunk'));
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).not.toHaveBeenCalled();
+    expect(bed.banners.sendErrorMessage).toHaveBeenCalledWith('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).toHaveBeenCalledTimes(1);
   });
 
   it('preselects the first activated tile a push names and refreshes it from the network; a push naming none stops at once', async () => {
@@ -115,6 +143,21 @@ describe('the tile set of a profile', () => {
 
     await bed.tileHelper.initTiles(bed.profile(), 'traffic', 'area-8');
     expect(stopped).toHaveBeenCalledOnce();
+  });
+
+  it('fetches the push opening\'s code only for a push; without it the named tile is refreshed as the others, opened by none, and the wait stops', async () => {
+    const bed = setup([subscription('1'), subscription('4', 'traffic', 'area-7')], {
+      services: [service('1', 'news', { notificationLinkType: 'news' }), service('4', 'traffic', { notificationLinkType: 'traffic' })],
+    });
+    await bed.tileHelper.initTiles(bed.profile());
+    expect(bed.pushOpening).not.toHaveBeenCalled();
+    const stopped = vi.fn();
+    bed.root.$on('preselectedTileStopForced', stopped);
+    bed.pushOpening.mockRejectedValueOnce(new Error('chunk'));
+    const tiles = await bed.tileHelper.initTiles(bed.profile(), 'traffic', 'area-7');
+    expect(stopped).toHaveBeenCalledOnce();
+    expect(tiles[1]).toMatchObject({ preselected: false, state: TILE_STATE_ENUM.LOADED });
+    expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
   });
 
   it('adds a tile indexed among the live tiles, with the set\'s length as id, and a fresh answer 500 ms after the stored one', async () => {

@@ -1,4 +1,5 @@
 import { morvelais, services } from '@/kernel/registry/modules';
+import { installRootShortcuts } from '../rootController/rootShortcuts';
 import { doNothing } from '../startup/pageFunctions';
 import { NavigationHelper } from './NavigationHelper';
 
@@ -17,6 +18,9 @@ services.factory(
 
 // built as soon as its chunk arrives: it takes the page model and the back operation over from the start's
 morvelais.run(['NavigationHelper'] as const, doNothing);
+
+// the root's page shortcuts and openers come with it: every page they open goes through it
+morvelais.run(['$rootScope', '$injector'] as const, installRootShortcuts);
 
 // a group tile on home opens its dialog: the dialog's code comes in idle time, before most first taps
 services.run(['IdleWarmups'] as const, (warmups) => warmups.add(() => import('./groupDialog')));

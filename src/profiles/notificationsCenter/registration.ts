@@ -26,3 +26,4 @@ services.factory(
 
 services.factory('NotificationsCenterHttpService', ['NotificationsCenterHelper'] as const, (centre) => new NotificationsCenterHttpService(centre));
 
+export { NOTIFICATIONS_CENTER_LABELS as labels } from './labels';
