@@ -16,7 +16,7 @@ function neighbours(stored: Record<string, unknown>): FirstRunNeighbours {
   return {
     root: createRootScope(),
     injector: { optional: vi.fn(), get: vi.fn() } as unknown as FirstRunNeighbours['injector'],
-    storage: { get: (key: string) => ({ content: stored[key] }), set: vi.fn() },
+    storage: { get: (key: string) => ({ content: stored[key] }) as never, set: vi.fn() },
     templates: { load: vi.fn() },
     stopped: () => false,
   };
