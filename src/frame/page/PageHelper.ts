@@ -26,6 +26,8 @@ export const POPIN_CONTAINER_ID = 'popin';
 /** The names a page's controller is handed besides its registered needs. */
 export const PAGE_LOCALS: readonly string[] = ['$scope', '$element'];
 const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+// a page's template may call the display filters: they are one area, which comes after home has drawn
+const DISPLAY_FILTERS = { area: 'frame/filters', oneOfThem: 'date' } as const;
 
 /** A page's element and the hooks its controller answered. */
 export interface BuiltPage {
@@ -59,7 +61,7 @@ export class PageHelper {
     private readonly templates: TemplateCache,
     private readonly doc: Document,
     /** A page's controller may be in an area that has not arrived yet. */
-    private readonly subsystems: Pick<Subsystems, 'provide'>,
+    private readonly subsystems: Pick<Subsystems, 'provide' | 'loadArea'>,
   ) {
     this.logger.trace('initialization');
   }
@@ -93,7 +95,7 @@ export class PageHelper {
    * Opens a page once its templates are in memory (at once after the start's preload) and its
    * controller has arrived, with the pages a controller may build on (they come on use, not at start),
    * once the texts no screen before home shows have (in idle time after home, or asked for now), and once the
-   * sanitiser has (after home's first draw, or asked for now): a page draws its outside markup cleaned.
+   * sanitiser and the display filters have (after home's first draw, or asked for now): a page draws its outside markup cleaned.
    */
   add(options: PageOpenOptions): Promise<OpenResult> {
     const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
@@ -103,8 +105,9 @@ export class PageHelper {
     const texts = laterLabelsArrived() ? undefined : bringLaterLabels(this.root).catch(() => undefined);
     // without the sanitiser the page still opens, its outside markup shown as text
     const sanitizer = sanitizerLoaded() ? undefined : loadSanitizer().catch(() => undefined);
-    if (waiting.length === 0 && !absent && !texts && !sanitizer) return this.open(options);
-    const arrivals = [...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts, sanitizer];
+    const filters = this.injector.has(DISPLAY_FILTERS.oneOfThem) ? undefined : this.subsystems.loadArea(DISPLAY_FILTERS.area);
+    if (waiting.length === 0 && !absent && !texts && !sanitizer && !filters) return this.open(options);
+    const arrivals = [...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts, sanitizer, filters];
     return Promise.all(arrivals).then(() => this.open(options));
   }
 
