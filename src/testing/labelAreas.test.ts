@@ -16,7 +16,7 @@ import { faceOwner, fileOwners, keyHomes, keysUsed, templateFiles } from './labe
 import { areaId, areaNames, DRAWN_ONCE_READ } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
 import { AREA_LABELS, FACE_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
-import { CONFIG_LABEL_KEYS } from './configLabelKeys';
+import { CONFIG_LABEL_KEYS, CONFIG_TABLE_READERS } from './configLabelKeys';
 import { LATER_LABELS } from '@/core/labels/texts/later';
 
 const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
@@ -108,7 +108,11 @@ describe('the texts each area brings', () => {
       const shownBy = firstScreens.has(file) ? [...fileOwners, FIRST_SCREEN] : [...fileOwners];
       for (const key of keysUsed(file, Object.keys(ALL_LABELS))) users.set(key, new Set([...(users.get(key) ?? []), ...shownBy]));
     }
-    for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) users.set(key, new Set(['start']));
+    // a table's key that no file names is the one area's that alone reads the table; the start's otherwise
+    for (const [table, keys] of Object.entries(CONFIG_LABEL_KEYS)) {
+      const reader = CONFIG_TABLE_READERS[table];
+      for (const key of keys) users.set(key, new Set([reader && !users.has(key) ? reader : 'start']));
+    }
     const later = (key: string) => {
       const found = users.get(key) ?? new Set<string>();
       // a text one area alone shows comes with it
