@@ -49,14 +49,15 @@ describe('the production build', () => {
       'src/places/index.ts',
       'src/dashboard/tiles/registration.ts',
       'src/frame/serviceKinds/tileState.ts',
-      'src/core/filters/registration.ts',
+      'src/core/utils/removeHtml.ts',
       'src/core/graphql/fragments.ts',
       'src/platform/secureStorage/web.ts',
     ];
     expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => start));
     expect(start).not.toBe(entry?.file);
-    // a core module only a page uses, and an area that comes on first use, stay out of it
+    // a core module only a page uses, an area that comes on first use and one that comes after home stay out of it
     expect(chunkOf('src/core/utils/donutUtils.ts')).not.toBe(start);
+    expect(chunkOf('src/core/filters/registration.ts')).not.toBe(start);
     expect(chunkOf('src/dashboard/tileDetail/registration.ts')).not.toBe(start);
   });
 });
