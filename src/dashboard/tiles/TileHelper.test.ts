@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type GroupTileService, type ServiceDescriptor, type ServiceRecord, type SubscriptionRecord, type TileDisplayData } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
+import { deleteMoves, moveMoves } from './tileMoves';
 import type { TileRecord } from './TileRecord';
 
 function titleFace(this: ServiceRecord): TileDisplayData {
@@ -216,6 +217,15 @@ describe('a tap on a tile before the code that opens tiles has arrived', () => {
 });
 
 describe('moving and deleting tiles', () => {
+  // as the drag and the dashboard's deletion do: the moves computed, then stored
+  const move = (bed: ReturnType<typeof setup>, tile: TileRecord, tiles: TileRecord[], position: number) =>
+    bed.tileHelper.storeMoves(moveMoves(tile, tiles, position), bed.profile());
+  const remove = (bed: ReturnType<typeof setup>, tile: TileRecord, tiles: TileRecord[]) => {
+    const moves = deleteMoves(tile, tiles);
+    tile.deleted = true;
+    bed.tileHelper.storeMoves(moves, bed.profile());
+  };
+
   async function laidOut(stored: SubscriptionRecord[]) {
     const bed = setup(stored);
     const tiles = await bed.tileHelper.initTiles(bed.profile());
@@ -232,7 +242,7 @@ describe('moving and deleting tiles', () => {
   ])('moves %s', async (_case, ids, moved, position, expected) => {
     const kinds: Record<string, string> = { '1': 'news', '2': 'shortcut-page', '3': 'news', '4': 'traffic', '5': 'shortcut-event' };
     const { bed, tiles } = await laidOut(ids.map((id) => subscription(id, kinds[id])));
-    bed.tileHelper.moveTiles(tiles[moved]!, tiles, position, bed.profile());
+    move(bed, tiles[moved]!, tiles, position);
     expect(storedIds(bed)).toEqual(expected);
     const live = tiles.filter((tile) => tile.type !== 'add-service');
     expect([...live].sort((a, b) => a.index - b.index).map((tile) => (tile.service as { id: string }).id)).toEqual(expected);
@@ -240,7 +250,7 @@ describe('moving and deleting tiles', () => {
 
   it('deletes a tile before a tab-bar tile, then moves the others with every index renumbered from the list', async () => {
     const { bed, tiles } = await laidOut([subscription('1'), subscription('2', 'shortcut-page'), subscription('3'), subscription('4', 'traffic')]);
-    bed.tileHelper.deleteTile(tiles[1]!, tiles, bed.profile());
+    remove(bed, tiles[1]!, tiles);
     expect(storedIds(bed)).toEqual(['1', '3', '4']);
     expect(tiles.map((tile) => [tile.index, tile.deleted ?? false])).toEqual([
       [0, false],
@@ -253,7 +263,7 @@ describe('moving and deleting tiles', () => {
     // the layout after the deletion: the tab-bar tile takes no slot
     tiles[0]!.position = 0;
     tiles[3]!.position = 1;
-    bed.tileHelper.moveTiles(tiles[3]!, tiles, 0, bed.profile());
+    move(bed, tiles[3]!, tiles, 0);
     expect(storedIds(bed)).toEqual(['4', '3', '1']);
   });
 });

@@ -18,11 +18,11 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
 import type { Profile } from '../profileEntry';
 import type { SubscriptionsHelper } from '../subscriptions/SubscriptionsHelper';
+import type { TileMoves } from '../subscriptions/subscriptionList';
 import { groupTitleOf, type StoredTitles } from './groupTitle';
 import { PRESELECTED_TILE_STOP_FORCED, preselectTile } from './preselect';
 import type { openFromPush, PushOpeningNeighbours } from './pushOpening';
 import type { TileEngine } from './TileEngine';
-import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
@@ -186,16 +186,9 @@ export class TileHelper {
     return tiles;
   }
 
-  /** Records a deletion in the stored list; the tile is flagged deleted and the later tiles move up. */
-  deleteTile(tile: TileRecord, tiles: TileRecord[], profile: Profile): void {
-    const moves = deleteMoves(tile, tiles);
-    tile.deleted = true;
+  /** Records a deletion or a move, computed by the edit mode's code, in the stored list. */
+  storeMoves(moves: TileMoves, profile: Profile): void {
     this.neighbours.subscriptions.moveTiles(moves, profile);
-  }
-
-  /** Records a tile dropped on a new grid position in the stored list. */
-  moveTiles(tile: TileRecord, tiles: TileRecord[], newPosition: number, profile: Profile): void {
-    this.neighbours.subscriptions.moveTiles(moveMoves(tile, tiles, newPosition), profile);
   }
 
   /**

@@ -10,7 +10,8 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { LoaderHelper } from '../loader/LoaderHelper';
 import type { MessageHelper } from '../message/MessageHelper';
-import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
+import { discardPage, POPIN_CONTAINER_ID } from '../page/PageHelper';
+import { discardEntry, type PageOpening } from './pageOpening';
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
@@ -78,7 +79,7 @@ export class NavigationHelper {
 
   constructor(
     private readonly root: RootScope,
-    private readonly pages: PageHelper,
+    private readonly pages: Pick<PageOpening, 'add'>,
     private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,

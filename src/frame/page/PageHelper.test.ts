@@ -2,7 +2,7 @@ import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
 import { PAGE_BASES } from './basePage';
-import { PageHelper } from './PageHelper';
+import { PageOpening } from '../navigation/pageOpening';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions, PageScope } from './types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
@@ -241,7 +241,7 @@ describe('a page opened before what it builds on has arrived', () => {
     vi.spyOn(h.injector, 'unknownNames').mockImplementation((names, locals) => [...unknownNames(names, locals), ...(arrived ? [] : ['MapHelper'])]);
     let arrive = (): void => undefined;
     const provide = vi.fn((_names: readonly string[], _locals?: readonly string[]) => new Promise<void>((resolve) => (arrive = resolve)));
-    const pages = new PageHelper(h.injector, h.root, h.injector.get('$templateCache'), document, { provide, loadArea: vi.fn(() => Promise.resolve()) });
+    const pages = new PageOpening(h.injector.get('PageHelper'), h.injector, h.root, h.injector.get('$templateCache'), document, { provide, loadArea: vi.fn(() => Promise.resolve()) });
     const resolve = vi.fn();
     const opening = pages.add(probe({ resolve }));
     await vi.advanceTimersByTimeAsync(10);
@@ -270,7 +270,7 @@ describe('a page opened before the display filters have arrived', () => {
           area.fail = reject;
         }),
     );
-    const pages = new PageHelper(h.injector, h.root, h.injector.get('$templateCache'), document, { provide: vi.fn(() => Promise.resolve()), loadArea });
+    const pages = new PageOpening(h.injector.get('PageHelper'), h.injector, h.root, h.injector.get('$templateCache'), document, { provide: vi.fn(() => Promise.resolve()), loadArea });
     return { pages, loadArea, area };
   };
 
