@@ -16,8 +16,9 @@ import './widgets/laterRegistration';
 export { AFTER_START_LABELS as labels } from '@/core/labels/texts/afterStart';
 // the home route's resolves, with home rather than on the way to it
 export { homeProfiles, verifyDefaultTiled } from './routing/resolves/homeResolves';
-// what only pages or a phone's universal links ask for: sharing, the mock answers, the links' handler; the navigation and the display filters
-export const areas = import.meta.glob(['./deepLinks/registration.ts', './filters/registration.ts', './mock/registration.ts', './navigation/registration.ts', './sharing/registration.ts']);
+// what only pages or a phone's universal links ask for: sharing, the mock answers, the links' handler; the navigation,
+// the display filters and the dictionary no screen calls
+export const areas = import.meta.glob(['./deepLinks/registration.ts', './dictionary/registration.ts', './filters/registration.ts', './mock/registration.ts', './navigation/registration.ts', './sharing/registration.ts']);
 export const startAreas: readonly string[] = [];
 // home draws without the navigation and the filters: their first use (a tap, a first run's popin, a page) brings them sooner
 export const afterHomeAreas: readonly string[] = ['./filters/registration.ts', './navigation/registration.ts'];
