@@ -11,7 +11,7 @@ import './frame';
  */
 export const FEATURE_SUBSYSTEMS: SubsystemImporters = {
   // the frame's chunk brings the texts of the pages after the loading, and has areas of its own
-  [LATER_FRAME]: () => import('./frame/laterFrame').then(({ labels, areas, startAreas, serviceAreas }) => ({ labels, areas, startAreas, serviceAreas })),
+  [LATER_FRAME]: () => import('./frame/laterFrame').then(({ labels, areas, startAreas, afterHomeAreas, serviceAreas }) => ({ labels, areas, startAreas, afterHomeAreas, serviceAreas })),
   profiles: () => import('./profiles'),
   dashboard: () => import('./dashboard'),
   places: () => import('./places'),

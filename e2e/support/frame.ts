@@ -17,10 +17,19 @@ export async function started(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the rest of the frame (home, the navigation, the tab bar...), which the loading fetches, has arrived. */
+/**
+ * Waits until the rest of the frame (home, the tab bar...), which the loading fetches, has arrived, with the
+ * navigation, which comes once home has drawn: asked for here, as the first opening of a page does.
+ */
 export async function frameArrived(page: Page): Promise<void> {
   await started(page);
-  await page.waitForFunction(() => window.appBootstrap!.injector.has('NavigationHelper'));
+  await page.evaluate(() => window.appBootstrap!.injector.get('$subsystems').provide(['NavigationHelper']));
+}
+
+/** Brings the display filters as a page opened before home would: they come after home has drawn. */
+export async function filtersArrived(page: Page): Promise<void> {
+  await frameArrived(page);
+  await page.evaluate(() => window.appBootstrap!.injector.get('$subsystems').loadArea('frame/filters'));
 }
 
 /** Waits until the loading page has done its work and left for the home page: the address stays put from then on. */

@@ -18,7 +18,7 @@ import { SOCIAL_WALL_SERVICE } from './socialWall/socialWallService';
 // Each area registers its own components, as a chunk of its own that comes on first use or in
 // idle time; the start areas come with the subsystem. The label texts and service kinds are here.
 export const areas = import.meta.glob('./**/registration.ts');
-export { SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
+export { AFTER_HOME_AREAS as afterHomeAreas, SERVICE_AREAS as serviceAreas, START_AREAS as startAreas } from './startAreas';
 
 export { CONTENT_LABELS as labels } from './labels';
 

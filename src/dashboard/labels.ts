@@ -2,7 +2,6 @@ import type { LabelTexts } from '@/core/labels/types';
 
 /** Built-in French texts of the service catalogue and the dashboard tiles. */
 export const DASHBOARD_LABELS = {
-  ACCESSIBILITY_EDIT_GROUP_TITLE: 'Renommer le groupe',
   DASHBOARD_TEMPERATURE_CELSIUS: '°C',
   SERVICES_MY_CITY_GROUP: 'Ma commune',
   SERVICES_OTHER_GROUP: 'Autres services',

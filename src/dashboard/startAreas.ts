@@ -15,6 +15,7 @@ export const START_AREAS: readonly string[] = [
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   CarrouselHttpService: ['content/events', 'content/news/service', 'dashboard/carrousel'],
+  GroupOpenCtrl: ['dashboard/groupTiles'],
   TileClickHelper: ['dashboard/clicks'],
   TileDetailCtrl: ['dashboard/tileDetail', 'frame/sharing'],
 };

@@ -5,13 +5,18 @@ export const START_AREAS: readonly string[] = [
   './account/registration.ts',
   './alerts/registration.ts',
   './credits/registration.ts',
-  './notificationsCenter/registration.ts',
   './store/registration.ts',
   './useful/registration.ts',
 ];
 
-/** The areas that start once home has drawn, ahead of the others: the push registration, the usage properties, the rating prompt's count, and the permissions they read. */
-export const AFTER_HOME_AREAS: readonly string[] = ['./analytics/registration.ts', './appRate/registration.ts', './permissions/registration.ts', './push/registration.ts'];
+/** The areas that start once home has drawn, ahead of the others: the push registration, the usage properties, the rating prompt's count, the permissions they read, and the notifications centre's list, which waits for the tiles' data anyway. */
+export const AFTER_HOME_AREAS: readonly string[] = [
+  './analytics/registration.ts',
+  './appRate/registration.ts',
+  './notificationsCenter/registration.ts',
+  './permissions/registration.ts',
+  './push/registration.ts',
+];
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
@@ -19,6 +24,8 @@ export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
   AppRateHelper: ['profiles/appRate'],
   DidactitielCtrl: ['profiles/tutorial'],
   MultiCitiesProfileCtrl: ['profiles/choice/multiCities'],
+  NotificationsCenterHelper: ['profiles/notificationsCenter'],
+  NotificationsCenterHttpService: ['profiles/notificationsCenter'],
   PermissionHelper: ['profiles/permissions'],
   PermissionsCtrl: ['profiles/permissions'],
   ProfileSelectCtrl: ['profiles/choice'],

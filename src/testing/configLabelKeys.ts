@@ -12,3 +12,6 @@ export const CONFIG_LABEL_KEYS: Readonly<Record<string, readonly string[]>> = {
   'settings rows': SETTINGS_LIST.map(({ text }) => text),
   'menu entries': menuKeys.filter((key): key is string => typeof key === 'string'),
 };
+
+/** The tables that one area alone reads, by that area: their texts that no file names come with it. */
+export const CONFIG_TABLE_READERS: Readonly<Record<string, string>> = { 'tutorial slides': 'profiles/tutorial' };

@@ -52,6 +52,8 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   const clicks: TileClickOperations = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   // how a tap gets its code: at once here, unless a test says otherwise
   const clicksOnUse = vi.fn(async (): Promise<TileClickOperations | undefined> => clicks);
+  const groupTiles = vi.fn(async (): Promise<void> => undefined);
+  const pushOpening = vi.fn(() => import('@/dashboard/tiles/pushOpening').then((code) => code.openFromPush));
   const layout = { organizeTiles: vi.fn<TileLayout['organizeTiles']>() };
   const readAlerts: string[] = [];
   const frontServices = new FrontServiceHelper({ storage, descriptors: table, injector, profiles: () => profiles, subsystems: { provide: async () => undefined } });
@@ -83,11 +85,13 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
       titles: (key) => storage.get(key).content,
       layout: () => layout,
       clicks: clicksOnUse,
+      groupTiles,
+      pushOpening,
     },
     { TILE_ADD_SERVICE_ID: 'addService' },
   );
   const profile = (key = 'habitant') => profiles.profiles[key]!;
-  return { tileHelper, engine, subscriptions, frontServices, profiles, profile, storage, root, network, banners, loader, clicks, clicksOnUse, layout, readAlerts, popinsClosed };
+  return { tileHelper, engine, subscriptions, frontServices, profiles, profile, storage, root, network, banners, loader, clicks, clicksOnUse, groupTiles, pushOpening, layout, readAlerts, popinsClosed };
 }
 
 export type DashboardBed = ReturnType<typeof createDashboardBed>;

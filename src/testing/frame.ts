@@ -2,6 +2,8 @@ import { vi } from 'vitest';
 import type { Injector } from '@/kernel/registry/Injector';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { installRootShortcuts } from '@/frame/rootController/rootShortcuts';
+import { currentRoutePath } from '@/frame/routing/routePath';
+import { installStartNavigation } from '@/frame/startup/startNavigation';
 import { setPlatform } from '@/platform/current';
 import { createTestInjector, type TestOverrides } from './index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
@@ -45,8 +47,17 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
   const injector = createTestInjector({ ...fakes, ...overrides } as TestOverrides, platform);
   const root = injector.get('$rootScope');
   injector.instantiate('ParentCtrl', { $scope: root.$new() });
-  installRootShortcuts(root, injector);
+  // as the start's run step does: the navigation takes the start's page model over, and brings the shortcuts
+  installStartNavigation(root, {
+    goTo: (path) => injector.get('RouteHelper').go(path),
+    navigationArrived: async () => undefined,
+    contextKey: () => `${currentRoutePath(window)}-${String(injector.optional('ProfileHelper')?.profileKey ?? '')}`,
+    report: (failure) => {
+      throw failure;
+    },
+  });
   injector.get('NavigationHelper');
+  installRootShortcuts(root, injector);
   return {
     injector,
     root,

@@ -13,10 +13,10 @@ import { ROUTE_TABLE } from '@/frame/routing/routeTable';
 import type { ServiceDescriptor } from '@/frame/serviceKinds';
 import type { SubsystemChunk } from '@/kernel/registry/types';
 import { faceOwner, fileOwners, keyHomes, keysUsed, templateFiles } from './labelAreas';
-import { areaId, areaNames } from './startAreas';
+import { areaId, areaNames, DRAWN_ONCE_READ } from './startAreas';
 import type { LabelTexts } from '@/core/labels/types';
 import { AREA_LABELS, FACE_LABELS, LABEL_MODULES, START_LABEL_MODULES } from './labelModules';
-import { CONFIG_LABEL_KEYS } from './configLabelKeys';
+import { CONFIG_LABEL_KEYS, CONFIG_TABLE_READERS } from './configLabelKeys';
 import { LATER_LABELS } from '@/core/labels/texts/later';
 
 const CHUNKS: Readonly<Record<string, SubsystemChunk & { startAreas: readonly string[]; serviceDescriptors?: Readonly<Record<string, ServiceDescriptor>> }>> = { profiles, dashboard, places, content, civic, transport };
@@ -47,7 +47,8 @@ async function faceTexts(file: string): Promise<LabelTexts | undefined> {
   return carried.length > 0 ? (Object.assign({}, ...carried) as LabelTexts) : undefined;
 }
 
-// an area's page waits for the later texts; a screen of the start, a first screen, a tile face or an area starting after home does not
+// an area's page waits for the later texts; a screen of the start, a first screen, a tile face, an area starting after
+// home or a later area that home draws (the carrousel, the group tiles) does not
 const FIRST_SCREEN = 'first screen';
 const waitsForLater = (owners: ReadonlySet<string>, afterHome: ReadonlySet<string>): boolean =>
   owners.size > 0 && [...owners].every((owner) => owner !== 'start' && owner !== FIRST_SCREEN && !owner.startsWith(FACE) && !afterHome.has(owner));
@@ -67,7 +68,8 @@ async function owners() {
     const texts = await faceTexts(face.slice(FACE.length));
     if (texts) handed[face] = texts;
   }
-  const afterHome = new Set(all.filter((area) => (CHUNKS[area.subsystem].afterHomeAreas ?? []).includes(area.area)).map(areaId));
+  const drawnByHome = (area: (typeof all)[number]) => area.widgets.some((widget) => Object.hasOwn(DRAWN_ONCE_READ, widget));
+  const afterHome = new Set(all.filter((area) => (CHUNKS[area.subsystem].afterHomeAreas ?? []).includes(area.area) || drawnByHome(area)).map(areaId));
   // a first screen's page draws without waiting for the later texts, whoever brings its code
   const firstScreens = templateFiles(ROUTE_TABLE.filter((route) => route.startScreen).map((route) => route.template), pagesWithControllers());
   return { files, handed, afterHome, firstScreens };
@@ -106,7 +108,11 @@ describe('the texts each area brings', () => {
       const shownBy = firstScreens.has(file) ? [...fileOwners, FIRST_SCREEN] : [...fileOwners];
       for (const key of keysUsed(file, Object.keys(ALL_LABELS))) users.set(key, new Set([...(users.get(key) ?? []), ...shownBy]));
     }
-    for (const keys of Object.values(CONFIG_LABEL_KEYS)) for (const key of keys) users.set(key, new Set(['start']));
+    // a table's key that no file names is the one area's that alone reads the table; the start's otherwise
+    for (const [table, keys] of Object.entries(CONFIG_LABEL_KEYS)) {
+      const reader = CONFIG_TABLE_READERS[table];
+      for (const key of keys) users.set(key, new Set([reader && !users.has(key) ? reader : 'start']));
+    }
     const later = (key: string) => {
       const found = users.get(key) ?? new Set<string>();
       // a text one area alone shows comes with it

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { LabelTexts } from '@/core/labels/types';
+import { afterHomeAreas as FRAME_AFTER_HOME_AREAS } from '@/frame/laterFrame';
 import type { AreaNames } from './startAreas';
 import { codeFiles } from './writtenNames';
 
@@ -102,7 +103,9 @@ export function fileOwners(areas: readonly AreaNames[], startAreaIds: ReadonlySe
     own(reached([path.join(src, area.subsystem, area.area), ...areaPages], pages), startAreaIds.has(id) ? 'start' : id);
   }
   const subsystems = [...new Set(areas.map((area) => area.subsystem))].map((name) => path.join(src, name, 'index.ts'));
-  own(reached([path.join(src, 'main.ts'), path.join(src, 'frame/laterFrame.ts'), ...subsystems], pages), 'start');
+  // the frame's after-home areas (its navigation) show their texts at once, as the start does
+  const frameAfterHome = FRAME_AFTER_HOME_AREAS.map((area) => path.join(src, 'frame', area));
+  own(reached([path.join(src, 'main.ts'), path.join(src, 'frame/laterFrame.ts'), ...frameAfterHome, ...subsystems], pages), 'start');
   const every = codeFiles(src).filter(isSource).map((file) => path.join(src, file));
   for (const face of new Set(every.flatMap((file) => parse(file).faces))) own(reached([face], pages), faceOwner(relative(face)));
   // a template or module no one reaches by a written path is shown from a path made at run time: by the start

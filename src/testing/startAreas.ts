@@ -104,7 +104,7 @@ function frameLookups(files: readonly string[]): string[] {
 }
 
 // names asked for when they are used (a tap), or once home has drawn, bringing their areas then
-const ON_USE = /\bcomponent(?:OnUse|AfterHome)\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
+const ON_USE = /\b(?:component(?:OnUse|AfterHome)|areaOnUse)\(\s*[\w.]+,\s*'([A-Za-z$]\w*)'\s*\)/g;
 
 /**
  * The names asked for on use, not at start: the pages others build on, the first run's popins, the
@@ -122,8 +122,9 @@ const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${l
 const PAGES = path.join(src, 'partials') + path.sep;
 const HOME = path.join(src, 'partials', 'home.vue');
 
-// widgets home draws only once a service of their own area has answered: asking for the service brings them
-const DRAWN_ONCE_READ: Readonly<Record<string, string>> = { carrousel: 'CarrouselHttpService' };
+// widgets home draws only once a name of their own area is asked for, which brings them: the carrousel once its
+// service has answered, a group tile's face and dialog once the tile set builds a group tile
+export const DRAWN_ONCE_READ: Readonly<Record<string, string>> = { carrousel: 'CarrouselHttpService', groupTileContent: 'GroupOpenCtrl', groupOpenedDialog: 'GroupOpenCtrl' };
 
 /**
  * Whether only pages' templates draw a widget (`partials/**`, home aside): it may come with its page's area.

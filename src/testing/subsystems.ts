@@ -12,7 +12,7 @@ import * as transport from '@/transport';
 
 // unit tests see every area of every subsystem registered, as the app does once they have all arrived
 import.meta.glob('../{profiles,dashboard,places,content,civic,transport}/**/registration.ts', { eager: true });
-import.meta.glob(['../frame/deepLinks/registration.ts', '../frame/mock/registration.ts', '../frame/sharing/registration.ts'], { eager: true });
+import.meta.glob(['../frame/deepLinks/registration.ts', '../frame/dictionary/registration.ts', '../frame/filters/registration.ts', '../frame/mock/registration.ts', '../frame/navigation/registration.ts', '../frame/sharing/registration.ts'], { eager: true });
 
 /** Every subsystem chunk, as the loading brings them. */
 export const CHUNKS: readonly SubsystemChunk[] = [profiles, dashboard, places, content, civic, transport];

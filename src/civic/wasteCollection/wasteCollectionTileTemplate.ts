@@ -1,4 +1,4 @@
-import { toDate } from '@/core/i18n/formatDate';
+import { dateText, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { safeColor } from '@/core/utils/colorCheck';
@@ -30,12 +30,12 @@ export function wasteCollectionTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<WasteCollectionData>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
 ): TileDisplayData {
   const params: WasteCollectionParams = isRecord(detail.params) ? detail.params : {};
   const points = isRecord(detail.data) && Array.isArray(detail.data.collectionPoints) ? detail.data.collectionPoints : [];
-  const format = (value: unknown, pattern: string): string => String(filters('date')(value, pattern));
+  const format = (value: unknown, pattern: string): string => dateText(value, pattern);
   const text = (value: unknown): string | null => (typeof value === 'string' ? html`${value}`.text : null);
   return evalTemplate(
     {

@@ -1,4 +1,4 @@
-import { toDate } from '@/core/i18n/formatDate';
+import { dateText, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { safeColor } from '@/core/utils/colorCheck';
@@ -16,7 +16,7 @@ export function datedWasteTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<Partial<WasteCollectionDatedData>>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
 ): TileDisplayData {
   const params: WasteCollectionParams = isRecord(detail.params) ? detail.params : {};
@@ -34,7 +34,7 @@ export function datedWasteTileTemplate(
         if (!first || !next) return html`${labels.SERVICES_TRI_NO_COLLECT ?? ''}`.text;
         const now = new Date();
         const day = dayStart(next);
-        const when = day === dayStart(now) ? (labels.TODAY ?? '') : day === dayStart(now, 1) ? (labels.TOMORROW ?? '') : String(filters('date')(next, 'EEEE'));
+        const when = day === dayStart(now) ? (labels.TODAY ?? '') : day === dayStart(now, 1) ? (labels.TOMORROW ?? '') : dateText(next, 'EEEE');
         const color = safeColor(first.binColor, DEFAULT_BIN_COLOR);
         return html`<span class="waste-subtitle"><bin-indicator class="bin-indicator" bin-color="${color}"></bin-indicator>${when}</span>`.text;
       },

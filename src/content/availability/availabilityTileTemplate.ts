@@ -1,7 +1,8 @@
-import { toDate } from '@/core/i18n/formatDate';
+import { dateText, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
+import { lastUpdate } from '@/core/filters/dateFilters';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { isPlaceCount, type OccupancyRing, type OccupancyTrend } from '../affluence/occupancyRecords';
@@ -61,14 +62,14 @@ export function availabilityTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<AvailabilityPlace>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
 ): AvailabilityTileData {
   const place: Partial<AvailabilityPlace> = isRecord(detail.data) ? detail.data : {};
   const now = Date.now();
   const status = computeStatus(place);
   const openingState = computeOpeningState(status, labels);
-  const time = (value: unknown): string => String(filters('date')(value, 'shortTime'));
+  const time = (value: unknown): string => dateText(value, 'shortTime');
   const change = comingChange(place.nextScheduleChange, now);
   const affluence: OccupancyRing = {
     current: placesTaken(place),
@@ -88,7 +89,7 @@ export function availabilityTileTemplate(
       subtitleDetail: () => (typeof place.address === 'string' ? html`${place.address}`.text : null),
       status: () => status,
       openingState: () => openingState,
-      lastUpdate: () => (isNumber(place.lastUpdate) ? filters('lastUpdate')(new Date(place.lastUpdate * 1000)) : null),
+      lastUpdate: () => (isNumber(place.lastUpdate) ? lastUpdate(new Date(place.lastUpdate * 1000), labels) : null),
       longTileData: () => ({ openingState, affluence }),
     },
     this,

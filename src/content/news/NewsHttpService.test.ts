@@ -146,6 +146,22 @@ describe('NewsHttpService', () => {
     });
   });
 
+  it('keeps nothing of a look whose notifications-centre code cannot be had: the next look asks for the new news again', async () => {
+    const { bed, categories, unseen } = news({ notificationAllowed: true });
+    categories.updateSelectedNewsCategories([{ id: '31' }], '103');
+    const lookedBefore = { lastUpdateDate: NOW.getTime() - 31 * 24 * 60 * MINUTE, news: [] };
+    bed.storage.set('news_not_viewed', lookedBefore);
+    vi.doMock('./newsNotificationEntries', () => {
+      throw new Error('offline');
+    });
+    await expect(unseen()).rejects.toThrow();
+    expect(bed.storage.get('news_not_viewed').content).toEqual(lookedBefore);
+    vi.doUnmock('./newsNotificationEntries');
+    const { content } = await unseen();
+    expect(content.length).toBeGreaterThan(5);
+    expect(bed.storage.get<{ id: string }[]>('local_notification_center').content?.some((entry) => entry.id === '/newsitems/501')).toBe(true);
+  });
+
   it('keeps at most 99 unseen entries out of 120 new items, each once', async () => {
     const results = Array.from({ length: 120 }, (_, index) => ({ id: `/newsitems/n${index % 110}`, flow: [{ id: '/newsflows/1' }] }));
     const fetch = vi.fn(async (items: { query: string }[]) => ({ content: items[0]!.query === 'newsflows' ? [{ id: '/newsflows/1' }] : { total: 120, results } }));

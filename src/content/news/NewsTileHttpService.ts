@@ -15,7 +15,7 @@ import type { AlertsMethod, DetailMethod, ServiceAlert } from '@/frame/serviceKi
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { NewsCategoriesHelper } from './NewsCategoriesHelper';
 import type { NewsCategory, TodayNews, UnseenNewsEntry } from './newsRecords';
-import { notificationEntry, storedServiceRecord, withNewEntries, LOCAL_NOTIFICATION_CENTER_KEY, type NewItem } from './newsNotificationEntries';
+import type * as centreEntries from './newsNotificationEntries';
 import { lastLookOf, lookedAt, mergedEntries, readUnseenNews, UNSEEN_LOOK_BACK_MS, UNSEEN_NEWS_KEY, UNSEEN_NEWS_MAX } from './unseenNews';
 import type { ViewedLimits } from './newsViewedMarks';
 
@@ -162,18 +162,23 @@ export class NewsTileHttpService {
       fresh = resultsOf(result.content);
     }
     const entries = mergedEntries(fresh.map(unseenEntry), stored?.news ?? []);
+    // the centre's entries come with the first new news to tell; without their code the look is not kept, and is made again
+    const centre = fresh.length > 0 && this.notifies(serviceId) ? await import('./newsNotificationEntries') : undefined;
     this.neighbours.storage.set(UNSEEN_NEWS_KEY, lookedAt(stored, serviceId, entries, now));
-    if (fresh.length > 0) this.addNotificationEntries(fresh, serviceId, now);
+    if (centre) this.addNotificationEntries(centre, fresh, serviceId, now);
     return { content: asAlerts(ofFlows(entries, flows)) };
   };
 
-  private addNotificationEntries(items: Raw[], serviceId: string, now: number): void {
-    const subscription = this.neighbours.profiles()?.getCurrentNotifSubscriptions()[serviceId];
-    if (subscription?.notificationAllowed !== true) return;
-    const record = storedServiceRecord(this.neighbours.storage.get(FRONT_SERVICES_KEY).content, serviceId);
+  private notifies(serviceId: string): boolean {
+    return this.neighbours.profiles()?.getCurrentNotifSubscriptions()[serviceId]?.notificationAllowed === true;
+  }
+
+  private addNotificationEntries(centre: typeof centreEntries, items: Raw[], serviceId: string, now: number): void {
+    const { storage } = this.neighbours;
+    const record = centre.storedServiceRecord(storage.get(FRONT_SERVICES_KEY).content, serviceId);
     const title = this.neighbours.settings.alertTitle();
-    const entries = items.map((item) => notificationEntry({ ...item, id: String(item.id) } as NewItem, title, record, now));
-    this.neighbours.storage.set(LOCAL_NOTIFICATION_CENTER_KEY, withNewEntries(this.neighbours.storage.get(LOCAL_NOTIFICATION_CENTER_KEY).content, entries, now));
+    const entries = items.map((item) => centre.notificationEntry({ ...item, id: String(item.id) } as centreEntries.NewItem, title, record, now));
+    storage.set(centre.LOCAL_NOTIFICATION_CENTER_KEY, centre.withNewEntries(storage.get(centre.LOCAL_NOTIFICATION_CENTER_KEY).content, entries, now));
   }
 
   /** The stored entries of the service's flows; all of them when the flows cannot be read now. */

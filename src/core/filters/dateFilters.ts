@@ -1,5 +1,6 @@
 import type { FormatData } from '@/l10n/formatData';
 import { formatDate, toDate } from '@/core/i18n/formatDate';
+import { currentFormats } from '@/core/i18n/formatsInForce';
 import type { LabelTexts } from '@/core/labels/types';
 
 const DAY_PATTERN = 'd MMMM y';
@@ -19,7 +20,7 @@ export function dateInterval(
   end: unknown,
   withTime: boolean | undefined,
   labels: Readonly<LabelTexts>,
-  formats: FormatData,
+  formats: FormatData = currentFormats(),
 ): string {
   const from = toDate(start);
   let to = toDate(end);
@@ -47,7 +48,7 @@ export function dateInterval(
 }
 
 /** Today: the time; another day: the day, `TIME_TO` and the time; null for what is not a date. */
-export function dateSchedule(value: unknown, labels: Readonly<LabelTexts>, formats: FormatData, now: Date = new Date()): string | null {
+export function dateSchedule(value: unknown, labels: Readonly<LabelTexts>, formats: FormatData = currentFormats(), now: Date = new Date()): string | null {
   const date = toDate(value);
   if (!date) return null;
   const time = formatDate(date, 'shortTime', formats);
@@ -59,16 +60,9 @@ export function dateSchedule(value: unknown, labels: Readonly<LabelTexts>, forma
  * When data were last updated, as the last-update lines read it: today `TIME_TO` and the
  * time, another day `DATE_THE` and the day; null for what is not a date.
  */
-export function lastUpdate(value: unknown, labels: Readonly<LabelTexts>, formats: FormatData, now: Date = new Date()): string | null {
+export function lastUpdate(value: unknown, labels: Readonly<LabelTexts>, formats: FormatData = currentFormats(), now: Date = new Date()): string | null {
   const date = toDate(value);
   if (!date) return null;
   if (sameDay(date, now)) return `${labels.TIME_TO ?? ''} ${formatDate(date, TIME_PATTERN, formats)}`;
   return `${labels.DATE_THE ?? ''} ${formatDate(date, DAY_PATTERN, formats)}`;
-}
-
-/** The screen layer's date filter: a named pattern of the language (default `mediumDate`) or a pattern. */
-export function dateText(value: unknown, pattern: string | undefined, formats: FormatData): string {
-  const date = toDate(value);
-  if (!date) return value === null || value === undefined ? '' : String(value);
-  return formatDate(date, pattern || 'mediumDate', formats);
 }

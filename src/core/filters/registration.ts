@@ -1,13 +1,15 @@
+import { dateText } from '@/core/i18n/formatDate';
 import { currentFormats } from '@/core/i18n/formatsInForce';
 import { formatNumber } from '@/core/i18n/formatNumber';
 import { currentLabels } from '@/core/labels/labelText';
 import type { SanitizedHtml } from '@/core/sanitize/safeHtml';
 import { listenForOpenUrlLinks } from '@/core/utils/openUrl';
 import { filters, morvelais } from '@/kernel/registry/modules';
-import { dateInterval, dateSchedule, dateText, lastUpdate } from './dateFilters';
+import { dateInterval, dateSchedule, lastUpdate } from './dateFilters';
 import { surroundURLsWithHtmlATag } from './linkFilters';
 import { trusted, unsafe, type TrustedResourceUrl } from './markupFilters';
-import { distance, duration, temperature } from './measureFilters';
+import { distance, duration } from './measureFilters';
+import { temperature } from './temperature';
 import { capitalize, excerpt, join, removeBrTags, removeHtmlTags, uppercase } from './textFilters';
 
 declare module '@/kernel/registry/types' {
@@ -35,9 +37,9 @@ declare module '@/kernel/registry/types' {
 filters
   .filter('capitalize', [] as const, () => capitalize)
   .filter('dateInterval', ['$rootScope'] as const, (root) => (start, end, withTime) =>
-    dateInterval(start, end, withTime, currentLabels(root), currentFormats()))
-  .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, currentLabels(root), currentFormats()))
-  .filter('lastUpdate', ['$rootScope'] as const, (root) => (date) => lastUpdate(date, currentLabels(root), currentFormats()))
+    dateInterval(start, end, withTime, currentLabels(root)))
+  .filter('dateSchedule', ['$rootScope'] as const, (root) => (date) => dateSchedule(date, currentLabels(root)))
+  .filter('lastUpdate', ['$rootScope'] as const, (root) => (date) => lastUpdate(date, currentLabels(root)))
   .filter('distance', ['$rootScope'] as const, (root) => (metres) => distance(metres, currentLabels(root)))
   .filter('duration', [] as const, () => duration)
   .filter('excerpt', [] as const, () => excerpt)
@@ -50,7 +52,7 @@ filters
 morvelais
   .filter('unsafe', [] as const, () => unsafe)
   .filter('trusted', [] as const, () => trusted)
-  .filter('date', [] as const, () => (value, pattern) => dateText(value, pattern, currentFormats()))
+  .filter('date', [] as const, () => (value, pattern) => dateText(value, pattern))
   .filter('number', [] as const, () => (value, fractionSize) => formatNumber(value, fractionSize, currentFormats()))
   .filter('uppercase', [] as const, () => uppercase);
 

@@ -1,4 +1,5 @@
 import { isDatePatternName, type FormatData } from '@/l10n/formatData';
+import { currentFormats } from './formatsInForce';
 
 const TOKEN = /'(?:[^']|'')*'|E+|y+|M+|d+|H+|h+|m+|s+|a|Z|[^'EyMdHhmsaZ]+/g;
 
@@ -83,4 +84,11 @@ function tokensOf(pattern: string): readonly string[] {
     tokenCache.set(pattern, tokens);
   }
   return tokens;
+}
+
+/** The screen layer's date text: a named pattern (default `mediumDate`) or a pattern, in the language in force unless given. */
+export function dateText(value: unknown, pattern: string | undefined, formats: FormatData = currentFormats()): string {
+  const date = toDate(value);
+  if (!date) return value === null || value === undefined ? '' : String(value);
+  return formatDate(date, pattern || 'mediumDate', formats);
 }

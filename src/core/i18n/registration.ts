@@ -1,12 +1,10 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { TRANSLATION_CONF } from '@/core/config/translationConf';
-import { WEBSERVICES_CONF } from '@/core/config/webservicesConf';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { setLabels } from '@/core/labels/labelText';
 import { deepCopy } from '@/core/utils/deepMerge';
 import { morvelais, services, technicalServices } from '@/kernel/registry/modules';
 import { setLocale } from './locale';
-import { DictionaryHttpService, type DictionaryConnector } from './DictionaryHttpService';
 import { currentFormats, loadFormats, useFormats } from './formatsInForce';
 import { TranslateHelper, type FormatsSwitch } from './TranslateHelper';
 import { TranslationsHttpService } from './TranslationsHttpService';
@@ -15,19 +13,12 @@ declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     TranslateHelper: TranslateHelper;
     TranslationsHttpService: TranslationsHttpService;
-    DictionaryHttpService: DictionaryHttpService;
   }
 }
 
 const formatsSwitch: FormatsSwitch = { current: currentFormats, load: loadFormats, use: useFormats };
 
 services.factory('TranslationsHttpService', ['GraphqlHelper'] as const, (graphql) => new TranslationsHttpService(graphql));
-
-services.factory(
-  'DictionaryHttpService',
-  ['AjaxHelper'] as const,
-  (ajax) => new DictionaryHttpService(ajax, () => (WEBSERVICES_CONF as { DICTIONARY?: DictionaryConnector }).DICTIONARY),
-);
 
 technicalServices.factory(
   'TranslateHelper',

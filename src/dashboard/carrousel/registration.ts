@@ -1,5 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { labelText } from '@/core/labels/labelText';
+import { dateInterval } from '@/core/filters/dateFilters';
+import { currentLabels, labelText } from '@/core/labels/labelText';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { CarrouselCtrl, type CarrouselScope } from './CarrouselCtrl';
@@ -30,12 +31,12 @@ services
     }),
   );
 
-controllers.controller('CarrouselCtrl', ['$scope', '$rootScope', '$injector', '$filter'] as const, (scope, root, injector, filters) =>
+controllers.controller('CarrouselCtrl', ['$scope', '$rootScope', '$injector'] as const, (scope, root, injector) =>
   CarrouselCtrl(scope, {
     root,
     injector,
     label: (key) => labelText(root, key),
-    dateInterval: (start, end) => filters('dateInterval')(start, end),
+    dateInterval: (start, end) => dateInterval(start, end, false, currentLabels(root)),
     dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
     showDates: () => GLOBAL_CONF.CARROUSEL_SHOW_DATES !== false,
   }),

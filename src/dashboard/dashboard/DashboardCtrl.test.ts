@@ -3,7 +3,9 @@ import '@/testing/subsystems';
 import type { PopoverRecord } from '@/frame/rootController/popoverTypes';
 import { TILE_STATE_ENUM, type Tile } from '@/frame/serviceKinds';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
+import { deleteMoves } from '../tiles/tileMoves';
 import { DashboardCtrl, type DashboardProfile, type DashboardTileSet, type DashboardScope } from './DashboardCtrl';
+import { confirmDeletion } from './deleteTile';
 
 interface TestTile extends Tile {
   refreshData: ReturnType<typeof vi.fn<Tile['refreshData']>>;
@@ -48,7 +50,7 @@ function setUp(options: { tiles?: TestTile[]; active?: boolean } = {}) {
   const networkListeners: ((online: boolean) => void)[] = [];
   const tileSet: DashboardTileSet = {
     addTile: vi.fn((list: Tile[]) => [...list.slice(0, -1), tileOf(7), list[list.length - 1]!]),
-    deleteTile: vi.fn(),
+    storeMoves: vi.fn(),
   };
   const neighbours = {
     layout: { organizeTiles: vi.fn(), calculateDashboardHeight: vi.fn(() => 300), calculateCarrouselHeight: () => 150 },
@@ -65,11 +67,12 @@ function setUp(options: { tiles?: TestTile[]; active?: boolean } = {}) {
     closePopins: vi.fn(),
     track: vi.fn(),
     thematicSettings: { loadSettings: () => ({ addService: {}, dashboard: {} }), saveSettings: vi.fn() },
+    deletion: vi.fn(async () => ({ confirmDeletion, deleteMoves })),
     drag: {
       doc: document,
       win: window,
       ui: { getTilePosition: () => 0, getTileCoords: (): [number, number] => [0, 0], organizeTiles: vi.fn(), calculateDashboardHeight: () => 300 },
-      moveTiles: vi.fn(),
+      storeMoves: vi.fn(),
       showError: vi.fn(),
       lockScroll: vi.fn(),
       unlockScroll: vi.fn(),
@@ -179,10 +182,11 @@ describe('DashboardCtrl deletion and subscription', () => {
   it.each([
     { name: 'the display title', custom: undefined, shown: "Souhaitez-vous supprimer la tuile 'Tuile 0' ?" },
     { name: 'the custom title, escaped', custom: { title: '<b>Ma</b> & co' }, shown: "Souhaitez-vous supprimer la tuile '&lt;b&gt;Ma&lt;/b&gt; &amp; co' ?" },
-  ])('names $name in its question', ({ custom, shown }) => {
+  ])('names $name in its question', async ({ custom, shown }) => {
     const { scope, tiles, popovers } = setUp();
     tiles[0]!.subscriptionDetail.custom = custom;
     void (scope.delete as (tile: Tile) => Promise<void>)(tiles[0]!);
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
     expect(popovers[0]).toMatchObject({ title: 'Euh?', message: shown, cancelLabel: 'Non', confirmLabel: 'Oui' });
   });
 
@@ -191,12 +195,14 @@ describe('DashboardCtrl deletion and subscription', () => {
     const unsubscribed: unknown[] = [];
     root.$on('unsubscribe', (_event, removed) => unsubscribed.push(removed));
     const pending = { resolve: vi.fn(), reject: vi.fn() };
-    const done = (scope.delete as (tile: Tile, pending: unknown) => Promise<void>)(tiles[0]!, pending);
+    // the tile as the dashboard draws it, from the page state's list
+    const done = (scope.delete as (tile: Tile, pending: unknown) => Promise<void>)(scope.profile!.tiles![0]!, pending);
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
     popovers[0]!.confirmCallback?.(popovers[0]!);
     await done;
     expect(tiles[0]!.deleted).toBe(true);
     expect(pending.resolve).toHaveBeenCalled();
-    expect(tileSet.deleteTile).toHaveBeenCalledWith(tiles[0], tiles, profile);
+    expect(tileSet.storeMoves).toHaveBeenCalledWith(new Map([[0, -1], [1, 0]]), profile);
     expect(neighbours.layout.organizeTiles).toHaveBeenCalledTimes(2);
     expect(neighbours.track).toHaveBeenCalledWith('service_delete', { dashboard: 'habitant', service: 's0', service_name: 'Service 0', service_type: 'weather' });
     expect(unsubscribed).toEqual([{ profile: 'habitant', subscription: tiles[0]!.subscriptionDetail, service: tiles[0]!.service }]);
@@ -206,11 +212,29 @@ describe('DashboardCtrl deletion and subscription', () => {
     const { scope, tiles, popovers, tileSet } = setUp();
     const pending = { resolve: vi.fn(), reject: vi.fn() };
     const done = (scope.delete as (tile: Tile, pending: unknown) => Promise<void>)(tiles[0]!, pending);
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
     popovers[0]!.cancelCallback?.();
     await done;
     expect(tiles[0]!.deleted).toBeUndefined();
     expect(pending.reject).toHaveBeenCalled();
-    expect(tileSet.deleteTile).not.toHaveBeenCalled();
+    expect(tileSet.storeMoves).not.toHaveBeenCalled();
+  });
+
+  it('brings the deletion\'s code as edit mode starts; without it a deletion asks nothing, changes nothing, says so, and the next asks again', async () => {
+    const { root, scope, tiles, popovers, tileSet, neighbours } = setUp();
+    expect(neighbours.deletion).not.toHaveBeenCalled();
+    root.editMode = true;
+    await vi.waitFor(() => expect(neighbours.deletion).toHaveBeenCalledOnce());
+    neighbours.deletion.mockRejectedValueOnce(new Error('chunk'));
+    const pending = { resolve: vi.fn(), reject: vi.fn() };
+    await (scope.delete as (tile: Tile, pending: unknown) => Promise<void>)(tiles[0]!, pending);
+    expect(popovers).toEqual([]);
+    expect(pending.reject).toHaveBeenCalled();
+    expect(tiles[0]!.deleted).toBeUndefined();
+    expect(tileSet.storeMoves).not.toHaveBeenCalled();
+    expect(neighbours.drag.showError).toHaveBeenCalledWith('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+    void (scope.delete as (tile: Tile) => Promise<void>)(tiles[0]!);
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
   });
 
   it('adds the tile of a subscription of its own profile only, and closes the popins', () => {

@@ -1,4 +1,6 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { labelText } from '@/core/labels/labelText';
+import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
 import { onRootEvent } from '@/frame/events/rootEvents';
 import type { DeepLinksHelper } from '@/frame/deepLinks/DeepLinksHelper';
@@ -12,7 +14,9 @@ import { installGroupBar, type DashboardGroupsScope } from '../groups/dashboardG
 import type { ThematicGroup } from '../groups/thematicGroup';
 import type { ThematicSettingsHelper } from '../groups/ThematicSettingsHelper';
 import type { UIHelper } from '../layout/UIHelper';
-import { confirmDeletion } from './deleteTile';
+import type { TileMoves } from '../subscriptions/subscriptionList';
+import type { deleteMoves } from '../tiles/tileMoves';
+import type { confirmDeletion } from './deleteTile';
 import { RefreshTimers } from './refreshTimers';
 
 /** The profile a dashboard shows, with its tiles. */
@@ -26,7 +30,13 @@ export interface DashboardProfile {
 /** What the dashboard asks of the tile set (the tile engine's). */
 export interface DashboardTileSet {
   addTile(tiles: Tile[], profile: DashboardProfile, subscription: SubscriptionRecord, service: ServiceRecord | GroupServiceRecord): Tile[];
-  deleteTile(tile: Tile, tiles: Tile[], profile: DashboardProfile): void;
+  storeMoves(moves: TileMoves, profile: DashboardProfile): void;
+}
+
+/** What a deletion in edit mode needs: its question and the moves of the other tiles. */
+export interface DeletionCode {
+  confirmDeletion: typeof confirmDeletion;
+  deleteMoves: typeof deleteMoves;
 }
 
 export interface DashboardNeighbours {
@@ -39,6 +49,8 @@ export interface DashboardNeighbours {
   track: (event: string, params: Record<string, unknown>) => void;
   thematicSettings: Pick<ThematicSettingsHelper, 'loadSettings' | 'saveSettings'>;
   drag: DashboardDragNeeds;
+  /** Brings the deletion's code, which only the edit mode uses. */
+  deletion: () => Promise<DeletionCode>;
 }
 
 export interface DashboardSettings {
@@ -79,6 +91,7 @@ const isActivated = (tile: Tile): boolean => {
  * the GRU connection's changes.
  */
 export class DashboardCtrl {
+  private readonly logger = getInstance('DashboardCtrl');
   private readonly timers = new RefreshTimers();
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
 
@@ -105,6 +118,13 @@ export class DashboardCtrl {
       if (scope.active === true) this.startRefresh();
     });
     onRootEvent(scope, 'pause', () => this.stopRefresh());
+    // the delete buttons show in edit mode: their code comes as it starts
+    scope.$watch(
+      () => root.editMode === true,
+      (editing) => {
+        if (editing) neighbours.deletion().catch((failure: unknown) => this.logger.warn('The deletion could not be had', failure));
+      },
+    );
     scope.$watch(
       () => scope.active === true,
       (active) => (active ? this.scheduleStart() : this.stopRefresh()),
@@ -163,8 +183,18 @@ export class DashboardCtrl {
     this.scope.rebuildGroups();
   }
 
+  /** A deletion whose code cannot be had deletes nothing but says so; the next tap asks again. */
   private async delete(tile: Tile, pending?: { resolve(): void; reject(): void }): Promise<void> {
-    const confirmed = await confirmDeletion(this.root, tile);
+    let code: DeletionCode;
+    try {
+      code = await this.neighbours.deletion();
+    } catch (failure) {
+      this.logger.error('the deletion could not be had', failure);
+      pending?.reject();
+      this.neighbours.drag.showError(labelText(this.root, 'ERROR_SYSTEM'));
+      return;
+    }
+    const confirmed = await code.confirmDeletion(this.root, tile);
     if (!confirmed) {
       pending?.reject();
       return;
@@ -172,8 +202,9 @@ export class DashboardCtrl {
     pending?.resolve();
     const profile = this.profile();
     this.timers.stopTile(tile);
+    const moves = code.deleteMoves(tile, this.tiles());
     tile.deleted = true;
-    if (profile) this.neighbours.tileSet()?.deleteTile(tile, this.tiles(), profile);
+    if (profile) this.neighbours.tileSet()?.storeMoves(moves, profile);
     this.layOut();
     const service = tile.service;
     // a kind that keeps records of its tiles drops them with the tile

@@ -4,7 +4,6 @@ import { componentOnUse } from '@/frame/loading/componentOnUse';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives } from '@/kernel/registry/modules';
 import type { Profile } from '../profileEntry';
-import type { TileRecord } from '../tiles/TileRecord';
 import { DashboardCtrl, type DashboardScope } from './DashboardCtrl';
 import { DashboardTopCtrl, type DashboardTopScope } from './DashboardTopCtrl';
 
@@ -22,10 +21,10 @@ controllers
   .controller(
     'DashboardCtrl',
     [
-      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper', 'NavigationHelper',
+      '$scope', '$rootScope', '$injector', 'UIHelper', 'NetworkHelper', 'LoaderHelper',
       'ThematicSettingsHelper', 'MessageHelper', 'ScrollHelper', '$document', '$window',
     ] as const,
-    (scope, root, injector, layout, network, loader, navigation, thematicSettings, messages, scrolling, doc, win) =>
+    (scope, root, injector, layout, network, loader, thematicSettings, messages, scrolling, doc, win) =>
       new DashboardCtrl(
         scope,
         root,
@@ -36,16 +35,19 @@ controllers
           loader,
           // a link waits only once the universal links' area has come and heard one
           deepLinks: { openDeepLink: (record) => void componentOnUse(injector, 'DeepLinksHelper').then((links) => links?.openDeepLink(record)) },
-          closePopins: () => navigation.closePopin(),
+          closePopins: () => root.closePopin(),
           track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
           thematicSettings,
+          deletion: async () => {
+            const [{ confirmDeletion }, { deleteMoves }] = await Promise.all([import('./deleteTile'), import('../tiles/tileMoves')]);
+            return { confirmDeletion, deleteMoves };
+          },
           drag: {
             doc,
             win,
             ui: layout,
-            // the dashboard's tiles and profile are the tile engine's own records
-            moveTiles: (tile, tiles, slot, profile) =>
-              injector.optional('TileHelper')?.moveTiles(tile as TileRecord, tiles as TileRecord[], slot, profile as unknown as Profile),
+            // the dashboard's profile is the tile engine's own record
+            storeMoves: (moves, profile) => injector.optional('TileHelper')?.storeMoves(moves, profile as unknown as Profile),
             showError: (text) => messages.sendErrorMessage(text),
             track: (event, params) => void injector.optional('AnalyticsHelper')?.eventTracking(event, params),
             lockScroll: (element) => scrolling.disableScroll(element),

@@ -5,6 +5,8 @@ import { labelText } from '@/core/labels/labelText';
 import type { Tile } from '@/frame/serviceKinds';
 import type { Scope } from '@/kernel/scope/Scope';
 import type { UIHelper } from '../layout/UIHelper';
+import type { TileMoves } from '../subscriptions/subscriptionList';
+import { moveMoves } from '../tiles/tileMoves';
 import { afterElementSlide, elementScrollBlock, listenPagePointer } from './domDragPorts';
 import type { Point } from './dragGeometry';
 import { TileDrag, type DragSettings } from './TileDrag';
@@ -20,8 +22,8 @@ export interface DashboardDragNeeds {
   doc: Document;
   win: Window;
   ui: Pick<UIHelper, 'getTilePosition' | 'getTileCoords' | 'organizeTiles' | 'calculateDashboardHeight'>;
-  /** The tile engine's move: renumbers the tiles and stores the subscriptions in the new order. */
-  moveTiles(tile: Tile, tiles: Tile[], slot: number, profile: DragProfile): void;
+  /** Stores the subscriptions in their new order. */
+  storeMoves(moves: TileMoves, profile: DragProfile): void;
   showError(text: string): void;
   track?(event: string, params: Record<string, unknown>): void;
   lockScroll(element: HTMLElement): void;
@@ -79,7 +81,8 @@ export function dashboardTileDrag(scope: Scope, profile: () => DragProfile, need
       windowHeight: () => root.windowHeight ?? needs.win.innerHeight,
       getTilePosition: (point) => needs.ui.getTilePosition(point),
       getTileCoords: (position) => needs.ui.getTileCoords(position),
-      moveTiles: (tile, slot) => needs.moveTiles(tile as Tile, tiles(), slot, profile()),
+      // the tiles are renumbered at once: the layout that follows reads their new places
+      moveTiles: (tile, slot) => needs.storeMoves(moveMoves(tile as Tile, tiles(), slot), profile()),
       organizeTiles: (movedIndex) => needs.ui.organizeTiles(tiles(), movedIndex),
       updateDashboardHeight: () => {
         state.dashboardHeight = needs.ui.calculateDashboardHeight(tiles());

@@ -1,49 +1,11 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
-import { labelText } from '@/core/labels/labelText';
-import { templateWidget } from '@/frame/widgets/templateWidget';
-import { controllers, directives, services } from '@/kernel/registry/modules';
-import { GroupOpenCtrl, type GroupDialogScope } from './GroupOpenCtrl';
-import { GroupTileContentCtrl, type GroupTileContentScope } from './GroupTileContentCtrl';
+import { services } from '@/kernel/registry/modules';
 import { ThematicSettingsHelper } from './ThematicSettingsHelper';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     ThematicSettingsHelper: ThematicSettingsHelper;
   }
-  interface ControllerScopes {
-    GroupOpenCtrl: GroupDialogScope;
-  }
 }
 
-const tileBlockWidthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 services.factory('ThematicSettingsHelper', ['LocalStorageHelper'] as const, (storage) => new ThematicSettingsHelper(storage, () => GLOBAL_CONF.THEMATIC_GROUPS_SETTINGS));
-
-const GROUP_DIALOG_DOTS = '#group-opened-dialog .swiper-pagination-bullet';
-
-controllers.controller('GroupOpenCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$document'] as const, (scope, root, storage, doc) =>
-  GroupOpenCtrl(scope, {
-    perRow: GLOBAL_CONF.GROUP_NB_PER_ROW,
-    perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN,
-    storage,
-    tileBlockWidth: () => tileBlockWidthOf(root.tileBlockWidth),
-    closeGroup: () => root.closeGroup(),
-    nameDots: () =>
-      doc.querySelectorAll(GROUP_DIALOG_DOTS).forEach((dot, at) => dot.setAttribute('aria-label', `${labelText(root, 'ACCESSIBILITY_SLICK_PAGE')} ${at + 1}`)),
-  }),
-);
-
-directives
-  .widget('groupTileContent', ['$templateCache', '$rootScope', '$document'] as const, (templates, root, doc) => ({
-    element: templateWidget<GroupTileContentScope>(templates, root, 'directives/group-tile-content/group-tile-content', {
-      inputs: ['title', 'serviceTiles', 'tile'],
-      setup: (scope) => GroupTileContentCtrl(scope, { perRow: GLOBAL_CONF.GROUP_NB_PER_ROW, perColumn: GLOBAL_CONF.GROUP_NB_PER_COLUMN, doc }),
-    }),
-  }))
-  .widget('groupOpenedDialog', ['$templateCache', '$rootScope', '$controller'] as const, (templates, root, controller) => ({
-    element: templateWidget<GroupDialogScope, 'group'>(templates, root, 'directives/group-opened-dialog/group-opened-dialog', {
-      inputs: ['group'],
-      renamed: { group: 'currentOpenedGroup' },
-      setup: (scope) => controller('GroupOpenCtrl', { $scope: scope }),
-    }),
-  }));

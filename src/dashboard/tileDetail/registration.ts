@@ -1,8 +1,10 @@
-import { controllers, services } from '@/kernel/registry/modules';
+import { controllers, directives, services } from '@/kernel/registry/modules';
 import { ColorHelper } from './ColorHelper';
 import { TileAlertsCtrl, type TileAlertsScope } from './TileAlertsCtrl';
 import { TileCustomizeCtrl, type TileCustomizeScope } from './TileCustomizeCtrl';
 import { TileDetailCtrl, type TileDetailScope } from './TileDetailCtrl';
+import { templateDetail } from './templateDetail';
+import './templateTypes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -29,5 +31,8 @@ controllers
     ['$scope', '$rootScope', '$injector', 'ColorHelper', 'ProfileHelper', 'LocalStorageHelper', 'MessageHelper'] as const,
     (scope, root, injector, colors, profiles, storage, messages) => TileCustomizeCtrl(scope, { root, injector, colors, profiles, storage, messages }),
   );
+
+// the kind's detail template inside the tile page: every page with a controller waits for this area
+directives.widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));
 
 export { TILE_DETAIL_LABELS as labels } from './labels';

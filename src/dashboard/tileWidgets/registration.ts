@@ -1,7 +1,6 @@
 import { directives } from '@/kernel/registry/modules';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { templateByPath } from './templateByPath';
-import { templateDetail } from './templateDetail';
 import { tileController, type TileContentScope, type TileWidgetScope } from './tileWidget';
 import './templateTypes';
 
@@ -17,5 +16,4 @@ directives
   }))
   .widget('longTileContent', ['$templateCache', '$rootScope'] as const, (templates, root) => ({
     element: templateByPath(templates, root, ['data', 'icon', 'tile']),
-  }))
-  .widget('templateDetail', ['$templateCache'] as const, (templates) => ({ element: templateDetail(templates) }));
+  }));

@@ -1,5 +1,4 @@
 import type { DefineComponent } from 'vue';
-import type { TilePageScope } from '@/frame/serviceKinds';
 import type { WidgetInputs } from '@/frame/widgets/templateWidget';
 import type { TileContentScope, TileWidgetScope } from './tileWidget';
 
@@ -8,7 +7,6 @@ declare module 'vue' {
   interface GlobalComponents {
     Tile: DefineComponent<WidgetInputs<TileWidgetScope, 'tile' | 'touchstart' | 'touchend' | 'delete'>>;
     AddServiceTile: DefineComponent<WidgetInputs<TileWidgetScope, 'tile'>>;
-    TemplateDetail: DefineComponent<{ page: TilePageScope }>;
     TileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'>>;
     LongTileContent: DefineComponent<WidgetInputs<TileContentScope, 'data' | 'icon'> & { template?: string; tile?: TileWidgetScope['tile'] }>;
   }

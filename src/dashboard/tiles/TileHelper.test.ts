@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TILE_STATE_ENUM, type GroupTileService, type ServiceDescriptor, type ServiceRecord, type SubscriptionRecord, type TileDisplayData } from '@/frame/serviceKinds';
 import { createDashboardBed } from '@/testing/dashboard';
+import { deleteMoves, moveMoves } from './tileMoves';
 import type { TileRecord } from './TileRecord';
 
 function titleFace(this: ServiceRecord): TileDisplayData {
@@ -98,8 +99,36 @@ describe('the tile set of a profile', () => {
     expect(group!.state).toBe(TILE_STATE_ENUM.LOADED);
     bed.root.openGroup = vi.fn();
     const event = new Event('click');
-    group!.onClick({ event });
+    await group!.onClick({ event });
     expect(bed.root.openGroup).toHaveBeenCalledWith(group, event);
+  });
+
+  it('brings the group tiles\' faces before home draws a set that has one, and only then', async () => {
+    const plain = setup([subscription('1')]);
+    await plain.tileHelper.initTiles(plain.profile());
+    expect(plain.groupTiles).not.toHaveBeenCalled();
+    const bed = setup([subscription('g1', 'quotidien'), subscription('1')]);
+    let arrive = (): void => undefined;
+    bed.groupTiles.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let built = false;
+    const building = bed.tileHelper.initTiles(bed.profile()).then(() => (built = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(built).toBe(false);
+    arrive();
+    await building;
+    expect(bed.groupTiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no group dialog whose code cannot be had, says so, and asks again at the next tap', async () => {
+    const bed = setup([subscription('g1', 'quotidien')]);
+    const [group] = await bed.tileHelper.initTiles(bed.profile());
+    bed.root.openGroup = vi.fn();
+    bed.groupTiles.mockRejectedValueOnce(new Error('chunk'));
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).not.toHaveBeenCalled();
+    expect(bed.banners.sendErrorMessage).toHaveBeenCalledWith('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+    await group!.onClick({ event: new Event('click') });
+    expect(bed.root.openGroup).toHaveBeenCalledTimes(1);
   });
 
   it('preselects the first activated tile a push names and refreshes it from the network; a push naming none stops at once', async () => {
@@ -115,6 +144,21 @@ describe('the tile set of a profile', () => {
 
     await bed.tileHelper.initTiles(bed.profile(), 'traffic', 'area-8');
     expect(stopped).toHaveBeenCalledOnce();
+  });
+
+  it('fetches the push opening\'s code only for a push; without it the named tile is refreshed as the others, opened by none, and the wait stops', async () => {
+    const bed = setup([subscription('1'), subscription('4', 'traffic', 'area-7')], {
+      services: [service('1', 'news', { notificationLinkType: 'news' }), service('4', 'traffic', { notificationLinkType: 'traffic' })],
+    });
+    await bed.tileHelper.initTiles(bed.profile());
+    expect(bed.pushOpening).not.toHaveBeenCalled();
+    const stopped = vi.fn();
+    bed.root.$on('preselectedTileStopForced', stopped);
+    bed.pushOpening.mockRejectedValueOnce(new Error('chunk'));
+    const tiles = await bed.tileHelper.initTiles(bed.profile(), 'traffic', 'area-7');
+    expect(stopped).toHaveBeenCalledOnce();
+    expect(tiles[1]).toMatchObject({ preselected: false, state: TILE_STATE_ENUM.LOADED });
+    expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
   });
 
   it('adds a tile indexed among the live tiles, with the set\'s length as id, and a fresh answer 500 ms after the stored one', async () => {
@@ -173,6 +217,15 @@ describe('a tap on a tile before the code that opens tiles has arrived', () => {
 });
 
 describe('moving and deleting tiles', () => {
+  // as the drag and the dashboard's deletion do: the moves computed, then stored
+  const move = (bed: ReturnType<typeof setup>, tile: TileRecord, tiles: TileRecord[], position: number) =>
+    bed.tileHelper.storeMoves(moveMoves(tile, tiles, position), bed.profile());
+  const remove = (bed: ReturnType<typeof setup>, tile: TileRecord, tiles: TileRecord[]) => {
+    const moves = deleteMoves(tile, tiles);
+    tile.deleted = true;
+    bed.tileHelper.storeMoves(moves, bed.profile());
+  };
+
   async function laidOut(stored: SubscriptionRecord[]) {
     const bed = setup(stored);
     const tiles = await bed.tileHelper.initTiles(bed.profile());
@@ -189,7 +242,7 @@ describe('moving and deleting tiles', () => {
   ])('moves %s', async (_case, ids, moved, position, expected) => {
     const kinds: Record<string, string> = { '1': 'news', '2': 'shortcut-page', '3': 'news', '4': 'traffic', '5': 'shortcut-event' };
     const { bed, tiles } = await laidOut(ids.map((id) => subscription(id, kinds[id])));
-    bed.tileHelper.moveTiles(tiles[moved]!, tiles, position, bed.profile());
+    move(bed, tiles[moved]!, tiles, position);
     expect(storedIds(bed)).toEqual(expected);
     const live = tiles.filter((tile) => tile.type !== 'add-service');
     expect([...live].sort((a, b) => a.index - b.index).map((tile) => (tile.service as { id: string }).id)).toEqual(expected);
@@ -197,7 +250,7 @@ describe('moving and deleting tiles', () => {
 
   it('deletes a tile before a tab-bar tile, then moves the others with every index renumbered from the list', async () => {
     const { bed, tiles } = await laidOut([subscription('1'), subscription('2', 'shortcut-page'), subscription('3'), subscription('4', 'traffic')]);
-    bed.tileHelper.deleteTile(tiles[1]!, tiles, bed.profile());
+    remove(bed, tiles[1]!, tiles);
     expect(storedIds(bed)).toEqual(['1', '3', '4']);
     expect(tiles.map((tile) => [tile.index, tile.deleted ?? false])).toEqual([
       [0, false],
@@ -210,7 +263,7 @@ describe('moving and deleting tiles', () => {
     // the layout after the deletion: the tab-bar tile takes no slot
     tiles[0]!.position = 0;
     tiles[3]!.position = 1;
-    bed.tileHelper.moveTiles(tiles[3]!, tiles, 0, bed.profile());
+    move(bed, tiles[3]!, tiles, 0);
     expect(storedIds(bed)).toEqual(['4', '3', '1']);
   });
 });

@@ -18,11 +18,11 @@ import type { RootScope } from '@/kernel/scope/Scope';
 import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
 import type { Profile } from '../profileEntry';
 import type { SubscriptionsHelper } from '../subscriptions/SubscriptionsHelper';
+import type { TileMoves } from '../subscriptions/subscriptionList';
 import { groupTitleOf, type StoredTitles } from './groupTitle';
-import { preselectTile } from './preselect';
-import { openFromPush, PRESELECTED_TILE_STOP_FORCED, type PushOpeningNeighbours } from './pushOpening';
+import { PRESELECTED_TILE_STOP_FORCED, preselectTile } from './preselect';
+import type { openFromPush, PushOpeningNeighbours } from './pushOpening';
 import type { TileEngine } from './TileEngine';
-import { deleteMoves, moveMoves } from './tileMoves';
 import { TileRecord, type TileInit, type TileOperations } from './TileRecord';
 
 /** What a tap on a tile does, and the add-service workflow: the dashboard page's part of the tile helper. */
@@ -42,6 +42,10 @@ export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'
   layout: () => TileLayout | undefined;
   /** The tap's code, brought on the first tap when it has not arrived yet; none in a build without it. */
   clicks: () => Promise<TileClickOperations | undefined>;
+  /** Brings the opening of a tile a tapped push names (its own chunk). */
+  pushOpening: () => Promise<typeof openFromPush>;
+  /** Brings a group tile's face and dialog, when they have not arrived yet. */
+  groupTiles: () => Promise<void>;
 }
 
 const FIRST_PASS = { allowExpired: true, forceRemote: false } as const;
@@ -128,6 +132,7 @@ export class TileHelper {
     const kept: SubscriptionRecord[] = [];
     const refreshes: Promise<true>[] = [];
     let preselected = false;
+    let faces: Promise<true> | undefined;
     for (const subscription of list) {
       const n = tiles.length;
       const key = String(subscription.serviceId);
@@ -143,6 +148,8 @@ export class TileHelper {
         const tile = this.createGroupTile(n, n, profile, subscription, group, profile.services);
         tile.refreshTemplate();
         tiles.push(tile);
+        // home draws its group tiles with their faces
+        faces ??= this.groupFaces();
       } else {
         continue;
       }
@@ -153,7 +160,7 @@ export class TileHelper {
     tiles.push(this.addServiceTile(tiles.length));
     this.neighbours.layout()?.organizeTiles(tiles);
     this.tabbarsOf()[profile.technicalId] = tiles.filter((tile) => tile.onTabbar);
-    await Promise.all(refreshes);
+    await Promise.all(faces ? [...refreshes, faces] : refreshes);
     return tiles;
   }
 
@@ -166,6 +173,7 @@ export class TileHelper {
     if (group) {
       tile = this.createGroupTile(id, live, profile, subscription, group, profile.services);
       tile.refreshTemplate();
+      void this.groupFaces();
     } else {
       tile = this.createTile(id, live, profile, subscription, record as ServiceRecord);
       tile.refreshTemplate();
@@ -178,24 +186,36 @@ export class TileHelper {
     return tiles;
   }
 
-  /** Records a deletion in the stored list; the tile is flagged deleted and the later tiles move up. */
-  deleteTile(tile: TileRecord, tiles: TileRecord[], profile: Profile): void {
-    const moves = deleteMoves(tile, tiles);
-    tile.deleted = true;
+  /** Records a deletion or a move, computed by the edit mode's code, in the stored list. */
+  storeMoves(moves: TileMoves, profile: Profile): void {
     this.neighbours.subscriptions.moveTiles(moves, profile);
   }
 
-  /** Records a tile dropped on a new grid position in the stored list. */
-  moveTiles(tile: TileRecord, tiles: TileRecord[], newPosition: number, profile: Profile): void {
-    this.neighbours.subscriptions.moveTiles(moveMoves(tile, tiles, newPosition), profile);
-  }
-
-  /** Refreshes the tile a tapped push named from the network, then opens it; settles once the refresh has. */
+  /**
+   * Refreshes the tile a tapped push named from the network, then opens it; settles once the refresh has.
+   * Its code comes with the first push: without it the tile is only refreshed, and the wait for it stops.
+   */
   openFromPush(tile: Tile): Promise<true> {
-    return openFromPush(tile, { ...this.neighbours, open: (pushed, params) => this.onTileClick(pushed, params) });
+    return this.neighbours.pushOpening().then(
+      (open) => open(tile, { ...this.neighbours, open: (pushed, params) => this.onTileClick(pushed, params) }),
+      (failure: unknown) => {
+        this.logger.error('the opening of a pushed tile could not be had', failure);
+        tile.preselected = false;
+        this.neighbours.root.$broadcast(PRESELECTED_TILE_STOP_FORCED);
+        return tile.refreshData({ ...FIRST_PASS });
+      },
+    );
   }
 
-  onGroupClick(tile: Tile, event: Event | undefined): void {
+  /** The dialog opens once its code is in; a dialog whose code cannot be had does nothing but say so. */
+  async onGroupClick(tile: Tile, event: Event | undefined): Promise<void> {
+    try {
+      await this.neighbours.groupTiles();
+    } catch (failure) {
+      this.logger.error('the group dialog could not be had', failure);
+      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_SYSTEM'));
+      return;
+    }
     this.neighbours.root.openGroup(tile, event ?? new Event('click'));
   }
 
@@ -234,6 +254,17 @@ export class TileHelper {
       return undefined;
     }
     return tap(clicks);
+  }
+
+  /** A group tile whose face could not be had shows its cell until a tap asks again. */
+  private groupFaces(): Promise<true> {
+    return this.neighbours.groupTiles().then(
+      () => true as const,
+      (failure: unknown) => {
+        this.logger.warn('the group tiles\' faces could not be had', failure);
+        return true as const;
+      },
+    );
   }
 
   private addServiceTile(index: number): TileRecord {

@@ -1,6 +1,15 @@
 import { isRecord } from '@/core/utils/isRecord';
 import type { SubscriptionRecord, Tile } from '@/frame/serviceKinds';
 
+export const PRESELECTED_TILE_STOP_FORCED = 'preselectedTileStopForced';
+
+declare module '@/kernel/scope/Scope' {
+  interface RootEvents {
+    /** The tile a tapped push named will not open: none matched, or nothing of it could be shown. */
+    [PRESELECTED_TILE_STOP_FORCED]: [];
+  }
+}
+
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 

@@ -4,15 +4,7 @@ import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import type { MessageHelper } from '@/frame/message/MessageHelper';
 import { TILE_STATE_ENUM, type Tile, type TileClickParams } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
-
-export const PRESELECTED_TILE_STOP_FORCED = 'preselectedTileStopForced';
-
-declare module '@/kernel/scope/Scope' {
-  interface RootEvents {
-    /** The tile a tapped push named will not open: none matched, or nothing of it could be shown. */
-    [PRESELECTED_TILE_STOP_FORCED]: [];
-  }
-}
+import { PRESELECTED_TILE_STOP_FORCED } from './preselect';
 
 /** A pushed tile's data come from the network, never from what is stored. */
 const PUSH_PASS = { allowExpired: false, forceRemote: true } as const;

@@ -1,6 +1,6 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { popinsClosed } from '@/frame/home/popinsClosed';
-import { componentOnUse } from '@/frame/loading/componentOnUse';
+import { areaOnUse, componentOnUse } from '@/frame/loading/componentOnUse';
 import type { TemplateHelpers } from '@/frame/serviceKinds';
 import { services } from '@/kernel/registry/modules';
 import { TileEngine } from './TileEngine';
@@ -50,6 +50,8 @@ services.factory(
         layout: () => injector.optional('UIHelper'),
         // a tap brings its code when it comes before the idle loading has
         clicks: () => componentOnUse(injector, 'TileClickHelper'),
+        groupTiles: () => areaOnUse(injector, 'GroupOpenCtrl'),
+        pushOpening: () => import('./pushOpening').then((code) => code.openFromPush),
       },
       GLOBAL_CONF,
     );

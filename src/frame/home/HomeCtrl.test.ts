@@ -118,8 +118,12 @@ describe('HomeCtrl', () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  it('keeps the notifications centre\'s record up to date while on screen, when the centre is on', () => {
-    const { scope, root, profiles, NotificationsCenterHelper } = home({ flags: { NOTIFICATIONS_CENTER_ACTIVATED: true } });
+  it('keeps the notifications centre\'s record up to date while on screen, from once home has drawn, when the centre is on', async () => {
+    const { scope, root, profiles, NotificationsCenterHelper, homeDrawn } = home({ flags: { NOTIFICATIONS_CENTER_ACTIVATED: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(NotificationsCenterHelper.monitor).not.toHaveBeenCalled();
+    homeDrawn();
+    await vi.advanceTimersByTimeAsync(0);
     expect(NotificationsCenterHelper.monitor).toHaveBeenCalledWith(scope.notificationsCenter, profiles);
     root.$broadcast('pause');
     root.$broadcast('resume');
@@ -134,5 +138,15 @@ describe('HomeCtrl', () => {
   it('starts no monitor when the centre is off', () => {
     const { NotificationsCenterHelper } = home();
     expect(NotificationsCenterHelper.monitor).not.toHaveBeenCalled();
+  });
+
+  it('starts no monitor once home has drawn when the app was paused meanwhile: its resume does', async () => {
+    const { root, NotificationsCenterHelper, homeDrawn } = home({ flags: { NOTIFICATIONS_CENTER_ACTIVATED: true } });
+    root.$broadcast('pause');
+    homeDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(NotificationsCenterHelper.monitor).not.toHaveBeenCalled();
+    root.$broadcast('resume');
+    expect(NotificationsCenterHelper.monitor).toHaveBeenCalledOnce();
   });
 });

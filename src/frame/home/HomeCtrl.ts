@@ -13,7 +13,7 @@ import { slideSliderTo } from '../slider/linkedSlider';
 import type { SlickConfig } from '../slider/slickConfig';
 import { loadCarrousels } from './carrouselLoads';
 import { dashboardSliderSettings, TITLES_SLIDER_ID } from './dashboardSlider';
-import { FirstRunChain } from './firstRunChain';
+import { startFirstRunChain } from './firstRunStart';
 import { followNotificationsCentre } from './notificationsCentre';
 
 const logger = getInstance('HomeCtrl');
@@ -120,7 +120,9 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
     injector.optional('ProfileHelper')?.setProfile?.(key);
   });
 
-  void new FirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }).run();
+  startFirstRunChain({ root, injector, storage: neighbours.storage, templates: neighbours.templates, stopped: () => scope.$destroyed }, () =>
+    injector.get('$subsystems').afterHome(),
+  );
 
   // home's first draw waits for neither: their areas start once it has drawn
   const afterHome = (call: Promise<unknown>): void => void call.catch((failure: unknown) => logger.error('A start-up call of home failed', failure));

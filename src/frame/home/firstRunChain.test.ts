@@ -3,7 +3,8 @@ import { PERMISSION_CONF } from '@/core/config/permissionConf';
 import { createRootScope, type RootScope } from '@/kernel/scope/Scope';
 import type { PageOpenOptions } from '../page/types';
 import type { Deferred } from './deferred';
-import { FirstRunChain, TERMS_APPROVED_KEY } from './firstRunChain';
+import { FirstRunChain } from './firstRunChain';
+import { TERMS_APPROVED_KEY } from './termsApprovedKey';
 import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
 
 const TERMS_ITEM = { id: '1', title: "Conditions d'utilisation", content: '<p>Texte</p>' };

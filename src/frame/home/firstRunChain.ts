@@ -8,6 +8,7 @@ import type { PageInput } from '../page/types';
 import { componentAfterHome, componentOnUse } from '../loading/componentOnUse';
 import { createDeferred } from './deferred';
 import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
+import { TERMS_APPROVED_KEY } from './termsApprovedKey';
 
 declare module '@/kernel/scope/Scope' {
   interface RootContext {
@@ -16,7 +17,6 @@ declare module '@/kernel/scope/Scope' {
   }
 }
 
-export const TERMS_APPROVED_KEY = 'termsApproved';
 const TERMS_TEMPLATE = 'partials/settings/terms';
 const PERMISSION_TEMPLATE = 'partials/settings/permission';
 const NOT_REQUESTED = 'NOT_REQUESTED';

@@ -1,3 +1,5 @@
+import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+
 /** What a kind's code answers for its favourites: its own refresh of them. */
 export interface FavoritesSource<T> {
   getFavorites(): Promise<T[]>;
@@ -17,4 +19,10 @@ export class StoredFavoritesReader<T> {
     if (this.stored().length === 0) return [];
     return (await this.source())?.getFavorites() ?? [];
   }
+}
+
+/** What a kind keeps under its key, as the reader counts it: anything but a list holds no favourite, the kind's code reads the entries. */
+export function storedEntries(storage: Pick<LocalStorageHelper, 'get'>, key: string): readonly unknown[] {
+  const { content } = storage.get<unknown>(key);
+  return Array.isArray(content) ? content : [];
 }

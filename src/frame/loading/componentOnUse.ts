@@ -1,5 +1,5 @@
 import { getInstance } from '@/core/log/logger';
-import type { ComponentRegistry, ComponentTypes, FactoryName } from '@/kernel/registry/types';
+import type { ComponentRegistry, ComponentTypes, ControllerName, FactoryName } from '@/kernel/registry/types';
 
 type Lookup = Pick<ComponentRegistry, 'get' | 'optional'>;
 
@@ -11,6 +11,11 @@ type Lookup = Pick<ComponentRegistry, 'get' | 'optional'>;
 export async function componentOnUse<N extends FactoryName>(injector: Lookup, name: N): Promise<ComponentTypes[N] | undefined> {
   await injector.get('$subsystems').provide([name]);
   return injector.optional(name);
+}
+
+/** A later area, named by its controller, brought before its first use: its widgets come with it. */
+export function areaOnUse(injector: Lookup, controller: ControllerName): Promise<void> {
+  return injector.get('$subsystems').provide([controller]);
 }
 
 /**

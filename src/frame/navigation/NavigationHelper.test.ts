@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageOpenOptions, PageScope } from '@/frame/page/types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
+import { PageOpening } from './pageOpening';
 
 interface ProbeScope extends PageScope {
   hooks?: PageHooks;
@@ -77,7 +78,7 @@ describe('opening pages', () => {
   it('opens the login popin for an opening that needs authentication, and still fails it', async () => {
     const failure = { needAuthentication: true, sessionExpired: true };
     const options = withHooks({ resolve: () => Promise.reject(failure) });
-    const build = vi.spyOn(h.injector.get('PageHelper'), 'add');
+    const build = vi.spyOn(PageOpening.prototype, 'add');
     const opening = h.root.addPopinPage(options);
     opening.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(1);
@@ -161,7 +162,7 @@ describe('steps that finish opening after their container has gone', () => {
   ])('are taken down, not pushed, in %s', async (_case, setup, leave) => {
     await setup();
     let finish: () => void = () => undefined;
-    const build = vi.spyOn(h.injector.get('PageHelper'), 'add');
+    const build = vi.spyOn(PageOpening.prototype, 'add');
     const opening = h.root.addPageStep(withHooks({ resolve: () => new Promise<void>((resolve) => (finish = resolve)) }));
     opening.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(1);

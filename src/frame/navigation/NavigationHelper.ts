@@ -10,7 +10,8 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { LoaderHelper } from '../loader/LoaderHelper';
 import type { MessageHelper } from '../message/MessageHelper';
-import { discardEntry, discardPage, POPIN_CONTAINER_ID, type PageHelper } from '../page/PageHelper';
+import { discardPage, POPIN_CONTAINER_ID } from '../page/PageHelper';
+import { discardEntry, type PageOpening } from './pageOpening';
 import { pageScopeOf, unmountPage } from '../page/mount';
 import { ownTransitionEnd } from '../page/transitions';
 import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageContainer, type PageOpenOptions, type PageRecord, type PageStep } from '../page/types';
@@ -19,7 +20,6 @@ import { reportException } from '@/kernel/reportException';
 import { doNothing } from '../startup/pageFunctions';
 import { asFailure, popinFailureBanner, stepFailureBanner } from './openingFailure';
 import { elementPath } from './elementPath';
-import { Contexts } from './contexts';
 import { onFirstUse } from './onFirstUse';
 import { cancelOpenPopover } from '../startup/startNavigation';
 
@@ -45,8 +45,6 @@ declare module '@/kernel/scope/Scope' {
     closePopin(): void;
     /** True when a change happened (possibly to where the guard sent it). */
     goTo(path: string): Promise<boolean>;
-    setContext(value: unknown, key?: string): void;
-    getContext(key?: string): unknown;
     openGroup(tile: unknown, event: Event): void;
     closeGroup(): void;
     showPopoverMultiCitiesSwitchActivated(): void;
@@ -81,15 +79,14 @@ export class NavigationHelper {
 
   constructor(
     private readonly root: RootScope,
-    private readonly pages: PageHelper,
+    private readonly pages: Pick<PageOpening, 'add'>,
     private readonly injector: ComponentRegistry,
     private readonly platform: PlatformAdapters,
     private readonly win: Window,
     private readonly neighbours: NavigationNeighbours,
   ) {
     this.logger.trace('initialization');
-    root.navigation = { page: { steps: [] }, popins: [] };
-    root.popinVisible = false;
+    // the start's page model holds the route's full page already (its base controller noted it): the navigation goes on from it
     this.navigation = root.navigation;
     root.addPageStep = (options, container) => this.addPageStep(options, container);
     root.addPopinPage = (options) => this.addPopinPage(options);
@@ -101,9 +98,6 @@ export class NavigationHelper {
     // the start's own goTo goes through the router as this one does: code that holds it keeps it
     if (!Object.hasOwn(root, 'goTo')) root.goTo = (path) => this.goTo(path);
 
-    const contexts = new Contexts(() => `${currentRoutePath(win)}-${this.profileKey()}`);
-    root.setContext = (value, key) => contexts.set(value, key);
-    root.getContext = (key) => contexts.get(key);
     // a group's dialog, the multi-cities popovers and the scanner come on their first use
     root.currentOpenedGroup = null;
     root.openGroupElement = null;
@@ -335,11 +329,6 @@ export class NavigationHelper {
 
   private isTakenAway(page: PageRecord): boolean {
     return page.scope.$destroyed || this.closing.has(page.element);
-  }
-
-  private profileKey(): string {
-    const key = this.injector.optional('ProfileHelper')?.profileKey;
-    return key == null ? '' : String(key);
   }
 
   private topPopin(): NavigationEntry | undefined {

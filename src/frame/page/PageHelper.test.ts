@@ -2,7 +2,7 @@ import { defineComponent, h as hyperscript } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/kernel/registry/modules';
 import { PAGE_BASES } from './basePage';
-import { PageHelper } from './PageHelper';
+import { PageOpening } from '../navigation/pageOpening';
 import type { NavigationEntry, OpenResult, PageHooks, PageInfo, PageInput, PageOpenOptions, PageScope } from './types';
 import { createFrameHarness, endTransition, settled, type FrameHarness } from '@/testing/frame';
 
@@ -241,7 +241,7 @@ describe('a page opened before what it builds on has arrived', () => {
     vi.spyOn(h.injector, 'unknownNames').mockImplementation((names, locals) => [...unknownNames(names, locals), ...(arrived ? [] : ['MapHelper'])]);
     let arrive = (): void => undefined;
     const provide = vi.fn((_names: readonly string[], _locals?: readonly string[]) => new Promise<void>((resolve) => (arrive = resolve)));
-    const pages = new PageHelper(h.injector, h.root, h.injector.get('$templateCache'), document, { provide });
+    const pages = new PageOpening(h.injector.get('PageHelper'), h.injector, h.root, h.injector.get('$templateCache'), document, { provide, loadArea: vi.fn(() => Promise.resolve()) });
     const resolve = vi.fn();
     const opening = pages.add(probe({ resolve }));
     await vi.advanceTimersByTimeAsync(10);
@@ -251,5 +251,49 @@ describe('a page opened before what it builds on has arrived', () => {
     arrive();
     await settled(opening);
     expect(resolve).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page opened before the display filters have arrived', () => {
+  const beforeFilters = () => {
+    let arrived = false;
+    const has = h.injector.has.bind(h.injector);
+    vi.spyOn(h.injector, 'has').mockImplementation((name) => (name === 'date' ? arrived : has(name)));
+    const area = { arrive: (): void => undefined, fail: (_failure: Error): void => undefined };
+    const loadArea = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          area.arrive = () => {
+            arrived = true;
+            resolve();
+          };
+          area.fail = reject;
+        }),
+    );
+    const pages = new PageOpening(h.injector.get('PageHelper'), h.injector, h.root, h.injector.get('$templateCache'), document, { provide: vi.fn(() => Promise.resolve()), loadArea });
+    return { pages, loadArea, area };
+  };
+
+  it('asks for their area and builds the page once it has come', async () => {
+    const { pages, loadArea, area } = beforeFilters();
+    const resolve = vi.fn();
+    const opening = pages.add(probe({ resolve }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loadArea).toHaveBeenCalledWith('frame/filters');
+    expect(resolve).not.toHaveBeenCalled();
+    area.arrive();
+    await settled(opening);
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no page whose filters could not be had', async () => {
+    const { pages, area } = beforeFilters();
+    const resolve = vi.fn();
+    const opening = pages.add(probe({ resolve }));
+    const outcome = expect(opening).rejects.toThrow('offline');
+    await vi.advanceTimersByTimeAsync(10);
+    area.fail(new Error('offline'));
+    await outcome;
+    expect(resolve).not.toHaveBeenCalled();
   });
 });

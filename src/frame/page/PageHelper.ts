@@ -1,18 +1,13 @@
-import { reactive, type Component } from 'vue';
-import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
+import type { Component } from 'vue';
 import { getInstance } from '@/core/log/logger';
-import { loadSanitizer, sanitizerLoaded } from '@/core/sanitize/safeHtml';
-import type { ComponentRegistry, Subsystems } from '@/kernel/registry/types';
-import type { RootScope, Scope } from '@/kernel/scope/Scope';
+import type { ComponentRegistry } from '@/kernel/registry/types';
+import type { Scope } from '@/kernel/scope/Scope';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
-import { builtPageHooks, PAGE_BASES } from './basePage';
+import { builtPageHooks } from './basePage';
 import { bindPageScope, mountInto, unmountPage } from './mount';
-import { reportException } from '@/kernel/reportException';
 import { pageClasses } from './pageClasses';
-import { popinPageInfo } from './pageInfo';
 import { withHeader } from './PageWithHeader';
-import { ownTransitionEnd } from './transitions';
-import { setPageState, type NavigationEntry, type NavigationState, type OpenResult, type PageHooks, type PageOpenOptions, type PageRecord, type PageScope } from './types';
+import { setPageState, type PageHooks, type PageOpenOptions, type PageRecord } from './types';
 
 declare module '@/kernel/registry/types' {
   interface ConstructionLocals {
@@ -20,12 +15,11 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-const HEADER_TEMPLATE = 'partials/common/header';
+export const HEADER_TEMPLATE = 'partials/common/header';
 export const POPIN_CONTAINER_ID = 'popin';
 
 /** The names a page's controller is handed besides its registered needs. */
 export const PAGE_LOCALS: readonly string[] = ['$scope', '$element'];
-const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A page's element and the hooks its controller answered. */
 export interface BuiltPage {
@@ -39,27 +33,18 @@ export function discardPage(page: Pick<PageRecord, 'element' | 'scope'>): void {
   unmountPage(page.element);
 }
 
-/** Takes a popin out with every step inside it, the innermost first. */
-export function discardEntry(entry: NavigationEntry): void {
-  for (const step of [...entry.steps].reverse()) discardPage(step.page);
-  discardPage(entry.page);
-}
-
 /**
- * Builds the pages the navigation stacks push: the template from the cache
- * (wrapped in the common header when asked), a page scope, the controller by
- * its registered name, and its hooks in their fixed order.
+ * Builds the pages of routes and those the navigation stacks push: the template from the cache
+ * (wrapped in the common header when asked) bound to the page's scope, then the controller by
+ * its registered name.
  */
 export class PageHelper {
   private readonly logger = getInstance('PageHelper');
 
   constructor(
     private readonly injector: ComponentRegistry,
-    private readonly root: RootScope,
     private readonly templates: TemplateCache,
     private readonly doc: Document,
-    /** A page's controller may be in an area that has not arrived yet. */
-    private readonly subsystems: Pick<Subsystems, 'provide'>,
   ) {
     this.logger.trace('initialization');
   }
@@ -89,88 +74,6 @@ export class PageHelper {
     }
   }
 
-  /**
-   * Opens a page once its templates are in memory (at once after the start's preload) and its
-   * controller has arrived, with the pages a controller may build on (they come on use, not at start),
-   * once the texts no screen before home shows have (in idle time after home, or asked for now), and once the
-   * sanitiser has (after home's first draw, or asked for now): a page draws its outside markup cleaned.
-   */
-  add(options: PageOpenOptions): Promise<OpenResult> {
-    const waiting = this.templatePaths(options).filter((path) => !this.templates.isLoaded(path));
-    const needed = options.controller ? [options.controller, ...PAGE_BASES] : [];
-    const absent = this.injector.unknownNames(needed, PAGE_LOCALS).length > 0;
-    // a chunk that fails leaves blanks where they go, never keys
-    const texts = laterLabelsArrived() ? undefined : bringLaterLabels(this.root).catch(() => undefined);
-    // without the sanitiser the page still opens, its outside markup shown as text
-    const sanitizer = sanitizerLoaded() ? undefined : loadSanitizer().catch(() => undefined);
-    if (waiting.length === 0 && !absent && !texts && !sanitizer) return this.open(options);
-    const arrivals = [...waiting.map((path) => this.templates.load(path)), absent ? this.subsystems.provide(needed, PAGE_LOCALS) : undefined, texts, sanitizer];
-    return Promise.all(arrivals).then(() => this.open(options));
-  }
-
-  private open(options: PageOpenOptions): Promise<OpenResult> {
-    const scope = (options.scope ?? this.root).$new<PageScope>();
-    Object.assign(scope, {
-      headerTitle: options.headerTitle,
-      actions: options.actions ?? {},
-      popin: options.popin,
-      disableBack: options.disableBack,
-      backToSvcHome: options.backToSvcHome,
-    });
-    let built: BuiltPage;
-    try {
-      built = this.generateTemplate(options, scope);
-    } catch (failure) {
-      scope.$destroy();
-      return Promise.reject(failure);
-    }
-    const entry = reactive<NavigationEntry>({
-      page: { element: built.element, controller: built.controller, scope, data: null },
-      steps: [],
-    }) as NavigationEntry;
-    return this.complete(options, entry);
-  }
-
-  private async complete(options: PageOpenOptions, entry: NavigationEntry): Promise<OpenResult> {
-    const { controller, scope } = entry.page;
-    try {
-      await nextTick();
-      await nextTick();
-      if (controller.resolve) entry.page.data = (await controller.resolve(options.input)) || null;
-      // the page was taken away while it resolved (every popin closed): nothing to show
-      if (scope.$destroyed) throw { noAlert: true };
-      const transitionPromise = this.entrance(options, entry);
-      if (options.popin) {
-        scope.getPageInfo = () => popinPageInfo(entry, scope, this.popinsBelow(entry));
-        if (controller.afterPageCreated) await controller.afterPageCreated.call(entry, options.input);
-      }
-      return { navigation: entry, transitionPromise };
-    } catch (failure) {
-      // with the steps afterPageCreated pushed before it failed
-      discardEntry(entry);
-      throw failure;
-    }
-  }
-
-  private entrance(options: PageOpenOptions, entry: NavigationEntry): Promise<boolean> {
-    if (!options.popin && options.first) return Promise.resolve(true);
-    // a first popin opened alongside another may find the container already up: nothing moves for it
-    const moving = options.popin && options.first ? (this.root.popinVisible ? null : this.popinContainer()) : entry.page.element;
-    return (moving ? ownTransitionEnd(moving) : Promise.resolve()).then(() => {
-      try {
-        if (!entry.page.scope.$destroyed) entry.page.controller.onTransitionEnd?.(entry.page.data);
-      } catch (failure) {
-        reportException(failure);
-      }
-      return true;
-    });
-  }
-
-  private templatePaths(options: PageOpenOptions): string[] {
-    const paths = options.template ? [options.template] : [];
-    return options.withHeader ? [...paths, HEADER_TEMPLATE] : paths;
-  }
-
   private component(options: PageOpenOptions): Component | undefined {
     const template = options.template ? this.templates.get(options.template) : undefined;
     if (options.template && !template) throw new Error(`No screen template at "${options.template}"`);
@@ -185,20 +88,5 @@ export class PageHelper {
     const target = typeof dom === 'string' ? this.doc.querySelector(dom) : dom;
     if (!target) throw new Error(`No element "${String(dom)}" to place the page in`);
     return target;
-  }
-
-  private popinContainer(): HTMLElement | null {
-    return this.doc.getElementById(POPIN_CONTAINER_ID);
-  }
-
-  /** The popins under this one on the stack; before it is pushed, those open now. */
-  private popinsBelow(entry: NavigationEntry): number {
-    const popins = this.navigation()?.popins ?? [];
-    const position = popins.indexOf(entry);
-    return position >= 0 ? position : popins.length;
-  }
-
-  private navigation(): NavigationState | undefined {
-    return this.root.navigation as NavigationState | undefined;
   }
 }

@@ -8,7 +8,6 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-services.factory('PageHelper', ['$injector', '$rootScope', '$templateCache', '$document', '$subsystems'] as const,
-  (injector, root, templates, doc, subsystems) => new PageHelper(injector, root, templates, doc, subsystems));
+services.factory('PageHelper', ['$injector', '$templateCache', '$document'] as const, (injector, templates, doc) => new PageHelper(injector, templates, doc));
 
 controllers.controller('MainPageCtrl', ['$scope', '$rootScope'] as const, (scope, root) => MainPageCtrl(scope, root));

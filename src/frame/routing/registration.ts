@@ -10,6 +10,7 @@ import { RouteHelper } from './RouteHelper';
 import { ROUTE_TABLE } from './routeTable';
 import { RouteView } from './RouteView';
 import type { CommitTargets } from './routeCommitted';
+import { resetStartPage } from '../startup/startNavigation';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -17,9 +18,15 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-/** The navigation comes with the rest of the frame: before it, the loading page has no steps to take down. */
+/** The navigation comes once home has drawn: before it, no page has steps to take down. */
 function pageModel(injector: ComponentRegistry): CommitTargets['navigation'] {
-  return { resetPage: (path) => injector.optional('NavigationHelper')?.resetPage(path) };
+  return {
+    resetPage: (path) => {
+      const navigation = injector.optional('NavigationHelper');
+      if (navigation) navigation.resetPage(path);
+      else resetStartPage(injector.get('$rootScope'), path);
+    },
+  };
 }
 
 routing.factory(

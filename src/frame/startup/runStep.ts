@@ -3,7 +3,9 @@ import { shellPlatform } from '@/platform/shell';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { PlatformAdapters } from '@/platform/types';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { installStartNavigation, LATER_FRAME } from './startNavigation';
+import { currentRoutePath } from '../routing/routePath';
+import { componentOnUse } from '../loading/componentOnUse';
+import { installStartNavigation } from './startNavigation';
 import { doNothing } from './pageFunctions';
 
 export interface RunStepSettings {
@@ -24,8 +26,12 @@ export function mainRunStep(
   settings: RunStepSettings,
 ): void {
   const routes = injector.get('RouteHelper');
-  const subsystems = injector.get('$subsystems');
-  installStartNavigation(injector.get('$rootScope'), (path) => routes.go(path), () => subsystems.load(LATER_FRAME));
+  installStartNavigation(injector.get('$rootScope'), {
+    goTo: (path) => routes.go(path),
+    navigationArrived: () => componentOnUse(injector, 'NavigationHelper').then(() => undefined),
+    contextKey: () => `${currentRoutePath(injector.get('$window'))}-${String(injector.optional('ProfileHelper')?.profileKey ?? '')}`,
+    report: (failure) => getInstance('app').error('The navigation could not be loaded', failure),
+  });
   injector.get('AppEventHelper');
   injector.optional('UIHelper');
   getInstance('app').info('Run app');

@@ -47,7 +47,7 @@ export class SubsystemLoader implements Subsystems {
 
   async load(name: string): Promise<void> {
     const chunk = await this.chunk(name);
-    await this.eachTask((chunk.startAreas ?? []).map((area) => () => this.loadArea(name, chunk, area)));
+    await this.eachTask((chunk.startAreas ?? []).map((area) => () => this.loadAreaOf(name, chunk, area)));
   }
 
   loadStart(): Promise<void> {
@@ -84,13 +84,19 @@ export class SubsystemLoader implements Subsystems {
       const areas = missing.map(areasOf);
       if (!areas.every((list) => list !== undefined)) break;
       // a table that names an area no longer there, or a chunk that failed, falls back on every area
-      const named = await Promise.all([...new Set(areas.flat())].map((area) => this.loadAreaNamed(area).then(() => true, () => false)));
+      const named = await Promise.all([...new Set(areas.flat())].map((area) => this.loadArea(area).then(() => true, () => false)));
       const left = this.injector.unknownNames(names, locals);
       if (left.length === 0) return;
       if (!named.every(Boolean) || left.every((name) => missing.includes(name))) break;
       missing = left;
     }
     await this.loadAll();
+  }
+
+  /** An area by its name across subsystems: "places/poi" is the places' "./poi/registration.ts". */
+  async loadArea(named: string): Promise<void> {
+    const [subsystem = '', ...folder] = named.split('/');
+    await this.loadAreaOf(subsystem, await this.chunk(subsystem), `./${folder.join('/')}/registration.ts`);
   }
 
   /** A listener hears of every arrival, those before it was added too (a chunk's own run block may add one). */
@@ -102,7 +108,7 @@ export class SubsystemLoader implements Subsystems {
   /** The after-home areas, each in a task, once the start areas are in; a page that needs every area brings them sooner than home. */
   private loadAfterHome(): Promise<void> {
     this.later ??= this.once(
-      this.startChunks().then((chunks) => this.eachTask(chunks.flatMap(({ name, chunk }) => (chunk.afterHomeAreas ?? []).map((area) => () => this.loadArea(name, chunk, area))))),
+      this.startChunks().then((chunks) => this.eachTask(chunks.flatMap(({ name, chunk }) => (chunk.afterHomeAreas ?? []).map((area) => () => this.loadAreaOf(name, chunk, area))))),
       () => {
         this.later = undefined;
       },
@@ -124,7 +130,7 @@ export class SubsystemLoader implements Subsystems {
     const depth = (area: string): number => area.split('/').length;
     for (const level of [...new Set(areas.map(({ area }) => depth(area)))].sort((one, other) => one - other)) {
       const here = areas.filter(({ area }) => depth(area) === level);
-      await this.eachTask(here.map(({ name, chunk, area }) => () => this.loadArea(name, chunk, area)));
+      await this.eachTask(here.map(({ name, chunk, area }) => () => this.loadAreaOf(name, chunk, area)));
     }
   }
 
@@ -150,13 +156,7 @@ export class SubsystemLoader implements Subsystems {
     return loading;
   }
 
-  /** An area by its name across subsystems: "places/poi" is the places' "./poi/registration.ts". */
-  private async loadAreaNamed(named: string): Promise<void> {
-    const [subsystem = '', ...folder] = named.split('/');
-    await this.loadArea(subsystem, await this.chunk(subsystem), `./${folder.join('/')}/registration.ts`);
-  }
-
-  private loadArea(subsystem: string, chunk: SubsystemChunk, area: string): Promise<void> {
+  private loadAreaOf(subsystem: string, chunk: SubsystemChunk, area: string): Promise<void> {
     const importer = chunk.areas?.[area];
     if (!importer) return Promise.reject(new Error(`No area "${area}" in subsystem "${subsystem}"`));
     const key = `${subsystem}:${area}`;

@@ -89,6 +89,8 @@ export interface Subsystems {
    * gives, every area) have arrived.
    */
   provide(names: readonly string[], locals?: readonly string[]): Promise<void>;
+  /** Loads one area by its name across subsystems ("frame/filters"), with its subsystem's chunk, once. */
+  loadArea(named: string): Promise<void>;
   onArrival(listener: SubsystemArrival): void;
 }
 

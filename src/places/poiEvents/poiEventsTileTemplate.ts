@@ -1,4 +1,4 @@
-import { toDate } from '@/core/i18n/formatDate';
+import { dateText, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
@@ -34,12 +34,12 @@ export function poiEventsTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<PoiItem>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
 ): PoiEventsTileData {
   const place: Partial<PoiItem> = isRecord(detail.data) ? detail.data : {};
   const events = Array.isArray(place.events) ? place.events : [];
-  const longDate = (date: Date): string => String(filters('date')(date, 'longDate'));
+  const longDate = (date: Date): string => dateText(date, 'longDate');
   return evalTemplate(
     {
       title: () => {

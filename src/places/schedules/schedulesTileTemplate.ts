@@ -1,4 +1,4 @@
-import { toDate } from '@/core/i18n/formatDate';
+import { dateText, toDate } from '@/core/i18n/formatDate';
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
@@ -48,13 +48,13 @@ export function schedulesTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<PoiItem>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
 ): SchedulesTileData {
   const place: Partial<PoiItem> = isRecord(detail.data) ? detail.data : {};
   const now = new Date();
   const change = toDate(place.nextScheduleChange);
-  const format = (value: unknown, pattern: string): string => String(filters('date')(value, pattern));
+  const format = (value: unknown, pattern: string): string => dateText(value, pattern);
   return evalTemplate(
     {
       title: () => {

@@ -1,7 +1,6 @@
-import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { services } from '@/kernel/registry/modules';
 import { AlertHelper } from './AlertHelper';
-import { ReadMarks } from './readMarks';
+import { alertReadMarks } from './alertReadMarks';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -9,10 +8,8 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-export const readMarksKey = (): string => GLOBAL_CONF.NOTIFICATIONS_CENTER_LOCALSTORAGE_READ_ALERTS;
-
 services.factory(
   'AlertHelper',
   ['GraphqlHelper', 'LocalStorageHelper'] as const,
-  (graphql, storage) => new AlertHelper(graphql, new ReadMarks(storage, readMarksKey)),
+  (graphql, storage) => new AlertHelper(graphql, alertReadMarks(storage)),
 );

@@ -22,6 +22,7 @@ function setUp() {
   const injector = { get: () => subsystems, optional: (name: string) => components[name] } as never;
   const monitor: NotificationsCenterMonitor = { notReads: 3, alerts: [entry('/a/1'), entry('/newsitems/2'), entry('/a/3')] };
   const centre = {
+    getMonitor: () => monitor,
     markAlertsRead: vi.fn((alerts: { id: string; isRead?: boolean }[]) => {
       for (const alert of alerts) alert.isRead = true;
       monitor.notReads = monitor.alerts.filter((alert) => !alert.isRead).length;
@@ -91,12 +92,12 @@ describe('the notifications centre page', () => {
     expect([(scope.getTitleClass as (value: unknown) => string)(criticity), (detail.getTitleClass as (value: unknown) => string)(criticity)]).toEqual([inList, onPage]);
   });
 
-  it('starts from an empty record without one, and the alert page reports its opening', () => {
-    const { root, injector, tracked } = setUp();
+  it('shows the centre\'s own record when opened without one, and the alert page reports its opening', () => {
+    const { root, injector, tracked, monitor } = setUp();
     const scope = root.$new<NotificationsCenterScope>();
-    const hooks: PageHooks = NotificationsCenterCtrl(scope, { root, centre: { markAlertsRead: vi.fn() }, injector });
+    const hooks: PageHooks = NotificationsCenterCtrl(scope, { root, centre: { markAlertsRead: vi.fn(), getMonitor: () => monitor }, injector });
     void hooks.resolve?.(undefined);
-    expect(scope.monitor).toEqual({ notReads: 0, alerts: [] });
+    expect(scope.monitor).toEqual(monitor);
     const detail = root.$new<NotificationsCenterDetailScope>();
     void NotificationsCenterDetailCtrl(detail, root, { getAlertIcon: () => 'icon-alertes' }, injector).resolve?.({ alert: { ...entry('/a/9'), criticity: '2', serviceTitle: 'Météo' } });
     expect(detail.headerTitle).toBe('Notifications');

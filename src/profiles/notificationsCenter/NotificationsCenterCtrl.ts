@@ -14,7 +14,7 @@ const NEWS_ITEM_PREFIX = '/newsitems/';
 
 export interface CentreCtrlNeighbours {
   root: RootScope;
-  centre: Pick<NotificationsCenterHelper, 'markAlertsRead'>;
+  centre: Pick<NotificationsCenterHelper, 'markAlertsRead' | 'getMonitor'>;
   injector: Pick<ComponentRegistry, 'get' | 'optional'>;
 }
 
@@ -79,8 +79,9 @@ export function NotificationsCenterCtrl(scope: NotificationsCenterScope, neighbo
 
   return {
     resolve(input: PageInput | undefined) {
+      // a centre's tile tapped before the centre came after home hands no record: the centre's own is the one home follows
       const given = input?.monitor as NotificationsCenterMonitor | undefined;
-      scope.monitor = given ?? { notReads: 0, alerts: [] };
+      scope.monitor = given ?? centre.getMonitor();
     },
   };
 }

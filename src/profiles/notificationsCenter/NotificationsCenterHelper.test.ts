@@ -17,12 +17,23 @@ const tile = (name: string, alerts: unknown[] | null, extra: Record<string, unkn
   ...extra,
 });
 
-function setUp(options: { events?: unknown; places?: unknown } = {}) {
+function setUp(options: { events?: unknown; places?: unknown; later?: { name: string; arrives: boolean } } = {}) {
   localStorage.clear();
   const storage = new LocalStorageHelper(window.localStorage, new FileHelper(new FakeFileStorage()), () => false);
   const favorites = (list: unknown) => ({ getFavorites: vi.fn(async (): Promise<unknown> => ({ content: list ?? [] })) });
   const components: Record<string, unknown> = { FavoriteEventsReader: favorites(options.events), FavoritePlacesReader: favorites(options.places) };
-  const injector = { optional: (name: string) => components[name] } as never;
+  // a reader whose area has not arrived yet is registered by the ask, or its area cannot be had
+  const { later } = options;
+  const waiting = later ? components[later.name] : undefined;
+  if (later) delete components[later.name];
+  const subsystems = {
+    provide: async (names: string[]) => {
+      if (!later || !names.includes(later.name)) return;
+      if (!later.arrives) throw new Error('chunk unreachable');
+      components[later.name] = waiting;
+    },
+  };
+  const injector = { optional: (name: string) => components[name], get: (name: string) => (name === '$subsystems' ? subsystems : components[name]) } as never;
   const readMarks = new ReadMarks(storage, () => 'notificationsCenter');
   const centre = new NotificationsCenterHelper({ injector, storage, readMarks, weatherTitle: () => 'Météo' }, () => 10_000);
   const record: NotificationsCenterMonitor = { notReads: 0, alerts: [] };
@@ -113,6 +124,18 @@ describe('the notifications centre', () => {
     centre.stopMonitoring();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(events.getFavorites).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['whose area arrives on the ask reads them', true, ['/poialerts/1', '/a/1']],
+    ['whose area cannot be had leaves the list as it was', false, []],
+  ])('keeps the read marks of the favourites\' alerts: a reader not there yet %s', async (_case, arrives, listed) => {
+    const { centre, storage, record, readMap } = setUp({ places: [{ name: 'Piscine', type: 'poi', alerts: [alert('/poialerts/1', 200)] }], later: { name: 'FavoritePlacesReader', arrives } });
+    storage.set('notificationsCenter', { '/poialerts/1': true });
+    centre.monitor(record, { A: { tiles: [tile('w', [alert('/a/1', 1)])] } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(record.alerts.map((entry) => entry.id)).toEqual(listed);
+    expect(readMap()).toMatchObject({ '/poialerts/1': true });
   });
 
   it('works without the favourites components of a build that lacks them', async () => {

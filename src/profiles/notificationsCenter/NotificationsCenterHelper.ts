@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { ReadMap, ReadMarks } from '../alerts/readMarks';
 import { gatherEntries, type NotificationCenterAlert, type NotificationsCenterMonitor } from './centreEntries';
@@ -8,7 +9,7 @@ import { gatherEntries, type NotificationCenterAlert, type NotificationsCenterMo
 const LOCAL_ENTRIES_KEY = 'local_notification_center';
 
 export interface CentreNeighbours {
-  injector: Pick<ComponentRegistry, 'optional'>;
+  injector: Pick<ComponentRegistry, 'get' | 'optional'>;
   storage: Pick<LocalStorageHelper, 'get'>;
   readMarks: Pick<ReadMarks, 'read' | 'write'>;
   weatherTitle: () => string;
@@ -81,7 +82,11 @@ export class NotificationsCenterHelper {
     const { injector, storage, readMarks } = this.neighbours;
     let favorites: [unknown, unknown];
     try {
-      favorites = await Promise.all([injector.optional('FavoriteEventsReader')?.getFavorites(), injector.optional('FavoritePlacesReader')?.getFavorites()]);
+      // the readers come after home as the centre does: a list built without them would drop their alerts' read marks
+      favorites = await Promise.all([
+        componentOnUse(injector, 'FavoriteEventsReader').then((reader) => reader?.getFavorites()),
+        componentOnUse(injector, 'FavoritePlacesReader').then((reader) => reader?.getFavorites()),
+      ]);
     } catch (failure) {
       this.logger.debug('favourites unavailable: the list stays as it was', failure);
       return;

@@ -1,8 +1,7 @@
 import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import { services } from '@/kernel/registry/modules';
-import { readMarksKey } from '../alerts/registration';
-import { ReadMarks } from '../alerts/readMarks';
+import { alertReadMarks } from '../alerts/alertReadMarks';
 import { NotificationsCenterHelper } from './NotificationsCenterHelper';
 import { NotificationsCenterHttpService } from './NotificationsCenterHttpService';
 
@@ -19,10 +18,11 @@ services.factory(
   ['$injector', 'LocalStorageHelper', '$rootScope'] as const,
   (injector, storage, root) =>
     new NotificationsCenterHelper(
-      { injector, storage, readMarks: new ReadMarks(storage, readMarksKey), weatherTitle: () => labelText(root, 'SERVICES_WEATHER_TITLE') },
+      { injector, storage, readMarks: alertReadMarks(storage), weatherTitle: () => labelText(root, 'SERVICES_WEATHER_TITLE') },
       () => GLOBAL_CONF.NOTIFICATIONS_CENTER_REFRESH_INTERVAL,
     ),
 );
 
 services.factory('NotificationsCenterHttpService', ['NotificationsCenterHelper'] as const, (centre) => new NotificationsCenterHttpService(centre));
 
+export { NOTIFICATIONS_CENTER_LABELS as labels } from './labels';

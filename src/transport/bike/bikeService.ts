@@ -1,7 +1,9 @@
 import { SERVICE_INFO_LIST_TYPE_ENUM, SERVICE_TYPE_ENUM, type ServiceDescriptor } from '@/frame/serviceKinds';
 import type { BikePlace } from './bikeRecords';
-import { BIKE_EXTERNAL_ID_KEY } from './bikeStationId';
 import type { BikeTileData } from './bikeTileTemplate';
+
+/** The external id of a place that names its live station. */
+export const BIKE_EXTERNAL_ID_KEY = 'jcdecaux';
 
 /** One bike-sharing station of the service's places: its bikes and free stands right now. */
 export const BIKE_SERVICE: ServiceDescriptor<BikePlace, BikeTileData> = {

@@ -1,7 +1,6 @@
 import { parameterCaseInsensitive } from '@/core/utils/caseInsensitive';
 import { isRecord } from '@/core/utils/isRecord';
-
-export const BIKE_EXTERNAL_ID_KEY = 'jcdecaux';
+import { BIKE_EXTERNAL_ID_KEY } from './bikeService';
 
 /** A place's live station number: the leading digits of its id under "jcdecaux" (any case); undefined without one. */
 export function bikeStationIdOf(place: unknown): number | undefined {

@@ -1,6 +1,7 @@
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
+import { lastUpdate } from '@/core/filters/dateFilters';
 import { evalTemplate, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { BIKE_STATES, stateOf, type BikePlace, type BikeStation } from './bikeRecords';
@@ -35,7 +36,7 @@ export function bikeAriaLabel(name: string, station: BikeStation | null | undefi
 }
 
 /** A bike station's tile: its name, its live figures or state, its address and last update. */
-export function bikeTileTemplate(this: ServiceRecord, detail: SubscriptionDetail<BikePlace>, _state: unknown, filters: FilterLookup, labels: Readonly<LabelTexts>): BikeTileData {
+export function bikeTileTemplate(this: ServiceRecord, detail: SubscriptionDetail<BikePlace>, _state: unknown, _filters: FilterLookup, labels: Readonly<LabelTexts>): BikeTileData {
   const place = (isRecord(detail.data) ? detail.data : {}) as Partial<BikePlace>;
   const station = isRecord(place.bikeInfo) ? place.bikeInfo : null;
   const name = typeof place.name === 'string' ? place.name : typeof detail.name === 'string' ? detail.name : '';
@@ -49,7 +50,7 @@ export function bikeTileTemplate(this: ServiceRecord, detail: SubscriptionDetail
       },
       subtitleDetail: () => html`${typeof place.address === 'string' ? place.address : ''}`.text,
       bike: () => station,
-      lastUpdate: () => (station?.lastUpdate !== undefined && station.lastUpdate !== null ? filters('lastUpdate')(station.lastUpdate) : null),
+      lastUpdate: () => (station?.lastUpdate !== undefined && station.lastUpdate !== null ? lastUpdate(station.lastUpdate, labels) : null),
       ariaLabel: () => bikeAriaLabel(name, station, labels),
     },
     this,

@@ -1,6 +1,7 @@
 import type { LabelTexts } from '@/core/labels/types';
 import { html } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
+import { excerpt } from '@/core/filters/textFilters';
 import { evalTemplate, type IconRef, type ServiceRecord, type SubscriptionDetail, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import type { Scope } from '@/kernel/scope/Scope';
@@ -75,7 +76,7 @@ export function transportHereTileTemplate(
   return evalTemplate(
     {
       icon: () => ({
-        tile: { type: 'html', value: transportPictoMarkup(line, filters('excerpt')(lineName, BADGE_NAME_LENGTH)).text },
+        tile: { type: 'html', value: transportPictoMarkup(line, excerpt(lineName, BADGE_NAME_LENGTH)).text },
         tileDetail: modeIcon(line?.type),
         typeLine: modeIcon(line?.type),
       }),

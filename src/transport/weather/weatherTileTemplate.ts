@@ -1,6 +1,7 @@
 import type { LabelTexts } from '@/core/labels/types';
 import { html, type EscapedMarkup } from '@/core/sanitize/escapeHtml';
 import { isRecord } from '@/core/utils/isRecord';
+import { temperature } from '@/core/filters/temperature';
 import { evalTemplate, type EvaluatedFields, type IconRef, type ServiceRecord, type SubscriptionDetail, type TemplateHelpers, type TileDisplayData } from '@/frame/serviceKinds';
 import type { FilterLookup } from '@/kernel/registry/types';
 import { readWeatherAreaChoice } from './weatherAreaChoice';
@@ -28,7 +29,7 @@ export function weatherTileTemplate(
   this: ServiceRecord,
   detail: SubscriptionDetail<WeatherData>,
   _state: unknown,
-  filters: FilterLookup,
+  _filters: FilterLookup,
   labels: Readonly<LabelTexts>,
   helpers: TemplateHelpers,
 ): WeatherTileData {
@@ -45,7 +46,7 @@ export function weatherTileTemplate(
         return html`${locationMark(detail.id, helpers)}${city}`.text;
       },
       subtitle: () => {
-        const degrees = filters('temperature')(data.temp, labels.DASHBOARD_TEMPERATURE_CELSIUS ?? '');
+        const degrees = temperature(data.temp, labels.DASHBOARD_TEMPERATURE_CELSIUS ?? '');
         return data.temp === null || data.temp === undefined || degrees === '' ? (labels.NO_RESULT_SHORT ?? '') : String(degrees);
       },
       todayForecast: () => today,

@@ -1,9 +1,8 @@
 import { GLOBAL_CONF } from '@/core/config';
 import { componentOnUse } from '@/frame/loading/componentOnUse';
-import { StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
+import { storedEntries, StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
 import { services } from '@/kernel/registry/modules';
 import type { FavoriteEvent } from '../eventRecords';
-import { readFavoriteEvents } from '../favoriteEventsStore';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
@@ -14,7 +13,7 @@ declare module '@/kernel/registry/types' {
 // The start reads the favourite events (the notifications centre) without the events' code when there are none
 services.factory('FavoriteEventsReader', ['LocalStorageHelper', '$injector'] as const, (storage, injector) =>
   new StoredFavoritesReader<FavoriteEvent>(
-    () => readFavoriteEvents(storage, GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT),
+    () => storedEntries(storage, GLOBAL_CONF.LOCALSTORAGE_FAVORITES_EVENT),
     () => componentOnUse(injector, 'EventHttpService'),
   ),
 );

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
+import { storedEntries, StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
 import type { FavoriteEvent } from '../eventRecords';
-import { readFavoriteEvents } from '../favoriteEventsStore';
 
 const storageWith = (content: unknown): Pick<LocalStorageHelper, 'get'> => ({ get: () => ({ content, isExisting: content !== undefined }) }) as never;
 const reader = (stored: unknown, events: () => Promise<{ getFavorites(): Promise<FavoriteEvent[]> } | undefined>) =>
-  new StoredFavoritesReader<FavoriteEvent>(() => readFavoriteEvents(storageWith(stored), 'favorites'), events);
+  new StoredFavoritesReader<FavoriteEvent>(() => storedEntries(storageWith(stored), 'favorites'), events);
 
 describe('the favourite events the start reads', () => {
   it.each([

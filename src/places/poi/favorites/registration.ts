@@ -1,8 +1,7 @@
 import { GLOBAL_CONF } from '@/core/config';
 import { componentOnUse } from '@/frame/loading/componentOnUse';
-import { StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
+import { storedEntries, StoredFavoritesReader } from '@/frame/loading/StoredFavoritesReader';
 import { services } from '@/kernel/registry/modules';
-import { FavoritePoiStore } from '../favoritePoiStore';
 import type { PoiItem } from '../poiRecords';
 
 declare module '@/kernel/registry/types' {
@@ -12,7 +11,6 @@ declare module '@/kernel/registry/types' {
 }
 
 // The start reads the favourite places (the notifications centre) without the places' code when there are none
-services.factory('FavoritePlacesReader', ['LocalStorageHelper', '$injector'] as const, (storage, injector) => {
-  const favorites = new FavoritePoiStore(storage, () => GLOBAL_CONF.LOCALSTORAGE_FAVORITES_POI);
-  return new StoredFavoritesReader<PoiItem>(() => favorites.read(), () => componentOnUse(injector, 'PoiHttpService'));
-});
+services.factory('FavoritePlacesReader', ['LocalStorageHelper', '$injector'] as const, (storage, injector) =>
+  new StoredFavoritesReader<PoiItem>(() => storedEntries(storage, GLOBAL_CONF.LOCALSTORAGE_FAVORITES_POI), () => componentOnUse(injector, 'PoiHttpService')),
+);

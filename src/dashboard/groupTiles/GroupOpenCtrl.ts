@@ -4,7 +4,7 @@ import type { Scope } from '@/kernel/scope/Scope';
 import { dialogSize, paginate } from './groupLayout';
 import { GROUP_TITLE_UPDATE, type GroupTile, type InnerTile } from './groupTile';
 import { storeGroupTitle } from './groupTitles';
-import type { SettingsStorage } from './ThematicSettingsHelper';
+import type { SettingsStorage } from '../groups/ThematicSettingsHelper';
 
 export interface GroupOpenOptions {
   perRow: number;

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { GROUP_TITLES_KEY } from '../tiles/groupTitle';
-import type { SettingsStorage } from './ThematicSettingsHelper';
+import type { SettingsStorage } from '../groups/ThematicSettingsHelper';
 
 /** A group's name given by the user. */
 export interface GroupTitleOverride {

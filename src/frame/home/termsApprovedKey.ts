@@ -1,0 +1,2 @@
+/** Stored once the resident has accepted the terms of use in the first run. */
+export const TERMS_APPROVED_KEY = 'termsApproved';
