@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { frameArrived, started } from './support/frame';
+import { filtersArrived, started } from './support/frame';
 
 /** What the loading page does first: the device language, a stored choice winning over it, then the translations. */
 async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<string | undefined> {
@@ -21,9 +21,9 @@ async function chooseLanguage(page: Page, enableSpanish: boolean): Promise<strin
 const loaderTexts = (page: Page): Promise<string[]> =>
   page.$$eval('#loader p', (lines) => lines.map((line) => line.textContent?.trim() ?? ''));
 
-// the date filter comes with the rest of the frame, which the loading page does without
+// the date filter comes after home has drawn, or with a page opened before
 async function fullDate(page: Page): Promise<string> {
-  await frameArrived(page);
+  await filtersArrived(page);
   return page.evaluate(() => window.appBootstrap!.injector.get('$filter')('date')(new Date(2021, 4, 5), 'fullDate'));
 }
 
@@ -79,8 +79,7 @@ describe('languages', () => {
 
   it('opens a link of shown markup through the address gate when tapped', async () => {
     const page = await openIn('fr-FR');
-    // the display filters come with the rest of the frame
-    await frameArrived(page);
+    await filtersArrived(page);
     const address = `${app.baseURL}/api/some/page`;
     // the sanitiser comes once shown markup waits for it: until then the markup is its text
     await page.waitForFunction((link) => !window.appBootstrap!.injector.get('$filter')('unsafe')(`<a href="${link}">la page</a>`).provisional, address);

@@ -26,6 +26,12 @@ export async function frameArrived(page: Page): Promise<void> {
   await page.evaluate(() => window.appBootstrap!.injector.get('$subsystems').provide(['NavigationHelper']));
 }
 
+/** Brings the display filters as a page opened before home would: they come after home has drawn. */
+export async function filtersArrived(page: Page): Promise<void> {
+  await frameArrived(page);
+  await page.evaluate(() => window.appBootstrap!.injector.get('$subsystems').loadArea('frame/filters'));
+}
+
 /** Waits until the loading page has done its work and left for the home page: the address stays put from then on. */
 export async function loaded(page: Page): Promise<void> {
   await started(page);

@@ -11,6 +11,7 @@ export const AFTER_HOME_AREAS: readonly string[] = ['./poi/favorites/registratio
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  AreasChoice: ['places/areas/pages'],
   CircuitHttpService: ['places/circuit', 'places/itemDetail', 'places/resultsMap'],
   FavoritePlacesReader: ['places/poi/favorites'],
   FavoritesHttpService: ['content/events', 'content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],

@@ -1,6 +1,7 @@
 import { morvelais, services } from '@/kernel/registry/modules';
 import { installRootShortcuts } from '../rootController/rootShortcuts';
 import { doNothing } from '../startup/pageFunctions';
+import '../widgets/pageWidgets';
 import { NavigationHelper } from './NavigationHelper';
 import { PageOpening } from './pageOpening';
 

@@ -1,5 +1,5 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AreasFilterCtrl, type AreasFilterScope } from './AreasFilterCtrl';
@@ -37,13 +37,6 @@ directives
 
 controllers.controller('CategoryFiltersCtrl', ['$scope'] as const, (scope) => CategoryFiltersCtrl(scope));
 
-controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (scope, root, storage, loader, injector) =>
-  AreasFilterCtrl(scope, {
-    root,
-    storage,
-    loader,
-    track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
-    analytics: ANALYTICS_CONF,
-    settings: () => ({ multiSelect: GLOBAL_CONF.AREAS_FILTER_MULTI_SELECT_ACTIVATED === true, multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
-  }),
+controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
+  AreasFilterCtrl(scope, { root, storage, choice: () => componentOnUse(injector, 'AreasChoice') }),
 );
