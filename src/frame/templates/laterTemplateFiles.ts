@@ -21,6 +21,7 @@ const laterModules = {
   ...import.meta.glob<{ default: Component }>([
     '../../directives/**/*.vue',
     '!../../directives/affluence/**',
+    '!../../directives/category-filters/**',
     '!../../directives/choose-address/**',
     '!../../directives/edit-image/**',
     '!../../directives/input-image/**',

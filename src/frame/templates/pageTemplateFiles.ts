@@ -22,6 +22,7 @@ const pageModules = import.meta.glob<{ default: Component }>([
 // the widgets that a page's area registers, which show once that area has come
 const pageWidgetModules = import.meta.glob<{ default: Component }>([
   '../../directives/affluence/**/*.vue',
+  '../../directives/category-filters/**/*.vue',
   '../../directives/choose-address/**/*.vue',
   '../../directives/edit-image/**/*.vue',
   '../../directives/input-image/**/*.vue',
