@@ -6,11 +6,15 @@ export const START_AREAS: readonly string[] = [
   './geolocation/registration.ts',
 ];
 
-/** The areas that start once home has drawn, ahead of the others: the reader of the favourite places, which the notifications centre's list reads then. */
-export const AFTER_HOME_AREAS: readonly string[] = ['./poi/favorites/registration.ts'];
+/**
+ * The areas that start once home has drawn, ahead of the others: the reader of the favourite places, which the
+ * notifications centre's list reads then, and the category chips, which only pages draw: a page opened from home finds them.
+ */
+export const AFTER_HOME_AREAS: readonly string[] = ['./areas/categoryFilters/registration.ts', './poi/favorites/registration.ts'];
 
 /** For each data service of the subsystem's kinds and each name the frame asks for on use, the areas beyond the start areas it needs. */
 export const SERVICE_AREAS: Readonly<Record<string, readonly string[]>> = {
+  AreasChoice: ['places/areas/pages'],
   CircuitHttpService: ['places/circuit', 'places/itemDetail', 'places/resultsMap'],
   FavoritePlacesReader: ['places/poi/favorites'],
   FavoritesHttpService: ['content/events', 'content/favoriteEvents', 'places/favorites', 'places/results', 'places/resultsMap'],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { EventHttpService, type EventConnector } from '@/content/events/EventHttpService';
+import type { EventItem } from '@/content/events/eventRecords';
 import { createDevBackendTestbed } from './devBackend';
 
 export const EVENTS_FAVORITES_KEY = 'favoritesEvents';
@@ -30,3 +31,18 @@ export function eventsOnDevBackend() {
   });
   return { bed, events, alerts };
 }
+
+/** An event as a list shows it: enabled, not starred, in one category, without a picture. */
+export const listedEvent = (id: string, extra: Partial<EventItem> = {}): EventItem => ({
+  id,
+  name: `Événement ${id}`,
+  enabled: true,
+  type: 'event',
+  bookmarkable: true,
+  favorite: false,
+  poi: null,
+  image: null,
+  images: null,
+  categoriesTitle: ['Concerts'],
+  ...extra,
+});

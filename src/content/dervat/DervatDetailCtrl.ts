@@ -61,6 +61,8 @@ export function DervatDetailCtrl(scope: DervatDetailScope, { root, injector, eve
   const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), areas: selectedAreas, categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
+    // the event rows show a changed star by a new array of rows
+    fixedRows: true,
   });
 
   let area: Record<string, unknown> = {};

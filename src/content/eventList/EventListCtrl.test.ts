@@ -1,21 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/testing';
+import { listedEvent as event } from '@/testing/eventsTestbed';
 import type { EventItem } from '../events/eventRecords';
 import { EventListCtrl, type EventListScope } from './EventListCtrl';
-
-const event = (id: string, extra: Partial<EventItem> = {}): EventItem => ({
-  id,
-  name: `Événement ${id}`,
-  enabled: true,
-  type: 'event',
-  bookmarkable: true,
-  favorite: false,
-  poi: null,
-  image: null,
-  images: null,
-  categoriesTitle: ['Concerts'],
-  ...extra,
-});
 
 function rowsOf(items: EventItem[], favorite: boolean) {
   const root = createTestInjector().get('$rootScope');

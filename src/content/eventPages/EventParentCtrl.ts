@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
@@ -90,9 +91,10 @@ export function EventParentCtrl(scope: EventScope, neighbours: EventParentNeighb
   const params = (phase: EventPhase, after: string | null) => ({ after, first: pageSize(), areas, incoming: phase === 'coming', categories });
   const phases = new EventPhases({
     load: async (phase, after) => ownCopy((await events.getEvents(params(phase, after))).content),
+    // a shown block is read as plain objects: the event rows show a changed star by a new array
     append: (phase, items) => {
-      if (phase === 'today') scope.todayBlocks = [...scope.todayBlocks, [...items]];
-      else scope.comingBlocks = [...scope.comingBlocks, [...items]];
+      if (phase === 'today') scope.todayBlocks = [...scope.todayBlocks, markRaw([...items])];
+      else scope.comingBlocks = [...scope.comingBlocks, markRaw([...items])];
     },
   });
   // a fresh record arms the infinite scroll again, also after a failed page

@@ -37,6 +37,8 @@ export function LunkarDetailCtrl(scope: LunkarDetailScope, { injector, events, p
   const { list, show: showPaging } = pagedBlocks<EventItem>(scope, {
     load: async (after) => ownCopy((await events.getEvents({ after, first: pageSize(), categories }, { noStartDate: true })).content),
     cursorOf: (event) => event.cursor,
+    // the event rows show a changed star by a new array of rows
+    fixedRows: true,
   });
 
   return tilePage(scope, injector, {

@@ -4,25 +4,12 @@ import { EventListCtrl, type EventListScope } from '@/content/eventList/EventLis
 import type { EventItem } from '@/content/events/eventRecords';
 import { screenLayer } from '@/core/filters/screenLayer';
 import { installWidgets } from '@/frame/startup/installWidgets';
+import { listedEvent as event } from '@/testing/eventsTestbed';
 import { createFrameHarness } from '@/testing/frame';
 import EventList from './event-list.vue';
 
 afterEach(() => {
   document.body.innerHTML = '';
-});
-
-const event = (id: number, extra: Partial<EventItem> = {}): EventItem => ({
-  id: `/events/${id}`,
-  name: `Concert ${id}`,
-  enabled: true,
-  type: 'event',
-  bookmarkable: true,
-  favorite: false,
-  poi: null,
-  image: null,
-  images: null,
-  categoriesTitle: ['Concerts'],
-  ...extra,
 });
 
 /** A block of rows held as plain objects, as the search results hold theirs. */
@@ -44,25 +31,25 @@ function block(items: EventItem[], favorite: boolean) {
 
 describe('a block of event rows', () => {
   it('shows a star changed elsewhere on its row only', async () => {
-    const { root, rows } = block([event(1), event(2)], false);
+    const { root, rows } = block([event('/events/1'), event('/events/2')], false);
     root.$broadcast('onFavoritesEventToggle', { id: '/events/2', favorite: true });
     await nextTick();
     expect(rows()).toEqual([
-      ['Concert 1', 'false'],
-      ['Concert 2', 'true'],
+      ['Événement /events/1', 'false'],
+      ['Événement /events/2', 'true'],
     ]);
   });
 
   it('in favourites mode, adds a newly starred event and takes an unstarred one away', async () => {
-    const { root, rows } = block([event(1)], true);
-    root.$broadcast('onFavoritesEventToggle', event(3, { favorite: true }));
+    const { root, rows } = block([event('/events/1')], true);
+    root.$broadcast('onFavoritesEventToggle', event('/events/3', { favorite: true }));
     await nextTick();
     expect(rows()).toEqual([
-      ['Concert 1', 'true'],
-      ['Concert 3', 'true'],
+      ['Événement /events/1', 'true'],
+      ['Événement /events/3', 'true'],
     ]);
     root.$broadcast('onFavoritesEventToggle', { id: '/events/1', favorite: false });
     await nextTick();
-    expect(rows()).toEqual([['Concert 3', 'true']]);
+    expect(rows()).toEqual([['Événement /events/3', 'true']]);
   });
 });

@@ -1,12 +1,15 @@
 import { morvelais, services } from '@/kernel/registry/modules';
 import { installRootShortcuts } from '../rootController/rootShortcuts';
 import { doNothing } from '../startup/pageFunctions';
+import '../widgets/pageWidgets';
 import { NavigationHelper } from './NavigationHelper';
 import { PageOpening } from './pageOpening';
+import { PageSwipes } from './PageSwipes';
 
 declare module '@/kernel/registry/types' {
   interface ComponentTypes {
     NavigationHelper: NavigationHelper;
+    PageSwipes: PageSwipes;
   }
 }
 
@@ -19,6 +22,9 @@ services.factory(
   (root, pages, injector, platform, win, templates, subsystems, loader, banners, storage, network) =>
     new NavigationHelper(root, new PageOpening(pages, injector, root, templates, win.document, subsystems), injector, platform, win, { loader, banners, storage, network }),
 );
+
+// the start page's swipes move the pages it stacks
+services.factory('PageSwipes', ['$rootScope', 'ScrollHelper'] as const, (root, scroll) => new PageSwipes(root, scroll));
 
 // built as soon as its chunk arrives: it takes the page model and the back operation over from the start's
 morvelais.run(['NavigationHelper'] as const, doNothing);

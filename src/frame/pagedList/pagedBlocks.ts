@@ -14,7 +14,7 @@ export interface PagedBlocksOptions<T> {
   cursorOf: (item: T) => string | null | undefined;
   /** The scroll's own record of the last cursor, for a list that pages by offset. */
   scrollAfter?: (after: string | null) => number | undefined;
-  /** A list whose shown rows never change: its blocks are read as plain objects, without tracking each field. */
+  /** A list whose shown rows change only by a new array: its blocks are read as plain objects, without tracking each field. */
   fixedRows?: boolean;
 }
 

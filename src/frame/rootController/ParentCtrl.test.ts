@@ -20,6 +20,13 @@ const press = (title: string) => {
   button.action(popover);
 };
 
+// the input popover's code comes when it is asked for
+async function showInputPopover(record: PopoverRecord): Promise<void> {
+  h.root.showInputPopover(record);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
 describe('the popover queue', () => {
   it('shows one popover at a time, the next 250 ms after the shown one closes', async () => {
     h.root.showPopover({ title: 'A' });
@@ -125,9 +132,9 @@ describe('popover buttons', () => {
     expect(shown()).toBe('T');
   });
 
-  it('keeps the input popover\'s "Oui" inactive until text is typed, and confirms on Enter with text', () => {
+  it('keeps the input popover\'s "Oui" inactive until text is typed, and confirms on Enter with text', async () => {
     const confirmCallback = vi.fn();
-    h.root.showInputPopover({ title: 'Nom', confirmCallback, cancelCallback: vi.fn() });
+    await showInputPopover({ title: 'Nom', confirmCallback, cancelCallback: vi.fn() });
     const popover = h.root.popover as PopoverRecord;
     press('YES');
     popover.onKeyUp?.(new KeyboardEvent('keyup', { key: 'Enter' }), popover);
@@ -139,8 +146,8 @@ describe('popover buttons', () => {
     expect(shown()).toBeNull();
   });
 
-  it('moves the input popover above the keyboard only when the keyboard would cover it', () => {
-    h.root.showInputPopover({ title: 'Nom', confirmCallback: vi.fn(), cancelCallback: vi.fn() });
+  it('moves the input popover above the keyboard only when the keyboard would cover it', async () => {
+    await showInputPopover({ title: 'Nom', confirmCallback: vi.fn(), cancelCallback: vi.fn() });
     const box = document.getElementById('popover-content') as HTMLElement;
     vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ bottom: 500 } as DOMRect);
     Object.assign(h.root, { windowHeight: 800, keyboardHeight: 200 });
@@ -156,8 +163,8 @@ describe('popover buttons', () => {
     expect(box.style.transform).toBe('');
   });
 
-  it('places the input popover from its own place when the keyboard grows without hiding', () => {
-    h.root.showInputPopover({ title: 'Nom', confirmCallback: vi.fn(), cancelCallback: vi.fn() });
+  it('places the input popover from its own place when the keyboard grows without hiding', async () => {
+    await showInputPopover({ title: 'Nom', confirmCallback: vi.fn(), cancelCallback: vi.fn() });
     const box = document.getElementById('popover-content') as HTMLElement;
     const shift = () => Number(/-?\d+/.exec(box.style.transform)?.[0] ?? 0);
     vi.spyOn(box, 'getBoundingClientRect').mockImplementation(() => ({ bottom: 500 + shift() }) as DOMRect);

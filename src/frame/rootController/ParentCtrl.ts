@@ -9,8 +9,7 @@ import type { MessageHelper } from '../message/MessageHelper';
 import type { ScrollHelper } from '../widgets/ScrollHelper';
 import { doNothing } from '../startup/pageFunctions';
 import { deviceClass, deviceClassOf } from './device';
-import { followKeyboard } from './inputPopoverKeyboard';
-import { inputPopover, plainPopover } from './popovers';
+import { plainPopover } from './popovers';
 import { PopoverQueue } from './PopoverQueue';
 import type { PopoverRecord } from './popoverTypes';
 import { setOnTransition, treatTransition } from './transitionFlag';
@@ -109,10 +108,15 @@ export class ParentCtrl {
   }
 
   showInputPopover(record: PopoverRecord): void {
-    const release = followKeyboard(this.root, this.win.document);
-    const popover = inputPopover(this.root, record, () => this.closePopover(), () => this.hideKeyboard());
-    this.releases.set(popover, release);
-    this.popovers.add(popover);
+    // only a page's tap asks for a text: that popover's code comes when it shows
+    import('./inputPopover')
+      .then(({ followKeyboard, inputPopover }) => {
+        const release = followKeyboard(this.root, this.win.document);
+        const popover = inputPopover(this.root, record, () => this.closePopover(), () => this.hideKeyboard());
+        this.releases.set(popover, release);
+        this.popovers.add(popover);
+      })
+      .catch((failure: unknown) => this.logger.error('The input popover could not be shown', failure));
   }
 
   closePopover(): void {

@@ -17,10 +17,15 @@ const laterModules = {
     '../../partials/settings/permission.vue',
     '../../partials/common/header.vue',
   ]),
-  // the widgets of the frame and of the start's areas; those of a page's area are the pages'
+  // the widgets of the frame and of the start's areas that a first screen may draw; those only pages draw are the pages'
   ...import.meta.glob<{ default: Component }>([
     '../../directives/**/*.vue',
     '!../../directives/affluence/**',
+  '!../../directives/alerts-indicator/**',
+  '!../../directives/create-account/**',
+  '!../../directives/login-form/**',
+  '!../../directives/toggle-switch/**',
+    '!../../directives/category-filters/**',
     '!../../directives/choose-address/**',
     '!../../directives/edit-image/**',
     '!../../directives/input-image/**',

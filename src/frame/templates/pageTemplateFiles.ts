@@ -19,9 +19,15 @@ const pageModules = import.meta.glob<{ default: Component }>([
   '!../../partials/settings/permission.vue',
   '!../../partials/common/header.vue',
 ]);
-// the widgets that a page's area registers, which show once that area has come
+// the widgets that a page's area registers, which show once that area has come, and those of the
+// frame and of the start's areas that only pages draw (a list row's alerts, a switch, the account forms)
 const pageWidgetModules = import.meta.glob<{ default: Component }>([
   '../../directives/affluence/**/*.vue',
+  '../../directives/alerts-indicator/**/*.vue',
+  '../../directives/create-account/**/*.vue',
+  '../../directives/login-form/**/*.vue',
+  '../../directives/toggle-switch/**/*.vue',
+  '../../directives/category-filters/**/*.vue',
   '../../directives/choose-address/**/*.vue',
   '../../directives/edit-image/**/*.vue',
   '../../directives/input-image/**/*.vue',

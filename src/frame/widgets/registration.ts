@@ -16,5 +16,5 @@ services.factory('ScrollHelper', ['$document'] as const, (doc) => new ScrollHelp
 
 directives
   .widget('clickElement', ['$rootScope'] as const, (root) => ({ attribute: clickElement(root) }))
-  .widget('swipePage', ['$rootScope', 'ScrollHelper'] as const, (root, scroll) => ({ attribute: swipePage(root, scroll) }))
+  .widget('swipePage', ['$injector'] as const, (injector) => ({ attribute: swipePage(() => injector.optional('PageSwipes')) }))
   .widget('resize', ['$rootScope', '$window'] as const, (root, win) => ({ attribute: resize(root, win) }));

@@ -11,7 +11,7 @@ beforeEach(async () => {
   h = createFrameHarness();
   Object.assign(h.root, { windowWidth: 400, windowHeight: 800 });
   body = document.body;
-  const directive = swipePage(h.root, h.injector.get('ScrollHelper')) as ObjectDirective<HTMLElement>;
+  const directive = swipePage(() => h.injector.get('PageSwipes')) as ObjectDirective<HTMLElement>;
   // the widget reads only its element
   (directive.mounted as unknown as (element: HTMLElement) => void)(body);
 });

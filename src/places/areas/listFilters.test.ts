@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { createTestInjector } from '@/testing';
 import { PLACES_LABELS } from '../labels';
+import { AreasChoice } from './AreasChoice';
 import { AreasFilterCtrl, type AreasFilterScope } from './AreasFilterCtrl';
 import { ItemsFilterCtrl, type FilterValue, type ItemsFilterInputs, type ItemsFilterScope } from './ItemsFilterCtrl';
 
@@ -124,7 +125,9 @@ describe('the area chooser', () => {
     const track = vi.fn();
     const scope = root.$new<AreasFilterScope>();
     scope.onChangeArea = options.onChangeArea;
-    AreasFilterCtrl(scope, { root, storage, loader, track, analytics: ANALYTICS_CONF, settings: () => ({ multiSelect: false, multiCities: false }) });
+    // the selection's opening comes with the selection page's area
+    const choice = async () => new AreasChoice({ root, loader, track, analytics: ANALYTICS_CONF, settings: () => ({ multiSelect: false, multiCities: false }) });
+    AreasFilterCtrl(scope, { root, storage, choice });
     const validate = async (selection: FilterValue[]) => {
       void scope.open();
       await vi.advanceTimersByTimeAsync(0);

@@ -1,10 +1,9 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { GLOBAL_CONF } from '@/core/config/globalConf';
+import { componentOnUse } from '@/frame/loading/componentOnUse';
 import { templateWidget } from '@/frame/widgets/templateWidget';
 import { controllers, directives, services } from '@/kernel/registry/modules';
 import { AreasFilterCtrl, type AreasFilterScope } from './AreasFilterCtrl';
 import { AreasHttpService } from './AreasHttpService';
-import { CategoryFiltersCtrl, type CategoryFiltersScope } from './CategoryFiltersCtrl';
 import './templateTypes';
 
 declare module '@/kernel/registry/types' {
@@ -12,7 +11,6 @@ declare module '@/kernel/registry/types' {
     AreasHttpService: AreasHttpService;
   }
   interface ControllerScopes {
-    CategoryFiltersCtrl: CategoryFiltersScope;
     AreasFilterCtrl: AreasFilterScope;
   }
 }
@@ -26,24 +24,8 @@ directives
       inputs: ['onChangeArea', 'customAreas', 'customLabel', 'customLocalStorageKey', 'isGeneric', 'selectedTabAddService'],
       setup: (scope) => injector.instantiate('AreasFilterCtrl', { $scope: scope }),
     }),
-  }))
-  .widget('categoryFilters', ['$templateCache', '$rootScope', '$injector'] as const, (templates, root, injector) => ({
-    element: templateWidget<CategoryFiltersScope>(templates, root, 'directives/category-filters/category-filters', {
-      inputs: ['categories', 'selectedCategories', 'selectedCategory', 'withIcon', 'onClick', 'indexCategory'],
-      twoWay: ['selectedCategories', 'selectedCategory'],
-      setup: (scope) => injector.instantiate('CategoryFiltersCtrl', { $scope: scope }),
-    }),
   }));
 
-controllers.controller('CategoryFiltersCtrl', ['$scope'] as const, (scope) => CategoryFiltersCtrl(scope));
-
-controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', 'LoaderHelper', '$injector'] as const, (scope, root, storage, loader, injector) =>
-  AreasFilterCtrl(scope, {
-    root,
-    storage,
-    loader,
-    track: (event, params) => injector.optional('AnalyticsHelper')?.eventTracking(event, params),
-    analytics: ANALYTICS_CONF,
-    settings: () => ({ multiSelect: GLOBAL_CONF.AREAS_FILTER_MULTI_SELECT_ACTIVATED === true, multiCities: GLOBAL_CONF.MULTI_CITIES_ENABLED === true }),
-  }),
+controllers.controller('AreasFilterCtrl', ['$scope', '$rootScope', 'LocalStorageHelper', '$injector'] as const, (scope, root, storage, injector) =>
+  AreasFilterCtrl(scope, { root, storage, choice: () => componentOnUse(injector, 'AreasChoice') }),
 );

@@ -1,5 +1,7 @@
+import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
+import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { LatLon } from '@/core/geo/coordinates';
 
@@ -83,4 +85,13 @@ export class GeolocationPopovers {
       ],
     });
   }
+}
+
+/** The run's popovers over the app's settings and the user's current alerts. */
+export function runPopovers(root: RootScope, storage: Pick<LocalStorageHelper, 'get'>, injector: Pick<ComponentRegistry, 'optional'>): GeolocationPopovers {
+  return new GeolocationPopovers(root, storage, {
+    geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
+    showGeolocInPopups: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
+    anyAlertAllowed: () => Object.values(injector.optional('ProfileHelper')?.getCurrentNotifSubscriptions() ?? {}).some((subscription) => subscription.notificationAllowed),
+  });
 }

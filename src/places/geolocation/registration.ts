@@ -1,4 +1,3 @@
-import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { labelText } from '@/core/labels/labelText';
 import { platformUtils } from '@/core/utils/platformUtils';
 import { services } from '@/kernel/registry/modules';
@@ -17,16 +16,7 @@ services.factory(
   ['AppConfigurationHelper', 'LocalStorageHelper', '$platform', '$rootScope', 'LoaderHelper', 'MessageHelper', '$injector'] as const,
   (configuration, storage, platform, root, loader, banners, injector) => {
     // the popovers' code comes with the first check that may show one
-    const popovers = popoversOnFirstUse(() =>
-      import('./geolocationPopovers').then(
-        ({ GeolocationPopovers }) =>
-          new GeolocationPopovers(root, storage, {
-            geolocatedNotifications: () => GLOBAL_CONF.GEOLOCATED_NOTIFICATIONS === true,
-            showGeolocInPopups: () => GLOBAL_CONF.SHOW_GEOLOC_IN_POPUPS === true,
-            anyAlertAllowed: () => Object.values(injector.optional('ProfileHelper')?.getCurrentNotifSubscriptions() ?? {}).some((subscription) => subscription.notificationAllowed),
-          }),
-      ),
-    );
+    const popovers = popoversOnFirstUse(() => import('./geolocationPopovers').then(({ runPopovers }) => runPopovers(root, storage, injector)));
     return new GeolocationHelper({
       configuration,
       storage,
