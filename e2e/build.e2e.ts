@@ -49,7 +49,7 @@ describe('the production build', () => {
       'src/places/index.ts',
       'src/dashboard/tiles/registration.ts',
       'src/frame/serviceKinds/tileState.ts',
-      'src/core/filters/registration.ts',
+      'src/core/utils/colorCheck.ts',
       'src/core/graphql/fragments.ts',
       'src/platform/secureStorage/web.ts',
     ];

@@ -1,18 +1,20 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CHUNK_MODULES_FILE } from '../scripts/chunk-modules.mjs';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { loaded } from './support/frame';
 
 const ERROR_SYSTEM = 'Une erreur est survenue. Merci de ré-essayer ultérieurement.';
 
-/** The built file of a template's code, from the build's manifest. */
+/** The built file that holds a template's code, from the build's map of each file's modules. */
 function chunkOf(source: string): string {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`No chunk for ${source}`);
-  return chunk.file;
+  const chunkModules = JSON.parse(readFileSync(path.join('dist', CHUNK_MODULES_FILE), 'utf8')) as Record<string, string[]>;
+  const file = Object.keys(chunkModules).find((chunk) => chunkModules[chunk]?.includes(source));
+  if (!file) throw new Error(`No chunk for ${source}`);
+  return file;
 }
 
 describe('a template whose code cannot be had', () => {

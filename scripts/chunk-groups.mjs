@@ -3,6 +3,9 @@
 // areas, all fetched by every start, the fresh one as home. Split, they and the modules they share
 // were some thirty files, each compressed on its own: one file is some 15 KB gzip smaller. A
 // module the start's chunks do not reach stays out of the start.
+// Home's page with its header and tab bar, its dashboard widget, and each tile face, each with the
+// modules only they import (a face: those of its own folder), are a file each, rather than a file
+// per module.
 // The entry's own modules and the bundler's runtime are a group of their own first: without it,
 // the bundler splits the view library out of the entry, as the start chunk imports it too.
 import path from 'node:path';
@@ -15,6 +18,18 @@ import { START_AREAS as transport } from '../src/transport/startAreas.ts';
 
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/;
 const START_AREAS = { civic, content, dashboard, places, profiles, transport };
+
+// home's page with its header and tab bar, and its dashboard widget, which home can show without
+const SCREEN_FILES = {
+  home: ['partials/home.vue', 'directives/footer/footer.vue', 'directives/dashboard-top/dashboard-top.vue'],
+  dashboard: ['directives/dashboard/dashboard.vue', 'directives/dashboard-groups/dashboard-groups.vue'],
+};
+const TILE_FACE = /TileTemplate\.ts$/;
+
+/** Each file group of home's screen, by name, from the sources' folder `src`. */
+export function screenRoots(src) {
+  return Object.fromEntries(Object.entries(SCREEN_FILES).map(([name, files]) => [name, files.map((file) => path.join(src, file))]));
+}
 
 /** The files of the chunks the start brings before its first screen, from the sources' folder `src`. */
 export function startRoots(src) {
@@ -38,11 +53,41 @@ export function staticClosure(moduleIds, imports) {
   return reached;
 }
 
-/** The chunk groups: the entry's own modules with the bundler's runtime, then the others that the start's chunks reach. */
-export function startGroups(entryModules, startModules) {
+/**
+ * The modules `moduleIds` and those they reach through static imports that no module outside them
+ * imports, `importers(id)` giving the modules that import one, statically or on demand.
+ */
+export function ownClosure(moduleIds, imports, importers) {
+  const roots = new Set(moduleIds);
+  const own = staticClosure(moduleIds, imports);
+  let shrinking = true;
+  while (shrinking) {
+    shrinking = false;
+    for (const id of own) {
+      if (roots.has(id) || importers(id).every((importer) => own.has(importer))) continue;
+      own.delete(id);
+      shrinking = true;
+    }
+  }
+  return own;
+}
+
+/** A tile face's file and the modules of its own folder it reaches through static imports. */
+export function faceModules(face, imports) {
+  const folder = path.dirname(face);
+  return [...staticClosure([face], (id) => imports(id).filter((imported) => path.dirname(imported) === folder))];
+}
+
+/**
+ * The chunk groups: the entry's own modules with the bundler's runtime, then the others that the
+ * start's chunks reach, then each of home's file groups, then each tile face's, `groupOf` giving
+ * the name of a module's.
+ */
+export function startGroups(entryModules, startModules, groupOf = () => null) {
   return [
     { name: 'index', priority: 3, test: (id) => entryModules.has(id) || BUNDLER_RUNTIME.test(id) },
-    { name: 'start', priority: 1, test: (id) => startModules.has(id) },
+    { name: 'start', priority: 2, test: (id) => startModules.has(id) },
+    { name: (id) => groupOf(id), priority: 1 },
   ];
 }
 
@@ -50,11 +95,20 @@ export function groupStartChunks() {
   // filled once the module graph is known, read while the chunks are formed
   const entryModules = new Set();
   const startModules = new Set();
+  // the group of each module of home's screen and of the tile faces
+  const groups = new Map();
   let src = 'src';
   return {
     name: 'group-start-chunks',
     apply: 'build',
-    config: () => ({ build: { rolldownOptions: { output: { codeSplitting: { groups: startGroups(entryModules, startModules) } } } } }),
+    // a group holds what it names and no more: the other imports of its modules stay in their own files
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: { codeSplitting: { includeDependenciesRecursively: false, groups: startGroups(entryModules, startModules, (id) => groups.get(id) ?? null) } },
+        },
+      },
+    }),
     configResolved(config) {
       src = path.join(config.root, 'src');
     },
@@ -68,6 +122,19 @@ export function groupStartChunks() {
       const roots = new Set(startRoots(src));
       fill(entryModules, ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       fill(startModules, ids.filter((id) => roots.has(id)));
+      groups.clear();
+      // a module another screen imports too (the profile choice's slider) stays out: that screen would fetch all of home
+      const importers = (module) => {
+        const info = this.getModuleInfo(module);
+        return [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])];
+      };
+      for (const [name, files] of Object.entries(screenRoots(src))) {
+        const screen = new Set(files);
+        for (const id of ownClosure(ids.filter((id) => screen.has(id)), imports, importers)) groups.set(id, name);
+      }
+      for (const face of ids.filter((id) => TILE_FACE.test(id) && id.startsWith(src))) {
+        for (const id of faceModules(face, imports)) if (!groups.has(id)) groups.set(id, path.basename(face, '.ts'));
+      }
     },
   };
 }
