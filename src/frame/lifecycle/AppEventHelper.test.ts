@@ -169,6 +169,7 @@ describe('the back button, the keyboard and the status bar', () => {
     for (const area of areas) area.scrollTop = 400;
     h.root.popinVisible = popinVisible;
     h.platform.statusBar.tapListener?.();
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(250);
     const moving = areas.find((area) => area.id === scrolled) as HTMLElement;
     expect(moving.scrollTop).toBeGreaterThan(0);

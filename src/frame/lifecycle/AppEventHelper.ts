@@ -10,7 +10,6 @@ import { LOADING_ROUTE } from '../routing/routeTable';
 import { doNothing } from '../startup/pageFunctions';
 import { PUSH_PERMISSION_PASSED_KEY } from '../loading/pushPermissionKey';
 import { onKeyboardHide, onKeyboardShow } from './keyboardHooks';
-import { scrollActivePageToTop } from './statusTap';
 
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
@@ -63,7 +62,13 @@ export class AppEventHelper {
     void platform.app.onBackButton(() => void root.back());
     void platform.keyboard.onShow((event) => onKeyboardShow(win, event));
     void platform.keyboard.onHide(() => onKeyboardHide(win));
-    void platform.statusBar.onTap(() => scrollActivePageToTop(win, root.popinVisible));
+    void platform.statusBar.onTap(() => {
+      const popinVisible = root.popinVisible;
+      // a tap on the status bar is rare: the scrolling's code comes with the first one
+      import('./statusTap')
+        .then(({ scrollActivePageToTop }) => scrollActivePageToTop(win, popinVisible))
+        .catch((failure: unknown) => this.logger.warn('The page could not be scrolled to its top', failure));
+    });
   }
 
   pause(): void {
