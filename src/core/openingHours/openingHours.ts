@@ -1,5 +1,5 @@
-import type OpeningHoursEvaluator from 'opening_hours';
 import { getInstance } from '@/core/log/logger';
+import { loadEvaluator } from './evaluator';
 
 /** One opening interval. */
 export interface ScheduleInterval {
@@ -33,15 +33,6 @@ const DAY_COUNT = 7;
 const DAY_MS = 86_400_000;
 
 const logger = getInstance('openingHours');
-
-type Evaluator = typeof OpeningHoursEvaluator;
-let evaluator: Promise<Evaluator> | undefined;
-
-// the evaluator is large: it comes with the first place that has hours, not with the app
-export function loadEvaluator(): Promise<Evaluator> {
-  evaluator ??= import('opening_hours').then((module) => module.default);
-  return evaluator;
-}
 
 function dayStart(date: Date, offset: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + offset);

@@ -1,4 +1,4 @@
-import { loadEvaluator } from './openingHours';
+import { loadEvaluator } from './evaluator';
 import type { ScheduleInterval } from './openingHours';
 
 /** What an opening-hours expression says at any instant, read without place, country or locale. */
