@@ -55,8 +55,9 @@ describe('the production build', () => {
     ];
     expect(ofStart.map(chunkOf)).toEqual(ofStart.map(() => start));
     expect(start).not.toBe(entry?.file);
-    // a core module only a page uses, and an area that comes on first use, stay out of it
+    // a core module only a page uses, an area that comes on first use and one that comes after home stay out of it
     expect(chunkOf('src/core/utils/donutUtils.ts')).not.toBe(start);
+    expect(chunkOf('src/core/filters/registration.ts')).not.toBe(start);
     expect(chunkOf('src/dashboard/tileDetail/registration.ts')).not.toBe(start);
   });
 });
