@@ -112,8 +112,8 @@ describe('a start that fails', () => {
   it('with the whole browser offline before the files of the loading page arrived, offers to try again and goes home on "Oui" once back online', async () => {
     const context = await newContext();
     const page = await context.newPage();
-    // the entry script arrives; the network is lost with the first file after it
-    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
+    // the entry script and the bundler's runtime it imports arrive; the network is lost with the first file after them
+    await page.route(/\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/, async (route) => {
       await context.setOffline(true);
       return route.abort('internetdisconnected');
     });
