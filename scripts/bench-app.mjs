@@ -1,9 +1,11 @@
 // What the page benches share: the built app opened past its first run, as a resident's later start.
-const FIRST_RUN_RECORDS = [
+export const FIRST_RUN_RECORDS = [
   ['profile', 'habitant'],
   ['didactitiel', true],
   ['termsApproved', true],
   ['permissionWorkflowPassedPush', true],
+  // the first run's loading does the due data migrations and marks them done
+  ['migration', { ui2015_ui2018_tiles_transport: '2018-04-10T00:00:00.000Z' }],
 ];
 
 // runs in the page before its scripts: the records a first run leaves, and the bench's own; a

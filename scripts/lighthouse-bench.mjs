@@ -12,17 +12,12 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { preview } from 'vite';
+import { FIRST_RUN_RECORDS } from './bench-app.mjs';
 import { findChromium } from './chromium.mjs';
 import { throwawayCertificate } from './throwaway-certificate.mjs';
 
 const TARGETS = { lcpMs: 2500, tbtMs: 200, score: 90 };
 const RESULTS = 'bench-results';
-const FIRST_RUN_RECORDS = [
-  ['profile', 'habitant'],
-  ['didactitiel', true],
-  ['termsApproved', true],
-  ['permissionWorkflowPassedPush', true],
-];
 const CHROME_FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // runs in the page: the records a first run leaves
