@@ -26,8 +26,9 @@ export default defineConfig({
     // maps in dist/ would ship the whole source with every build
     sourcemap: false,
     manifest: true,
-    // a dynamic import's own imports come with it: a preload link per file costs the start more than it gains
-    modulePreload: { resolveDependencies: () => [] },
+    // a dynamic import's own imports come with it: a preload link per file costs the start more than it gains;
+    // with no preload link in the page, the polyfill for them would only weigh on the entry
+    modulePreload: { polyfill: false, resolveDependencies: () => [] },
   },
   test: {
     environment: 'happy-dom',

@@ -19,10 +19,10 @@ import { START_AREAS as transport } from '../src/transport/startAreas.ts';
 const BUNDLER_RUNTIME = /rolldown[\\/]runtime/;
 const START_AREAS = { civic, content, dashboard, places, profiles, transport };
 
-// home's page with its header and tab bar, and its dashboard widget, which home can show without
+// home's page with its header and tab bar, and its dashboard widget with its tiles', which home can show without
 const SCREEN_FILES = {
   home: ['partials/home.vue', 'directives/footer/footer.vue', 'directives/dashboard-top/dashboard-top.vue'],
-  dashboard: ['directives/dashboard/dashboard.vue', 'directives/dashboard-groups/dashboard-groups.vue'],
+  dashboard: ['directives/dashboard/dashboard.vue', 'directives/dashboard-groups/dashboard-groups.vue', 'directives/tile/tile.vue'],
 };
 const TILE_FACE = /TileTemplate\.ts$/;
 

@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
 import { getInstance } from '@/core/log/logger';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { dmsText } from './dmsPosition';
 

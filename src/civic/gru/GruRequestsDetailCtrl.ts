@@ -1,7 +1,8 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
 import { isWebAddress } from '@/core/utils/openUrl';
-import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { GruCredentials, GruHelper } from './GruHelper';
 import type { GruHttpService } from './GruHttpService';

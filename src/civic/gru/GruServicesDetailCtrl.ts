@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import { tilePage, tileService, type TilePageHooks, type TilePageScope } from '@/frame/serviceKinds';
+import { tileService, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks } from '@/frame/serviceKinds/tilePage';
 import type { GruCredentials } from './GruHelper';
 import type { GruServiceSpace } from './gruTypes';
 import { portalPageOperations, type GruPortalPageNeighbours } from './GruRequestsDetailCtrl';

@@ -1,6 +1,7 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
+import { type TilePageScope, type TileDisplayData } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { SchoolDetail } from './schoolRecords';
 
 export type SchoolTab = 'menu' | 'extracurricular';

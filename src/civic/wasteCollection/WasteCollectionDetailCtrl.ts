@@ -1,6 +1,6 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { deepCopy } from '@/core/utils/deepMerge';
-import type { TilePageHooks } from '@/frame/serviceKinds';
+import type { TilePageHooks } from '@/frame/serviceKinds/tilePage';
 import { wasteDetailPage, wasteTracking, type WasteDetailNeighbours, type WasteDetailScope } from './wasteDetailPage';
 import type { WasteCollectionData, WasteCollectionParams, WasteCollectionPoint } from './wasteCollectionRecords';
 import { daysBetween, weekCalendar, type WasteCollectionCalendarDay } from './wasteWeekCalendar';

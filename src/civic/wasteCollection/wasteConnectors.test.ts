@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationEntry, PageHooks, PageInput } from '@/frame/page/types';
-import type { ServiceRecord, Tile, TilePageHooks } from '@/frame/serviceKinds';
+import type { ServiceRecord, Tile } from '@/frame/serviceKinds';
+import type { TilePageHooks } from '@/frame/serviceKinds/tilePage';
 import type { ScopeApi } from '@/kernel/scope/Scope';
 import { createTestInjector } from '@/testing';
 import { WasteCollectionKestravaDetailCtrl } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';

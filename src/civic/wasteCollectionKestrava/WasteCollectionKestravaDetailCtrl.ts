@@ -1,5 +1,5 @@
 import { deepCopy } from '@/core/utils/deepMerge';
-import type { TilePageHooks } from '@/frame/serviceKinds';
+import type { TilePageHooks } from '@/frame/serviceKinds/tilePage';
 import { wasteDetailPage, type WasteDetailConnector, type WasteDetailNeighbours, type WasteDetailScope } from '../wasteCollection/wasteDetailPage';
 import type { WasteCollectionDatedData, WasteCollectionDatedEntry, WasteCollectionFluxSchedule } from './datedWasteCollections';
 

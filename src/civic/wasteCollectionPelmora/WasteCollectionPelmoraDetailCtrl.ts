@@ -1,5 +1,5 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
-import { tileServiceOf, type TilePageHooks } from '@/frame/serviceKinds';
+import { tileServiceOf, type TilePageHooks } from '@/frame/serviceKinds/tilePage';
 import { wasteDetailPage, wasteTracking, type WasteDetailNeighbours } from '../wasteCollection/wasteDetailPage';
 import { datedDays, type WasteCollectionKestravaDetailScope } from '../wasteCollectionKestrava/WasteCollectionKestravaDetailCtrl';
 import type { WasteCollectionPelmoraParams } from './WasteCollectionPelmoraValidationCtrl';

@@ -1,5 +1,6 @@
 import { getInstance } from '@/core/log/logger';
-import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 
 /** The page of a free content: the service's HTML text. */
 export interface FreeContentDetailScope extends TilePageScope {

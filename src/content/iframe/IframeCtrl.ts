@@ -1,5 +1,6 @@
 import { getInstance } from '@/core/log/logger';
-import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { requestedAddress, originOf } from './frameMessages';
 import { hideTitleOf, loadingTimeoutOf } from './frameSettings';

@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import type { LabelTexts } from '@/core/labels/types';
 import { getInstance } from '@/core/log/logger';
-import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { MediaSection } from './mediaRecords';
 import { mediaSections } from './mediaSections';
 

@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import { LAST_SOCIAL_WALL_UPDATE_KEY, type SocialPost } from './socialRecords';
 
 /** The social wall's page: the posts of the tile's last refresh. */

@@ -204,6 +204,7 @@ describe('DashboardCtrl deletion and subscription', () => {
     expect(pending.resolve).toHaveBeenCalled();
     expect(tileSet.storeMoves).toHaveBeenCalledWith(new Map([[0, -1], [1, 0]]), profile);
     expect(neighbours.layout.organizeTiles).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(neighbours.track).toHaveBeenCalledOnce());
     expect(neighbours.track).toHaveBeenCalledWith('service_delete', { dashboard: 'habitant', service: 's0', service_name: 'Service 0', service_type: 'weather' });
     expect(unsubscribed).toEqual([{ profile: 'habitant', subscription: tiles[0]!.subscriptionDetail, service: tiles[0]!.service }]);
   });

@@ -1,4 +1,4 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { analyticsNames } from '@/core/config/analyticsNames';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { NetworkHelper } from '@/core/network/NetworkHelper';
@@ -212,13 +212,16 @@ export class DashboardCtrl {
       const removed: UnsubscribeEvent = { profile: profile.technicalId, subscription: tile.subscriptionDetail, service };
       this.root.$broadcast(UNSUBSCRIBE_EVENT, removed);
     }
-    const { PARAM } = ANALYTICS_CONF;
-    this.neighbours.track(ANALYTICS_CONF.EVENT.SERVICE_DELETE, {
-      [PARAM.DASHBOARD]: profile?.technicalId,
-      [PARAM.SERVICE]: service?.id,
-      [PARAM.SERVICE_NAME]: service?.title,
-      [PARAM.SERVICE_TYPE]: service?.name,
-    });
+    analyticsNames()
+      .then(({ EVENT, PARAM }) =>
+        this.neighbours.track(EVENT.SERVICE_DELETE, {
+          [PARAM.DASHBOARD]: profile?.technicalId,
+          [PARAM.SERVICE]: service?.id,
+          [PARAM.SERVICE_NAME]: service?.title,
+          [PARAM.SERVICE_TYPE]: service?.name,
+        }),
+      )
+      .catch((failure: unknown) => this.logger.warn('the deleted service could not be reported', failure));
     this.rebuildGroups();
   }
 

@@ -47,13 +47,14 @@ describe('SubscriptionsHelper', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('adds a subscription to the current profile, reports it, announces it and updates the push tags', () => {
+  it('adds a subscription to the current profile, reports it, announces it and updates the push tags', async () => {
     const bed = setup();
     const announced = vi.fn();
     bed.root.$on('subscribe', (_event, value) => announced(value));
     const record = bed.profile().services['1']!;
     bed.subscriptions.subscribeToService(record, entry('1'));
     expect(bed.list()).toEqual([entry('1')]);
+    await vi.waitFor(() => expect(bed.eventTracking).toHaveBeenCalledOnce());
     expect(bed.eventTracking).toHaveBeenCalledWith('service_add', { dashboard: 'habitant', service: '1', service_name: 'S1', service_type: 'news' });
     expect(announced).toHaveBeenCalledWith({ profile: 'habitant', subscription: entry('1'), service: record });
     expect(bed.updateTags).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import { analyticsNames } from '@/core/config/analyticsNames';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
@@ -79,13 +79,16 @@ export class SubscriptionsHelper {
       return;
     }
     this.store(profile, [...list, subscription]);
-    const { EVENT, PARAM } = ANALYTICS_CONF;
-    this.neighbours.injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_ADD, {
-      [PARAM.DASHBOARD]: profile.technicalId,
-      [PARAM.SERVICE]: service.id,
-      [PARAM.SERVICE_NAME]: service.title,
-      [PARAM.SERVICE_TYPE]: subscription.service,
-    });
+    analyticsNames()
+      .then(({ EVENT, PARAM }) =>
+        this.neighbours.injector.optional('AnalyticsHelper')?.eventTracking(EVENT.SERVICE_ADD, {
+          [PARAM.DASHBOARD]: profile.technicalId,
+          [PARAM.SERVICE]: service.id,
+          [PARAM.SERVICE_NAME]: service.title,
+          [PARAM.SERVICE_TYPE]: subscription.service,
+        }),
+      )
+      .catch((failure: unknown) => this.logger.warn('the added service could not be reported', failure));
     const event: SubscribeEvent = { profile: profile.technicalId, subscription, service };
     this.neighbours.root.$broadcast(SUBSCRIBE_EVENT, event);
     this.updateTags();

@@ -1,4 +1,5 @@
-import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
+import type { AnalyticsEventKey } from '@/core/config';
+import { analyticsNames } from '@/core/config/analyticsNames';
 import { getInstance } from '@/core/log/logger';
 import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
@@ -100,13 +101,18 @@ export function HomeCtrl(scope: HomeScope, root: RootScope, profiles: Record<str
   loadCarrousels(scope.profiles, () => componentOnUse(injector, 'CarrouselHttpService'), { later, gone: () => scope.$destroyed });
   followNotificationsCentre(scope, root, injector, profiles, settings.notificationsCenterActivated || settings.showNotificationsCenterOnHeader);
 
-  const track = (event: string): void => trackOnUse(injector, event);
+  // the usage events' names come with the first tap that reports one: home's start does without them
+  const track = (event: AnalyticsEventKey): void => {
+    analyticsNames()
+      .then(({ EVENT }) => trackOnUse(injector, EVENT[event]))
+      .catch((failure: unknown) => logger.warn(`The event ${event} could not be reported`, failure));
+  };
   scope.goToNotificationsCenterFromHome = () => {
-    track(ANALYTICS_CONF.EVENT.OPEN_NOTIFICATIONCENTER);
+    track('OPEN_NOTIFICATIONCENTER');
     return root.goToNotificationsCenter();
   };
   scope.goToSettingsFromHome = () => {
-    track(ANALYTICS_CONF.EVENT.OPEN_SETTINGS);
+    track('OPEN_SETTINGS');
     return root.goToSettings();
   };
 

@@ -1,3 +1,4 @@
+import { analyticsNames } from '@/core/config/analyticsNames';
 import { openBrowserUrl, openUrl } from '@/core/utils/openUrl';
 import type { BrowserHandle } from '@/platform/browser';
 import { labelText } from '@/core/labels/labelText';
@@ -72,8 +73,8 @@ export function installOpeners(root: RootScope, injector: ComponentRegistry): vo
       const analytics = injector.optional('AnalyticsHelper');
       // the analytics tables come with the subsystems that track, not with the start
       if (analytics) {
-        import('@/core/config/analyticsConf')
-          .then(({ ANALYTICS_CONF }) => analytics.eventTracking(ANALYTICS_CONF.EVENT.POI_DETAILS_GOTO_DETAILS, { [ANALYTICS_CONF.PARAM.TOOL]: 'inapp' }))
+        analyticsNames()
+          .then(({ EVENT, PARAM }) => analytics.eventTracking(EVENT.POI_DETAILS_GOTO_DETAILS, { [PARAM.TOOL]: 'inapp' }))
           .catch((error: unknown) => logger.warn('Itinerary not tracked', error));
       }
       void root.goToItinerary(item).catch(doNothing);

@@ -8,7 +8,7 @@ export { dataServiceNamed, dataServiceOf, type KindDataService } from './dataSer
 export { ADD_SERVICE_TILE } from './addServiceTile';
 export { joinCatalogue } from './chunkDescriptors';
 export * from './shortcutDescriptors';
+// a page's tile base is `./tilePage`, which pages import themselves: here, it would come with the start
 export { tileService } from './tileService';
 export { arrivedTileFace, ensureTileFace } from './tileFaces';
 export { escapedTitleFace, heldFace, titleFace } from './titleFaces';
-export { tilePage, tileServiceOf, serviceOpenedParams, type PageTile, type TilePageHooks, type TilePageInjector, type TilePageInput, type TilePageParts } from './tilePage';

@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import { tilePage, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { PoiItem } from '../poi/poiRecords';
 import { POI_FILTERS_PAGE } from '../results/PoiResultsCtrl';

@@ -1,5 +1,6 @@
 import { getInstance } from '@/core/log/logger';
-import { tilePage, type TilePageInput, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageInput, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import { setUpAirportBoard, type AirportBoardNeighbours, type AirportBoardScope } from './airportBoard';
 import { matchingFlights, type FlightSearchForm } from './flightSearch';
 

@@ -1,6 +1,7 @@
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import { tilePage, tileServiceOf, type ServiceRecord, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type ServiceRecord, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { EV_LIST_PAGE } from './evChargingPages';
 import type { ChargingStation, ConnectorAvailabilities, ConnectorType } from './evChargingRecords';

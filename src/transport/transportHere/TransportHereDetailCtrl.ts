@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import { tilePage, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type Tile, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { FilterLookup } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { departureOf } from '../nextPassage/timeRemaining';

@@ -1,7 +1,8 @@
 import { ANALYTICS_CONF } from '@/core/config/analyticsConf';
 import { getInstance } from '@/core/log/logger';
 import { deepCopy } from '@/core/utils/deepMerge';
-import { tilePage, tileServiceOf, type ServiceRecord, type Tile, type TilePageHooks, type TilePageInjector, type TilePageScope } from '@/frame/serviceKinds';
+import { type ServiceRecord, type Tile, type TilePageScope } from '@/frame/serviceKinds';
+import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
 import { weatherForecasts } from './weatherForecasts';
 import type { DailyForecast, RainForecastSlot, WeatherData } from './weatherRecords';
