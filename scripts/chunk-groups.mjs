@@ -1,11 +1,11 @@
 // Build plugin: the chunks the start brings before its first screen come as one file.
-// They are the rest of the frame (laterFrame.ts) and each subsystem's own chunk with its start
-// areas, all fetched by every start, the fresh one as home. Split, they and the modules they share
-// were some thirty files, each compressed on its own: one file is some 15 KB gzip smaller. A
-// module the start's chunks do not reach stays out of the start.
-// Home's page with its header and tab bar, its dashboard widget, and each tile face, each with the
-// modules only they import (a face: those of its own folder), are a file each, rather than a file
-// per module.
+// They are the rest of the frame (laterFrame.ts), the slider of the first screens and each
+// subsystem's own chunk with its start areas, all fetched by every start, the fresh one as home.
+// Split, they and the modules they share were some thirty files, each compressed on its own: one
+// file is some 15 KB gzip smaller. A module the start's chunks do not reach stays out of the start.
+// Likewise home's page with its header and tab bar is one file, its dashboard widget with its
+// tiles' another (pages, opened from home, find it arrived), and each tile face with its kind's
+// area and the modules only they import a third, rather than a file per module.
 // The entry's own modules and the bundler's runtime are a group of their own first: without it,
 // the bundler splits the view library out of the entry, as the start chunk imports it too.
 import path from 'node:path';
@@ -22,7 +22,7 @@ const START_AREAS = { civic, content, dashboard, places, profiles, transport };
 // home's page with its header and tab bar, and its dashboard widget with its tiles', which home can show without
 const SCREEN_FILES = {
   home: ['partials/home.vue', 'directives/footer/footer.vue', 'directives/dashboard-top/dashboard-top.vue'],
-  dashboard: ['directives/dashboard/dashboard.vue', 'directives/dashboard-groups/dashboard-groups.vue', 'directives/tile/tile.vue'],
+  dashboard: ['directives/dashboard/dashboard.vue', 'directives/dashboard-groups/dashboard-groups.vue', 'directives/tile/tile.vue', 'directives/tile-content/tile-content.vue'],
 };
 const TILE_FACE = /TileTemplate\.ts$/;
 
@@ -37,7 +37,8 @@ export function startRoots(src) {
     path.join(src, subsystem, 'index.ts'),
     ...areas.map((area) => path.join(src, subsystem, area)),
   ]);
-  return [path.join(src, 'frame', 'laterFrame.ts'), ...subsystems];
+  // the slider that both first screens draw, the profile choice's and home's
+  return [path.join(src, 'frame', 'laterFrame.ts'), path.join(src, 'frame', 'slider', 'Slicker.vue'), ...subsystems];
 }
 
 /** The modules `moduleIds` reach through static imports, `imports(id)` giving a module's. */
@@ -72,10 +73,11 @@ export function ownClosure(moduleIds, imports, importers) {
   return own;
 }
 
-/** A tile face's file and the modules of its own folder it reaches through static imports. */
+/** A tile face's file, its kind's area, and the modules of their own folder they reach through static imports. */
 export function faceModules(face, imports) {
   const folder = path.dirname(face);
-  return [...staticClosure([face], (id) => imports(id).filter((imported) => path.dirname(imported) === folder))];
+  // the kind's area, whose data the face draws, comes with it: a tile needs both
+  return [...staticClosure([face, path.join(folder, 'registration.ts')], (id) => imports(id).filter((imported) => path.dirname(imported) === folder))];
 }
 
 /**
@@ -114,6 +116,7 @@ export function groupStartChunks() {
     },
     buildEnd() {
       const ids = [...this.getModuleIds()];
+      const known = new Set(ids);
       const imports = (module) => this.getModuleInfo(module)?.importedIds ?? [];
       const fill = (set, roots) => {
         set.clear();
@@ -123,17 +126,18 @@ export function groupStartChunks() {
       fill(entryModules, ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       fill(startModules, ids.filter((id) => roots.has(id)));
       groups.clear();
-      // a module another screen imports too (the profile choice's slider) stays out: that screen would fetch all of home
+      // a module another kind or a page imports too stays out of a face's file
       const importers = (module) => {
         const info = this.getModuleInfo(module);
         return [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])];
       };
       for (const [name, files] of Object.entries(screenRoots(src))) {
         const screen = new Set(files);
-        for (const id of ownClosure(ids.filter((id) => screen.has(id)), imports, importers)) groups.set(id, name);
+        for (const id of staticClosure(ids.filter((id) => screen.has(id)), imports)) if (!groups.has(id)) groups.set(id, name);
       }
       for (const face of ids.filter((id) => TILE_FACE.test(id) && id.startsWith(src))) {
-        for (const id of faceModules(face, imports)) if (!groups.has(id)) groups.set(id, path.basename(face, '.ts'));
+        const kind = faceModules(face, imports).filter((id) => known.has(id));
+        for (const id of ownClosure(kind, imports, importers)) if (!groups.has(id)) groups.set(id, path.basename(face, '.ts'));
       }
     },
   };

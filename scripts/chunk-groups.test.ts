@@ -16,14 +16,17 @@ describe('the start chunk groups', () => {
     expect([...ownClosure(['home'], (id) => imports[id] ?? [], importers)].sort()).toEqual(['footer', 'home', 'label']);
   });
 
-  it("give a tile face the modules of its own folder that it reaches, and no other's", () => {
+  it("give a tile face its kind's area and the modules of their own folder that they reach, and no other's", () => {
     const imports: Record<string, string[]> = {
       '/s/weather/weatherTileTemplate.ts': ['/s/weather/icons.ts', '/s/core/filters/temperature.ts'],
       '/s/weather/icons.ts': ['/s/weather/iconTable.ts', '/s/core/config/conf.ts'],
+      '/s/weather/registration.ts': ['/s/weather/WeatherHttpService.ts', '/s/core/http/ajax.ts'],
     };
     expect(faceModules('/s/weather/weatherTileTemplate.ts', (id) => imports[id] ?? []).sort()).toEqual([
+      '/s/weather/WeatherHttpService.ts',
       '/s/weather/iconTable.ts',
       '/s/weather/icons.ts',
+      '/s/weather/registration.ts',
       '/s/weather/weatherTileTemplate.ts',
     ]);
   });
