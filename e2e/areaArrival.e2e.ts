@@ -8,12 +8,14 @@ import { collectErrors, loaded } from './support/frame';
 const AREA_CHUNKS = '**/assets/registration-*.js';
 // the add-service catalogue's area, which comes after home
 const CATALOGUE_AREA = /controller\(["'`]AddServiceCtrl["'`]/;
+// the navigation's area, which opens every page and comes once home has drawn
+const NAVIGATION_AREA = /factory\(["'`]NavigationHelper["'`]/;
 
 describe('an area that arrives after home', () => {
   const app = useApp();
 
-  /** Home past its first run, the catalogue's area chunk handed to `catalogue` whenever it is asked for, with the answer that serves it. */
-  async function homeWithCatalogue(catalogue: (route: Route, serve: () => Promise<void>) => Promise<void>): Promise<Page> {
+  /** Home past its first run, the area chunk that `area` matches handed to `hand` whenever it is asked for, with the answer that serves it. */
+  async function homeWithArea(area: RegExp, hand: (route: Route, serve: () => Promise<void>) => Promise<void>): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
@@ -22,7 +24,7 @@ describe('an area that arrives after home', () => {
       const response = await route.fetch();
       const body = await response.text();
       const serve = () => route.fulfill({ response, body });
-      return CATALOGUE_AREA.test(body) ? catalogue(route, serve) : serve();
+      return area.test(body) ? hand(route, serve) : serve();
     });
     await page.goto('/');
     await loaded(page);
@@ -30,6 +32,7 @@ describe('an area that arrives after home', () => {
     return page;
   }
 
+  const homeWithCatalogue = (catalogue: (route: Route, serve: () => Promise<void>) => Promise<void>) => homeWithArea(CATALOGUE_AREA, catalogue);
   const catalogueShown = (page: Page) => page.locator('#popin .add-service-grid').waitFor();
   const tapAddService = (page: Page) => page.locator('.tile-box.add-service .tile-face').click();
 
@@ -48,6 +51,25 @@ describe('an area that arrives after home', () => {
     holding = false;
     await Promise.all(held.map((serve) => serve()));
     await catalogueShown(page);
+    await page.clock.runFor(1500);
+    await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the loader on a tap made before the navigation has come, then the page', async () => {
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    const page = await homeWithArea(NAVIGATION_AREA, async (_route, serve) => (holding ? void held.push(serve) : serve()));
+    const errors = collectErrors(page);
+    await page.clock.runFor(1500);
+    await page.locator('.home-header-button.icon-settings').click();
+    await page.clock.runFor(600);
+    await page.locator('#loader.visible').waitFor();
+    expect(await page.locator('#popin .settings-page').count()).toBe(0);
+    holding = false;
+    await Promise.all(held.map((serve) => serve()));
+    await page.locator('#popin .settings-page .settings-row').first().waitFor();
     await page.clock.runFor(1500);
     await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -55,6 +55,7 @@ export function createFrameHarness(overrides: TestOverrides = {}): FrameHarness 
     report: (failure) => {
       throw failure;
     },
+    loader: injector.get('LoaderHelper'),
   });
   injector.get('NavigationHelper');
   installRootShortcuts(root, injector);

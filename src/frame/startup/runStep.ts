@@ -31,6 +31,7 @@ export function mainRunStep(
     navigationArrived: () => componentOnUse(injector, 'NavigationHelper').then(() => undefined),
     contextKey: () => `${currentRoutePath(injector.get('$window'))}-${String(injector.optional('ProfileHelper')?.profileKey ?? '')}`,
     report: (failure) => getInstance('app').error('The navigation could not be loaded', failure),
+    loader: injector.get('LoaderHelper'),
   });
   injector.get('AppEventHelper');
   injector.optional('UIHelper');

@@ -6,15 +6,19 @@ const never = () => new Promise<void>(() => undefined);
 
 function startNavigation(parts: Partial<StartNavigationParts> = {}): RootScope {
   const root = createRootScope();
-  installStartNavigation(root, { goTo: vi.fn(), navigationArrived: never, contextKey: () => '/home-1', report: vi.fn(), ...parts });
+  installStartNavigation(root, { goTo: vi.fn(), navigationArrived: never, contextKey: () => '/home-1', report: vi.fn(), loader: { start: vi.fn(), stop: vi.fn(async () => true as const) }, ...parts });
   return root;
 }
 
 /** A navigation that arrives when told, putting its own operations on the root as it is built. */
 function arrivingLater() {
   let arrive = (): void => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return { navigationArrived: () => arrived, arrive };
+  let fail = (): void => undefined;
+  const arrived = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new Error('offline'));
+  });
+  return { navigationArrived: () => arrived, arrive, fail };
 }
 
 describe('the page model of the start, before the navigation arrives', () => {
@@ -47,6 +51,23 @@ describe('the page model of the start, before the navigation arrives', () => {
     later.arrive();
     await expect(opening).resolves.toBe(opened);
     expect(root.addPopinPage).toHaveBeenCalledWith({ template: 'partials/poi' });
+  });
+
+  it.each([
+    ['arrives', (later: ReturnType<typeof arrivingLater>) => later.arrive(), 'resolves'],
+    ['cannot be had', (later: ReturnType<typeof arrivingLater>) => later.fail(), 'rejects'],
+  ] as const)('shows the loader while an opening waits for the navigation, and stops it once the navigation %s', async (_case, settle, outcome) => {
+    const later = arrivingLater();
+    const loader = { start: vi.fn(), stop: vi.fn(async () => true as const) };
+    const root = startNavigation({ navigationArrived: later.navigationArrived, loader });
+    const opening = root.addPopinWithHeader({ template: 'partials/settings' });
+    expect(loader.start).toHaveBeenCalledTimes(1);
+    expect(loader.stop).not.toHaveBeenCalled();
+
+    root.addPopinWithHeader = vi.fn(async () => ({ navigation: {} }) as Awaited<ReturnType<typeof root.addPopinWithHeader>>);
+    settle(later);
+    await (outcome === 'resolves' ? expect(opening).resolves.toBeDefined() : expect(opening).rejects.toThrow('offline'));
+    expect(loader.stop).toHaveBeenCalledTimes(1);
   });
 
   it('hands a tap that waits on nothing (a group, a back with no popover) to the navigation once it has arrived', async () => {

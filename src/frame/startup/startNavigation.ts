@@ -1,4 +1,5 @@
 import type { RootScope } from '@/kernel/scope/Scope';
+import type { LoaderHelper } from '../loader/LoaderHelper';
 import { Contexts } from './contexts';
 
 declare module '@/kernel/scope/Scope' {
@@ -34,6 +35,8 @@ export interface StartNavigationParts {
   contextKey: () => string;
   /** Where a failed early operation whose caller waits for nothing is told. */
   report: (failure: unknown) => void;
+  /** Shown while an opening waits for the navigation, as while a page's code comes. */
+  loader: Pick<LoaderHelper, 'start' | 'stop'>;
 }
 
 /** Cancels the popover on screen, as the back operation does first; false when none is open. */
@@ -70,8 +73,22 @@ export function installStartNavigation(root: RootScope, parts: StartNavigationPa
       if (operation === waiting) throw new Error('The navigation did not start');
       return operation;
     });
+  // the navigation's own opening keeps the loader up from there: its start drops the stop asked here
+  const { loader } = parts;
   for (const name of ANSWERED_OPERATIONS) {
-    const waiting: Operation = (...args) => arrived(name, waiting).then((operation) => operation(...args));
+    const waiting: Operation = (...args) => {
+      loader.start();
+      return arrived(name, waiting).then(
+        (operation) => {
+          void loader.stop();
+          return operation(...args);
+        },
+        (failure: unknown) => {
+          void loader.stop();
+          throw failure;
+        },
+      );
+    };
     root[name] = waiting as never;
   }
   for (const name of TOLD_OPERATIONS) {
