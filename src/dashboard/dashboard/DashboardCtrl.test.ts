@@ -62,7 +62,7 @@ function setUp(options: { tiles?: TestTile[]; active?: boolean } = {}) {
         return () => networkListeners.splice(networkListeners.indexOf(listener), 1);
       }),
     },
-    loader: { stop: vi.fn(async () => true as const) },
+    loader: { startCount: vi.fn(() => 1), stopUnlessStartedSince: vi.fn(async () => true as const) },
     deepLinks: { openDeepLink: vi.fn() },
     closePopins: vi.fn(),
     track: vi.fn(),
@@ -135,7 +135,7 @@ describe('DashboardCtrl refresh', () => {
     expect(neighbours.deepLinks.openDeepLink).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(neighbours.deepLinks.openDeepLink).toHaveBeenCalledWith({ id: '/newsitems/3', name: 'news' });
-    expect(neighbours.loader.stop).toHaveBeenCalled();
+    expect(neighbours.loader.stopUnlessStartedSince).toHaveBeenCalledWith(1);
     root.$broadcast('resume');
     expect(neighbours.deepLinks.openDeepLink).toHaveBeenCalledTimes(2);
   });

@@ -43,7 +43,7 @@ export interface DashboardNeighbours {
   layout: Pick<UIHelper, 'organizeTiles' | 'calculateDashboardHeight' | 'calculateCarrouselHeight'>;
   tileSet: () => DashboardTileSet | undefined;
   network: Pick<NetworkHelper, 'onConnectionStatusChange'>;
-  loader: Pick<LoaderHelper, 'stop'>;
+  loader: Pick<LoaderHelper, 'startCount' | 'stopUnlessStartedSince'>;
   deepLinks: Pick<DeepLinksHelper, 'openDeepLink'>;
   closePopins: () => void;
   track: (event: string, params: Record<string, unknown>) => void;
@@ -93,6 +93,7 @@ const isActivated = (tile: Tile): boolean => {
 export class DashboardCtrl {
   private readonly logger = getInstance('DashboardCtrl');
   private readonly timers = new RefreshTimers();
+  private loaderStarts = 0;
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -153,6 +154,8 @@ export class DashboardCtrl {
   }
 
   private scheduleStart(): void {
+    // the loader of the way here ends with the refresh's start; one a tap has started since is the tap's
+    this.loaderStarts = this.neighbours.loader.startCount();
     clearTimeout(this.pendingStart);
     this.pendingStart = setTimeout(() => {
       this.pendingStart = undefined;
@@ -163,7 +166,7 @@ export class DashboardCtrl {
   private startRefresh(): void {
     this.timers.start(this.settings.refreshIntervalMs, this.tiles(), () => this.refreshAll());
     this.refreshAll();
-    void this.neighbours.loader.stop();
+    void this.neighbours.loader.stopUnlessStartedSince(this.loaderStarts);
     if (this.root.eventDeeplink) this.neighbours.deepLinks.openDeepLink(this.root.eventDeeplink);
   }
 

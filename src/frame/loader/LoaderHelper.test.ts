@@ -48,6 +48,21 @@ describe('LoaderHelper', () => {
     expect(stopped).toHaveBeenCalledOnce();
   });
 
+  it("leaves up the loader of an operation started since the count was read, for that operation's own stop", async () => {
+    loader.start();
+    const count = loader.startCount();
+    loader.start();
+    vi.advanceTimersByTime(2000);
+    await Promise.all([loader.stopUnlessStartedSince(count), vi.advanceTimersByTimeAsync(2000)]);
+    expect(shown()).toBe(true);
+    await Promise.all([loader.stop(), vi.advanceTimersByTimeAsync(0)]);
+    expect(shown()).toBe(false);
+    loader.start();
+    vi.advanceTimersByTime(2000);
+    await Promise.all([loader.stopUnlessStartedSince(loader.startCount()), vi.advanceTimersByTimeAsync(0)]);
+    expect(shown()).toBe(false);
+  });
+
   it('hides after two starts and one stop; a second stop changes nothing', async () => {
     loader.start();
     loader.start();

@@ -21,13 +21,20 @@ export class LoaderHelper {
   private showTimer: ReturnType<typeof setTimeout> | null = null;
   private showLoaderTime: number | null = null;
   private readonly pendingHides = new Set<PendingHide>();
+  private starts = 0;
   private readonly logger = getInstance('LoaderHelper');
 
   constructor(private readonly rootScope: RootScope) {
     this.logger.trace('initialization');
   }
 
+  /** How many operations have started the loader so far. */
+  startCount(): number {
+    return this.starts;
+  }
+
   start(): void {
+    this.starts += 1;
     // a new operation keeps the loader up: a hide still waiting is dropped and its stop settled
     for (const pending of this.pendingHides) {
       clearTimeout(pending.timer);
@@ -56,6 +63,11 @@ export class LoaderHelper {
       };
       this.pendingHides.add(pending);
     });
+  }
+
+  /** Hides the loader, unless an operation started it after `startCount()` gave `count`: that one hides it as it ends. */
+  stopUnlessStartedSince(count: number): Promise<true> {
+    return this.starts > count ? Promise.resolve(true) : this.stop();
   }
 
   private cancelShow(): void {
