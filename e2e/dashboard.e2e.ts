@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
 import { CULTURE_AGENDA, MARKET_EVENT, SETTINGS_SHORTCUT, TRAPPED_LINK, tileOf, withDashboardCity, withEventService, type ExtraService } from './support/dashboardCity';
-import { animationsDone, collectErrors, loaded } from './support/frame';
+import { animationsDone, collectErrors, frameArrived, loaded } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SERVICES: readonly ExtraService[] = [SETTINGS_SHORTCUT, TRAPPED_LINK, MARKET_EVENT];
@@ -85,7 +85,8 @@ describe('the dashboard', () => {
 
   it('opens a page shortcut\'s page on a tap', async () => {
     const page = await openDashboard();
-    // the settings page comes with its own subsystem: what the tap asks for is its popin
+    // the settings page comes with its own subsystem: what the tap asks for is its popin, once the navigation has installed it
+    await frameArrived(page);
     await page.evaluate(() => {
       const root = window.appBootstrap!.rootScope;
       const open = root.addPopinPage;

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
-import { animationsDone, collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
+import { animationsDone, collectErrors, frameArrived, framesDrawn, loaded, maskDown } from './support/frame';
 import { withStandIns, type StandInOptions } from './support/laterComponents';
 import { newsOnTheTabBar, UNSEEN_NEWS_OF_TWO_DAYS, withUnseenNews } from './support/news';
 
@@ -178,7 +178,8 @@ describe('the home page', () => {
     // the news entry counts the unseen news
     await expect.poll(async () => (await items.nth(1).locator('.tabbar-counter').textContent())?.trim()).toBe(String(UNSEEN_NEWS_OF_TWO_DAYS));
 
-    // the tile's detail page comes with its own issue: what the tap asks for is its popin
+    // the tile's detail page comes with its own issue: what the tap asks for is its popin, once the navigation has installed it
+    await frameArrived(page);
     await page.evaluate(() => {
       const root = window.appBootstrap!.rootScope;
       const open = root.addPopinWithHeader;

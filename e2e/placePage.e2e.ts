@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
-import { collectErrors, framesDrawn, loaded, maskDown } from './support/frame';
+import { collectErrors, frameArrived, framesDrawn, loaded, maskDown } from './support/frame';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
@@ -21,6 +21,8 @@ describe('the place page of the sample city', () => {
     await page.goto('/');
     await loaded(page);
     await page.locator('.tile-box.add-service').waitFor();
+    // the root's openers come with the navigation, which a first tap brings: the tests replace them after it
+    await frameArrived(page);
     return page;
   }
 
