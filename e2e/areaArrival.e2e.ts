@@ -91,4 +91,61 @@ describe('an area that arrives after home', () => {
     await catalogueShown(page);
     await page.context().close();
   });
+
+  describe('a tab of the tab bar whose page has not arrived', () => {
+    // every chunk asked for once home's first tile is there: the tab's page, its resolves, the areas and the navigation
+    const LATER_CHUNKS = '**/assets/*.js';
+    const tapPlaces = (page: Page) => page.locator('.tabbar-item[aria-label="Lieux utiles"]').click();
+    const placesShown = (page: Page) => page.locator('#main .poi-page').waitFor();
+
+    /** Home past its first run, every later chunk handed to `hand` from its first tile on. */
+    async function homeWithChunks(hand: (route: Route) => Promise<void>): Promise<Page> {
+      const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
+      const page = await context.newPage();
+      await page.addInitScript(passFirstRun);
+      await page.clock.install();
+      await page.goto('/');
+      await loaded(page);
+      await page.locator('.tile-box').first().waitFor();
+      await page.route(LATER_CHUNKS, hand);
+      return page;
+    }
+
+    it('shows the loader while the page\'s code comes, then the page', async () => {
+      const held: Route[] = [];
+      let holding = true;
+      const page = await homeWithChunks((route) => (holding ? void held.push(route) : route.continue()));
+      const errors = collectErrors(page);
+      await page.clock.runFor(1500);
+      await tapPlaces(page);
+      await page.clock.runFor(600);
+      await page.locator('#loader.visible').waitFor();
+      expect(await page.locator('#main .poi-page').count()).toBe(0);
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+      await placesShown(page);
+      await page.clock.runFor(1500);
+      await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('says so when the page\'s code cannot be had, and opens the page at the next tap once it can', async () => {
+      let failing = true;
+      const page = await homeWithChunks((route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      await page.clock.runFor(1500);
+      await tapPlaces(page);
+      await page.clock.runFor(600);
+      await expect.poll(() => page.locator('#message.visible').textContent()).toContain('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+      expect(await page.locator('#main .poi-page').count()).toBe(0);
+      await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
+      failing = false;
+      // the banner's time on screen
+      await page.clock.runFor(10_000);
+      await expect.poll(() => page.locator('#message.visible').count()).toBe(0);
+      await tapPlaces(page);
+      await placesShown(page);
+      await page.context().close();
+    });
+  });
 });

@@ -204,6 +204,64 @@ describe('a route whose controller comes on use', () => {
   });
 });
 
+describe('a page whose code has not come', () => {
+  const ERROR_SYSTEM = 'Une erreur est survenue. Merci de ré-essayer ultérieurement.';
+  const loader = () => h.fakes.LoaderHelper;
+  const errorBanners = () => h.fakes.MessageHelper.sendErrorMessage.mock.calls.map(([text]) => text);
+
+  it('shows the loader while a later page\'s code comes, and lets it go before the page is built', async () => {
+    const code = deferred<Record<string, Resolve>>();
+    harness({}, { '/event': { resolves: () => code.promise } });
+    const change = h.routes.go('/event');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loader().start).toHaveBeenCalledOnce();
+    expect(loader().stop).not.toHaveBeenCalled();
+    code.resolve({ first: plain, second: plain });
+    expect(await settled(change)).toBe(true);
+    expect(loader().stop).toHaveBeenCalledOnce();
+    expect(loader().stop.mock.invocationCallOrder[0]).toBeLessThan(h.fakes.AjaxHelper.cancelAll.mock.invocationCallOrder[0] ?? 0);
+    expect(errorBanners()).toEqual([]);
+  });
+
+  it.each(['/home', '/loading'])('leaves the loader alone on the way to %s, a first screen', async (path) => {
+    harness();
+    expect(await go(path)).toBe(true);
+    expect(loader().start).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { what: 'its template', page: { template: 'partials/unreachable' } },
+    { what: 'the code of its resolves', page: { resolves: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) } },
+    { what: 'its controller\'s area', page: { controllerOnUse: true as const } },
+  ])('says so when $what cannot be had, stops the loader, and so again at each change that asks for it', async ({ page }) => {
+    harness({}, { '/event': page });
+    h.injector.get('$templateCache').put('partials/unreachable', () => Promise.reject(new TypeError('offline')));
+    vi.spyOn(h.injector.get('$subsystems'), 'provide').mockRejectedValue(new Error('chunk missing'));
+    await go('/aroundme');
+    expect(await go('/event')).toBe(false);
+    expect(h.routes.currentPath()).toBe('/aroundme');
+    expect(errorBanners()).toEqual([ERROR_SYSTEM]);
+    expect(loader().stop).toHaveBeenCalledTimes(loader().start.mock.calls.length);
+    expect(await go('/event')).toBe(false);
+    expect(errorBanners()).toEqual([ERROR_SYSTEM, ERROR_SYSTEM]);
+  });
+
+  it('says so when the subsystems\' areas cannot be had', async () => {
+    harness();
+    vi.spyOn(h.injector.get('$subsystems'), 'loadAll').mockRejectedValueOnce(new Error('chunk missing'));
+    expect(await go('/aroundme')).toBe(false);
+    expect(errorBanners()).toEqual([ERROR_SYSTEM]);
+    expect(await go('/aroundme')).toBe(true);
+  });
+
+  it('leaves the telling to a resolve that fails: its own banner, if any, is the only one', async () => {
+    harness({ '/reporting': { first: () => Promise.reject({ status: 500 }) } });
+    expect(await go('/reporting')).toBe(false);
+    expect(errorBanners()).toEqual([]);
+    expect(loader().stop).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the change that happens', () => {
   it('cancels the requests, names the current page and gives the new controller a fresh full page, the old one taken down', async () => {
     harness();

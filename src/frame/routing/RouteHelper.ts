@@ -9,6 +9,7 @@ import {
   type RouterHistory,
 } from 'vue-router';
 import { bringLaterLabels, laterLabelsArrived } from '@/core/labels/laterLabels';
+import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { loadSanitizer } from '@/core/sanitize/safeHtml';
 import type { TemplateCache } from '@/kernel/registry/TemplateCache';
@@ -156,18 +157,28 @@ export class RouteHelper {
     const change = this.changes.get(to);
     const route = this.routes.get(to.path);
     if (!change || change.kind === 'query' || !route) return true;
+    const { root, loader, banners } = this.parts.resolveContext;
+    // a page past the first screens waits for code that may not have come: the loader shows meanwhile, as for a popin
+    const later = !route.startScreen && !route.beforeSubsystems;
+    // a resolve that fails tells what it has to itself
+    let valuesFailed = false;
+    if (later) loader.start();
     try {
       // a page past the first screens also waits for the texts no screen before home shows
-      const texts = route.startScreen || route.beforeSubsystems || laterLabelsArrived() ? undefined : bringLaterLabels(this.parts.resolveContext.root).catch(() => undefined);
+      const texts = !later || laterLabelsArrived() ? undefined : bringLaterLabels(root).catch(() => undefined);
       // a first screen waits for the subsystems' start areas only, and draws before the purifier has
       // arrived (its outside markup fills in then); every other page waits for all their areas and the purifier
       if (route.startScreen) await this.parts.subsystems.loadStart();
-      else if (!route.beforeSubsystems) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
+      else if (later) await Promise.all([this.parts.subsystems.loadAll(), loadSanitizer()]);
       await texts;
       const [resolved, template] = await Promise.all([
         route.resolves().then(async (resolves) => {
-          const [values] = await Promise.all([runResolves(resolves, this.parts.resolveContext), this.controllerArrived(route, resolves)]);
-          return values;
+          const values = runResolves(resolves, this.parts.resolveContext).catch((failure: unknown) => {
+            valuesFailed = true;
+            throw failure;
+          });
+          const [resolvedValues] = await Promise.all([values, this.controllerArrived(route, resolves)]);
+          return resolvedValues;
         }),
         this.parts.templates.load(route.template),
       ]);
@@ -179,7 +190,12 @@ export class RouteHelper {
     } catch (failure) {
       this.logger.warn('The change to', to.path, 'failed:', failure);
       if (failure instanceof MissingPage) reportException(failure);
+      // the page's code could not be had: the next change asks for it again
+      else if (later && !valuesFailed) banners.sendErrorMessage(labelText(root, 'ERROR_SYSTEM'));
       return false;
+    } finally {
+      // the page's own loader, started as it is built, drops this stop
+      if (later) void loader.stop();
     }
   }
 

@@ -12,7 +12,7 @@ export interface ResolveContext {
   root: RootScope;
   injector: ComponentRegistry;
   loader: Pick<LoaderHelper, 'start' | 'stop'>;
-  banners: Pick<MessageHelper, 'sendWarnMessage'>;
+  banners: Pick<MessageHelper, 'sendWarnMessage' | 'sendErrorMessage'>;
   storage: Pick<LocalStorageHelper, 'get'>;
   translate: Pick<TranslateHelper, 'setDefaultLocale'>;
   graphql: Pick<GraphqlHelper, 'fetch'>;
