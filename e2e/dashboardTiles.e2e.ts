@@ -123,4 +123,31 @@ describe('the tile set of the sample city\'s profiles', () => {
     ]);
     await context.close();
   });
+
+  it('draws each tile\'s icon in a colour its tile does not have', async () => {
+    const stored = [
+      { id: '135', service: 'favorites', serviceId: '135' },
+      { id: '101', service: 'weather', serviceId: '101' },
+      { id: '103', service: 'news', serviceId: '103' },
+      { id: '108', service: 'shortcut-page', serviceId: '108' },
+    ];
+    const { page, context } = await openHome(stored);
+    const favoritesIcon = page.locator('.tile-box.favorites .tile-content-icon svg');
+    await favoritesIcon.waitFor();
+    // a tile whose every painted shape has its background's colour shows a blank where its icon stands
+    const blank = await page.locator('.tile-box').evaluateAll((boxes) =>
+      boxes.flatMap((box) => {
+        const icon = box.querySelector('.tile-content-icon svg');
+        if (!icon) return [];
+        const background = getComputedStyle(box).backgroundColor;
+        const painted = [...icon.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse')].flatMap((shape) => {
+          const style = getComputedStyle(shape);
+          return [style.fill, style.stroke].filter((colour) => colour !== 'none' && colour !== 'rgba(0, 0, 0, 0)');
+        });
+        return painted.some((colour) => colour !== background) ? [] : [box.className];
+      }),
+    );
+    expect(blank).toEqual([]);
+    await context.close();
+  });
 });
