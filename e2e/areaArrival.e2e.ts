@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
 import { LOCATION_ALLOWED, passFirstRun } from './support/firstRun';
+import { withGlobal } from './support/dashboard';
 import { collectErrors, loaded } from './support/frame';
 
 // the chunks of the subsystems' areas, each registering its components as it arrives
@@ -10,15 +11,19 @@ const AREA_CHUNKS = '**/assets/registration-*.js';
 const CATALOGUE_AREA = /controller\(["'`]AddServiceCtrl["'`]/;
 // the navigation's area, which opens every page and comes once home has drawn
 const NAVIGATION_AREA = /factory\(["'`]NavigationHelper["'`]/;
+// the tab bar's act arc, which places the sub-buttons and comes once home has drawn
+const ARC_AREA = /factory\(["'`]PolarActHelper["'`]/;
+const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 
 describe('an area that arrives after home', () => {
   const app = useApp();
 
   /** Home past its first run, the area chunk that `area` matches handed to `hand` whenever it is asked for, with the answer that serves it. */
-  async function homeWithArea(area: RegExp, hand: (route: Route, serve: () => Promise<void>) => Promise<void>): Promise<Page> {
+  async function homeWithArea(area: RegExp, hand: (route: Route, serve: () => Promise<void>) => Promise<void>, global?: Record<string, unknown>): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
+    if (global) await page.route(GRAPHQL_ENDPOINT, withGlobal(global));
     await page.clock.install();
     await page.route(AREA_CHUNKS, async (route) => {
       const response = await route.fetch();
@@ -92,6 +97,46 @@ describe('an area that arrives after home', () => {
     await page.context().close();
   });
 
+  describe('an act arc of the tab bar opened before its placement has arrived', () => {
+    const ACT_HOME = { id: 'home', action: 'toggleAct', buttons: [{ url: 'aroundme', icon: 'aroundme', label: 'AROUNDME_TITLE' }, { url: 'event', icon: 'events', label: 'EVENT_TITLE' }] };
+    const homeWithArc = (hand: (route: Route, serve: () => Promise<void>) => Promise<void>) => homeWithArea(ARC_AREA, hand, { ACT_BUTTONS: [ACT_HOME] });
+    const tapAct = (page: Page) => page.locator('.act-button').click();
+
+    it('opens once it has come, its sub-buttons on their arc', async () => {
+      const held: (() => Promise<void>)[] = [];
+      let holding = true;
+      const page = await homeWithArc(async (_route, serve) => (holding ? void held.push(serve) : serve()));
+      const errors = collectErrors(page);
+      await page.clock.runFor(1500);
+      await tapAct(page);
+      await page.clock.runFor(100);
+      expect(await page.locator('.footer-mask').count()).toBe(0);
+      holding = false;
+      await Promise.all(held.map((serve) => serve()));
+      await page.locator('.footer-mask').waitFor();
+      const offsets = await page.locator('.act-sub-button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).style.transform));
+      expect(offsets).toEqual(['translate3d(-81.32px, -81.32px, 1px)', 'translate3d(81.32px, -81.32px, 1px)']);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('says so when it cannot be had and stays closed; the next tap opens it once it can', async () => {
+      let failing = true;
+      const page = await homeWithArc((route, serve) => (failing ? route.abort('internetdisconnected') : serve()));
+      await page.clock.runFor(1500);
+      await tapAct(page);
+      await page.clock.runFor(100);
+      await expect.poll(() => page.locator('#message.visible').textContent()).toContain('Une erreur est survenue. Merci de ré-essayer ultérieurement.');
+      expect(await page.locator('.footer-mask').count()).toBe(0);
+      failing = false;
+      await page.clock.runFor(10_000);
+      await tapAct(page);
+      await page.locator('.footer-mask').waitFor();
+      expect(await page.locator('.act-sub-button').count()).toBe(2);
+      await page.context().close();
+    });
+  });
+
   describe('a tab of the tab bar whose page has not arrived', () => {
     // every chunk asked for once home's first tile is there: the tab's page, its resolves, the areas and the navigation
     const LATER_CHUNKS = '**/assets/*.js';
@@ -114,7 +159,7 @@ describe('an area that arrives after home', () => {
     it('shows the loader while the page\'s code comes, then the page', async () => {
       const held: Route[] = [];
       let holding = true;
-      const page = await homeWithChunks((route) => (holding ? void held.push(route) : route.continue()));
+      const page = await homeWithChunks(async (route) => (holding ? void held.push(route) : route.continue()));
       const errors = collectErrors(page);
       await page.clock.runFor(1500);
       await tapPlaces(page);

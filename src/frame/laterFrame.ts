@@ -18,11 +18,14 @@ export { AFTER_START_LABELS as labels } from '@/core/labels/texts/afterStart';
 export { homeProfiles, verifyDefaultTiled } from './routing/resolves/homeResolves';
 // what only pages or a phone's universal links ask for: sharing, the mock answers, the links' handler; the navigation,
 // the display filters and the dictionary no screen calls
-export const areas = import.meta.glob(['./deepLinks/registration.ts', './dictionary/registration.ts', './filters/registration.ts', './mock/registration.ts', './navigation/registration.ts', './sharing/registration.ts']);
+export const areas = import.meta.glob([
+  './deepLinks/registration.ts', './dictionary/registration.ts', './filters/registration.ts', './footer/arc/registration.ts', './mock/registration.ts', './navigation/registration.ts', './sharing/registration.ts',
+]);
 export const startAreas: readonly string[] = [];
-// home draws without the navigation and the filters: their first use (a tap, a first run's popin, a page) brings them sooner
-export const afterHomeAreas: readonly string[] = ['./filters/registration.ts', './navigation/registration.ts'];
+// home draws without the navigation, the filters and the tab bar's act arc: their first use (a tap, a first run's popin, a page) brings them sooner
+export const afterHomeAreas: readonly string[] = ['./filters/registration.ts', './footer/arc/registration.ts', './navigation/registration.ts'];
 export const serviceAreas: Readonly<Record<string, readonly string[]>> = {
   DeepLinksHelper: ['frame/deepLinks'],
+  PolarActHelper: ['frame/footer/arc'],
   NavigationHelper: ['frame/navigation', 'profiles/analytics', 'profiles/permissions'],
 };

@@ -3,7 +3,7 @@ import type { MenuRow } from '@/core/config/shapes/menuConf';
 import { createRootScope, type RootScope, type Scope, type UntypedScope } from '@/kernel/scope/Scope';
 import { FooterCtrl, type FooterScope, type FooterSettings } from './FooterCtrl';
 import type { MenuPage } from './menuPages';
-import { PolarActHelper } from './PolarActHelper';
+import { PolarActHelper } from './arc/PolarActHelper';
 
 const MENU: MenuRow[] = [
   { url: 'home', icon: 'home', label: 'ACCESSIBILITY_PAGE_HOME' },
@@ -25,6 +25,8 @@ interface Setup {
   storedProfiles?: unknown;
   profileKey?: unknown;
   hook?: (scope: FooterScope) => void;
+  /** The act arc's placement has not come yet: the first opening brings it, as `bringArc` answers. */
+  arcAbsent?: { bringArc: () => Promise<unknown> };
 }
 
 function footer(setup: Setup = {}) {
@@ -34,6 +36,12 @@ function footer(setup: Setup = {}) {
   root.goTo = vi.fn();
   const scope = root.$new<FooterScope>();
   const onTileClick = vi.fn(() => 'opened');
+  let arc: PolarActHelper | undefined = setup.arcAbsent ? undefined : new PolarActHelper();
+  const bringArc = vi.fn(async () => {
+    await setup.arcAbsent?.bringArc();
+    arc = new PolarActHelper();
+  });
+  const failed = vi.fn();
   const settings: FooterSettings = {
     customTabbarActivated: () => setup.customTabbar ?? false,
     dashboardSlider: () => setup.dashboardSlider ?? false,
@@ -42,21 +50,26 @@ function footer(setup: Setup = {}) {
     initialActTitle: () => 'Actions',
     builtInText: (key) => BUILT_IN[key] ?? '',
   };
-  const optional = (name: string) =>
-    name === 'ProfileHelper' ? { profileKey: setup.profileKey ?? 'habitant' } : name === 'TileHelper' ? { onTileClick } : undefined;
+  const neighboursByName: Record<string, () => unknown> = {
+    ProfileHelper: () => ({ profileKey: setup.profileKey ?? 'habitant' }),
+    TileHelper: () => ({ onTileClick }),
+    PolarActHelper: () => arc,
+  };
+  const optional = (name: string) => neighboursByName[name]?.();
   FooterCtrl(
     scope,
     root,
     {
       injector: { optional } as never,
       storage: { get: (key: string) => ({ content: key === 'profiles' ? setup.storedProfiles : null }) },
-      polar: new PolarActHelper(),
+      bringArc,
+      failed,
       customHook: setup.hook ?? (() => undefined),
     },
     settings,
   );
   const call = <R = unknown>(name: string, ...args: unknown[]): R => ((scope as Scope as UntypedScope)[name] as (...values: unknown[]) => R)(...args);
-  return { root, scope, call, pages: () => scope.pages as MenuPage[], onTileClick };
+  return { root, scope, call, pages: () => scope.pages as MenuPage[], onTileClick, bringArc, failed };
 }
 
 describe('the tab bar: which items', () => {
@@ -186,5 +199,35 @@ describe('the act mask and titles', () => {
   it('places the sub-buttons by the arc', () => {
     const { call } = footer();
     expect(call('getStyle', 0, 3)).toBe('transform:translate3d(-99.59px, -57.5px, 1px); font-size:1.5em');
+  });
+});
+
+describe('an act arc opened before its placement has come', () => {
+  it('opens once the placement has come, its sub-buttons placed', async () => {
+    let arrive: () => void = () => undefined;
+    const { call, pages, scope, bringArc } = footer({ arcAbsent: { bringArc: () => new Promise<void>((resolve) => (arrive = resolve)) } });
+    call('toggleFooterMask', pages()[2]);
+    expect(scope.footerMaskVisible).toBe(false);
+    arrive();
+    await vi.waitFor(() => expect(scope.footerMaskVisible).toBe(true));
+    expect(pages()[2]?.actTitle).toBe('');
+    expect(call('getStyle', 0, 3)).toBe('transform:translate3d(-99.59px, -57.5px, 1px); font-size:1.5em');
+    call('toggleFooterMask', pages()[2]);
+    expect(scope.footerMaskVisible).toBe(false);
+    expect(bringArc).toHaveBeenCalledOnce();
+  });
+
+  it('says so when the placement cannot be had and stays closed; the next tap asks again', async () => {
+    let failing = true;
+    const { call, pages, scope, bringArc, failed } = footer({ arcAbsent: { bringArc: async () => (failing ? Promise.reject(new Error('chunk missing')) : undefined) } });
+    call('toggleFooterMask', pages()[2]);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
+    expect(scope.footerMaskVisible).toBe(false);
+    expect(pages()[2]?.actTitle).toBe('Actions');
+    failing = false;
+    call('toggleFooterMask', pages()[2]);
+    await vi.waitFor(() => expect(scope.footerMaskVisible).toBe(true));
+    expect(bringArc).toHaveBeenCalledTimes(2);
+    expect(failed).toHaveBeenCalledOnce();
   });
 });

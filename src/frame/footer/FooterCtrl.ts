@@ -4,7 +4,6 @@ import type { ComponentRegistry } from '@/kernel/registry/types';
 import type { RootScope, Scope } from '@/kernel/scope/Scope';
 import type { Tile } from '../serviceKinds';
 import { isCurrentPage, menuPages, TOGGLE_ACT, updateActTitles, type MenuPage } from './menuPages';
-import type { PolarActHelper } from './PolarActHelper';
 import { tabBarItems, tabBarProfileKey } from './tabBarItems';
 
 const logger = getInstance('FooterCtrl');
@@ -24,7 +23,10 @@ export interface FooterSettings {
 export interface FooterNeighbours {
   injector: Pick<ComponentRegistry, 'optional'>;
   storage: { get(key: string): { content: unknown } };
-  polar: Pick<PolarActHelper, 'getStyle'>;
+  /** Brings the act arc's placement (`PolarActHelper`), which comes after home. */
+  bringArc(): Promise<unknown>;
+  /** Tells a tap whose code could not be had. */
+  failed(): void;
   /** Builds the build's hook on this scope. */
   customHook(scope: FooterScope): void;
 }
@@ -64,11 +66,25 @@ export function FooterCtrl(scope: FooterScope, root: RootScope, neighbours: Foot
 
   const pages = (): MenuPage[] => scope.pages;
 
-  scope.getStyle = (index: number, count: number): string => neighbours.polar.getStyle(index, count);
-  scope.isCurrentPage = (row: MenuRow): boolean => isCurrentPage(row, root.currentPage);
-  scope.toggleFooterMask = (row?: MenuPage): void => {
+  const arc = () => neighbours.injector.optional('PolarActHelper');
+  const flipMask = (row?: MenuPage): void => {
     scope.footerMaskVisible = scope.footerMaskVisible !== true;
     updateActTitles(pages(), scope.footerMaskVisible, row, settings.menu(), settings.builtInText);
+  };
+
+  // the sub-buttons are drawn only while the mask is visible, once the arc has come
+  scope.getStyle = (index: number, count: number): string => arc()?.getStyle(index, count) ?? '';
+  scope.isCurrentPage = (row: MenuRow): boolean => isCurrentPage(row, root.currentPage);
+  // an arc opened before its placement has come opens once it has; one that cannot be had says so, the next tap asks again
+  scope.toggleFooterMask = (row?: MenuPage): void => {
+    if (scope.footerMaskVisible || arc()) return flipMask(row);
+    neighbours.bringArc().then(
+      () => flipMask(row),
+      (failure: unknown) => {
+        logger.error('the act arc could not be had', failure);
+        neighbours.failed();
+      },
+    );
   };
   scope.execute = (row: MenuPage): unknown => {
     if (row.action === TOGGLE_ACT) return scope.toggleFooterMask(row);

@@ -2,33 +2,34 @@ import { GLOBAL_CONF } from '@/core/config/globalConf';
 import { MENU_CONF } from '@/core/config/menuConf';
 import { labelText } from '@/core/labels/labelText';
 import { LABELS_CONF } from '@/core/labels/labelsConf';
-import { controllers, directives, services } from '@/kernel/registry/modules';
+import { controllers, directives } from '@/kernel/registry/modules';
+import { componentOnUse } from '../loading/componentOnUse';
 import { templateWidget } from '../widgets/templateWidget';
 import { FooterCtrl, type FooterScope } from './FooterCtrl';
 import { FooterCustomCtrl } from './FooterCustomCtrl';
-import { PolarActHelper } from './PolarActHelper';
 
 declare module '@/kernel/registry/types' {
-  interface ComponentTypes {
-    PolarActHelper: PolarActHelper;
-  }
   interface ControllerScopes {
     FooterCtrl: FooterScope;
   }
 }
 
-services.factory('PolarActHelper', [] as const, () => new PolarActHelper());
-
 controllers.controller('FooterCustomCtrl', [] as const, FooterCustomCtrl);
 
 controllers.controller(
   'FooterCtrl',
-  ['$scope', '$rootScope', '$controller', '$injector', 'LocalStorageHelper', 'PolarActHelper'] as const,
-  (scope, root, controller, injector, storage, polar) =>
+  ['$scope', '$rootScope', '$controller', '$injector', 'LocalStorageHelper', 'MessageHelper'] as const,
+  (scope, root, controller, injector, storage, banners) =>
     FooterCtrl(
       scope,
       root,
-      { injector, storage, polar, customHook: ($scope) => controller('FooterCustomCtrl', { $scope }) },
+      {
+        injector,
+        storage,
+        bringArc: () => componentOnUse(injector, 'PolarActHelper'),
+        failed: () => banners.sendErrorMessage(labelText(root, 'ERROR_SYSTEM')),
+        customHook: ($scope) => controller('FooterCustomCtrl', { $scope }),
+      },
       {
         customTabbarActivated: () => GLOBAL_CONF.CUSTOM_TABBAR_ACTIVATED === true,
         dashboardSlider: () => GLOBAL_CONF.DASHBOARD_SLIDER === true,
