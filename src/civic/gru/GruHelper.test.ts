@@ -5,6 +5,7 @@ import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { GRU_CONNECTION_KEY, GruConnectionStore } from './GruConnectionStore';
 import { GRU_REFRESH_PERIOD_MS, GruHelper } from './GruHelper';
 import { GRU_REQUEST_STATES_KEY, portalAnswerKeys } from './accountKeys';
+import { GruExchanges } from './gruExchanges';
 
 const PORTAL = 'https://back.example/gru/capdemat/v1';
 const ACCOUNT_ANSWER_KEYS = portalAnswerKeys({ GRU_REQUESTS_CACHED_KEY: 'gru-erequests-cached', GRU_SERVICES_CACHED_KEY: 'gru-services-cached' }, ['fr', 'es']);
@@ -24,7 +25,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = {}) {
+function setUp(options: { phone?: boolean; answers?: Record<string, Answer>; exchanges?: () => Promise<typeof GruExchanges> } = {}) {
   const injector = createTestInjector();
   const root = injector.get('$rootScope');
   setLabels(root, LABELS_CONF);
@@ -62,6 +63,7 @@ function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = 
       banners,
       push: () => push,
       openPage: (address) => opened.push(address),
+      exchanges: options.exchanges ?? (async () => GruExchanges),
     },
     { portalUrl: () => PORTAL, onPhone: () => options.phone === true, accountAnswerKeys: () => ACCOUNT_ANSWER_KEYS },
   );
