@@ -245,6 +245,44 @@ describe('the renewal that follows a login', () => {
   });
 });
 
+describe('the exchanges, brought on their first use', () => {
+  it('make a refresh asked while their code is coming one refresh, that a portal read waits for', async () => {
+    const code = deferred<typeof GruExchanges>();
+    const bed = setUp({ exchanges: () => code.promise });
+    stored(bed, VALID);
+    await bed.gru.init();
+    const readWith: unknown[] = [];
+    void bed.gru.renewed().then(() => readWith.push(bed.gru.connection?.accessToken));
+    const asked = bed.gru.refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.exchanges, readWith, bed.gru.isConnected()]).toEqual([[], [], true]);
+    code.resolve(GruExchanges);
+    await asked;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.refreshes().length, readWith]).toEqual([1, ['access-2']]);
+  });
+
+  it('leave the held connection as it was when their code cannot be had, and ask for it again at the next use', async () => {
+    const exchanges = vi.fn((): Promise<typeof GruExchanges> => Promise.reject(new Error('chunk missing')));
+    const bed = setUp({ exchanges });
+    stored(bed, VALID);
+    await bed.gru.init();
+    await expect(bed.gru.refresh()).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.gru.isConnected(), bed.held(), bed.events]).toEqual([true, VALID, [['gruConnected']]]);
+    exchanges.mockImplementation(async () => GruExchanges);
+    await vi.advanceTimersByTimeAsync(GRU_REFRESH_PERIOD_MS);
+    expect([bed.refreshes().length, bed.gru.connection?.accessToken]).toEqual([1, 'access-2']);
+  });
+
+  it('that cannot be had at a login tell the user, reject and keep nothing', async () => {
+    const bed = setUp({ exchanges: () => Promise.reject(new Error('chunk missing')) });
+    await expect(bed.gru.login({ email: USER.email, password: 'secret' })).rejects.toThrow('chunk missing');
+    expect(bed.banners.sendErrorMessage.mock.calls).toEqual([['Une erreur est survenue. Merci de ré-essayer ultérieurement.']]);
+    expect([bed.gru.connection, bed.exchanges, bed.events]).toEqual([null, [], []]);
+  });
+});
+
 describe('the end of a session', () => {
   it('on a logout by the user forgets the record, tells it, sends the tags and stops renewing; the next start tells nothing', async () => {
     const bed = setUp();

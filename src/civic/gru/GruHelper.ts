@@ -1,15 +1,12 @@
-import type { AjaxHelper } from '@/core/http/AjaxHelper';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
-import type { LocalStorageHelper } from '@/core/storage/LocalStorageHelper';
 import { isRecord } from '@/core/utils/isRecord';
 import { isWebAddress } from '@/core/utils/openUrl';
 import { addParamToUrl } from '@/core/utils/urlParam';
-import type { RootScope } from '@/kernel/scope/Scope';
 import { GRU_REQUEST_STATES_KEY } from './accountKeys';
-import type { GruConnectionStore } from './GruConnectionStore';
 import type { GruExchanges } from './gruExchanges';
-import type { GruConfig, GruConnection } from './gruTypes';
+import type { GruNeighbours, GruSession, GruSettings } from './gruSession';
+import type { GruConfig, GruConnection, GruCredentials } from './gruTypes';
 
 declare module '@/kernel/scope/Scope' {
   interface RootEvents {
@@ -23,32 +20,9 @@ declare module '@/kernel/scope/Scope' {
 export const GRU_REFRESH_PERIOD_MS = 600_000;
 const TECHNICAL_CONFIGURATION_KEY = 'appTechnicalConfigurations';
 
-/** What the login form gives. */
-export interface GruCredentials {
-  email: string;
-  password: string;
-}
-
-export interface GruNeighbours {
-  root: RootScope;
-  store: Pick<GruConnectionStore, 'read' | 'write' | 'remove'>;
-  requests: Pick<AjaxHelper, 'postJson'>;
-  storage: Pick<LocalStorageHelper, 'get' | 'set' | 'remove'>;
-  banners: { sendErrorMessage(text: string): void };
-  /** The push registration, when the build has it. */
-  push(): { updateTags(): Promise<unknown> } | undefined;
-  /** Opens a web page in the in-app browser. */
-  openPage(address: string): unknown;
+export interface GruHelperNeighbours extends GruNeighbours {
   /** The exchanges with the portal, brought on their first use: the start only reads the held connection. */
   exchanges(): Promise<typeof GruExchanges>;
-}
-
-export interface GruSettings {
-  /** The portal connector's address. */
-  portalUrl(): string;
-  onPhone(): boolean;
-  /** The storage keys of the portal's answers read for the connected account, in every language. */
-  accountAnswerKeys(): string[];
 }
 
 /**
@@ -58,26 +32,20 @@ export interface GruSettings {
  * opened with the token and the notification token. The exchanges with the
  * portal (./gruExchanges) come on their first use.
  */
-export class GruHelper {
+export class GruHelper implements GruSession {
   private readonly logger = getInstance('GruHelper');
   connection: GruConnection | null = null;
+  generation = 0;
+  loginRenewal: Promise<void> | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private heldGeneration = 0;
   private pending: { generation: number; done: Promise<void> } | null = null;
-  // from a login's answer until its first renewal has started: the tokens it gave are about to be given up
-  private loginRenewal: Promise<void> | null = null;
   private exchanges: Promise<GruExchanges> | null = null;
 
   constructor(
-    private readonly neighbours: GruNeighbours,
+    private readonly neighbours: GruHelperNeighbours,
     private readonly settings: GruSettings,
   ) {
     this.logger.trace('initialization');
-  }
-
-  /** Moves on whenever the held tokens are replaced or dropped: an answer asked with older ones is not applied. */
-  get generation(): number {
-    return this.heldGeneration;
   }
 
   isConnected(): boolean {
@@ -90,10 +58,10 @@ export class GruHelper {
    * renewed before the device has finished keeping them.
    */
   async init(): Promise<void> {
-    const generation = this.heldGeneration;
+    const { generation } = this;
     const connection = this.connection ?? (await this.neighbours.store.read());
     // a login or a logout came in meanwhile and holds
-    if (generation !== this.heldGeneration) return;
+    if (generation !== this.generation) return;
     this.connection = connection;
     if (this.isConnected()) this.neighbours.root.$broadcast('gruConnected');
     if (this.connection) this.start();
@@ -117,10 +85,9 @@ export class GruHelper {
    * same tokens is under way, its code still coming or not, is that one.
    */
   refresh(): Promise<void> {
-    const { connection } = this;
+    const { connection, generation } = this;
     if (!connection) return Promise.reject(new Error('No portal connection is held'));
-    if (this.pending?.generation === this.heldGeneration) return this.pending.done;
-    const generation = this.heldGeneration;
+    if (this.pending?.generation === generation) return this.pending.done;
     const done = this.withExchanges()
       .then(
         (exchanges) => exchanges.exchangeTokens(connection, generation),
@@ -133,51 +100,6 @@ export class GruHelper {
     return done;
   }
 
-  async updateConnection(content: Record<string, unknown>): Promise<void> {
-    const wasConnected = this.isConnected();
-    this.heldGeneration += 1;
-    this.connection = { ...content, accessToken: typeof content.accessToken === 'string' ? content.accessToken : '', expired: false };
-    await this.persist();
-    if (!wasConnected) this.neighbours.root.$broadcast('gruConnected');
-  }
-
-  /** The session counts as expired: its tokens are kept, for a later refresh. */
-  async markExpired(): Promise<void> {
-    if (!this.connection) return;
-    this.connection = { ...this.connection, expired: true };
-    await this.persist();
-  }
-
-  /** The held tokens are forgotten here; an answer asked with them is not applied. */
-  dropConnection(): void {
-    this.heldGeneration += 1;
-    this.connection = null;
-  }
-
-  /** A portal call was refused: the session counts as expired until a refresh renews it. */
-  async invalidateToken(): Promise<void> {
-    if (!this.connection) throw new Error('No portal connection is held');
-    await this.markExpired();
-    this.neighbours.root.$broadcast('gruDisconnected');
-    return this.refresh();
-  }
-
-  /** Nothing is kept unless the portal answers both tokens; a failure is told, and rejects with the response, without the credentials. */
-  async login(credentials: GruCredentials): Promise<void> {
-    const exchanges = await this.tappedExchanges();
-    const connection = await exchanges.connect(credentials);
-    let renewalStarted!: () => void;
-    this.loginRenewal = new Promise<void>((resolve) => (renewalStarted = resolve)).then(() => this.pending?.done);
-    try {
-      await this.updateConnection(connection);
-      this.start();
-    } finally {
-      renewalStarted();
-      this.loginRenewal = null;
-    }
-    exchanges.sendTags();
-  }
-
   /**
    * Settles once the renewal of the tokens under way, or due at once after a login, has ended
    * (at once when there is none): a portal call made before would carry tokens being given up.
@@ -185,6 +107,24 @@ export class GruHelper {
   renewed(): Promise<void> {
     const renewal = this.pending?.done ?? this.loginRenewal;
     return renewal ? renewal.catch(() => undefined) : Promise.resolve();
+  }
+
+  /** A portal call was refused: the session counts as expired until a refresh renews it. */
+  async invalidateToken(): Promise<void> {
+    if (!this.connection) throw new Error('No portal connection is held');
+    return (await this.withExchanges()).invalidateToken();
+  }
+
+  /** Nothing is kept unless the portal answers both tokens; a failure is told, and rejects with the response, without the credentials. */
+  async login(credentials: GruCredentials): Promise<void> {
+    let exchanges: GruExchanges;
+    try {
+      exchanges = await this.withExchanges();
+    } catch (failure) {
+      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_SYSTEM'));
+      throw failure;
+    }
+    return exchanges.login(credentials);
   }
 
   /** An expired session keeps its tokens for a later refresh; a logout by the user forgets them. */
@@ -245,24 +185,5 @@ export class GruHelper {
       this.exchanges = coming;
     }
     return this.exchanges;
-  }
-
-  /** For a tap: code that could not be had is told as the app's failure. */
-  private async tappedExchanges(): Promise<GruExchanges> {
-    try {
-      return await this.withExchanges();
-    } catch (failure) {
-      this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_SYSTEM'));
-      throw failure;
-    }
-  }
-
-  private async persist(): Promise<void> {
-    if (!this.connection) return;
-    try {
-      await this.neighbours.store.write(this.connection);
-    } catch {
-      this.logger.warn('the portal connection could not be kept on the device');
-    }
   }
 }

@@ -4,9 +4,9 @@ import { sha256Hex } from '@/core/http/sha256';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
-import type { GruCredentials, GruHelper, GruNeighbours, GruSettings } from './GruHelper';
+import type { GruNeighbours, GruSession, GruSettings } from './gruSession';
 import { withoutBody } from './withoutBody';
-import type { GruConnection } from './gruTypes';
+import type { GruConnection, GruCredentials } from './gruTypes';
 
 /** A login answer that holds no tokens. */
 export class UnreadableGruAnswerError extends Error {
@@ -15,9 +15,6 @@ export class UnreadableGruAnswerError extends Error {
     this.name = 'UnreadableGruAnswerError';
   }
 }
-
-/** What the exchanges read and change of the held connection. */
-export type GruSession = Pick<GruHelper, 'connection' | 'generation' | 'updateConnection' | 'markExpired' | 'dropConnection' | 'stop' | 'forgetAccountAnswers'>;
 
 /** A login or refresh answer's content, when it holds both tokens. */
 function tokensOf(content: unknown): Record<string, unknown> | null {
@@ -28,8 +25,8 @@ function tokensOf(content: unknown): Record<string, unknown> | null {
 
 /**
  * What the portal connection does on a tap or a renewal, brought on first use: the
- * login's and the refresh's requests and what their answers change, the logout,
- * the push tags and the notification token.
+ * login and the refresh, their requests and what their answers change, the end
+ * of a session, the logout, the push tags and the notification token.
  */
 export class GruExchanges {
   private readonly logger = getInstance('GruExchanges');
@@ -40,8 +37,8 @@ export class GruExchanges {
     private readonly settings: GruSettings,
   ) {}
 
-  /** The login's tokens; a failure is told, and rejects with the response, without the credentials. */
-  async connect(credentials: GruCredentials): Promise<Record<string, unknown>> {
+  /** Nothing is kept unless the portal answers both tokens; a failure is told, and rejects with the response, without the credentials. */
+  async login(credentials: GruCredentials): Promise<void> {
     let content: unknown;
     try {
       ({ content } = await this.neighbours.requests.postJson(`${this.settings.portalUrl()}/token/connect`, credentials, {
@@ -58,7 +55,17 @@ export class GruExchanges {
       this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_HTTP_DEFAULT'));
       throw new UnreadableGruAnswerError();
     }
-    return connection;
+    const { session } = this;
+    let renewalStarted!: () => void;
+    session.loginRenewal = new Promise<void>((resolve) => (renewalStarted = resolve)).then(() => session.renewed());
+    try {
+      await this.updateConnection(connection);
+      session.start();
+    } finally {
+      renewalStarted();
+      session.loginRenewal = null;
+    }
+    this.sendTags();
   }
 
   /** Renews the tokens of `generation`; any failure, or an answer without tokens, ends the session as expired. */
@@ -77,7 +84,7 @@ export class GruExchanges {
     if (generation !== this.session.generation) return;
     const renewed = tokensOf(content);
     if (renewed) {
-      await this.session.updateConnection(renewed);
+      await this.updateConnection(renewed);
       return;
     }
     this.logger.info('the portal session has expired');
@@ -88,14 +95,22 @@ export class GruExchanges {
   async logout(expired: boolean): Promise<void> {
     this.session.stop();
     if (expired) {
-      await this.session.markExpired();
+      await this.markExpired();
     } else {
-      this.session.dropConnection();
+      this.session.generation += 1;
+      this.session.connection = null;
       await this.neighbours.store.remove().catch((failure: unknown) => this.logger.warn('the portal connection could not be removed', failure));
       this.session.forgetAccountAnswers();
       this.sendTags();
     }
     this.neighbours.root.$broadcast('gruDisconnected', expired);
+  }
+
+  /** A portal call was refused: the session counts as expired until a refresh renews it. */
+  async invalidateToken(): Promise<void> {
+    await this.markExpired();
+    this.neighbours.root.$broadcast('gruDisconnected');
+    return this.session.refresh();
   }
 
   /** On a phone, the upper-case SHA-256 of the account's e-mail followed by the service's key; otherwise null. */
@@ -106,11 +121,37 @@ export class GruExchanges {
     return sha256Hex(email + key).toUpperCase();
   }
 
-  sendTags(): void {
+  private sendTags(): void {
     this.neighbours
       .push()
       ?.updateTags()
       .catch((failure: unknown) => this.logger.warn('the push tags could not be sent', failure));
+  }
+
+  private async updateConnection(content: Record<string, unknown>): Promise<void> {
+    const { session } = this;
+    const wasConnected = session.isConnected();
+    session.generation += 1;
+    session.connection = { ...content, accessToken: typeof content.accessToken === 'string' ? content.accessToken : '', expired: false };
+    await this.persist();
+    if (!wasConnected) this.neighbours.root.$broadcast('gruConnected');
+  }
+
+  /** The session counts as expired: its tokens are kept, for a later refresh. */
+  private async markExpired(): Promise<void> {
+    if (!this.session.connection) return;
+    this.session.connection = { ...this.session.connection, expired: true };
+    await this.persist();
+  }
+
+  private async persist(): Promise<void> {
+    const { connection } = this.session;
+    if (!connection) return;
+    try {
+      await this.neighbours.store.write(connection);
+    } catch {
+      this.logger.warn('the portal connection could not be kept on the device');
+    }
   }
 
   /** Refused credentials are told as such; any other failure as the request layer tells it. */
