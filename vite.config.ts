@@ -8,12 +8,13 @@ import { inlineSvgImages } from './scripts/inline-svg.mjs';
 import { startAfterFirstPaint } from './scripts/start-after-paint.mjs';
 import { cacheHashedAssets } from './scripts/cache-hashed-assets.mjs';
 import { groupStartChunks } from './scripts/chunk-groups.mjs';
+import { dropRouterInstall } from './scripts/drop-router-install.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [vue(), devBackend(root), inlineSvgImages(root), startAfterFirstPaint(), eagerCompileEntry(), recordChunkModules(), cacheHashedAssets(), groupStartChunks()],
+  plugins: [vue(), devBackend(root), inlineSvgImages(root), startAfterFirstPaint(), eagerCompileEntry(), recordChunkModules(), cacheHashedAssets(), groupStartChunks(), dropRouterInstall()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -5,6 +5,7 @@ import { createTestInjector, FakeSecureStorage } from '@/testing';
 import { GRU_CONNECTION_KEY, GruConnectionStore } from './GruConnectionStore';
 import { GRU_REFRESH_PERIOD_MS, GruHelper } from './GruHelper';
 import { GRU_REQUEST_STATES_KEY, portalAnswerKeys } from './accountKeys';
+import { GruExchanges } from './gruExchanges';
 
 const PORTAL = 'https://back.example/gru/capdemat/v1';
 const ACCOUNT_ANSWER_KEYS = portalAnswerKeys({ GRU_REQUESTS_CACHED_KEY: 'gru-erequests-cached', GRU_SERVICES_CACHED_KEY: 'gru-services-cached' }, ['fr', 'es']);
@@ -24,7 +25,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = {}) {
+function setUp(options: { phone?: boolean; answers?: Record<string, Answer>; exchanges?: () => Promise<typeof GruExchanges> } = {}) {
   const injector = createTestInjector();
   const root = injector.get('$rootScope');
   setLabels(root, LABELS_CONF);
@@ -62,6 +63,7 @@ function setUp(options: { phone?: boolean; answers?: Record<string, Answer> } = 
       banners,
       push: () => push,
       openPage: (address) => opened.push(address),
+      exchanges: options.exchanges ?? (async () => GruExchanges),
     },
     { portalUrl: () => PORTAL, onPhone: () => options.phone === true, accountAnswerKeys: () => ACCOUNT_ANSWER_KEYS },
   );
@@ -240,6 +242,44 @@ describe('the renewal that follows a login', () => {
     expect(told).toEqual(['access-2']);
     // with no renewal under way, at once
     await expect(bed.gru.renewed()).resolves.toBeUndefined();
+  });
+});
+
+describe('the exchanges, brought on their first use', () => {
+  it('make a refresh asked while their code is coming one refresh, that a portal read waits for', async () => {
+    const code = deferred<typeof GruExchanges>();
+    const bed = setUp({ exchanges: () => code.promise });
+    stored(bed, VALID);
+    await bed.gru.init();
+    const readWith: unknown[] = [];
+    void bed.gru.renewed().then(() => readWith.push(bed.gru.connection?.accessToken));
+    const asked = bed.gru.refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.exchanges, readWith, bed.gru.isConnected()]).toEqual([[], [], true]);
+    code.resolve(GruExchanges);
+    await asked;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.refreshes().length, readWith]).toEqual([1, ['access-2']]);
+  });
+
+  it('leave the held connection as it was when their code cannot be had, and ask for it again at the next use', async () => {
+    const exchanges = vi.fn((): Promise<typeof GruExchanges> => Promise.reject(new Error('chunk missing')));
+    const bed = setUp({ exchanges });
+    stored(bed, VALID);
+    await bed.gru.init();
+    await expect(bed.gru.refresh()).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bed.gru.isConnected(), bed.held(), bed.events]).toEqual([true, VALID, [['gruConnected']]]);
+    exchanges.mockImplementation(async () => GruExchanges);
+    await vi.advanceTimersByTimeAsync(GRU_REFRESH_PERIOD_MS);
+    expect([bed.refreshes().length, bed.gru.connection?.accessToken]).toEqual([1, 'access-2']);
+  });
+
+  it('that cannot be had at a login tell the user, reject and keep nothing', async () => {
+    const bed = setUp({ exchanges: () => Promise.reject(new Error('chunk missing')) });
+    await expect(bed.gru.login({ email: USER.email, password: 'secret' })).rejects.toThrow('chunk missing');
+    expect(bed.banners.sendErrorMessage.mock.calls).toEqual([['Une erreur est survenue. Merci de ré-essayer ultérieurement.']]);
+    expect([bed.gru.connection, bed.exchanges, bed.events]).toEqual([null, [], []]);
   });
 });
 

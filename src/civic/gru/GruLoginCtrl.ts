@@ -4,8 +4,8 @@ import { isWebAddress } from '@/core/utils/openUrl';
 import type { PageHooks, PageInput, PageOpenOptions, PageScope } from '@/frame/page/types';
 import type { ServiceRecord, SubscriptionRecord } from '@/frame/serviceKinds';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { GruCredentials, GruHelper } from './GruHelper';
-import type { GruConfig } from './gruTypes';
+import type { GruHelper } from './GruHelper';
+import type { GruConfig, GruCredentials } from './gruTypes';
 import { settledTokens } from './GruRequestsDetailCtrl';
 
 export const GRU_REPORTING_ROUTE = '/reporting-gru';

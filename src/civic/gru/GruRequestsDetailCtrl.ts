@@ -4,9 +4,9 @@ import { isWebAddress } from '@/core/utils/openUrl';
 import { type TilePageScope } from '@/frame/serviceKinds';
 import { tilePage, tileServiceOf, type TilePageHooks, type TilePageInjector } from '@/frame/serviceKinds/tilePage';
 import type { RootScope } from '@/kernel/scope/Scope';
-import type { GruCredentials, GruHelper } from './GruHelper';
+import type { GruHelper } from './GruHelper';
 import type { GruHttpService } from './GruHttpService';
-import type { GruRequest } from './gruTypes';
+import type { GruCredentials, GruRequest } from './gruTypes';
 import { followPortalSession, GRU_USER_PROFILE_PAGE, type PortalSessionScope } from './portalSession';
 
 /** The resident's requests, or the login form while not connected. */

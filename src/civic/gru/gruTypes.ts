@@ -5,6 +5,12 @@ export interface GruUser {
   email?: string;
 }
 
+/** What the login form gives. */
+export interface GruCredentials {
+  email: string;
+  password: string;
+}
+
 /** The portal's answer of a login or a token refresh, kept whole, and whether the session is known to be over. */
 export interface GruConnection {
   accessToken: string;

@@ -13,8 +13,12 @@ declare module '@/kernel/registry/types' {
   }
 }
 
-// the frame reads the portal's connection from the start; the portal's reads are the area ./service, its pages
+// the frame reads the portal's connection from the start: the exchanges come on their first use (a held connection's
+// renewal at start, a login), or in idle time after home; the portal's reads are the area ./service, its pages
 // ./pages, its reporting ./reporting
+const gruExchanges = () => import('./gruExchanges').then(({ GruExchanges }) => GruExchanges);
+services.run(['IdleWarmups'] as const, (warmups) => warmups.add(gruExchanges));
+
 services.factory(
   'GruHelper',
   ['$rootScope', '$platform', 'LocalStorageHelper', 'AjaxHelper', 'MessageHelper', '$injector'] as const,
@@ -28,6 +32,7 @@ services.factory(
         banners,
         push: () => injector.optional('PushNotificationHelper'),
         openPage: (address) => root.goToWebsite(address),
+        exchanges: gruExchanges,
       },
       {
         portalUrl: () => WEBSERVICES_CONF.GRU.getUrl(),
