@@ -15,11 +15,26 @@ const NAVIGATION_AREA = /factory\(["'`]NavigationHelper["'`]/;
 const ARC_AREA = /factory\(["'`]PolarActHelper["'`]/;
 const GRAPHQL_ENDPOINT = '**/api/contentdelivery/graphql';
 
+type Hand = (route: Route, serve: () => Promise<void>) => Promise<void>;
+
+/** A hand that holds every chunk given to it until `release`, which serves those and, from then on, the next ones at once. */
+function holdUntilReleased(): { hand: Hand; release: () => Promise<void[]> } {
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  return {
+    hand: async (_route, serve) => (holding ? void held.push(serve) : serve()),
+    release: () => {
+      holding = false;
+      return Promise.all(held.map((serve) => serve()));
+    },
+  };
+}
+
 describe('an area that arrives after home', () => {
   const app = useApp();
 
   /** Home past its first run, the area chunk that `area` matches handed to `hand` whenever it is asked for, with the answer that serves it. */
-  async function homeWithArea(area: RegExp, hand: (route: Route, serve: () => Promise<void>) => Promise<void>, global?: Record<string, unknown>): Promise<Page> {
+  async function homeWithArea(area: RegExp, hand: Hand, global?: Record<string, unknown>): Promise<Page> {
     const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
     const page = await context.newPage();
     await page.addInitScript(passFirstRun);
@@ -37,14 +52,13 @@ describe('an area that arrives after home', () => {
     return page;
   }
 
-  const homeWithCatalogue = (catalogue: (route: Route, serve: () => Promise<void>) => Promise<void>) => homeWithArea(CATALOGUE_AREA, catalogue);
+  const homeWithCatalogue = (catalogue: Hand) => homeWithArea(CATALOGUE_AREA, catalogue);
   const catalogueShown = (page: Page) => page.locator('#popin .add-service-grid').waitFor();
   const tapAddService = (page: Page) => page.locator('.tile-box.add-service .tile-face').click();
 
   it('shows the loader on a tap whose page has not arrived, then the page', async () => {
-    const held: (() => Promise<void>)[] = [];
-    let holding = true;
-    const page = await homeWithCatalogue(async (_route, serve) => (holding ? void held.push(serve) : serve()));
+    const chunks = holdUntilReleased();
+    const page = await homeWithCatalogue(chunks.hand);
     const errors = collectErrors(page);
     // past the dashboard's start, which ends the loader of the way home
     await page.clock.runFor(1500);
@@ -53,8 +67,7 @@ describe('an area that arrives after home', () => {
     await page.clock.runFor(600);
     await page.locator('#loader.visible').waitFor();
     expect(await page.locator('#popin .add-service-grid').count()).toBe(0);
-    holding = false;
-    await Promise.all(held.map((serve) => serve()));
+    await chunks.release();
     await catalogueShown(page);
     await page.clock.runFor(1500);
     await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
@@ -63,17 +76,15 @@ describe('an area that arrives after home', () => {
   });
 
   it('shows the loader on a tap made before the navigation has come, then the page', async () => {
-    const held: (() => Promise<void>)[] = [];
-    let holding = true;
-    const page = await homeWithArea(NAVIGATION_AREA, async (_route, serve) => (holding ? void held.push(serve) : serve()));
+    const chunks = holdUntilReleased();
+    const page = await homeWithArea(NAVIGATION_AREA, chunks.hand);
     const errors = collectErrors(page);
     await page.clock.runFor(1500);
     await page.locator('.home-header-button.icon-settings').click();
     await page.clock.runFor(600);
     await page.locator('#loader.visible').waitFor();
     expect(await page.locator('#popin .settings-page').count()).toBe(0);
-    holding = false;
-    await Promise.all(held.map((serve) => serve()));
+    await chunks.release();
     await page.locator('#popin .settings-page .settings-row').first().waitFor();
     await page.clock.runFor(1500);
     await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
@@ -99,20 +110,18 @@ describe('an area that arrives after home', () => {
 
   describe('an act arc of the tab bar opened before its placement has arrived', () => {
     const ACT_HOME = { id: 'home', action: 'toggleAct', buttons: [{ url: 'aroundme', icon: 'aroundme', label: 'AROUNDME_TITLE' }, { url: 'event', icon: 'events', label: 'EVENT_TITLE' }] };
-    const homeWithArc = (hand: (route: Route, serve: () => Promise<void>) => Promise<void>) => homeWithArea(ARC_AREA, hand, { ACT_BUTTONS: [ACT_HOME] });
+    const homeWithArc = (hand: Hand) => homeWithArea(ARC_AREA, hand, { ACT_BUTTONS: [ACT_HOME] });
     const tapAct = (page: Page) => page.locator('.act-button').click();
 
     it('opens once it has come, its sub-buttons on their arc', async () => {
-      const held: (() => Promise<void>)[] = [];
-      let holding = true;
-      const page = await homeWithArc(async (_route, serve) => (holding ? void held.push(serve) : serve()));
+      const chunks = holdUntilReleased();
+      const page = await homeWithArc(chunks.hand);
       const errors = collectErrors(page);
       await page.clock.runFor(1500);
       await tapAct(page);
       await page.clock.runFor(100);
       expect(await page.locator('.footer-mask').count()).toBe(0);
-      holding = false;
-      await Promise.all(held.map((serve) => serve()));
+      await chunks.release();
       await page.locator('.footer-mask').waitFor();
       const offsets = await page.locator('.act-sub-button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).style.transform));
       expect(offsets).toEqual(['translate3d(-81.32px, -81.32px, 1px)', 'translate3d(81.32px, -81.32px, 1px)']);
@@ -144,7 +153,7 @@ describe('an area that arrives after home', () => {
     const placesShown = (page: Page) => page.locator('#main .poi-page').waitFor();
 
     /** Home past its first run, every later chunk handed to `hand` from its first tile on. */
-    async function homeWithChunks(hand: (route: Route) => Promise<void>): Promise<Page> {
+    async function homeWithChunks(hand: Hand): Promise<Page> {
       const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
       const page = await context.newPage();
       await page.addInitScript(passFirstRun);
@@ -152,22 +161,20 @@ describe('an area that arrives after home', () => {
       await page.goto('/');
       await loaded(page);
       await page.locator('.tile-box').first().waitFor();
-      await page.route(LATER_CHUNKS, hand);
+      await page.route(LATER_CHUNKS, (route) => hand(route, () => route.continue()));
       return page;
     }
 
     it('shows the loader while the page\'s code comes, then the page', async () => {
-      const held: Route[] = [];
-      let holding = true;
-      const page = await homeWithChunks(async (route) => (holding ? void held.push(route) : route.continue()));
+      const chunks = holdUntilReleased();
+      const page = await homeWithChunks(chunks.hand);
       const errors = collectErrors(page);
       await page.clock.runFor(1500);
       await tapPlaces(page);
       await page.clock.runFor(600);
       await page.locator('#loader.visible').waitFor();
       expect(await page.locator('#main .poi-page').count()).toBe(0);
-      holding = false;
-      await Promise.all(held.map((route) => route.continue()));
+      await chunks.release();
       await placesShown(page);
       await page.clock.runFor(1500);
       await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
@@ -177,7 +184,7 @@ describe('an area that arrives after home', () => {
 
     it('says so when the page\'s code cannot be had, and opens the page at the next tap once it can', async () => {
       let failing = true;
-      const page = await homeWithChunks((route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      const page = await homeWithChunks((route, serve) => (failing ? route.abort('internetdisconnected') : serve()));
       await page.clock.runFor(1500);
       await tapPlaces(page);
       await page.clock.runFor(600);
