@@ -370,8 +370,9 @@ describe('the read marks', () => {
 describe('the notification token', () => {
   const service = { technicalConfiguration: { hashKey: 'velmira-portail-notifications' } };
 
+  // the push tags wait for it at every start: it never waits for the exchanges' code, nor fails with it
   it('is the upper-case SHA-256 of the e-mail followed by the key, on a phone', async () => {
-    const bed = setUp({ phone: true });
+    const bed = setUp({ phone: true, exchanges: () => Promise.reject(new Error('chunk missing')) });
     stored(bed, VALID);
     await bed.gru.init();
     expect(await bed.gru.generateNotificationToken(service)).toBe('866A9245B449846FCB50A6E79ECC193154E84317722DD6197731E08E550A36B3');

@@ -1,3 +1,4 @@
+import { sha256Hex } from '@/core/http/sha256';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
@@ -157,7 +158,10 @@ export class GruHelper implements GruSession {
 
   /** On a phone, the upper-case SHA-256 of the account's e-mail followed by the service's key; otherwise null. */
   async generateNotificationToken(service: { technicalConfiguration?: Record<string, unknown> | null } | null | undefined): Promise<string | null> {
-    return (await this.withExchanges()).notificationToken(service);
+    const email = this.connection?.user?.email;
+    const key = service?.technicalConfiguration?.hashKey;
+    if (!this.settings.onPhone() || typeof email !== 'string' || email === '' || typeof key !== 'string' || key === '') return null;
+    return sha256Hex(email + key).toUpperCase();
   }
 
   /** A portal page, with the access token as its last query parameter; only web addresses are opened. */

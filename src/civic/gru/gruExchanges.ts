@@ -1,6 +1,5 @@
 import { failureBannerLabel } from '@/core/http/HttpInterceptor';
 import { isHttpFailure } from '@/core/http/requestErrors';
-import { sha256Hex } from '@/core/http/sha256';
 import { labelText } from '@/core/labels/labelText';
 import { getInstance } from '@/core/log/logger';
 import { isRecord } from '@/core/utils/isRecord';
@@ -111,14 +110,6 @@ export class GruExchanges {
     await this.markExpired();
     this.neighbours.root.$broadcast('gruDisconnected');
     return this.session.refresh();
-  }
-
-  /** On a phone, the upper-case SHA-256 of the account's e-mail followed by the service's key; otherwise null. */
-  notificationToken(service: { technicalConfiguration?: Record<string, unknown> | null } | null | undefined): string | null {
-    const email = this.session.connection?.user?.email;
-    const key = service?.technicalConfiguration?.hashKey;
-    if (!this.settings.onPhone() || typeof email !== 'string' || email === '' || typeof key !== 'string' || key === '') return null;
-    return sha256Hex(email + key).toUpperCase();
   }
 
   private sendTags(): void {
