@@ -153,10 +153,12 @@ describe('an area that arrives after home', () => {
     const placesShown = (page: Page) => page.locator('#main .poi-page').waitFor();
 
     /** Home past its first run, every later chunk handed to `hand` from its first tile on. */
-    async function homeWithChunks(hand: Hand): Promise<Page> {
+    async function homeWithChunks(hand: Hand, serviceTabBar = false): Promise<Page> {
       const context = await app.browser().newContext({ baseURL: app.baseURL, locale: 'fr-FR', viewport: { width: 390, height: 844 }, ...LOCATION_ALLOWED });
       const page = await context.newPage();
       await page.addInitScript(passFirstRun);
+      // the tab bar of the profile's services, the news among them
+      if (serviceTabBar) await page.route(GRAPHQL_ENDPOINT, withGlobal({ CUSTOM_TABBAR_ACTIVATED: true }, true));
       await page.clock.install();
       await page.goto('/');
       await loaded(page);
@@ -197,6 +199,23 @@ describe('an area that arrives after home', () => {
       await expect.poll(() => page.locator('#message.visible').count()).toBe(0);
       await tapPlaces(page);
       await placesShown(page);
+      await page.context().close();
+    });
+
+    it('shows the loader while a service tab\'s opening comes, then its page', async () => {
+      const chunks = holdUntilReleased();
+      const page = await homeWithChunks(chunks.hand, true);
+      const errors = collectErrors(page);
+      await page.clock.runFor(1500);
+      await page.locator('.tabbar-services .tabbar-item').last().click();
+      await page.clock.runFor(600);
+      await page.locator('#loader.visible').waitFor();
+      expect(await page.locator('#popin .page').count()).toBe(0);
+      await chunks.release();
+      await page.locator('#popin .page').first().waitFor();
+      await page.clock.runFor(1500);
+      await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
+      expect(errors).toEqual([]);
       await page.context().close();
     });
   });

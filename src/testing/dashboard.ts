@@ -48,7 +48,7 @@ export function createDashboardBed(settings: DashboardBedSettings = {}) {
   };
   const network = { online: true, isConnected: () => network.online };
   const banners = { sendErrorMessage: vi.fn() };
-  const loader = { stop: vi.fn(async () => true as const) };
+  const loader = { start: vi.fn(), stop: vi.fn(async () => true as const) };
   const clicks: TileClickOperations = { onTileClick: vi.fn(), onAddServiceTileClick: vi.fn(), addServiceWorkflow: vi.fn(), subscribeToService: vi.fn() };
   // how a tap gets its code: at once here, unless a test says otherwise
   const clicksOnUse = vi.fn(async (): Promise<TileClickOperations | undefined> => clicks);

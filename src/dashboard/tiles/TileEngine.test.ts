@@ -287,7 +287,8 @@ describe('a tile a tapped push names', () => {
     expect(refresh).toHaveBeenCalledWith({ allowExpired: false, forceRemote: true });
     await vi.waitFor(() => expect(bed.clicks.onTileClick).toHaveBeenCalledWith(tile, { fromPush: true }));
     expect(tile.preselected).toBe(false);
-    expect(bed.loader.stop).toHaveBeenCalledOnce();
+    // the wait for the push ends before the popins close; the tap's own loader, quickly let go, comes after
+    expect(bed.loader.stop.mock.invocationCallOrder[0]).toBeLessThan(bed.popinsClosed.mock.invocationCallOrder[0] ?? 0);
     expect(bed.popinsClosed).toHaveBeenCalledOnce();
   });
 

@@ -187,9 +187,13 @@ describe('a tap on a tile before the code that opens tiles has arrived', () => {
     const tapped = bed.tileHelper.onTileClick(tile!, { source: 'dashboard' });
     await Promise.resolve();
     expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
+    // the loader shows while it comes, and is let go before the opening, which starts its own
+    expect(bed.loader.start).toHaveBeenCalledOnce();
+    expect(bed.loader.stop).not.toHaveBeenCalled();
     arrive();
     await tapped;
     expect(bed.clicks.onTileClick).toHaveBeenCalledWith(tile, { source: 'dashboard' });
+    expect(bed.loader.stop.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(bed.clicks.onTileClick).mock.invocationCallOrder[0] ?? 0);
   });
 
   it('says so when that code cannot be had, opens nothing, and the next tap asks for it again', async () => {
@@ -199,6 +203,7 @@ describe('a tap on a tile before the code that opens tiles has arrived', () => {
     await bed.tileHelper.onTileClick(tile!);
     expect(bed.banners.sendErrorMessage).toHaveBeenCalledOnce();
     expect(bed.clicks.onTileClick).not.toHaveBeenCalled();
+    expect([bed.loader.start.mock.calls.length, bed.loader.stop.mock.calls.length]).toEqual([1, 1]);
 
     await bed.tileHelper.onTileClick(tile!);
     expect(bed.clicksOnUse).toHaveBeenCalledTimes(2);

@@ -13,6 +13,7 @@ import {
   type Tile,
   type TileClickParams,
 } from '@/frame/serviceKinds';
+import type { LoaderHelper } from '@/frame/loader/LoaderHelper';
 import type { ComponentTypes } from '@/kernel/registry/types';
 import type { RootScope } from '@/kernel/scope/Scope';
 import type { FrontServiceHelper } from '../frontServices/FrontServiceHelper';
@@ -40,6 +41,8 @@ export interface TileHelperNeighbours extends Omit<PushOpeningNeighbours, 'open'
   frontServices: Pick<FrontServiceHelper, 'isSimpleService' | 'getSubscriptionIdFromService'>;
   titles: StoredTitles;
   layout: () => TileLayout | undefined;
+  /** Shown while a tap's code comes; the opening's own takes over from there. */
+  loader: Pick<LoaderHelper, 'start' | 'stop'>;
   /** The tap's code, brought on the first tap when it has not arrived yet; none in a build without it. */
   clicks: () => Promise<TileClickOperations | undefined>;
   /** Brings the opening of a tile a tapped push names (its own chunk). */
@@ -241,13 +244,18 @@ export class TileHelper {
 
   /** A tap whose code cannot be had does nothing but say so; the next tap asks for it again. */
   private async withClicks(tap: (clicks: TileClickOperations) => unknown): Promise<unknown> {
+    const { loader } = this.neighbours;
     let clicks: TileClickOperations | undefined;
+    // the page's loader shows while the code comes; the opening's own start drops the stop asked here
+    loader.start();
     try {
       clicks = await this.neighbours.clicks();
     } catch (failure) {
       this.logger.error('the code that opens tiles could not be had', failure);
       this.neighbours.banners.sendErrorMessage(labelText(this.neighbours.root, 'ERROR_SYSTEM'));
       return undefined;
+    } finally {
+      void loader.stop();
     }
     if (!clicks) {
       this.logger.warn('nothing opens tiles or adds services in this build');
