@@ -1,6 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+// the sample city's clock: its back end's days, the tests' expected dates and the browsers share its zone,
+// whatever the machine's (between 23:00 and midnight UTC they were different days)
+process.env.TZ = 'Europe/Paris';
+
 export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
