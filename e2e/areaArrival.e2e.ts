@@ -30,6 +30,12 @@ function holdUntilReleased(): { hand: Hand; release: () => Promise<void[]> } {
   };
 }
 
+/** Closes the page's browser: a chunk's answer still on its way is dropped, not left to fail once the page is gone. */
+async function closeHome(page: Page): Promise<void> {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.context().close();
+}
+
 describe('an area that arrives after home', () => {
   const app = useApp();
 
@@ -72,7 +78,7 @@ describe('an area that arrives after home', () => {
     await page.clock.runFor(1500);
     await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
+    await closeHome(page);
   });
 
   it('shows the loader on a tap made before the navigation has come, then the page', async () => {
@@ -89,7 +95,7 @@ describe('an area that arrives after home', () => {
     await page.clock.runFor(1500);
     await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
+    await closeHome(page);
   });
 
   it('asks again for its chunk when it could not be had: the tap tells so, the next one opens the page', async () => {
@@ -105,7 +111,7 @@ describe('an area that arrives after home', () => {
     await expect.poll(() => page.locator('#message.visible').count()).toBe(0);
     await tapAddService(page);
     await catalogueShown(page);
-    await page.context().close();
+    await closeHome(page);
   });
 
   describe('an act arc of the tab bar opened before its placement has arrived', () => {
@@ -126,7 +132,7 @@ describe('an area that arrives after home', () => {
       const offsets = await page.locator('.act-sub-button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).style.transform));
       expect(offsets).toEqual(['translate3d(-81.32px, -81.32px, 1px)', 'translate3d(81.32px, -81.32px, 1px)']);
       expect(errors).toEqual([]);
-      await page.context().close();
+      await closeHome(page);
     });
 
     it('says so when it cannot be had and stays closed; the next tap opens it once it can', async () => {
@@ -142,7 +148,7 @@ describe('an area that arrives after home', () => {
       await tapAct(page);
       await page.locator('.footer-mask').waitFor();
       expect(await page.locator('.act-sub-button').count()).toBe(2);
-      await page.context().close();
+      await closeHome(page);
     });
   });
 
@@ -181,7 +187,7 @@ describe('an area that arrives after home', () => {
       await page.clock.runFor(1500);
       await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
       expect(errors).toEqual([]);
-      await page.context().close();
+      await closeHome(page);
     });
 
     it('says so when the page\'s code cannot be had, and opens the page at the next tap once it can', async () => {
@@ -199,7 +205,7 @@ describe('an area that arrives after home', () => {
       await expect.poll(() => page.locator('#message.visible').count()).toBe(0);
       await tapPlaces(page);
       await placesShown(page);
-      await page.context().close();
+      await closeHome(page);
     });
 
     it('shows the loader while a service tab\'s opening comes, then its page', async () => {
@@ -216,7 +222,7 @@ describe('an area that arrives after home', () => {
       await page.clock.runFor(1500);
       await expect.poll(() => page.locator('#loader.visible').count()).toBe(0);
       expect(errors).toEqual([]);
-      await page.context().close();
+      await closeHome(page);
     });
   });
 });
