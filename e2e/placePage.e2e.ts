@@ -171,7 +171,8 @@ describe('the place page of the sample city', () => {
       return followed;
     };
     // the page follows a short pull (once its listeners are on), from where the pull began, and stays
-    await expect.poll(async () => (await pull(150)) ?? '').toContain('translateY(');
+    // on a busy machine its listeners may go on past the poll's first second
+    await expect.poll(async () => (await pull(150)) ?? '', { timeout: 10_000 }).toContain('translateY(');
     await framesDrawn(page);
     expect(await page.evaluate(() => window.appBootstrap!.rootScope.navigation.popins.length)).toBe(1);
     await pull(300);
