@@ -78,16 +78,9 @@ export function installStartNavigation(root: RootScope, parts: StartNavigationPa
   for (const name of ANSWERED_OPERATIONS) {
     const waiting: Operation = (...args) => {
       loader.start();
-      return arrived(name, waiting).then(
-        (operation) => {
-          void loader.stop();
-          return operation(...args);
-        },
-        (failure: unknown) => {
-          void loader.stop();
-          throw failure;
-        },
-      );
+      return arrived(name, waiting)
+        .finally(() => void loader.stop())
+        .then((operation) => operation(...args));
     };
     root[name] = waiting as never;
   }
